@@ -1,0 +1,1 @@
+export function ensureThrowawayKeys(dir?: string): void;

@@ -1,0 +1,58 @@
+// npm test: type check, lint, unit and component tests, then the browser tests,
+// and a last line "N passed, N failed" summing both runners.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { findChromium } from "./chromium.mjs";
+
+const out = "test-results";
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+let passed = 0;
+let failed = 0;
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  return r.status ?? 1;
+}
+
+function step(name, cmd, args) {
+  console.log(`\n== ${name}`);
+  if (run(cmd, args) === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`${name} failed`);
+  }
+}
+
+step("type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+step("lint", "npx", ["biome", "check", "src", "mocks", "e2e", "scripts"]);
+
+console.log("\n== unit and component tests");
+const unitJson = join(out, "vitest.json");
+run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitJson}`]);
+if (existsSync(unitJson)) {
+  const r = JSON.parse(readFileSync(unitJson, "utf8"));
+  passed += r.numPassedTests ?? 0;
+  failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0);
+} else failed += 1;
+
+console.log("\n== browser tests");
+const chromium = findChromium();
+if (!chromium) {
+  console.error("No Chromium found. Install one (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.");
+  failed += 1;
+} else if (run("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--emptyOutDir"]) !== 0) {
+  failed += 1;
+} else {
+  const e2eJson = join(out, "playwright.json");
+  run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
+  if (existsSync(e2eJson)) {
+    const s = JSON.parse(readFileSync(e2eJson, "utf8")).stats ?? {};
+    passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    failed += s.unexpected ?? 0;
+  } else failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
