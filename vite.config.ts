@@ -1,6 +1,9 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 import { ensureThrowawayKeys } from "./scripts/keys.mjs";
 
 // Throwaway RSA pair beside the app for the stand-in (never committed).
@@ -15,6 +18,7 @@ function throwawayKeys() {
 
 export default defineConfig({
   base: "./",
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   plugins: [react(), throwawayKeys()],
   resolve: {
     alias: {
