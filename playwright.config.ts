@@ -1,6 +1,11 @@
 import { defineConfig, devices } from "@playwright/test";
+import { findChromium } from "./scripts/chromium.mjs";
 
-const executablePath = process.env.CHROMIUM_PATH;
+// The system Chromium (never a downloaded one): CHROMIUM_PATH as scripts/e2e.mjs sets it, else PATH.
+const executablePath = process.env.CHROMIUM_PATH || findChromium({ install: false }) || undefined;
+// E2E_PORT and E2E_OUT_DIR let two runs share a machine (default: port 4173, folder dist-e2e).
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = process.env.E2E_OUT_DIR ?? "dist-e2e";
 const androidUA =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
 
@@ -11,9 +16,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
-  reporter: [["list"], ["json"]],
+  // The JSON report is for scripts/test.mjs, which names its file; alone it would flood the console.
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [["list"], ["json"]] : [["list"]],
   use: {
-    baseURL: "http://127.0.0.1:4173/",
+    baseURL: `http://127.0.0.1:${port}/`,
     screenshot: "on",
     trace: "retain-on-failure",
     locale: "zh-CN",
@@ -36,8 +42,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: "npx vite preview --outDir dist-e2e --port 4173 --strictPort --host 127.0.0.1",
-    url: "http://127.0.0.1:4173/",
+    command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,9 +1,62 @@
-import { expect, test } from "@playwright/test";
+import { appStarted, gotoApp } from "./helpers/app";
+import { expect, test } from "./helpers/fixtures";
 
-test("the app loads without an uncaught error", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
+test("the app starts without an uncaught error", async ({ page, shot }) => {
   await page.goto("./");
-  await expect(page.locator("#root")).not.toBeEmpty();
-  expect(errors).toEqual([]);
+  await appStarted(page);
+  await shot("start");
+});
+
+test.describe("the stand-in in the browser", () => {
+  // the 401 and the network error below are asked for
+  test.use({ allowedErrors: /status of 401 .*merchant\/menu\/list|ERR_FAILED .*merchant\/getNewVersion/ });
+
+  test("answers in the service worker, with faults, uploads and the socket", async ({ page, standIn }) => {
+    await gotoApp(page);
+    const result = await standIn.run(async (s) => {
+      const api = s.urls.api;
+      const read = async (res: Response) => ({ status: res.status, body: await res.text() });
+      const version = await read(await fetch(`${api}merchant/getNewVersion`));
+      const closed = await read(await fetch(`${api}merchant/menu/list`));
+      const token = s.loginAs();
+      const menus = await read(await fetch(`${api}merchant/menu/list`, { headers: { Authorization: token } }));
+      s.setFault("merchant/menu/list", "nullData");
+      const faulted = await read(await fetch(`${api}merchant/menu/list`, { headers: { Authorization: token } }));
+      s.setFault("merchant/getNewVersion", "offline");
+      const offline = await fetch(`${api}merchant/getNewVersion`).then(
+        () => "answered",
+        () => "network error",
+      );
+      const form = new FormData();
+      form.append("file", new File(["abc"], "default_a.png", { type: "image/png" }));
+      form.append("businessType", "access-shop-logo");
+      const upload = await read(await fetch(`${api}file/upload`, { method: "POST", body: form, headers: { Authorization: token } }));
+      const socketFrame = await new Promise<string>((resolve, reject) => {
+        const socket = new WebSocket(`${s.urls.socket}?token=${token}`);
+        socket.onmessage = (e) => {
+          resolve(String(e.data));
+          socket.close();
+        };
+        socket.onerror = () => reject(new Error("socket failed"));
+      });
+      return { version, closed, menus, faulted, offline, upload, socketFrame, logged: s.requests.length };
+    });
+    expect(result.version.status).toBe(200);
+    expect(JSON.parse(result.version.body)).toMatchObject({ code: 200, data: { versionNo: "1.0.0" } });
+    expect(result.closed.status).toBe(401);
+    expect(result.menus.body).toContain('"path":"table.light.open","status":"0"');
+    expect(result.faulted.body).toBe('{"code":200,"msg":"操作成功","data":null}');
+    expect(result.offline).toBe("network error");
+    expect(JSON.parse(result.upload.body).data.name).toMatch(/_default_a\.png$/);
+    expect(JSON.parse(result.socketFrame)).toMatchObject({ code: 200, msgType: "register" });
+    expect(result.logged).toBe(6);
+  });
+
+  test("keeps a login across a reload", async ({ page, standIn }) => {
+    await gotoApp(page);
+    const token = await standIn.loginAs();
+    await gotoApp(page, { reload: true });
+    expect(await standIn.peek((db) => Object.keys(db.sessions))).toContain(token);
+    expect((await standIn.requests()).length).toBe(0);
+  });
 });

@@ -8,7 +8,7 @@ if (!chromium) {
   process.exit(1);
 }
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-let r = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--emptyOutDir"], { stdio: "inherit", env });
+let r = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", process.env.E2E_OUT_DIR ?? "dist-e2e", "--emptyOutDir"], { stdio: "inherit", env });
 if (r.status !== 0) process.exit(r.status ?? 1);
 r = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], { stdio: "inherit", env });
 process.exit(r.status ?? 1);

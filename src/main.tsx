@@ -1,4 +1,40 @@
-// Program entry. Start-up proper lives in init/.
+// Program entry: on Android and iOS the program runs inside the crash-reporting zone; the stand-in
+// platform (when built in) answers before the first request; start-up runs before the root view shows.
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { Application } from "@/init/application";
+import { installDevHooks } from "@/init/dev_hooks";
+import { CrashZone, GlobalConfig } from "@/init/GlobalConfig";
+import { startStandIn } from "@/init/stand_in";
+import { installAntdRender } from "@/platform/antd_render";
+import { Platform } from "@/platform/platform_utils";
 
-createRoot(document.getElementById("root")!).render(<div>塔维台球商户端</div>);
+async function init(): Promise<void> {
+  await GlobalConfig.init();
+  const container = document.getElementById("root");
+  if (!container) throw new Error("the page has no #root element");
+  createRoot(container, {
+    onUncaughtError: (error, info) => CrashZone.onViewError(error, info.componentStack),
+    onCaughtError: (error, info) => CrashZone.onViewError(error, info.componentStack),
+  }).render(
+    <StrictMode>
+      <Application />
+    </StrictMode>,
+  );
+  // The status bar's look belongs to the installed app's manifest; a desktop browser window keeps
+  // its own size and has no tray.
+}
+
+async function main(): Promise<void> {
+  if (Platform.isAndroidOrIos) CrashZone.install();
+  installAntdRender();
+  await startStandIn();
+  installDevHooks();
+  try {
+    await init();
+  } catch (error) {
+    CrashZone.handle(error);
+  }
+}
+
+void main();

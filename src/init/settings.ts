@@ -28,7 +28,7 @@ export const Settings = {
   xcloudAppKey: env.VITE_XCLOUD_APP_KEY ?? "",
   xcloudAppSecret: env.VITE_XCLOUD_APP_SECRET ?? "",
   crashAppId: env.VITE_CRASH_APP_ID ?? "",
-  cameraPasswordPrefix: orDefault(env.VITE_CAMERA_PASSWORD_PREFIX, "Tvx00"),
+  cameraPasswordPrefix: orDefault(env.VITE_CAMERA_PASSWORD_PREFIX, "Tvxc."),
   platformPhone: orDefault(env.VITE_PLATFORM_PHONE, "400-000-0000"),
   /** The app version: package.json's version. */
   appVersion: __APP_VERSION__,

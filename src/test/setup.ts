@@ -25,3 +25,43 @@ if (typeof window !== "undefined" && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as unknown as MediaQueryList;
 }
+
+// Platform seams: fresh memory and fake implementations for every test; antd-mobile's React 19
+// render so that toasts and dialogs appear in component tests.
+import { act } from "@testing-library/react";
+import { installAntdRender } from "@/platform/antd_render";
+import { installTestPlatform } from "@/platform/testing";
+import { DeviceUtils } from "@/utils/device_utils";
+import { DialogUtils } from "@/utils/dialog_utils";
+import { dialogStack } from "@/widget/dialog/dialog_stack";
+
+installAntdRender();
+beforeEach(() => {
+  installTestPlatform();
+  DeviceUtils.resetForTest();
+});
+afterEach(async () => {
+  await act(async () => {
+    DialogUtils.resetForTest();
+    dialogStack.resetForTest();
+  });
+});
+
+// The stand-in platform answers every request to the API base; it is put back to its seed after each test.
+import { server as standInServer } from "@mocks/node";
+import { standIn } from "@mocks/stand_in";
+import { apiBase } from "@mocks/handlers/route";
+
+beforeAll(() =>
+  standInServer.listen({
+    onUnhandledRequest(request, print) {
+      if (request.url.startsWith(apiBase())) print.error();
+      else print.warning();
+    },
+  }),
+);
+afterEach(() => {
+  standInServer.resetHandlers();
+  standIn.reset();
+});
+afterAll(() => standInServer.close());

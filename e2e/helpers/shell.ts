@@ -1,0 +1,44 @@
+// Shell steps shared by the shell browser tests: the toast, the consent dialog, logging in by the form.
+import { expect, type Page } from "@playwright/test";
+
+export const DEMO_PHONE = "13800138000";
+export const DEMO_CODE = "123456";
+
+/** The toast showing now. */
+export function toast(page: Page) {
+  // The newest one: a replaced toast may still be fading out (and in the DOM) for a moment.
+  return page.locator(".adm-toast-main").last();
+}
+
+/** The layer of an open route by name. */
+export function routeLayer(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]`);
+}
+
+/** Counts every toast shown with `text` from now on; read it with `readToastCount`. */
+export async function countToasts(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __toastCount: number };
+    w.__toastCount = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && (n.matches(".adm-toast-main") || n.querySelector(".adm-toast-main")) && n.textContent?.includes(t))
+            w.__toastCount++;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, text);
+}
+
+export async function readToastCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __toastCount: number }).__toastCount);
+}
+
+/** Fills the login form and logs in (the agreement ticked). */
+export async function loginByForm(page: Page, phone = DEMO_PHONE, code = DEMO_CODE): Promise<void> {
+  await page.getByLabel("手机号").fill(phone);
+  await page.getByLabel("验证码").fill(code);
+  const agree = page.getByRole("checkbox", { name: /我已阅读并同意/ });
+  if (!(await agree.isChecked())) await agree.check();
+  await page.getByRole("button", { name: "登录" }).click();
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
+}

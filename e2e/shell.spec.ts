@@ -1,0 +1,221 @@
+// The shell on a phone: first start with consent, login, the four tabs, leaving by back, login expiry.
+import { gotoApp } from "./helpers/app";
+import { expect, test } from "./helpers/fixtures";
+import { getPreferences, seedConsent, seedLogin, setPreferences } from "./helpers/login";
+import { countToasts, DEMO_PHONE, loginByForm, readToastCount, routeLayer, toast } from "./helpers/shell";
+
+const CONSENT_TITLE = "塔维台球商户端隐私政策";
+
+test.describe("first start", () => {
+  test("the consent opens over the splash, cannot be dismissed, and \"同意\" goes on to the login page", async ({ page, shot }) => {
+    await gotoApp(page);
+    await expect(routeLayer(page, "/LaunchPagePage")).toBeVisible();
+    const dialog = page.getByRole("dialog", { name: CONSENT_TITLE });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText("欢迎使用塔维台球商户端！我们将通过《用户协议》与《隐私政策》帮助您了解我们如何收集、处理个人信息，点击同意表示您已理解并同意内容。");
+    await shot("consent");
+
+    // Neither a tap outside nor back closes it.
+    await page.mouse.click(10, 10);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    expect(await getPreferences(page)).toEqual({});
+
+    await dialog.getByRole("button", { name: "同意" }).click();
+    await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+    await expect(routeLayer(page, "/LaunchPagePage")).toHaveCount(0);
+    expect(await getPreferences(page)).toEqual({ agreePolicy: true });
+    await shot("login");
+  });
+
+  test("the agreement links open the web page over the dialog, which is still there on coming back", async ({ page, shot }) => {
+    await gotoApp(page);
+    const dialog = page.getByRole("dialog", { name: CONSENT_TITLE });
+    await dialog.getByRole("link", { name: "《用户协议》" }).click();
+    const web = routeLayer(page, "/WebPage");
+    await expect(web).toBeVisible();
+    await expect(web).toContainText("用户协议");
+    await expect(web.locator("iframe")).toHaveAttribute("src", /\/merchantUserAgreement\.html$/);
+    await shot("agreement");
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("link", { name: "《隐私政策》" }).click();
+    await expect(web.locator("iframe")).toHaveAttribute("src", /\/merchantPrivacyPolicy\.html$/);
+  });
+
+  test("\"退出应用\" ends the app and stores nothing; the next start asks again", async ({ page, shot }) => {
+    await gotoApp(page);
+    const dialog = page.getByRole("dialog", { name: CONSENT_TITLE });
+    await dialog.getByRole("button", { name: "退出应用" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "应用已退出" })).toBeVisible();
+    await shot("app-ended");
+    expect(await getPreferences(page)).toEqual({});
+    await gotoApp(page, { reload: true });
+    await expect(page.getByRole("dialog", { name: CONSENT_TITLE })).toBeVisible();
+  });
+
+  test("with the consent stored it goes on after two seconds, without asking", async ({ page }) => {
+    await seedConsent(page);
+    const started = Date.now();
+    await expect(routeLayer(page, "/LaunchPagePage")).toBeVisible();
+    await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 6000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+    await expect(page.getByRole("dialog", { name: CONSENT_TITLE })).toHaveCount(0);
+  });
+});
+
+test.describe("login", () => {
+  test.beforeEach(async ({ page }) => {
+    await seedConsent(page);
+    await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 6000 });
+  });
+
+  test("the checks show their toasts and send nothing", async ({ page, standIn, shot }) => {
+    const login = page.getByRole("button", { name: "登录" });
+    await login.click();
+    await expect(toast(page)).toHaveText("请先输入手机号!");
+    await page.getByLabel("手机号").fill("12800138000");
+    await page.waitForTimeout(1100);
+    await login.click();
+    await expect(toast(page)).toHaveText("请输入正确手机号");
+    await page.getByLabel("手机号").fill(DEMO_PHONE);
+    await page.waitForTimeout(1100);
+    await login.click();
+    await expect(toast(page)).toHaveText("请先阅读并勾选《用户协议》和《隐私政策》！");
+    await shot("login-agreement-toast");
+    expect(await standIn.requests("merchant/login")).toEqual([]);
+  });
+
+  test("the code is sent, the label counts down to \"发送验证码\", and the login opens the main page", async ({ page, standIn, shot }) => {
+    await page.clock.install();
+    await page.getByLabel("手机号").fill(DEMO_PHONE);
+    const send = page.getByRole("button", { name: "发送验证码" });
+    await send.click();
+    await expect(toast(page)).toHaveText("验证码已发送");
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("button", { name: "重新发送(59)" })).toBeVisible();
+    await shot("login-countdown");
+    // A tap while counting sends nothing.
+    await page.getByRole("button", { name: /重新发送/ }).click();
+    await page.clock.runFor(58_000);
+    await expect(page.getByRole("button", { name: "重新发送(1)" })).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("button", { name: "发送验证码" })).toBeVisible();
+    const sms = await standIn.requests("message/sms/sendSmsMsg");
+    expect(sms.map((r) => r.params.phone)).toEqual([[DEMO_PHONE]]);
+
+    await page.getByLabel("验证码").fill("123456");
+    await page.getByRole("checkbox", { name: /我已阅读并同意/ }).click();
+    await page.getByRole("button", { name: "登录" }).click();
+    await expect(toast(page)).toHaveText("登录成功");
+    await expect(routeLayer(page, "/mainPage")).toBeVisible();
+    await expect(routeLayer(page, "/LoginPage")).toHaveCount(0);
+    const paths = (await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith("merchant/") && p !== "merchant/getNewVersion");
+    expect(paths.slice(0, 3)).toEqual(["merchant/login", "merchant/getPersonalInformation", "merchant/menu/list"]);
+    const prefs = await getPreferences(page);
+    expect(Object.keys(prefs).sort()).toEqual(["Authorization", "agreePolicy", "roleJson", "userinfo"]);
+    await shot("main-after-login");
+  });
+
+  test("a wrong code shows the server's message and stays", async ({ page }) => {
+    await page.getByLabel("手机号").fill(DEMO_PHONE);
+    await page.getByLabel("验证码").fill("000000");
+    await page.getByRole("checkbox", { name: /我已阅读并同意/ }).click();
+    await page.getByRole("button", { name: "登录" }).click();
+    await expect(toast(page)).toHaveText("验证码错误");
+    await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+    expect(await getPreferences(page)).toEqual({ agreePolicy: true });
+  });
+});
+
+test.describe("main page", () => {
+  test("four tabs without swiping, kept mounted; the bottom bar switches them", async ({ page, shot }) => {
+    await seedLogin(page);
+    const main = routeLayer(page, "/mainPage");
+    await expect(main).toBeVisible({ timeout: 6000 });
+    const bar = page.getByRole("navigation", { name: "主菜单" });
+    await expect(bar.getByRole("button")).toHaveText(["首页", "营业", "经营", "我的"]);
+    await expect(main.locator("[data-tab='0']")).toBeVisible();
+    await expect(main.getByRole("heading", { name: "数据报表" })).toBeVisible();
+    await shot("tab-home");
+
+    for (const [label, index] of [
+      ["营业", "1"],
+      ["经营", "2"],
+      ["我的", "3"],
+    ]) {
+      await bar.getByRole("button", { name: label }).click();
+      const tab = main.locator(`[data-tab='${index}']`);
+      await expect(tab).toBeVisible();
+      await expect(tab.getByRole("heading", { level: 1, name: label })).toBeVisible();
+      await expect(bar.getByRole("button", { name: label })).toHaveAttribute("aria-current", "page");
+      await shot(`tab-${index}`);
+    }
+    // Tabs once shown stay in the page, hidden.
+    await expect(main.locator("[data-tab]")).toHaveCount(4);
+    await expect(main.locator("[data-tab='0']")).toBeHidden();
+
+    // A swipe does not change the tab.
+    const box = (await main.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(main.locator("[data-tab='3']")).toBeVisible();
+
+    // A tile without a page says so.
+    await main.locator("[data-tab='3']").getByRole("button", { name: /设备日志/ }).click();
+    await expect(toast(page)).toHaveText("敬请期待!");
+  });
+
+  test("back twice within two seconds leaves the app", async ({ page, shot }) => {
+    await seedLogin(page);
+    await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+    // The browser honours the app's back entry once the user has touched the page.
+    await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "首页" }).click();
+    await page.goBack();
+    await expect(toast(page)).toHaveText("再按一次退出app");
+    await shot("back-hint");
+    await page.goBack();
+    await expect(page.getByRole("alert").filter({ hasText: "应用已退出" })).toBeVisible();
+  });
+
+});
+
+test.describe("login expiry", () => {
+  // The expired answers show in the console as failed loads (and the notice check notes its end).
+  test.use({ allowedErrors: /status of 401|Version and notice check failed LoginExpiredError/ });
+
+  test("two expired-login answers at once: one toast, one move to the login page, only the consent kept", async ({ page, standIn, shot }) => {
+    const token = await seedLogin(page);
+    const main = routeLayer(page, "/mainPage");
+    await expect(main).toBeVisible({ timeout: 6000 });
+    await expect(main.getByRole("heading", { name: "数据报表" })).toBeVisible();
+    await setPreferences(page, { tableViewStatus: "1" });
+    // The server forgets the login; the next tab tap sends the permission reload and the notice check.
+    await standIn.run((s, t: string) => {
+      delete s.db.sessions[t];
+      s.save();
+    }, token);
+    const before = (await standIn.requests()).length;
+    await countToasts(page, "用户状态已过期，请重新登录");
+    await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
+
+    await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+    await expect(toast(page)).toHaveText("用户状态已过期，请重新登录");
+    await expect(page.getByText("请使用商户账号登录，即可使用")).toBeInViewport();
+    await shot("expired");
+    const after = (await standIn.requests()).slice(before);
+    expect(after.length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1000);
+    expect(await readToastCount(page)).toBe(1);
+    await expect(routeLayer(page, "/LoginPage")).toHaveCount(1);
+    await expect(routeLayer(page, "/mainPage")).toHaveCount(0);
+    expect(await getPreferences(page)).toEqual({ agreePolicy: true });
+
+    // Logging in again works with the fresh login.
+    await loginByForm(page);
+    await expect(routeLayer(page, "/mainPage")).toBeVisible();
+  });
+});

@@ -1,0 +1,30 @@
+// The stand-in in the browser: the service worker answers the app's requests, the WebSocket handler its
+// socket. Its state is kept in the browser's storage so that a reload keeps the login and the hall's state.
+import { Settings } from "@/init/settings";
+import { setupWorker } from "msw/browser";
+import { persistDb } from "./db";
+import { handlers } from "./handlers";
+import { unknownEndpoint } from "./handlers/route";
+import { type StandIn, standIn } from "./stand_in";
+
+declare global {
+  interface Window {
+    /** The stand-in's handle for browser tests; development and test builds only. */
+    __standIn?: StandIn;
+  }
+}
+
+const STORAGE_KEY = "__standIn.db";
+
+export const worker = setupWorker(...handlers, unknownEndpoint);
+
+/** Keeps the state across reloads and, in development and test builds, exposes `window.__standIn`. */
+export function installStandIn(): void {
+  try {
+    const storage = window.localStorage;
+    persistDb({ load: () => storage.getItem(STORAGE_KEY), save: (text) => storage.setItem(STORAGE_KEY, text) });
+  } catch {
+    // no storage: the state lasts until the next reload
+  }
+  if (Settings.isDevelopment) window.__standIn = standIn;
+}

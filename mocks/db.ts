@@ -1,0 +1,548 @@
+// The in-memory platform behind the stand-in: one demo merchant with two shops, its staff and roles, the
+// permission catalogue, dictionaries, system configurations, the app's newest version, notices and the
+// shops' music status. Handlers read and change it; `resetDb()` puts the seed back (after every unit test).
+// Everything here is plain JSON so that the browser build can keep it across reloads.
+//
+// Ids that the platform writes as 64-bit numbers are kept as decimal texts and sent with `num()`.
+import { Settings } from "@/init/settings";
+import { type BillDb, createBillSeed } from "./bill_seed";
+import { createHallSeed, type HallDb } from "./table_seed";
+import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
+
+/** The SMS code that the stand-in accepts for every phone (the README gives it). */
+export const DEMO_SMS_CODE = "123456";
+
+/** The phone of the demo owner; any other valid phone that belongs to no staff member logs in as the owner. */
+export const DEMO_OWNER_PHONE = "13800138000";
+
+/** Seconds a token lives, as the login answer reports it. */
+export const TOKEN_LIFETIME = 720;
+
+/**
+ * The permission catalogue: every menu code the app asks for, with its menu name. The demo owner is granted
+ * all of them; other roles list theirs.
+ */
+export const PERMISSION_CODES: ReadonlyArray<readonly [code: string, name: string]> = [
+  // tab sections
+  ["home", "首页"],
+  ["business", "营业"],
+  ["businessData", "营业数据"],
+  ["businessIncomeEquipment", "收入设备"],
+  ["businessCostEquipment", "成本设备"],
+  ["operate", "经营"],
+  ["operateData", "经营数据"],
+  ["myServer", "服务设置"],
+  ["myEqi", "设备维护"],
+  // business tab tiles
+  ["businessIncomeEquipmentTable", "桌台"],
+  ["businessIncomeEquipmentRod", "存杆柜"],
+  ["businessProductMaintenance", "商品"],
+  ["businessIncomeEquipmentSell", "贩卖机"],
+  ["businessCostEquipmentFace", "人脸门禁"],
+  ["businessCostEquipmentAir", "空调伴侣"],
+  ["businessCostEquipmentVideo", "视频监控"],
+  ["businessCostEquipmentLight", "智能开关"],
+  ["businessIntelligenceElectric", "智能电控"],
+  ["businessIntelligenceMusic", "智能音响"],
+  ["businessIntelligenceLock", "智能门锁"],
+  ["businessSpeaker", "播报喇叭"],
+  // operations tab tiles
+  ["operateBill", "消费账单"],
+  ["operateRecharge", "充值账单"],
+  ["pendingOrders", "卡卷账单"],
+  ["operateVip", "会员管理"],
+  ["operateSet", "访客数据"],
+  ["rank", "排行榜"],
+  ["groupBuyReviews", "团购评论"],
+  ["rechargeAnalysis", "充值分析"],
+  ["operateSetVip", "会员卡设置"],
+  ["operateSetTable", "时段优惠"],
+  ["operateLimit", "限时卷"],
+  ["discountCoupon", "抵扣卷"],
+  ["operateTerm", "期限卡"],
+  ["operateSetTuan", "团单映射"],
+  ["marketingActivity", "营销活动"],
+  ["shopMatch", "门店比赛"],
+  // mine tab tiles
+  ["myServerRoom", "球房维护"],
+  ["myServerTuan", "团购授权"],
+  ["myServerEmployee", "员工管理"],
+  ["mySmartBallroom", "智慧球房"],
+  ["myProductMaintenance", "商品维护"],
+  ["myEqiTable", "桌台"],
+  ["myEqiFace", "人脸门禁"],
+  ["myEqiAir", "空调伴侣"],
+  ["myEqiVideo", "视频监控"],
+  ["myEqiLight", "智能开关"],
+  ["myEqiMusic", "智能音响"],
+  ["myEqiLock", "智能门锁"],
+  ["myEqiRod", "存杆柜"],
+  ["mySpeaker", "播报喇叭"],
+  ["myEqiSell", "贩卖机"],
+  ["myEqiLog", "设备日志"],
+  // tabs and actions inside pages
+  ["operateTableBill", "台费"],
+  ["operateBillEnd", "结账单"],
+  ["operateBillChase", "追账单"],
+  ["operateBillDis", "消费单"],
+  ["operateCommodityBill", "商品"],
+  ["operateCommodityBillFinish", "已结账"],
+  ["operateCommodityBillUnpaid", "待结账"],
+  ["operateCommodityBillReverse", "已取消"],
+  ["operateContestFee", "报名费"],
+  ["operateVipData", "会员统计"],
+  ["operateVipList", "会员列表"],
+  ["operateVipSell", "会员消费"],
+  ["operateVipIncome", "充值&转入"],
+  ["operateVisitorData", "客户统计"],
+  ["operateVisitorList", "客户列表"],
+  ["table.light.open", "开灯"],
+  ["table.light.close", "关灯"],
+];
+
+export interface DbMerchant {
+  merchantId: string;
+  merchantName: string;
+}
+export interface DbShop {
+  shopId: number;
+  shopName: string;
+  merchantId: string;
+  address: string;
+  phone: string;
+}
+export interface DbRole {
+  roleId: number;
+  roleName: string;
+  shopId: number;
+  /** "all" grants the whole catalogue. */
+  grants: "all" | string[];
+}
+export interface DbStaff {
+  userId: string;
+  userName: string;
+  phone: string;
+  /** A value of the "gender" dictionary. */
+  sex: string;
+  birth: string;
+  avatar: string;
+  qrCode: string;
+  /** "0" active, "1" disabled. */
+  status: "0" | "1";
+  /** The shops the user works in, each with the user's role there. */
+  shops: { shopId: number; roleId: number }[];
+}
+export interface DbMenu {
+  menuId: number;
+  menuName: string;
+  path: string;
+}
+export interface DbDictRow {
+  dictCode: number;
+  dictSort: number;
+  dictLabel: string;
+  dictValue: string;
+  dictType: string;
+  cssClass: string;
+  listClass: string;
+  isDefault: string;
+  status: string;
+  remark: string;
+}
+export interface DbSystemConfig {
+  configId: number;
+  configName: string;
+  configKey: string;
+  configValue: string;
+  configType: string;
+  remark: string;
+}
+export interface DbAppVersion {
+  versionId: number;
+  versionNo: string;
+  versionDes: string;
+  appType: string;
+  appDownPath: string;
+  msgAddr: string;
+  isForce: string;
+  versionType: string;
+  updateType: string;
+  remark: string;
+  createBy: string;
+  createTime: string;
+  createType: string;
+  updateBy: string;
+  updateTime: string;
+}
+export interface DbNotice {
+  noticeId: number;
+  noticeTitle: string;
+  noticeContent: string;
+  /** "exit" for a notice whose dialog ends the app. */
+  closeDialogAfter: string;
+  dialogType: string;
+  msgId: string;
+  validStartTime: string;
+  validEndTime: string;
+}
+export interface DbSession {
+  userId: string;
+  shopId: number;
+  issuedAt: number;
+}
+export interface DbPushClient {
+  userId: string;
+  userType: string;
+  cid: string;
+  userAgent: string;
+}
+export interface DbMusicFile {
+  id: string;
+  length: number;
+  name: string;
+  original_name: string;
+  size: number;
+  md5: string;
+}
+export interface DbMusicStatus {
+  musicId: string;
+  musicName: string;
+  musicSinger: string;
+  playStatus: string;
+  cycleModel: string;
+  volume: number;
+  resultId: string;
+  playOrder: string;
+  isLike: string;
+  fileList: DbMusicFile[];
+}
+export interface DbDemoItem {
+  id: number;
+  name: string;
+  amount: number;
+  createTime: string;
+}
+
+export interface Db {
+  merchant: DbMerchant;
+  shops: DbShop[];
+  roles: DbRole[];
+  staff: DbStaff[];
+  menus: DbMenu[];
+  dicts: Record<string, DbDictRow[]>;
+  configs: DbSystemConfig[];
+  /** Single settings by key ("merchant/getSysConfig"). */
+  sysConfigs: Record<string, string>;
+  version: DbAppVersion;
+  /** Version ids whose update notice a user was sent, as "userId:versionId". */
+  versionNotices: string[];
+  notices: DbNotice[];
+  /** Read marks, as "userId:noticeId". */
+  noticeReads: string[];
+  /** Issued login tokens. */
+  sessions: Record<string, DbSession>;
+  /** The last SMS code sent to each phone, with when. */
+  smsCodes: Record<string, { code: string; sentAt: number }>;
+  pushClients: DbPushClient[];
+  /** Now-playing status by shop id (absent: the shop has no speaker). */
+  music: Record<string, DbMusicStatus>;
+  /** Records of the paged demo list ("demo/page"). */
+  demoItems: DbDemoItem[];
+  /** The shops' table classes, tables, orders and table devices (table_seed.ts). */
+  hall: HallDb;
+  /** The group-buy coupons customers bring, and the card-coupon definitions they map to (table_open_seed.ts). */
+  groupBuy: GroupBuyDb;
+  /** Table-fee bills and the members that settle them (bill_seed.ts). */
+  bills: BillDb;
+  /** The next id for records the stand-in creates. */
+  nextId: number;
+}
+
+const SHOP_MAIN = 1001;
+const SHOP_SECOND = 1002;
+const OWNER_ID = "1738294016573849601";
+const CASHIER_ID = "1738294016573849602";
+const LEFT_ID = "1738294016573849603";
+
+const CASHIER_GRANTS = [
+  "home",
+  "business",
+  "businessData",
+  "businessIncomeEquipment",
+  "businessIncomeEquipmentTable",
+  "businessProductMaintenance",
+  "operate",
+  "operateBill",
+  "operateTableBill",
+  "operateBillEnd",
+  "operateBillChase",
+  "operateBillDis",
+  "operateCommodityBill",
+  "operateCommodityBillFinish",
+  "operateCommodityBillUnpaid",
+  "operateVip",
+  "operateVipList",
+  "myServer",
+  "table.light.open",
+  "table.light.close",
+];
+
+function dictRows(
+  dictType: string,
+  first: number,
+  rows: ReadonlyArray<readonly [label: string, value: string, remark?: string]>,
+): DbDictRow[] {
+  return rows.map(([dictLabel, dictValue, remark = ""], i) => ({
+    dictCode: first + i,
+    dictSort: i + 1,
+    dictLabel,
+    dictValue,
+    dictType,
+    cssClass: "",
+    listClass: "default",
+    isDefault: i === 0 ? "Y" : "N",
+    status: "0",
+    remark,
+  }));
+}
+
+function config(configId: number, configName: string, configValue: string, remark = ""): DbSystemConfig {
+  return { configId, configName, configKey: `merchant.config.${configId}`, configValue, configType: "Y", remark };
+}
+
+const WHEEL_SHARE = {
+  miniProgramType: "0",
+  path: "pages/activity/turntable/index",
+  webPageUrl: "https://www.tarvex.example/",
+  userName: "gh_000000000000",
+  title: "%s 幸运大转盘，快来抽奖吧",
+  description: "",
+  thumbnail: "https://www.tarvex.example/share/turntable.png",
+};
+const CONTEST_SHARE = {
+  ...WHEEL_SHARE,
+  path: "pages/contest/detail/index",
+  title: "%s 邀你参加「%t」",
+  thumbnail: "https://www.tarvex.example/share/contest.png",
+};
+
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** A fresh copy of the demo platform. */
+export function createSeed(): Db {
+  const menus = PERMISSION_CODES.map(([path, menuName], i) => ({ menuId: 2001 + i, menuName, path }));
+  return {
+    merchant: { merchantId: "1738294016573849000", merchantName: "塔维演示商户" },
+    shops: [
+      { shopId: SHOP_MAIN, shopName: "塔维台球·旗舰店", merchantId: "1738294016573849000", address: "演示市演示路1号", phone: "020-00000001" },
+      { shopId: SHOP_SECOND, shopName: "塔维台球·二号店", merchantId: "1738294016573849000", address: "演示市演示路2号", phone: "020-00000002" },
+    ],
+    roles: [
+      { roleId: 101, roleName: "店长", shopId: SHOP_MAIN, grants: "all" },
+      { roleId: 102, roleName: "店长", shopId: SHOP_SECOND, grants: "all" },
+      { roleId: 103, roleName: "收银员", shopId: SHOP_MAIN, grants: [...CASHIER_GRANTS] },
+    ],
+    staff: [
+      {
+        userId: OWNER_ID,
+        userName: "林晓东",
+        phone: DEMO_OWNER_PHONE,
+        sex: "0",
+        birth: "1988-06-18",
+        avatar: "",
+        qrCode: "",
+        status: "0",
+        shops: [
+          { shopId: SHOP_MAIN, roleId: 101 },
+          { shopId: SHOP_SECOND, roleId: 102 },
+        ],
+      },
+      {
+        userId: CASHIER_ID,
+        userName: "王小美",
+        phone: "13900139000",
+        sex: "1",
+        birth: "1996-02-09",
+        avatar: "",
+        qrCode: "",
+        status: "0",
+        shops: [{ shopId: SHOP_MAIN, roleId: 103 }],
+      },
+      {
+        userId: LEFT_ID,
+        userName: "赵一鸣",
+        phone: "13700137000",
+        sex: "0",
+        birth: "",
+        avatar: "",
+        qrCode: "",
+        status: "1",
+        shops: [{ shopId: SHOP_MAIN, roleId: 103 }],
+      },
+    ],
+    menus,
+    dicts: {
+      gender: dictRows("gender", 1, [
+        ["男", "0"],
+        ["女", "1"],
+        ["未知", "2"],
+      ]),
+      shop_status: dictRows("shop_status", 10, [
+        ["营业中", "0"],
+        ["暂停营业", "1"],
+      ]),
+      merchant_trade_explain: dictRows("merchant_trade_explain", 20, [
+        ["使用中订单", "trade_use_order", "当前正在计费中的台桌订单数量。"],
+        ["预计收入", "trade_expected_income", "使用中订单按当前时长预估的收入。"],
+        ["营业额", "trade_turnover", "今日已结账订单的实收金额合计。"],
+      ]),
+    },
+    configs: [
+      config(101, "会员充值比例", "1:1", "充值比例"),
+      config(115, "定时开台快捷时长", "1,2,3,4"),
+      config(116, "自定义开台时长区间", "0.5-24"),
+      config(117, "定额开台快捷金额", "50,100,200,300"),
+      config(118, "自定义开台金额区间", "10-500"),
+      config(119, "默认查询天数", "7"),
+      config(120, "结账单默认查询天数", "7"),
+      config(121, "充值账单默认查询天数", "7"),
+      config(127, "取消单默认查询天数", "7"),
+      config(130, "每周期最多抽奖次数", "5"),
+      config(131, "幸运大转盘分享", JSON.stringify(WHEEL_SHARE)),
+      config(134, "有效时长(天)", "1,7,15,30,90"),
+      config(135, "时长选项(小时)", "1,2,3,4,5"),
+      config(141, "门店比赛分享", JSON.stringify(CONTEST_SHARE)),
+      config(148, "音乐状态推送", "1"),
+    ],
+    sysConfigs: { "sys.platform.phone": "400-000-0000" },
+    version: {
+      versionId: 31,
+      versionNo: Settings.appVersion,
+      versionDes: "1. 优化开台与结账流程\n2. 修复已知问题",
+      appType: "merchant",
+      appDownPath: "",
+      msgAddr: "",
+      isForce: "0",
+      versionType: "android",
+      updateType: "0",
+      remark: "",
+      createBy: "admin",
+      createTime: "2024-01-01 10:00:00",
+      createType: "0",
+      updateBy: "admin",
+      updateTime: "2024-01-01 10:00:00",
+    },
+    versionNotices: [],
+    notices: [],
+    noticeReads: [],
+    sessions: {},
+    smsCodes: {},
+    pushClients: [],
+    music: {
+      [String(SHOP_MAIN)]: {
+        musicId: "5001",
+        musicName: "晴天",
+        musicSinger: "演示歌手",
+        playStatus: "2",
+        cycleModel: "1",
+        volume: 35,
+        resultId: "9001",
+        playOrder: "0",
+        isLike: "0",
+        fileList: [
+          { id: "9001", length: 269, name: "晴天.mp3", original_name: "晴天.mp3", size: 4302112, md5: "" },
+          { id: "9002", length: 243, name: "稻香.mp3", original_name: "稻香.mp3", size: 3895040, md5: "" },
+        ],
+      },
+    },
+    demoItems: Array.from({ length: 45 }, (_, i) => ({
+      id: i + 1,
+      name: `演示记录${i + 1}`,
+      amount: (i + 1) * 10 + 0.5,
+      createTime: `2024-03-${pad((i % 28) + 1)} 12:00:00`,
+    })),
+    hall: createHallSeed(),
+    groupBuy: createGroupBuySeed(),
+    bills: createBillSeed(),
+    nextId: 100000,
+  };
+}
+
+/** The platform's current state. The object stays the same; `resetDb` refills it. */
+export const db: Db = createSeed();
+
+/** Puts the seed back (and saves it where the state is kept across reloads). */
+export function resetDb(): void {
+  Object.assign(db, createSeed());
+  saveDb();
+}
+
+/** A new id for a record the stand-in creates. */
+export function nextId(): number {
+  db.nextId += 1;
+  return db.nextId;
+}
+
+// ---- keeping the state across reloads (browser builds) ----
+
+export interface DbPersistence {
+  load(): string | null;
+  save(text: string): void;
+}
+
+const SNAPSHOT_VERSION = 1;
+let persistence: DbPersistence | undefined;
+
+/**
+ * Keeps the state in `p` from now on (none: in memory only): loads what it holds, taking keys the seed has
+ * gained since from the seed; a snapshot of another version or an unreadable one is dropped.
+ */
+export function persistDb(p: DbPersistence | undefined): void {
+  persistence = p;
+  if (!p) return;
+  let stored: unknown;
+  try {
+    const text = p.load();
+    stored = text ? JSON.parse(text) : undefined;
+  } catch {
+    stored = undefined;
+  }
+  const snapshot = stored as { version?: unknown; db?: Partial<Db> } | undefined;
+  if (snapshot && snapshot.version === SNAPSHOT_VERSION && snapshot.db && typeof snapshot.db === "object") {
+    Object.assign(db, createSeed(), snapshot.db);
+  }
+}
+
+/** Saves the state, when it is kept across reloads. */
+export function saveDb(): void {
+  if (!persistence) return;
+  try {
+    persistence.save(JSON.stringify({ version: SNAPSHOT_VERSION, db }));
+  } catch {
+    // a full or unavailable storage only loses the state at the next reload
+  }
+}
+
+// ---- look-ups shared by the handlers ----
+
+export function findStaff(userId: string): DbStaff | undefined {
+  return db.staff.find((s) => s.userId === userId);
+}
+
+export function findShop(shopId: number): DbShop | undefined {
+  return db.shops.find((s) => s.shopId === shopId);
+}
+
+export function findRole(roleId: number): DbRole | undefined {
+  return db.roles.find((r) => r.roleId === roleId);
+}
+
+/** The permission codes a user holds in a shop. */
+export function grantedCodes(userId: string, shopId: number): Set<string> {
+  const link = findStaff(userId)?.shops.find((s) => s.shopId === shopId);
+  const role = link ? findRole(link.roleId) : undefined;
+  if (!role) return new Set();
+  return new Set(role.grants === "all" ? db.menus.map((m) => m.path) : role.grants);
+}

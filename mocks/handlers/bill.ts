@@ -1,0 +1,445 @@
+// Table-fee bills: the bill of one order with its duel, the amount still due and its payment QR, offline
+// collection, deposit payment, dunning, group-buy revocation, the table-change history, attaching or
+// removing the customer, and settlement from the member balance. Orders that end in the hall become
+// unpaid bills (`createBillFromOrder`, which the table detail's stand-in calls when it ends an order); a
+// running order answers as a bill still in use.
+//
+// Five endpoints serve both a running order and a bill (the QR, offline collection, the duel summary,
+// revoking, attaching a customer). The bills' handlers come first in the list and answer only the calls
+// naming a bill (`forBills`); every other call goes on to the table detail's handler of the same path.
+//
+// The acting user comes from the token: a bill of another shop is unknown to the caller, and who revoked
+// or settled is the session's staff member, never a value of the request.
+import Big from "big.js";
+import { isLosslessNumber, parse } from "lossless-json";
+import { getResponse, type HttpHandler, HttpResponse, http } from "msw";
+import QRCode from "qrcode";
+import { billFrame, type DbBill, type DbBillCustomer, type DbBillPayment, newBill } from "../bill_seed";
+import { db, findShop, findStaff, nextId } from "../db";
+import { num, real, StandInError } from "../envelope";
+import type { DbTableOrder } from "../table_seed";
+import { api, apiUrl, asInt, asText, type Call, requireParam } from "./route";
+import { classOf, runningOrderOf, timeText } from "./table";
+
+const MINUTE = 60_000;
+const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);
+/** The stand-in's address of a bill's QR picture (no token: an image request carries none). */
+export const QR_IMAGE_PATH = "stand-in/pay-qr";
+
+// ---- the store ----
+
+function money(text: string): Big {
+  return new Big(text === "" ? "0" : text);
+}
+
+/** What is still to pay: the table fee less what has been paid, never below 0. */
+export function dueOf(bill: DbBill): Big {
+  const due = money(bill.tableMoney).minus(money(bill.havePayed));
+  return due.lt(0) ? new Big(0) : due;
+}
+
+/** A member of the shop. */
+function customer(custId: string | null, shopId: number): DbBillCustomer | undefined {
+  if (custId === null) return undefined;
+  return db.bills.customers.find((c) => c.custId === custId && c.shopId === shopId);
+}
+
+function hhmm(ms: number): string {
+  return timeText(ms).slice(11, 16);
+}
+
+/**
+ * The unpaid bill of an order that has ended in the hall (made once; the same bill afterwards). A fixed
+ * time or amount costs what was bought; an open-ended order its minutes at the class price.
+ */
+export function createBillFromOrder(order: DbTableOrder, now: number = Date.now()): DbBill {
+  const made = db.bills.bills.find((b) => b.orderId === order.orderId);
+  if (made) return made;
+  const end = order.endTime ?? now;
+  const table = db.hall.tables.find((t) => t.tableId === order.tableId);
+  const price = table ? new Big(classOf(table).price) : new Big(0);
+  const minutes = Math.max(0, Math.ceil((end - order.startTime) / MINUTE));
+  const fee = order.amount !== "" ? money(order.amount) : price.times(minutes).div(60).round(2, Big.roundHalfUp);
+  const staff = findStaff(order.createBy);
+  const bill = newBill({
+    orderId: order.orderId,
+    shopId: order.shopId,
+    tableId: order.tableId,
+    tableNames: table ? [table.tableName] : [],
+    openType: order.openType,
+    orderStatus: "unpaid",
+    openTime: timeText(order.startTime),
+    closeTime: timeText(end),
+    totalTime: minutes,
+    staffId: staff?.userId ?? "",
+    staffName: staff?.userName ?? "",
+    tableMoney: fee.toFixed(2),
+    frames: [billFrame(String(nextId()), hhmm(order.startTime), hhmm(end), price.toFixed(2), fee.toFixed(2))],
+  });
+  db.bills.bills.push(bill);
+  return bill;
+}
+
+/** Whether the order id is a bill's (of any shop). */
+export function isBillOrder(orderId: string | null | undefined): boolean {
+  const id = orderId?.trim() ?? "";
+  return id !== "" && db.bills.bills.some((b) => b.orderId === id);
+}
+
+/** The bills of a shop, the newest first. */
+export function billsOf(shopId: number): DbBill[] {
+  return db.bills.bills.filter((b) => b.shopId === shopId).reverse();
+}
+
+/** An unpaid duel past its deadline is settled by the server as a draw: both players pay half of what is left. */
+function settleExpiredDuel(bill: DbBill, now: number): void {
+  const dual = bill.dual;
+  if (!dual || dual.autoConfirmAt === null || bill.orderStatus !== "unpaid" || now < dual.autoConfirmAt) return;
+  const due = dueOf(bill);
+  const half = due.div(2).round(2, Big.roundDown);
+  const shares: Array<[string, Big]> = [
+    [dual.open.custName, half],
+    [dual.accept.custName, due.minus(half)],
+  ];
+  for (const [name, amount] of shares) {
+    if (amount.lte(0)) continue;
+    bill.payments.push(payment("deposit", amount, now));
+    const player = dual.open.custName === name ? dual.open : dual.accept;
+    player.hasPayedAmount = money(player.hasPayedAmount).plus(amount).toFixed(2);
+  }
+  bill.havePayed = bill.tableMoney;
+  bill.orderStatus = "closed_order";
+  dual.autoConfirmAt = null;
+}
+
+function payment(tradeState: string, amount: Big, now: number): DbBillPayment {
+  return { payOrderId: String(nextId()), refundOrderId: null, tradeState, amount: amount.toFixed(2), payTime: timeText(now) };
+}
+
+function pay(bill: DbBill, tradeState: string, amount: Big, now: number): void {
+  bill.payments.push(payment(tradeState, amount, now));
+  bill.havePayed = money(bill.havePayed).plus(amount).toFixed(2);
+  if (dueOf(bill).eq(0)) bill.orderStatus = "closed_order";
+}
+
+/** The caller's bill by "orderId" (query or body); another shop's bill is unknown. */
+function findBill(call: Call, orderId: string | undefined): DbBill {
+  if (orderId === undefined || orderId.trim() === "") throw new StandInError("订单号不能为空");
+  const bill = db.bills.bills.find((b) => b.orderId === orderId.trim() && b.shopId === call.auth.shopId);
+  if (!bill) throw new StandInError("订单不存在");
+  settleExpiredDuel(bill, Date.now());
+  return bill;
+}
+
+function queryBill(call: Call): DbBill {
+  return findBill(call, call.query.get("orderId") ?? undefined);
+}
+
+function requireUnpaid(bill: DbBill): void {
+  if (bill.orderStatus !== "unpaid") throw new StandInError("订单状态已变更，请刷新后重试");
+}
+
+// ---- answers ----
+
+function customerJson(c: DbBillCustomer | undefined, withBalance: boolean) {
+  const base = { custId: c?.custId ?? "", custName: c?.custName ?? "", phone: c?.phone ?? "", avatar: c?.avatar ?? "" };
+  return withBalance ? { ...base, balance: real(c?.balance ?? "0.00") } : base;
+}
+
+function cardJson(card: Record<string, string | number | boolean> | null) {
+  if (!card) return null;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(card)) out[k] = typeof v === "number" ? num(v) : v;
+  return out;
+}
+
+export function billJson(bill: DbBill, now: number = Date.now()) {
+  const dual = bill.dual;
+  const seconds =
+    dual?.autoConfirmAt != null && bill.orderStatus === "unpaid" ? Math.max(0, Math.ceil((dual.autoConfirmAt - now) / 1000)) : 0;
+  return {
+    orderId: num(bill.orderId),
+    tableId: bill.tableId,
+    tableName: [...bill.tableNames],
+    openType: bill.openType,
+    openInfo: bill.openCustId === null ? null : customerJson(customer(bill.openCustId, bill.shopId), true),
+    ownerInfo: bill.ownerCustId === null ? null : customerJson(customer(bill.ownerCustId, bill.shopId), true),
+    staff: bill.staffId === "" ? null : { staffId: bill.staffId, staffName: bill.staffName, staffPhone: findStaff(bill.staffId)?.phone ?? "" },
+    openTime: bill.openTime,
+    closeInfo: bill.closeCustId === null ? null : customerJson(customer(bill.closeCustId, bill.shopId), false),
+    closeTime: bill.closeTime,
+    totalTime: num(bill.totalTime),
+    giveTotalTime: num(bill.giveTotalTime),
+    dualAutoConfirmExpireTime: num(seconds),
+    isDepositPay: bill.isDepositPay ? "1" : "0",
+    payable: real(bill.tableMoney),
+    actualPaid: real(bill.havePayed),
+    havePayed: real(bill.havePayed),
+    orderStatus: bill.orderStatus,
+    tgName: bill.tgName,
+    deposit: real(bill.deposit),
+    tableMoney: real(bill.tableMoney),
+    offlienPayAmount: real(bill.offlinePayAmount),
+    showGroupCancel: bill.showGroupCancel,
+    payStatuses: bill.payments.map((p) => ({
+      payOrderId: p.payOrderId,
+      refundOrderId: p.refundOrderId,
+      tradeState: p.tradeState,
+      amount: real(p.amount),
+      payTime: p.payTime,
+    })),
+    frames: bill.frames.map((f) => ({ ...f, price: real(f.price), amount: real(f.amount) })),
+    revokeInfo: bill.revoke,
+    couponInfo: bill.coupon ? { consumeAmount: real(bill.coupon.consumeAmount), couponAmount: real(bill.coupon.couponAmount) } : null,
+    custCardCouponsInfo: cardJson(bill.card),
+  };
+}
+
+/** A running order seen as a bill: in use, nothing to collect yet. */
+function inUseJson(order: DbTableOrder, now: number) {
+  const table = db.hall.tables.find((t) => t.tableId === order.tableId);
+  const staff = findStaff(order.createBy);
+  return {
+    orderId: num(order.orderId),
+    tableId: order.tableId,
+    tableName: table ? [table.tableName] : [],
+    openType: order.openType,
+    openTime: timeText(order.startTime),
+    totalTime: num(Math.max(0, Math.floor((now - order.startTime) / MINUTE))),
+    orderStatus: "in_use",
+    staff: staff ? { staffId: staff.userId, staffName: staff.userName, staffPhone: staff.phone } : null,
+    tableMoney: real(order.amount === "" ? "0" : order.amount),
+    havePayed: real(0),
+  };
+}
+
+function runningOrderById(call: Call, orderId: string): DbTableOrder | undefined {
+  const order = db.hall.orders.find((o) => o.orderId === orderId && o.shopId === call.auth.shopId && o.status === "running");
+  return order && runningOrderOf(order.tableId) === order ? order : undefined;
+}
+
+function bodyText(body: Record<string, unknown>, key: string): string | undefined {
+  return asText(body[key]);
+}
+
+/** The "orderId" of a request: its query parameter, or its JSON body's key. */
+async function orderIdOf(request: Request): Promise<string | undefined> {
+  const query = new URL(request.url).searchParams.get("orderId");
+  if (query !== null || request.method === "GET") return query ?? undefined;
+  try {
+    const body: unknown = parse(await request.text());
+    return body !== null && typeof body === "object" ? asText((body as Record<string, unknown>).orderId) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `handler` for the calls naming a bill; any other goes on to the next handler of the same path. */
+function forBills(method: "get" | "post", path: string, handler: HttpHandler): HttpHandler {
+  return http[method](apiUrl(path), async ({ request }) => {
+    if (!isBillOrder(await orderIdOf(request.clone()))) return undefined;
+    return getResponse([handler], request);
+  });
+}
+
+export const billHandlers = [
+  // The bill of one order; a running order answers as a bill in use.
+  api.get("merchant/bill/getBillOrderDetails", (call) => {
+    const orderId = requireParam(call, "orderId", "订单号不能为空").trim();
+    const running = runningOrderById(call, orderId);
+    if (running) return inUseJson(running, Date.now());
+    return billJson(queryBill(call));
+  }),
+
+  // The duel's summary: the players, their win figures and money lines.
+  forBills(
+    "get",
+    "customer/dualGame/getDualGameResults",
+    api.get("customer/dualGame/getDualGameResults", (call) => {
+      const dual = queryBill(call).dual;
+      if (!dual) throw new StandInError("该订单不是对抗开台订单");
+      const line = (p: typeof dual.open) => ({
+        custName: p.custName,
+        custPhone: p.custPhone,
+        earnestAmount: real(p.earnestAmount),
+        hasPayedAmount: real(p.hasPayedAmount),
+        payTypes: p.payTypes,
+      });
+      return {
+        acceptCustHeadImage: dual.accept.headImage,
+        acceptCustId: num(dual.accept.custId),
+        acceptCustName: dual.accept.custName,
+        acceptCustWinRate: num(dual.accept.winRate),
+        dualEarnestPayeds: [line(dual.open), line(dual.accept)],
+        openCustHeadImage: dual.open.headImage,
+        openCustId: num(dual.open.custId),
+        openCustName: dual.open.custName,
+        openCustWinRate: num(dual.open.winRate),
+        totalTimes: num(dual.games.length),
+      };
+    }),
+  ),
+
+  // The duel's games one by one.
+  api.get("customer/dualGame/getGameStageDetail", (call) => {
+    const dual = queryBill(call).dual;
+    if (!dual) throw new StandInError("该订单不是对抗开台订单");
+    return dual.games.map((g) => ({
+      amount: real(g.amount),
+      date: g.date,
+      endTime: g.endTime,
+      failedCustId: num(g.failedCustId),
+      failedCustName: g.failedCustName,
+      minitus: g.minitus,
+      payRecords: g.payRecords.map((p) => ({
+        amount: real(p.amount),
+        createBy: p.createBy,
+        createTime: p.createTime,
+        custName: p.custName,
+        orderPayId: num(p.orderPayId),
+        payType: p.payType,
+        stageId: num(g.stageId),
+      })),
+      startTime: g.startTime,
+    }));
+  }),
+
+  // The payment QR of a bill: what is still due (0 once paid), the shop and the QR picture.
+  forBills(
+    "get",
+    "merchant/reckonTimeOpen/createOrGetPayQrcode",
+    api.get("merchant/reckonTimeOpen/createOrGetPayQrcode", (call) => {
+      const bill = queryBill(call);
+      const due = bill.orderStatus === "unpaid" ? dueOf(bill) : new Big(0);
+      return {
+        amount: real(due.toFixed(2)),
+        shopName: findShop(bill.shopId)?.shopName ?? "",
+        qrcodeUrl: apiUrl(`${QR_IMAGE_PATH}/${bill.orderId}.svg`),
+      };
+    }),
+  ),
+
+  // The QR picture itself; the payment page it leads to is the platform's, not the stand-in's.
+  api.get(
+    `${QR_IMAGE_PATH}/:file`,
+    async (call) => {
+      const file = new URL(call.request.url).pathname.split("/").pop() ?? "";
+      const orderId = file.replace(/\.svg$/, "");
+      if (!/^\d+$/.test(orderId)) throw new StandInError("收款码不存在");
+      const svg = await QRCode.toString(`https://pay.tarvex.example/order/${orderId}`, { type: "svg", margin: 1 });
+      return new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
+    },
+    { open: true },
+  ),
+
+  // Collected outside the app: the whole amount due is paid "other_pay", with the remark.
+  forBills(
+    "post",
+    "customer/OrderCom/merchantOfflinePay",
+    api.post("customer/OrderCom/merchantOfflinePay", (call) => {
+      const body = call.json();
+      const bill = findBill(call, bodyText(body, "orderId"));
+      const remark = body.remark;
+      if (remark !== undefined && remark !== null && typeof remark !== "string") throw new StandInError("参数格式错误：remark");
+      requireUnpaid(bill);
+      const due = dueOf(bill);
+      if (due.lte(0)) throw new StandInError("账单已支付");
+      const now = Date.now();
+      pay(bill, "other_pay", due, now);
+      bill.offlinePayAmount = money(bill.offlinePayAmount).plus(due).toFixed(2);
+      bill.remarks.push(typeof remark === "string" ? remark : "");
+      return null;
+    }),
+  ),
+
+  // Paid from the customer's deposit, which must cover what is due.
+  api.get("merchant/bill/dipositPay", (call) => {
+    const bill = queryBill(call);
+    requireUnpaid(bill);
+    if (!bill.isDepositPay) throw new StandInError("该账单不支持押金支付");
+    const due = dueOf(bill);
+    const deposit = money(bill.deposit);
+    if (deposit.lt(due)) throw new StandInError("押金不足，无法支付");
+    bill.deposit = deposit.minus(due).toFixed(2);
+    pay(bill, "merchant_deposit", due, Date.now());
+    bill.isDepositPay = false;
+    return null;
+  }),
+
+  // A reminder to pay, sent to the customer who closed the order.
+  api.get("merchant/bill/noPayMent", (call) => {
+    const custId = requireParam(call, "custId", "客户信息不存在").trim();
+    const shopId = asInt(requireParam(call, "shopId", "门店ID不能为空"));
+    if (shopId !== call.auth.shopId) throw new StandInError("无权访问该门店");
+    const bill = queryBill(call);
+    requireUnpaid(bill);
+    if (bill.closeCustId !== custId) throw new StandInError("客户信息错误");
+    bill.duns.push({ custId, at: Date.now() });
+    return null;
+  }),
+
+  // Revokes the coupon verification of a settled group-buy bill, once.
+  forBills(
+    "get",
+    "merchant/tuangou/reverseConsume",
+    api.get("merchant/tuangou/reverseConsume", (call) => {
+      const bill = queryBill(call);
+      if (!GROUP_OPEN_TYPES.has(bill.openType)) throw new StandInError("该订单不是团购订单");
+      if (bill.revoke !== null || bill.orderStatus === "revoke") throw new StandInError("该订单已撤销验券");
+      if (bill.orderStatus !== "closed_order" || !bill.showGroupCancel) throw new StandInError("该订单不支持撤销验券");
+      bill.revoke = { revokeTime: timeText(Date.now()), revokeUserName: findStaff(call.auth.userId)?.userName ?? "" };
+      bill.orderStatus = "revoke";
+      bill.showGroupCancel = false;
+      return null;
+    }),
+  ),
+
+  // The order's table changes, oldest first.
+  api.get("merchant/billiards/getChangeTableDetail", (call) => queryBill(call).changes.map((c) => ({ ...c }))),
+
+  // Attaches a customer to an open-ended order not yet paid ("ownerId"), or removes it (null).
+  forBills(
+    "post",
+    "merchant/consumerOrder/updateOwner",
+    api.post("merchant/consumerOrder/updateOwner", (call) => {
+      const body = call.json();
+      if (!Object.hasOwn(body, "ownerId")) throw new StandInError("参数错误：ownerId");
+      const bill = findBill(call, bodyText(body, "orderId"));
+      requireUnpaid(bill);
+      if (bill.openType !== "reckon_time_open") throw new StandInError("该订单不支持修改客户");
+      const ownerId = body.ownerId;
+      if (ownerId === null) {
+        if (money(bill.havePayed).gt(0)) throw new StandInError("订单已有支付记录，无法移除客户");
+        bill.openCustId = null;
+        bill.ownerCustId = null;
+        return null;
+      }
+      const id = typeof ownerId === "string" || isLosslessNumber(ownerId) ? String(ownerId) : undefined;
+      const found = id === undefined ? undefined : customer(id.trim(), bill.shopId);
+      if (!found) throw new StandInError("客户不存在");
+      bill.openCustId = found.custId;
+      bill.ownerCustId = found.custId;
+      bill.closeCustId = found.custId;
+      return null;
+    }),
+  ),
+
+  // Settles an open-ended order from the attached member's balance, as far as it goes.
+  api.post("merchant/reckonTimeOpen/merchantSettlement", (call) => {
+    const body = call.json();
+    if (typeof body.bol !== "boolean") throw new StandInError("参数格式错误：bol");
+    const bill = findBill(call, bodyText(body, "orderId"));
+    requireUnpaid(bill);
+    const member = customer(bill.openCustId, bill.shopId);
+    if (bill.openType !== "reckon_time_open" || !member) throw new StandInError("请先添加会员");
+    if (bodyText(body, "phone") !== member.phone) throw new StandInError("会员信息不一致，请刷新后重试");
+    const balance = money(member.balance);
+    if (balance.lte(0)) throw new StandInError("会员余额不足");
+    const due = dueOf(bill);
+    const used = due.lt(balance) ? due : balance;
+    member.balance = balance.minus(used).toFixed(2);
+    pay(bill, "club_pay", used, Date.now());
+    if (body.bol) bill.smsNotices.push({ phone: member.phone, at: Date.now() });
+    return null;
+  }),
+];

@@ -1,0 +1,15 @@
+import { standIn } from "../stand_in";
+import { callApi } from "../testing/fetch_api";
+
+describe("goods of the stand-in", () => {
+  test("the shop's goods, narrowed by the keyword; another shop is refused", async () => {
+    const token = standIn.loginAs();
+    const all = await callApi("/merchant/commodity/getList", { token, query: { shopId: 1001, keyword: "" } });
+    expect((all.data as unknown[]).length).toBe(5);
+    const some = await callApi("/merchant/commodity/getList", { token, query: { shopId: 1001, keyword: "矿泉水" } });
+    expect((some.data as Array<{ commodityName: string }>).map((g) => g.commodityName)).toEqual(["农夫山泉矿泉水"]);
+    expect(some.text).toContain('"price":3.0');
+    const other = await callApi("/merchant/commodity/getList", { token, query: { shopId: 1002, keyword: "" } });
+    expect(other.msg).toBe("无权访问该门店");
+  });
+});

@@ -1,0 +1,36 @@
+// Every stand-in endpoint, by domain. A new domain adds its `mocks/handlers/<domain>.ts` here.
+import type { RequestHandler, WebSocketHandler } from "msw";
+import { billHandlers } from "./bill";
+import { demoHandlers } from "./demo";
+import { fileHandlers } from "./file";
+import { goodsHandlers } from "./goods";
+import { loginHandlers } from "./login";
+import { noticeHandlers } from "./notice";
+import { pushHandlers } from "./push";
+import { shopHandlers } from "./shop";
+import { socketHandlers } from "./socket";
+import { systemHandlers } from "./system";
+import { tableHandlers } from "./table";
+import { tableOpenHandlers } from "./table_open";
+import { tableDetailHandlers } from "./table_detail";
+import { tablePickerHandlers } from "./table_picker";
+import { tradeHandlers } from "./trade";
+
+export const handlers: Array<RequestHandler | WebSocketHandler> = [
+  ...loginHandlers,
+  ...systemHandlers,
+  ...shopHandlers,
+  ...noticeHandlers,
+  ...pushHandlers,
+  ...fileHandlers,
+  ...demoHandlers,
+  ...tradeHandlers,
+  ...goodsHandlers,
+  ...tablePickerHandlers,
+  ...tableHandlers,
+  ...tableOpenHandlers,
+  // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
+  ...billHandlers,
+  ...tableDetailHandlers,
+  ...socketHandlers,
+];

@@ -1,0 +1,127 @@
+import { useTestRsaKeys } from "@/page/trade/trade_test_utils";
+import { RsaUtils } from "@/utils/rsa_utils";
+import { standIn } from "../stand_in";
+import { callApi } from "../testing/fetch_api";
+
+type Row = Record<string, unknown>;
+const text = (v: unknown) => (v === null || v === undefined ? v : String(v));
+
+describe("tables of the stand-in", () => {
+  let token: string;
+  beforeEach(() => {
+    token = standIn.loginAs();
+  });
+  const get = (path: string, query: Record<string, string | number> = {}) => callApi(path, { token, query });
+  const post = (path: string, body: string) => callApi(path, { token, body, headers: { "Content-Type": "application/json" } });
+
+  test("counts by type: both types in the demo shop, chips of the asked type; another shop's id is refused", async () => {
+    const a = await get("/merchant/billiards/shopTablesNum", { shopId: 1001, tableType: "billiard" });
+    expect(a.text).toContain('"billiardNum":5,"chessNum":3,"useCount":2,"freeCount":3,"allCount":5');
+    const c = await get("/merchant/billiards/shopTablesNum", { shopId: 1001, tableType: "chess" });
+    expect(c.data).toMatchObject({ useCount: expect.anything() });
+    expect(text((c.data as Row).useCount)).toBe("2");
+    expect((await get("/merchant/billiards/shopTablesNum", { shopId: 1002, tableType: "chess" })).msg).toBe("无权访问该门店");
+    expect((await get("/merchant/billiards/shopTablesNum", { shopId: 1001, tableType: "pool" })).code).toBe(500);
+  });
+
+  test("the grid by class: every state, the countdown of a table about to be free, lock and light", async () => {
+    const a = await get("merchant/billiards/tablesList", { tableType: "billiard" });
+    const classes = a.data as Array<{ tablecsName: string; infos: Row[] }>;
+    expect(classes.map((c) => c.tablecsName)).toEqual(["中式八球", "斯诺克"]);
+    const [a01, , a03, a04] = classes[0].infos;
+    expect(a01).toMatchObject({ status: "free", fastFree: false, fastFreeTime: "", deviceId: "LD-0001", way: "1" });
+    expect(text(a01.lockMark)).toBe("1");
+    expect(a03).toMatchObject({ status: "use", fastFree: true });
+    expect(a03.fastFreeTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const seconds = Number(text(a03.seconds));
+    expect(seconds).toBeGreaterThan(7 * 60);
+    expect(seconds).toBeLessThanOrEqual(8 * 60);
+    expect(a04).toMatchObject({ status: "use", fastFree: false });
+    expect(text(a04.seconds)).toBe("0");
+  });
+
+  test("cards: filtered by state, with the free price as a real and the busy minutes as texts", async () => {
+    const all = await get("/merchant/billiards/tablesCardList", { tableType: "billiard", tableStatus: "" });
+    expect((all.data as Row[]).map((c) => c.tableName)).toEqual(["A01", "A02", "A03", "A04", "S01"]);
+    expect(all.text).toContain('"freeInfo":{"timeFrame":"全天时段 10:00-次日02:00","price":30.0}');
+    const use = (await get("/merchant/billiards/tablesCardList", { tableType: "billiard", tableStatus: "use" })).data as Row[];
+    expect(use.map((c) => c.tableName)).toEqual(["A03", "A04"]);
+    expect((use[1].useInfo as Row).matchTime).toBe("60");
+    expect((use[1].useInfo as Row).expectEndTime).toBe("120");
+    const chess = (await get("/merchant/billiards/tablesCardList", { tableType: "chess", tableStatus: "use" })).data as Row[];
+    expect(chess.find((c) => c.tableName === "C02")?.useInfo).toMatchObject({ expectEndTime: "" });
+  });
+
+  test("group-buy check per class", async () => {
+    const check = async (tableId: string) => (await get("/merchant/tuangou/checkGroupOpenStatus", { shopId: 1001, tableId })).data;
+    expect(await check("4001")).toEqual({ isMt: true, isDy: false });
+    expect(await check("4005")).toEqual({ isMt: false, isDy: false });
+    expect(await check("4006")).toEqual({ isMt: false, isDy: true });
+    expect((await get("/merchant/tuangou/checkGroupOpenStatus", { shopId: 1001, tableId: "4101" })).msg).toBe("桌台不存在");
+  });
+
+  test("light switch wants a JSON boolean and a bound channel", async () => {
+    expect((await post("/iot/light/controlSwitch", '{"deviceId":"LD-0001","isOpen":true,"way":"1"}')).code).toBe(200);
+    expect(standIn.db.hall.tables.find((t) => t.tableId === "4001")?.lightStatus).toBe("1");
+    expect((await post("/iot/light/controlSwitch", '{"deviceId":"LD-0001","isOpen":"true","way":"1"}')).msg).toBe("参数格式错误：isOpen");
+    expect((await post("/iot/light/controlSwitch", '{"deviceId":"LD-9999","isOpen":false,"way":"1"}')).msg).toBe("灯控设备不存在");
+  });
+
+  test("lock of a table, none for a table without one; billing rules", async () => {
+    const lock = await get("/merchant/lock/getLockByTableId", { tableId: "4001" });
+    expect(lock.data).toMatchObject({ lockId: "TTL-8801", lockInfoId: "5501" });
+    expect((await get("/merchant/lock/getLockByTableId", { tableId: "4002" })).text).toContain('"data":null');
+    expect((await get("/customer/shop/getTableBillingRuleDescrption", { tableId: "4001" })).data).toEqual([
+      "全天 30元/小时",
+      "不足1分钟按1分钟计费,开台5分钟内结束不收费",
+    ]);
+  });
+
+  test.each([
+    ['{"minitus":90.0,"price":0,"tableId":"4001"}', '"price":45.0,"minitus":90'],
+    ['{"minitus":246.0,"price":0,"tableId":"4005"}', '"price":184.5,"minitus":246'],
+    ['{"minitus":0,"price":"100","tableId":"4001"}', '"price":100.0,"minitus":200'],
+    ['{"minitus":0,"price":"50","tableId":"4005"}', '"price":50.0,"minitus":66'],
+  ])("conversion from the class price: %s", async (body, answer) => {
+    const a = await post("merchant/billiards/calculateAmountOrTime", body);
+    expect(a.code).toBe(200);
+    expect(a.text).toContain(answer);
+  });
+
+  test("opening makes the table busy with a running order; a second opening is refused", async () => {
+    const open = await post("merchant/billiards/timeOpen", '{"minitus":90.0,"price":"45.0","tableId":"4002"}');
+    expect(open.code).toBe(200);
+    const order = standIn.db.hall.orders.find((o) => o.tableId === "4002");
+    expect(order).toMatchObject({ openType: "time_open", minutes: 90, amount: "45.00", status: "running" });
+    expect(standIn.db.hall.tables.find((t) => t.tableId === "4002")?.lightStatus).toBe("1");
+    const again = await post("merchant/billiards/quotaOpen", '{"minitus":"200","price":"100","tableId":"4002"}');
+    expect(again.msg).toBe("该桌台已开台，请刷新后重试");
+    const quota = await post("merchant/billiards/quotaOpen", '{"minitus":"200","price":"100","tableId":"4001"}');
+    expect(quota.code).toBe(200);
+    const cards = (await get("/merchant/billiards/tablesCardList", { tableType: "billiard", tableStatus: "free" })).data as Row[];
+    expect(cards.map((c) => c.tableName)).toEqual(["S01"]);
+    expect((await post("merchant/billiards/timeOpen", '{"minitus":0,"price":"0","tableId":"4005"}')).msg).toBe("开台时长错误");
+  });
+
+  describe("business figures", () => {
+    useTestRsaKeys();
+
+    test("real-time data from the hall, counts, goods", async () => {
+      const data = (await get("merchant/realData/findRealDataByShopId", { shopId: 1001 })).data as Row;
+      expect(data).toMatchObject({ billiardsAllNum: "8", billiardsNum: "4", orderInUseNum: "4", soundStatus: "1" });
+      expect(data).not.toHaveProperty("all");
+      expect((await get("/merchant/remoteElectric/countElectric", { shopId: 1001 })).data).toEqual({ all: "2", num: "1" });
+      expect((await get("/merchant/commodity/count", { shopId: 1001 })).data).toEqual({ allNum: "36", useNum: "30" });
+    });
+
+    test("the camera-cloud account carries its password encrypted, as hexadecimal", async () => {
+      const data = (await get("/merchant/videoUser/getInfo", { shopId: 1001 })).data as Row;
+      expect(data.mark).toBe("1");
+      expect(data.vuPassword).toMatch(/^[0-9a-f]+$/);
+      expect(await RsaUtils.decodeString(String(data.vuPassword))).toBe("Tvxc.204816");
+      const other = standIn.loginAs(undefined, 1002);
+      const none = (await callApi("/merchant/videoUser/getInfo", { token: other, query: { shopId: 1002 } })).data as Row;
+      expect(none).toMatchObject({ mark: "0", vuPassword: "" });
+    });
+  });
+});

@@ -1,0 +1,325 @@
+// The halls of the stand-in: table classes and tables of both shops (billiard and chess), the orders that
+// keep tables busy, the lights and locks bound to tables, and the business tab's device figures, goods
+// counts and camera-cloud accounts. Plain JSON, like the rest of the state: times are epoch milliseconds.
+//
+// The demo shop 1001 has two billiard classes and one chess class with tables in every state: free, in use
+// for a fixed time far from its end, about to become free (a fixed time or amount ending within the hour),
+// and in use without an end (open-ended). Shop 1002 has billiard tables only.
+
+export type DbTableType = "billiard" | "chess";
+
+export interface DbTableClass {
+  tablecsId: string;
+  tablecsName: string;
+  shopId: number;
+  tableType: DbTableType;
+  /** The hourly price in yuan; converts money and time. */
+  price: number;
+  /** The current billing period as the server words it. */
+  timeFrame: string;
+  /** The billing-rule texts ("/customer/shop/getTableBillingRuleDescrption"). */
+  billingRules: string[];
+  /** Whether the class's tables can be opened with a Meituan or a Douyin group-buy coupon now. */
+  groupBuy: { mt: boolean; dy: boolean };
+}
+
+export interface DbTable {
+  tableId: string;
+  tableName: string;
+  tablecsId: string;
+  shopId: number;
+  showOrder: number;
+  tableImgUrl: string;
+  qrCode: string;
+  /** The light-control device bound to the table ("" when none) and its channel ("" when none). */
+  deviceId: string;
+  controlWay: string;
+  /** "1" while the light is on. */
+  lightStatus: "0" | "1";
+  /** "1" when the table has a billing-rule description to show. */
+  timeFrameMark: "0" | "1";
+}
+
+/** How a table was opened: the codes of the "open" vocabulary. */
+export type DbOpenType = "time_open" | "quota_open" | "reckon_time_open" | "mt_group_open" | "dy_group_open";
+
+export interface DbTableOrder {
+  orderId: string;
+  tableId: string;
+  shopId: number;
+  openType: DbOpenType;
+  /** When the table was opened. */
+  startTime: number;
+  /** The bought minutes (fixed time or amount); null for an open-ended order. */
+  minutes: number | null;
+  /** The amount of a fixed time or amount, as the server keeps it ("45.00"); "" for an open-ended order. */
+  amount: string;
+  /** Who opened it. */
+  createBy: string;
+  /** The group-buy coupon a group-buy order was opened with. */
+  receiptCode?: string;
+  status: "running" | "finished";
+  /** When it ended (finished orders). */
+  endTime: number | null;
+}
+
+export interface DbLock {
+  lockId: string;
+  lockInfoId: string;
+  lockName: string;
+  deviceId: string;
+  lockMac: string;
+  tableId: string;
+  shopId: number;
+}
+
+/** Device figures of the business tab that no other part of the stand-in keeps yet. */
+export interface DbTradeDevices {
+  deviceAllNum: string;
+  deviceStartNum: string;
+  acNum: string;
+  acOnlineNum: string;
+  powerNum: string;
+  powerOnlineNum: string;
+  /** Electric controllers, all and on. */
+  electricAll: string;
+  electricOn: string;
+  soundNum: string;
+  soundOnlineNum: string;
+  soundStatus: string;
+  lockInUseNum: string;
+  videoInUseNum: string;
+  videoAllNum: string;
+  poleLockNum: string;
+  poleLockNumAll: string;
+  broadcastUseNum: string;
+  broadcastNumAll: string;
+  /** Deposits held now, and the turnover of the day's finished orders, as texts with two decimals. */
+  depositNum: string;
+  sumAmountNum: string;
+  todayTurnover: string;
+}
+
+export interface DbVideoUser {
+  vuId: string;
+  vuAccount: string;
+  /** The plain password; the answer carries it RSA-encrypted, as hexadecimal. */
+  password: string;
+  shopName: string;
+  /** "0" while the shop has no camera-cloud account. */
+  mark: string;
+  staffName: string;
+  createTime: string;
+}
+
+export interface HallDb {
+  tableClasses: DbTableClass[];
+  tables: DbTable[];
+  orders: DbTableOrder[];
+  locks: DbLock[];
+  /** By shop id. */
+  devices: Record<string, DbTradeDevices>;
+  goodsCounts: Record<string, { allNum: string; useNum: string }>;
+  videoUsers: Record<string, DbVideoUser>;
+}
+
+const MINUTE = 60_000;
+
+function table(
+  tableId: string,
+  tableName: string,
+  tablecsId: string,
+  shopId: number,
+  showOrder: number,
+  light: { deviceId?: string; controlWay?: string; on?: boolean } = {},
+  timeFrameMark: "0" | "1" = "1",
+): DbTable {
+  return {
+    tableId,
+    tableName,
+    tablecsId,
+    shopId,
+    showOrder,
+    tableImgUrl: "",
+    qrCode: `https://www.tarvex.example/qr/table/${tableId}`,
+    deviceId: light.deviceId ?? "",
+    controlWay: light.controlWay ?? "",
+    lightStatus: light.on ? "1" : "0",
+    timeFrameMark,
+  };
+}
+
+function order(
+  orderId: string,
+  tableId: string,
+  openType: DbOpenType,
+  startedMinutesAgo: number,
+  minutes: number | null,
+  amount: string,
+  now: number,
+): DbTableOrder {
+  return {
+    orderId,
+    tableId,
+    shopId: 1001,
+    openType,
+    startTime: now - startedMinutesAgo * MINUTE,
+    minutes,
+    amount,
+    createBy: "1738294016573849601",
+    status: "running",
+    endTime: null,
+  };
+}
+
+function devices(over: Partial<DbTradeDevices>): DbTradeDevices {
+  return {
+    deviceAllNum: "0",
+    deviceStartNum: "0",
+    acNum: "0",
+    acOnlineNum: "0",
+    powerNum: "0",
+    powerOnlineNum: "0",
+    electricAll: "0",
+    electricOn: "0",
+    soundNum: "0",
+    soundOnlineNum: "0",
+    soundStatus: "0",
+    lockInUseNum: "0",
+    videoInUseNum: "0",
+    videoAllNum: "0",
+    poleLockNum: "0",
+    poleLockNumAll: "0",
+    broadcastUseNum: "0",
+    broadcastNumAll: "0",
+    depositNum: "0",
+    sumAmountNum: "0.00",
+    todayTurnover: "0.00",
+    ...over,
+  };
+}
+
+/** A fresh hall, its running orders placed relative to `now`. */
+export function createHallSeed(now: number = Date.now()): HallDb {
+  return {
+    tableClasses: [
+      {
+        tablecsId: "3001",
+        tablecsName: "中式八球",
+        shopId: 1001,
+        tableType: "billiard",
+        price: 30,
+        timeFrame: "全天时段 10:00-次日02:00",
+        billingRules: ["全天 30元/小时", "不足1分钟按1分钟计费,开台5分钟内结束不收费"],
+        groupBuy: { mt: true, dy: false },
+      },
+      {
+        tablecsId: "3002",
+        tablecsName: "斯诺克",
+        shopId: 1001,
+        tableType: "billiard",
+        price: 45,
+        timeFrame: "全天时段 10:00-次日02:00",
+        billingRules: ["全天 45元/小时"],
+        groupBuy: { mt: false, dy: false },
+      },
+      {
+        tablecsId: "3003",
+        tablecsName: "棋牌室",
+        shopId: 1001,
+        tableType: "chess",
+        price: 20,
+        timeFrame: "日间时段 09:00-18:00",
+        billingRules: ["09:00-18:00 20元/小时", "18:00-次日02:00 25元/小时"],
+        groupBuy: { mt: false, dy: true },
+      },
+      {
+        tablecsId: "3101",
+        tablecsName: "中式八球",
+        shopId: 1002,
+        tableType: "billiard",
+        price: 25,
+        timeFrame: "全天时段 10:00-24:00",
+        billingRules: ["全天 25元/小时"],
+        groupBuy: { mt: false, dy: false },
+      },
+    ],
+    tables: [
+      table("4001", "A01", "3001", 1001, 1, { deviceId: "LD-0001", controlWay: "1" }),
+      table("4002", "A02", "3001", 1001, 2, { deviceId: "LD-0001", controlWay: "2" }),
+      table("4003", "A03", "3001", 1001, 3, { deviceId: "LD-0001", controlWay: "3", on: true }),
+      table("4004", "A04", "3001", 1001, 4, { deviceId: "LD-0002", controlWay: "1", on: true }),
+      table("4005", "S01", "3002", 1001, 5, {}, "0"),
+      // A channel without a device: the light entries answer that no device is bound.
+      table("4006", "C01", "3003", 1001, 6, { controlWay: "1" }),
+      table("4007", "C02", "3003", 1001, 7, { deviceId: "LD-0002", controlWay: "2", on: true }),
+      table("4008", "C03", "3003", 1001, 8, { deviceId: "LD-0002", controlWay: "3", on: true }),
+      table("4101", "B01", "3101", 1002, 1),
+      table("4102", "B02", "3101", 1002, 2),
+    ],
+    orders: [
+      // A03: two hours bought, about 8 minutes left.
+      order("1790000000000000301", "4003", "time_open", 112, 120, "60.00", now),
+      // A04: three hours bought, two hours left.
+      order("1790000000000000302", "4004", "time_open", 60, 180, "90.00", now),
+      // C02: open-ended.
+      order("1790000000000000303", "4007", "reckon_time_open", 95, null, "", now),
+      // C03: 50 yuan buys 150 minutes, about 25 minutes left.
+      order("1790000000000000304", "4008", "quota_open", 125, 150, "50.00", now),
+    ],
+    locks: [
+      { lockId: "TTL-8801", lockInfoId: "5501", lockName: "A01门锁", deviceId: "TT8801", lockMac: "C4:7C:8D:00:88:01", tableId: "4001", shopId: 1001 },
+      { lockId: "TTL-8802", lockInfoId: "5502", lockName: "C01包厢门锁", deviceId: "TT8802", lockMac: "C4:7C:8D:00:88:02", tableId: "4006", shopId: 1001 },
+    ],
+    devices: {
+      "1001": devices({
+        deviceAllNum: "2",
+        deviceStartNum: "2",
+        acNum: "4",
+        acOnlineNum: "3",
+        powerNum: "3",
+        powerOnlineNum: "3",
+        electricAll: "2",
+        electricOn: "1",
+        soundNum: "1",
+        soundOnlineNum: "1",
+        soundStatus: "1",
+        lockInUseNum: "1",
+        videoInUseNum: "3",
+        videoAllNum: "4",
+        poleLockNum: "6",
+        poleLockNumAll: "12",
+        broadcastUseNum: "1",
+        broadcastNumAll: "2",
+        depositNum: "2",
+        sumAmountNum: "200.00",
+        todayTurnover: "1280.50",
+      }),
+      "1002": devices({}),
+    },
+    goodsCounts: {
+      "1001": { allNum: "36", useNum: "30" },
+      "1002": { allNum: "0", useNum: "0" },
+    },
+    videoUsers: {
+      "1001": {
+        vuId: "7001",
+        vuAccount: "13800138000",
+        password: "Tvxc.204816",
+        shopName: "塔维台球·旗舰店",
+        mark: "1",
+        staffName: "林晓东",
+        createTime: "2024-01-05 14:20:00",
+      },
+      "1002": {
+        vuId: "",
+        vuAccount: "13800138000",
+        password: "",
+        shopName: "塔维台球·二号店",
+        mark: "0",
+        staffName: "林晓东",
+        createTime: "",
+      },
+    },
+  };
+}

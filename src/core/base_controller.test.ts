@@ -1,0 +1,232 @@
+import { standIn } from "@mocks/stand_in";
+import { DictEntity } from "@/entity/dict_entity";
+import { MenuEntity } from "@/entity/menu_entity";
+import { GlobalConfig } from "@/init/GlobalConfig";
+import { testPlatform } from "@/platform/testing";
+import type { LoadPageTag } from "@/super_ui/load/super_load_controller";
+import { CacheSpUtil } from "@/utils/CacheSpUtil";
+import { DialogUtils } from "@/utils/dialog_utils";
+import { MenuUtils } from "@/utils/menu_utils";
+import { LoadConfig } from "@/vevuv_iriz/core/load_config";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { LoginExpiredError, SuperHttpError, SuperHttpErrorType } from "@/vevuv_iriz/http/super_http_error";
+import { BaseController, MainPageController } from "./base_controller";
+import { AppHttp } from "./http/app_http";
+
+/** A paged list over the stand-in's demo list. */
+class DemoListController extends BaseController {
+  list: DictEntity[] = [];
+  pageNums: number[] = [];
+  override async getData(): Promise<DictEntity[]> {
+    this.pageNums.push(this.pageNum);
+    const page = await AppHttp.getListBase(DictEntity, "demo/page", { params: { pageNum: this.pageNum, pageSize: 20 } });
+    this.list = this.pageNum === 1 ? page.records : [...this.list, ...page.records];
+    this.update();
+    return this.list;
+  }
+}
+
+/** The faces a controller's switcher was asked for. */
+function watchFaces(c: BaseController): LoadPageTag[] {
+  const faces: LoadPageTag[] = [];
+  c.loadPageController._attach({ showPage: (tag) => faces.push(tag) });
+  return faces;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(async () => {
+  GlobalConfig._initNet();
+  await CacheSpUtil.saveUserAuthorization(standIn.loginAs());
+});
+
+describe("how each mode shows each outcome", () => {
+  const outcomes: Record<string, { action: () => unknown; online?: boolean }> = {
+    success: { action: () => [1] },
+    empty: { action: () => [] },
+    failure: { action: () => Promise.reject(new SuperHttpError(SuperHttpErrorType.badResponse, { message: "服务器异常，请稍后重试！" })) },
+    offline: { action: () => [1], online: false },
+    expired: { action: () => Promise.reject(new LoginExpiredError()) },
+  };
+
+  test.each([
+    [LoadEnum.page, "success", ["loading", "content"]],
+    [LoadEnum.page, "empty", ["loading", "empty"]],
+    [LoadEnum.page, "failure", ["loading", "error"]],
+    [LoadEnum.page, "offline", ["netError"]],
+    [LoadEnum.page, "expired", ["loading"]],
+    [LoadEnum.refresh, "success", []],
+    [LoadEnum.refresh, "empty", ["empty"]],
+    [LoadEnum.refresh, "failure", []],
+    [LoadEnum.refresh, "offline", []],
+    [LoadEnum.loading, "empty", []],
+    [LoadEnum.none, "empty", []],
+  ])("%s mode, %s → faces %j", async (mode, outcome, faces) => {
+    const c = new BaseController();
+    const shown = watchFaces(c);
+    const { action, online = true } = outcomes[outcome];
+    testPlatform().connectivity.set({ online });
+    c.refreshController.requestRefresh();
+    await c.request(action, mode);
+    expect(shown).toEqual(faces);
+    // refresh mode ends a running pull-down as completed, whatever the outcome; the others leave it.
+    expect(c.refreshController.headerStatus).toBe(mode === LoadEnum.refresh ? "completed" : "refreshing");
+  });
+
+  test.each(["success", "failure", "offline", "expired"])("loading mode, %s: the overlay is held while running only", async (outcome) => {
+    const c = new BaseController();
+    const { action, online = true } = outcomes[outcome];
+    testPlatform().connectivity.set({ online });
+    let during = false;
+    await c.request(async () => {
+      during = DialogUtils.isLoadingShown;
+      return action();
+    });
+    expect(during).toBe(online);
+    expect(DialogUtils.loadingUsers).toBe(0);
+  });
+
+  test("a config's own controllers are driven instead of the page's", async () => {
+    const c = new BaseController();
+    const own = watchFaces(c);
+    const other = new BaseController();
+    const faces = watchFaces(other);
+    await c.request(() => [], LoadEnum.page, new LoadConfig({ loadController: other.loadPageController }));
+    expect(own).toEqual([]);
+    expect(faces).toEqual(["loading", "empty"]);
+  });
+});
+
+describe("refresh and load-more", () => {
+  test("the first refresh and two load-mores page through the list", async () => {
+    const c = new DemoListController();
+    await c.onRefresh(LoadEnum.page);
+    await c.onLoading();
+    await c.onLoading();
+    expect(c.pageNums).toEqual([1, 2, 3]);
+    expect(c.list.map((d) => d.dictCode)).toHaveLength(45);
+    expect(c.pageNum).toBe(3);
+  });
+
+  test("a pull-down while a load-more runs returns to idle, keeps the page and sends nothing", async () => {
+    const c = new DemoListController();
+    c.pageNum = 2;
+    c.refreshController.requestLoading();
+    c.refreshController.requestRefresh();
+    await c.onRefresh();
+    expect(c.refreshController.headerStatus).toBe("idle");
+    expect(c.pageNum).toBe(2);
+    expect(standIn.requestsTo("demo/page")).toHaveLength(0);
+  });
+
+  test("a load-more while a pull-down runs is completed at once and sends nothing", async () => {
+    const c = new DemoListController();
+    c.refreshController.requestRefresh();
+    c.refreshController.requestLoading();
+    await c.onLoading();
+    expect(c.refreshController.footerStatus).toBe("idle");
+    expect(c.pageNum).toBe(1);
+    expect(standIn.requestsTo("demo/page")).toHaveLength(0);
+  });
+
+  test("a failed load-more puts the page number back and toasts the failure", async () => {
+    const c = new DemoListController();
+    await c.onRefresh();
+    standIn.setFault("demo/page", { kind: "http500", times: 1 });
+    const toasts = vi.spyOn(DialogUtils, "toast");
+    c.refreshController.requestLoading();
+    await c.onLoading();
+    expect(c.pageNum).toBe(1);
+    expect(toasts).toHaveBeenCalledWith("服务器异常，请稍后重试！");
+    expect(c.refreshController.footerStatus).toBe("idle");
+    await c.onLoading();
+    expect(c.pageNums).toEqual([1, 2, 2]);
+  });
+
+  test("a load-more without network keeps the page number; the next one appends the following page", async () => {
+    const c = new DemoListController();
+    await c.onRefresh();
+    testPlatform().connectivity.set({ online: false });
+    const toasts = vi.spyOn(DialogUtils, "toast");
+    await c.onLoading();
+    expect(toasts).toHaveBeenCalledWith("无法连接服务器，请检查您的网络环境！");
+    expect(c.pageNum).toBe(1);
+    testPlatform().connectivity.set({ online: true });
+    await c.onLoading();
+    expect(c.pageNums).toEqual([1, 2]);
+    expect(c.list).toHaveLength(40);
+  });
+
+  test("a load-more that returns an unchanged list stays on the content face", async () => {
+    const c = new DemoListController();
+    const faces = watchFaces(c);
+    await c.onRefresh(LoadEnum.page);
+    await c.onLoading();
+    await c.onLoading();
+    await c.onLoading(); // page 4 is empty: the list is unchanged
+    expect(faces).toEqual(["loading", "content"]);
+    expect(c.list).toHaveLength(45);
+  });
+
+  test("a refresh of a list that became empty shows the empty face in refresh mode", async () => {
+    const c = new DemoListController();
+    const faces = watchFaces(c);
+    await c.onRefresh();
+    standIn.db.demoItems = [];
+    await c.onRefresh();
+    expect(faces).toEqual(["empty"]);
+  });
+
+  test("a failed refresh leaves the page at 1 and the list as it was", async () => {
+    const c = new DemoListController();
+    await c.onRefresh();
+    await c.onLoading();
+    standIn.setFault("demo/page", "failedEnvelope");
+    await c.onRefresh();
+    expect(c.pageNum).toBe(1);
+    expect(c.list).toHaveLength(40);
+  });
+
+  test("after onClose the switcher and the indicators change nothing", () => {
+    const c = new BaseController();
+    const faces = watchFaces(c);
+    const changes: string[] = [];
+    c.refreshController.subscribe(() => changes.push(c.refreshController.headerStatus));
+    c.onClose();
+    c.loadPageController.showEmpty();
+    c.refreshController.requestRefresh();
+    expect(faces).toEqual([]);
+    expect(changes).toEqual([]);
+  });
+});
+
+describe("shared look-ups", () => {
+  test("getDictList answers the rows of a known type and nothing for an unknown one", async () => {
+    const c = new BaseController();
+    const known = Object.keys(standIn.db.dicts)[0];
+    expect((await c.getDictList(known)).length).toBeGreaterThan(0);
+    expect(await c.getDictList("no_such_type")).toEqual([]);
+  });
+
+  test("getSystemConfig without data is a program error: the driver toasts and reports it", async () => {
+    const c = new BaseController();
+    const toasts = vi.spyOn(DialogUtils, "toast");
+    await c.request(() => c.getSystemConfig("999999"));
+    expect(toasts).toHaveBeenCalledWith("未知业务错误！");
+    expect(testPlatform().crash.reports).toHaveLength(1);
+  });
+
+  test("refreshMenuList stores the list, and an answer without data keeps what was stored", async () => {
+    const c = new MainPageController();
+    await c.refreshMenuList();
+    const stored = CacheSpUtil.getMenuInfo();
+    expect(stored?.length).toBeGreaterThan(0);
+    expect(MenuUtils.roleList).toHaveLength(stored!.length);
+    expect(MenuUtils.roleList[0]).toBeInstanceOf(MenuEntity);
+    standIn.setFault("merchant/menu/list", "nullData");
+    MenuUtils.roleList = [new MenuEntity({ path: "kept" })];
+    await c.refreshMenuList();
+    expect(CacheSpUtil.getMenuInfo()).toHaveLength(stored!.length);
+    expect(MenuUtils.roleList.map((m) => m.path)).toEqual(["kept"]);
+  });
+});

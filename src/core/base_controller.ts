@@ -1,0 +1,211 @@
+// The controller every page has: the request driver mixed in, a page number for paged lists, the
+// page's pull-to-refresh and load-state controllers, the data hook `getData` with refresh and
+// load-more around it, and two server look-ups many pages share.
+import { DictEntity } from "@/entity/dict_entity";
+import { MenuEntity } from "@/entity/menu_entity";
+import { SystemConfigEntity } from "@/entity/system_config_entity";
+import { JsonType } from "@/generated/json/base/json_convert_content";
+import type { PageRoute } from "@/platform/navigator/app_navigator";
+import { SuperLoadController } from "@/super_ui/load/super_load_controller";
+import { CacheSpUtil } from "@/utils/CacheSpUtil";
+import { DialogUtils } from "@/utils/dialog_utils";
+import { MenuUtils } from "@/utils/menu_utils";
+import { consumptionError, getErrorMsg } from "@/vevuv_iriz/core/error_msg";
+import { LoadConfig } from "@/vevuv_iriz/core/load_config";
+import { LoadEnum, LoadState } from "@/vevuv_iriz/core/load_enum";
+import { SuperCore } from "@/vevuv_iriz/core/super_core";
+import { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
+import { AppHttp } from "./http/app_http";
+
+export class BaseController extends SuperCore {
+  /** 1 after every refresh; one more with every successful load-more. */
+  pageNum = 1;
+  /** @internal The route of the page the controller was created for (set by `useController`). */
+  _route: PageRoute | undefined;
+
+  #refreshController: RefreshController | undefined;
+  #loadPageController: SuperLoadController | undefined;
+  readonly #listeners = new Set<() => void>();
+  #version = 0;
+  #loadSerial = 0;
+
+  /** The page's pull-to-refresh controller, created on first use. */
+  get refreshController(): RefreshController {
+    this.#refreshController ??= new RefreshController();
+    return this.#refreshController;
+  }
+
+  /** The page's load-state controller, created on first use. */
+  get loadPageController(): SuperLoadController {
+    this.#loadPageController ??= new SuperLoadController();
+    return this.#loadPageController;
+  }
+
+  /** The route of the controller's page (undefined for a page drawn outside the navigator). */
+  get route(): PageRoute | undefined {
+    return this._route;
+  }
+
+  /** The page's route arguments (undefined when none were given). */
+  get arguments(): unknown {
+    return this._route?.arguments;
+  }
+
+  /** Redraws the page. */
+  update(): void {
+    this.#version++;
+    for (const l of [...this.#listeners]) l();
+  }
+
+  /** @internal For `useController`. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  /** @internal For `useController`. */
+  getSnapshot = (): number => this.#version;
+
+  /** When the page is created; feature controllers read their route arguments here. */
+  onInit(): void {}
+
+  /** After the page's first frame; the usual first load is `onRefresh(LoadEnum.page)`. */
+  onReady(): void {}
+
+  /** When the page is removed: later state changes of its list and faces do nothing. */
+  onClose(): void {
+    this.#refreshController?.dispose();
+    this.#loadPageController?.detach();
+  }
+
+  /**
+   * The data hook: requests the data, stores it, calls `update` and returns it. A paged list returns the
+   * whole list it holds after merging the new page (cleared when `pageNum` is 1, appended otherwise).
+   */
+  async getData(): Promise<unknown> {
+    return undefined;
+  }
+
+  /**
+   * Counts the loads of the list (every refresh and load-more). A `getData` whose answer arrives after
+   * a newer load started can tell by `isStaleLoad(serial)` and drop it.
+   */
+  get loadSerial(): number {
+    return this.#loadSerial;
+  }
+
+  isStaleLoad(serial: number): boolean {
+    return serial !== this.#loadSerial;
+  }
+
+  /** Reloads from the first page (pull-down, retry, first load). */
+  async onRefresh(loadEnum: LoadEnum = LoadEnum.refresh, loadConfig?: LoadConfig): Promise<void> {
+    const rc = this.refreshController;
+    if (rc.isLoading) {
+      // A pull-down while a load-more runs is dropped.
+      rc.refreshToIdle();
+      return;
+    }
+    this.pageNum = 1;
+    this.#loadSerial++;
+    await this.request(() => this.getData(), loadEnum, loadConfig);
+  }
+
+  /** Loads the next page (pull-up). A failed load-more puts the page number back. */
+  async onLoading(): Promise<void> {
+    const rc = this.refreshController;
+    if (rc.isRefresh) {
+      // A load-more while a pull-down runs is dropped.
+      rc.loadComplete();
+      return;
+    }
+    let raised = false;
+    const config = new LoadConfig({
+      onError: () => {
+        if (raised) {
+          raised = false;
+          this.pageNum--;
+        }
+      },
+    });
+    await this.request(
+      () => {
+        this.pageNum++;
+        raised = true;
+        this.#loadSerial++;
+        return this.getData();
+      },
+      LoadEnum.refresh,
+      config,
+    );
+  }
+
+  showState(config: LoadConfig, loadEnum: LoadEnum, state: LoadState): void {
+    switch (loadEnum) {
+      case LoadEnum.loading:
+        this.holdOverlay(config, state);
+        return;
+      case LoadEnum.refresh:
+        if (state === LoadState.start) return;
+        this.#endIndicators(config);
+        if (state === LoadState.successEmpty) (config.loadController ?? this.loadPageController).showEmpty();
+        return;
+      case LoadEnum.page: {
+        const faces = config.loadController ?? this.loadPageController;
+        if (state === LoadState.start) faces.showLoading();
+        else if (state === LoadState.success) faces.showContent();
+        else if (state === LoadState.successEmpty) faces.showEmpty();
+        else if (state === LoadState.error) faces.showError();
+        else if (state === LoadState.netError) faces.showNetError();
+        return;
+      }
+      case LoadEnum.none:
+        return;
+    }
+  }
+
+  /** Ends a running pull-down or load-more as completed (a failure too). */
+  #endIndicators(config: LoadConfig): void {
+    const rc = config.refreshController ?? this.refreshController;
+    if (rc.isRefresh) rc.refreshCompleted();
+    if (rc.isLoading) rc.loadComplete();
+  }
+
+  override consumptionError(error: unknown, stackTrace?: string): Promise<boolean> {
+    return consumptionError(error, stackTrace);
+  }
+
+  getErrorMsg(error: unknown): string {
+    return getErrorMsg(error);
+  }
+
+  showToast(text?: string | null): void {
+    DialogUtils.toast(text ?? "");
+  }
+
+  /** A server dictionary's rows; an answer without data gives an empty list. */
+  async getDictList(dictType: string): Promise<DictEntity[]> {
+    const list = await AppHttp.get(JsonType.listOf(DictEntity), "system/dict/data/type", { params: { dictType } });
+    return list ?? [];
+  }
+
+  /** One system configuration by its id ("115"); an answer without data is a program error. */
+  async getSystemConfig(configId: string): Promise<SystemConfigEntity> {
+    const config = await AppHttp.get(SystemConfigEntity, "system/config/findByConfig", { params: { configId } });
+    if (config === undefined) throw new TypeError(`system configuration ${configId} came without data`);
+    return config;
+  }
+}
+
+/** The controller of the login page, the four tabs and the shop switch: also reloads the permissions. */
+export class MainPageController extends BaseController {
+  /** Reloads the permission list; an answer without data keeps the stored and in-memory lists. */
+  async refreshMenuList(): Promise<void> {
+    const list = await AppHttp.get(JsonType.listOf(MenuEntity), "merchant/menu/list");
+    if (list === undefined || list === null) return;
+    void CacheSpUtil.saveMenuInfo(list);
+    MenuUtils.roleList = list;
+  }
+}

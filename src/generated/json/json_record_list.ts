@@ -1,0 +1,132 @@
+// Every record type the registry knows, in registry order: first the core records of entity/ in
+// the alphabetical order of their files, then every other record in the alphabetical order of its
+// file's path (page/mine/…, page/operate/…, page/report/…, page/trade/…, widget/screen/…), the
+// records of one file in their order of declaration.
+//
+// A new record: declare it with `defineRecord`, add its `.g.ts` pair beside the others in
+// generated/json/, import its class here and put it at its place in the list. This file is
+// imported by the registry, which start-up loads, so every record is known before the first
+// request (never register a record from a lazily loaded page).
+import { AppVersionEntity } from "@/entity/app_version_entity";
+import { AzSelectModel } from "@/entity/az_select_model";
+import { DictEntity } from "@/entity/dict_entity";
+import { LoginEntity } from "@/entity/login_entity";
+import { MenuEntity } from "@/entity/menu_entity";
+import { RoleMenuEntity } from "@/entity/role_menu_entity";
+import { SystemConfigEntity } from "@/entity/system_config_entity";
+import { UploadEntity } from "@/entity/upload_entity";
+import { UserInfoEntity } from "@/entity/user_info_entity";
+import { WxPayEntity } from "@/entity/wx_pay_entity";
+import { WxShareEntity } from "@/entity/wx_share_entity";
+import { TagEntity } from "@/page/mine/entity/tag_entity";
+import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
+import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
+import {
+  BillInfoEntity,
+  CouponInfo,
+  MemberConsumptionDetailsCloseInfo,
+  MemberConsumptionDetailsOpenInfo,
+  MemberConsumptionDetailsPayStatuses,
+  MemberConsumptionDetailsSettlementType,
+  MemberStaffInfo,
+  OwnerInfo,
+  RevokeInfo,
+  TableFeeDetailsBillDetailFrames,
+} from "@/page/operate/bill_consumer/bill_table/entity/bill_info_entity";
+import { ChangeTableDetailsEntity } from "@/page/operate/bill_consumer/bill_table/entity/change_table_details_entity";
+import { CustCardCouponsCycle, CustCardCouponsInfo } from "@/page/operate/bill_consumer/bill_table/entity/cust_card_coupons_info";
+import { DualResultDualEarnestPayeds, DualResultEntity } from "@/page/operate/dual_result_info/entity/dual_result_entity";
+import { DualResultItemEntity, DualResultItemPayRecords } from "@/page/operate/dual_result_info/entity/dual_result_item_entity";
+import { GroupBuyReviewsEntity } from "@/page/operate/group_buy_reviews/entity/group_buy_reviews_entity";
+import {
+  CriticismTimeCriticismTimeList,
+  CriticismTimeEntity,
+} from "@/page/operate/marketing_activity/marketing_comment/entity/criticism_time_entity";
+import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
+import { TradeEntity } from "@/page/trade/entity/trade_entity";
+import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
+import { VideoUserInfoEntity } from "@/page/trade/monitor/entity/video_user_info_entity";
+import { ShopTableNumEntity } from "@/page/trade/table/ball_table/entity/shop_table_num_entity";
+import { TableCardEntity, TableCardFreeInfo, TableCardUseInfo } from "@/page/trade/table/ball_table/entity/table_card_entity";
+import { TableTuanEntity } from "@/page/trade/table/ball_table/entity/table_tuan_entity";
+import { TradeBallTableEntity, TradeBallTableInfos } from "@/page/trade/table/ball_table/entity/trade_ball_table_entity";
+import { MoneyQrEntity } from "@/page/trade/table/ball_table/money_qr_dialog/entity/money_qr_entity";
+import { CusEntity } from "@/page/trade/table/ball_table/time_cus_dialog/entity/cus_entity";
+import { CalculateAmountOrTimeEntity } from "@/page/trade/table/ball_table/timing_dialog/entity/calculate_amount_or_time_entity";
+import {
+  ShopStaff,
+  TableDetailEntity,
+  TableDetailFrames,
+  TableDetailPayStatuses,
+} from "@/page/trade/table/table_detail/entity/table_detail_entity";
+import { TuanEntity } from "@/page/trade/table/ball_table/tuan_dialog/entity/tuan_entity";
+import { HotMusicRecords } from "@/page/trade/trade_page/intelligent_music/entity/hot_music_entity";
+import { MusicPlayingEntity, MusicPlayingFileList } from "@/page/trade/trade_page/intelligent_music/entity/music_playing_entity";
+import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
+import type { JsonRecord, RecordClass } from "./base/json_field";
+
+export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
+  // entity/
+  AppVersionEntity,
+  AzSelectModel,
+  DictEntity,
+  LoginEntity,
+  MenuEntity,
+  RoleMenuEntity,
+  SystemConfigEntity,
+  UploadEntity,
+  UserInfoEntity,
+  WxPayEntity,
+  WxShareEntity,
+  // page/mine/
+  TagEntity,
+  SystemNoticeListEntity,
+  ProductCartEntity,
+  // page/operate/
+  MemberConsumptionDetailsOpenInfo,
+  OwnerInfo,
+  MemberStaffInfo,
+  MemberConsumptionDetailsCloseInfo,
+  MemberConsumptionDetailsPayStatuses,
+  MemberConsumptionDetailsSettlementType,
+  TableFeeDetailsBillDetailFrames,
+  RevokeInfo,
+  CouponInfo,
+  BillInfoEntity,
+  ChangeTableDetailsEntity,
+  CustCardCouponsCycle,
+  CustCardCouponsInfo,
+  DualResultDualEarnestPayeds,
+  DualResultEntity,
+  DualResultItemPayRecords,
+  DualResultItemEntity,
+  GroupBuyReviewsEntity,
+  CriticismTimeCriticismTimeList,
+  CriticismTimeEntity,
+  // page/trade/
+  GoodsCountEntity,
+  TradeEntity,
+  LockDeviceEntity,
+  VideoUserInfoEntity,
+  ShopTableNumEntity,
+  TableCardEntity,
+  TableCardFreeInfo,
+  TableCardUseInfo,
+  TableTuanEntity,
+  TradeBallTableEntity,
+  TradeBallTableInfos,
+  MoneyQrEntity,
+  CusEntity,
+  CalculateAmountOrTimeEntity,
+  TableDetailPayStatuses,
+  TableDetailFrames,
+  ShopStaff,
+  TableDetailEntity,
+  TuanEntity,
+  HotMusicRecords,
+  MusicPlayingEntity,
+  MusicPlayingFileList,
+  // widget/screen/
+  TableClsEntity,
+  TableClsItemEntity,
+];

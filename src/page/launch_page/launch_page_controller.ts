@@ -1,0 +1,82 @@
+// The launch page's controller: makes sure of the privacy consent, then hands over to the main page
+// (a login token is stored) or the login page, with the launch page's own route arguments.
+import { createElement } from "react";
+import { BaseController } from "@/core/base_controller";
+import { CrashZone, GlobalConfig } from "@/init/GlobalConfig";
+import { getAppExit } from "@/platform/app_exit";
+import { appNavigator } from "@/platform/navigator/app_navigator";
+import { CacheSpUtil } from "@/utils/CacheSpUtil";
+import { PubView } from "@/widget/PubView";
+import { ConsentText } from "./agreement_links";
+
+export const CONSENT_TITLE = "塔维台球商户端隐私政策";
+export const CONSENT_BUTTONS: readonly string[] = ["退出应用", "同意"];
+/** How long the splash shows before the consent dialog opens. */
+export const CONSENT_DELAY_MS = 500;
+/** Each of the two pauses before going on with stored consent. */
+export const START_PAUSE_MS = 1000;
+
+export class LaunchPageController extends BaseController {
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #closed = false;
+
+  override onReady(): void {
+    void this.start();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer = undefined;
+    super.onClose();
+  }
+
+  /** The start sequence: with stored consent the two pauses, otherwise the consent dialog after 500 ms. */
+  async start(): Promise<void> {
+    if (CacheSpUtil.getAgreePolicy()) {
+      await this.startApp();
+      return;
+    }
+    if (!(await this.#pause(CONSENT_DELAY_MS))) return;
+    void this.showUserInfo();
+  }
+
+  /** One second, another second, then on. */
+  async startApp(): Promise<void> {
+    if (!(await this.#pause(START_PAUSE_MS))) return;
+    if (!(await this.#pause(START_PAUSE_MS))) return;
+    this.goApp();
+  }
+
+  /** Replaces the launch page with the main page or the login page, handing on its route arguments. */
+  goApp(): void {
+    if (this.#closed) return;
+    void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
+  }
+
+  /** The consent dialog: only its buttons close it. */
+  showUserInfo(): Promise<void> {
+    return PubView.showDialogCustomView(createElement(ConsentText), (index) => this.onConsent(index), CONSENT_BUTTONS, CONSENT_TITLE, false);
+  }
+
+  /** 0 ("退出应用") ends the app and stores nothing; any other ("同意") stores the consent and goes on at once. */
+  onConsent(index: number): void {
+    if (index === 0) {
+      getAppExit().exit(0);
+      return;
+    }
+    void CacheSpUtil.saveAgreePolicy();
+    GlobalConfig.initPermission().catch((error: unknown) => CrashZone.handle(error));
+    this.goApp();
+  }
+
+  /** Waits `ms`; answers false when the page closed meanwhile. */
+  #pause(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.#timer = setTimeout(() => {
+        this.#timer = undefined;
+        resolve(!this.#closed);
+      }, ms);
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import { standIn } from "@mocks/stand_in";
+import { MenuEntity } from "@/entity/menu_entity";
+import { GlobalConfig } from "@/init/GlobalConfig";
+import { MineController } from "@/page/mine/mine_controller";
+import { OperateController } from "@/page/operate/operate_controller";
+import { CacheSpUtil } from "@/utils/CacheSpUtil";
+import { MenuUtils } from "@/utils/menu_utils";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { grantedTiles } from "./tab_controller";
+
+beforeEach(() => {
+  GlobalConfig._initNet();
+  MenuUtils.roleList = [];
+});
+
+it("keeps the granted tiles in order; a tile without a code is always there", () => {
+  MenuUtils.roleList = [new MenuEntity({ path: "b", status: "0" }), new MenuEntity({ path: "a", status: "1" })];
+  const tiles = grantedTiles([
+    { code: "a", routh: "/A", name: "甲" },
+    { routh: "/F", name: "反馈" },
+    { code: "b", routh: "", name: "乙" },
+  ]);
+  expect(tiles.map((t) => [t.name, t.routh])).toEqual([
+    ["反馈", "/F"],
+    ["乙", ""],
+  ]);
+});
+
+it("a tab reloads the permission list, then builds its tiles from it", async () => {
+  await CacheSpUtil.saveUserAuthorization(standIn.loginAs());
+  const c = new OperateController();
+  c.onInit();
+  await c.onRefresh(LoadEnum.none);
+  expect(standIn.requests.map((r) => r.path)).toEqual(["merchant/menu/list"]);
+  expect(CacheSpUtil.getMenuInfo()?.length).toBe(MenuUtils.roleList.length);
+  expect(c.loaded).toBe(true);
+  expect(c.canSeeOperate).toBe(true);
+  expect(c.menuList.map((t) => t.name)).toContain("排行榜");
+});
+
+it("an expired login leaves the tab unloaded and its tiles as they were", async () => {
+  await CacheSpUtil.saveUserAuthorization("not-a-token");
+  const c = new MineController();
+  c.onInit();
+  await c.onRefresh(LoadEnum.none);
+  expect(c.loaded).toBe(false);
+  expect(c.serverList).toEqual([]);
+});

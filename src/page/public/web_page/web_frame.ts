@@ -1,0 +1,59 @@
+// What the app can learn of the page shown in its frame. A browser tells a page nothing of a frame from
+// another origin: not its loading progress, not the addresses it visits. What it does allow:
+// - the frame's load event (the progress line ends there);
+// - the address of a frame of the app's own origin, read at each load;
+// - a message from a page of the app's own origin in the frame, which tells its address itself:
+//   `parent.postMessage({ type: "webPageAddress", href: location.href }, location.origin)`.
+// An authorisation flow whose success page is on the app's origin (a callback page) is therefore seen;
+// one that stays on another origin is ended by the user with the page's "完成" control.
+
+/** The message type a same-origin page in the frame sends with its address. */
+export const FRAME_ADDRESS_MESSAGE = "webPageAddress";
+
+/** The frame's address when it is of the app's own origin; none otherwise (or while blank). */
+export function readFrameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== "about:blank" ? href : undefined;
+  } catch {
+    // another origin: not readable
+    return undefined;
+  }
+}
+
+/** Listens to the addresses a same-origin page in `frame` reports; answers the unsubscribe. */
+export function listenFrameAddresses(frame: HTMLIFrameElement, onAddress: (href: string) => void): () => void {
+  const win = frame.ownerDocument.defaultView;
+  if (!win) return () => {};
+  const onMessage = (event: MessageEvent) => {
+    if (event.source !== frame.contentWindow || event.origin !== win.location.origin) return;
+    const data = event.data as { type?: unknown; href?: unknown } | null;
+    if (data && typeof data === "object" && data.type === FRAME_ADDRESS_MESSAGE && typeof data.href === "string") {
+      onAddress(data.href);
+    }
+  };
+  win.addEventListener("message", onMessage);
+  return () => win.removeEventListener("message", onMessage);
+}
+
+/** Calls `onLeave` when the same-origin page in `frame` starts leaving for another address; answers the unsubscribe. */
+export function onFrameLeave(frame: HTMLIFrameElement, onLeave: () => void): () => void {
+  let win: Window | null = null;
+  try {
+    win = frame.contentWindow;
+    // reading the location fails for another origin
+    void win?.location.href;
+  } catch {
+    return () => {};
+  }
+  if (!win) return () => {};
+  const target = win;
+  target.addEventListener("pagehide", onLeave);
+  return () => {
+    try {
+      target.removeEventListener("pagehide", onLeave);
+    } catch {
+      // the frame has gone
+    }
+  };
+}

@@ -1,0 +1,231 @@
+// The table grid of one table type: tables by class with the countdown of those about to become free
+// (grid view), or cards with state chips (card view). A tap hands the table to the action menu.
+import "./trade_ball_table.css";
+import type { ReactNode } from "react";
+import { useController } from "@/core/use_controller";
+import { AppColors } from "@/init/app_theme";
+import { ListViewEx } from "@/platform/list/list_view_ex";
+import { u } from "@/platform/units";
+import { AssetIcon } from "@/super_ui/icon/super_icon";
+import { SuperImage } from "@/super_ui/image/super_image";
+import { SuperLoad } from "@/super_ui/load/super_load";
+import { SupperKeepWrapper } from "@/super_ui/keep/supper_keep_wrapper";
+import { ImageType } from "@/super_ui/super_enums";
+import { assetUrl } from "@/super_ui/utils/assets";
+import { color } from "@/super_ui/utils/style";
+import { useDebounce } from "@/super_ui/utils/tap_gate";
+import { realText } from "@/utils/num_text";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
+import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
+import { readOr } from "../../read_or";
+import { countdownParts } from "./countdown";
+import type { TableCardEntity } from "./entity/table_card_entity";
+import type { TradeBallTableInfos } from "./entity/trade_ball_table_entity";
+import { type TableType, type TradeBallTableController, tableControllerOf } from "./trade_ball_table_controller";
+
+const PRIMARY = 0xff157bdf;
+const LIGHT_BLUE = 0xffd0e4f9;
+
+function lightIcon(lightStatus: string): string {
+  return lightStatus === "1" ? "assets/svg/table_light_on.svg" : "assets/svg/table_light_off.svg";
+}
+
+/** The picture of a tile by state and type. */
+export function tilePicture(free: boolean, type: TableType): string {
+  if (type === "chess") return free ? "assets/images/iv_chess_noUse.png" : "assets/images/iv_chess_use.png";
+  return free ? "assets/images/iv_table_noUse.png" : "assets/images/iv_table_use.png";
+}
+
+/** A card's price line: the hourly price with at least one decimal ("￥30.0/小时"). */
+export function priceLine(price: number): string {
+  return `￥${realText(price)}/小时`;
+}
+
+function Countdown({ seconds }: { seconds: number }): ReactNode {
+  const [h, m, s] = countdownParts(seconds);
+  return (
+    <span className="table-tile__countdown" role="timer" aria-label={`${h}:${m}:${s}`}>
+      <span className="table-tile__box">{h}</span>:<span className="table-tile__box">{m}</span>:<span className="table-tile__box">{s}</span>
+    </span>
+  );
+}
+
+function Tile({ c, table }: { c: TradeBallTableController; table: TradeBallTableInfos }): ReactNode {
+  const status = readOr(() => table.status, "");
+  const free = status === "free";
+  const name = readOr(() => table.tableName, "");
+  const fastFree = readOr(() => table.fastFree, false);
+  const tap = useDebounce(() =>
+    void c.operationTable(
+      readOr(() => table.tableId, ""),
+      status,
+      readOr(() => table.lockMark, 0),
+      readOr(() => table.way, ""),
+      readOr(() => table.deviceId, ""),
+    ),
+  );
+  const picture = assetUrl(tilePicture(free, c.tableType));
+  return (
+    <button
+      type="button"
+      className={`table-tile table-tile--${c.tableType}`}
+      style={picture ? { backgroundImage: `url("${picture}")` } : undefined}
+      data-state={free ? "free" : "use"}
+      aria-label={name}
+      onClick={() => tap?.()}
+    >
+      <AssetIcon className="table-tile__light" path={lightIcon(readOr(() => table.lightStatus, ""))} width={u(40)} height={u(40)} />
+      <span className="table-tile__name">{name}</span>
+      {fastFree ? (
+        <>
+          <span className="table-tile__soon">即将空闲</span>
+          <Countdown seconds={readOr(() => table.seconds, 0)} />
+        </>
+      ) : (
+        <AssetIcon path={free ? "assets/images/iv_noUse.png" : "assets/images/iv_use.png"} width={u(80)} height={u(80)} />
+      )}
+    </button>
+  );
+}
+
+function GridView({ c }: { c: TradeBallTableController }): ReactNode {
+  return (
+    <div className="table-grid">
+      {c.tableClasses.map((cls, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the classes' identity here
+        <section key={i} className="table-grid__class" aria-label={readOr(() => cls.tablecsName, "")}>
+          <h3 className="table-grid__heading">{readOr(() => cls.tablecsName, "")}</h3>
+          <div className="table-grid__tiles">
+            {readOr(() => cls.infos, []).map((table, j) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tables keep their places between loads
+              <Tile key={j} c={c} table={table} />
+            ))}
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function TableCard({ c, card }: { c: TradeBallTableController; card: TableCardEntity }): ReactNode {
+  const status = readOr(() => card.tableStatus, "");
+  const free = status === "free";
+  const tableId = readOr(() => card.tableId, "");
+  const tap = useDebounce(() =>
+    void c.operationTable(
+      tableId,
+      status,
+      StringExtension.intValue(readOr(() => card.lockMark, "")),
+      readOr(() => card.controlWay, ""),
+      readOr(() => card.deviceId, ""),
+    ),
+  );
+  const tip = useDebounce(() => void c.tapTip(tableId));
+  const chess = c.tableType === "chess";
+  const placeholder = chess ? "assets/svg/ic_edit_chess_bg.svg" : "assets/svg/ic_table_bg_img.svg";
+  const priceText = readOr(() => {
+    const price = card.freeInfo.price;
+    return price === null ? undefined : priceLine(price);
+  }, "");
+  const expect = readOr(() => card.useInfo.expectEndTime, "");
+  const title = `${readOr(() => card.tablecsName, "")}-${readOr(() => card.tableName, "")}`;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button (the info icon)
+    <div className="table-card" role="button" tabIndex={0} aria-label={title} onClick={() => tap?.()} onKeyDown={(e) => e.key === "Enter" && tap?.()}>
+      <div className={chess ? "table-card__picture table-card__picture--chess" : "table-card__picture"}>
+        <SuperImage
+          source={readOr(() => card.tableImgUrl, "")}
+          type={ImageType.network}
+          width="100%"
+          height="100%"
+          radius={u(10)}
+          fit="cover"
+          placeholder={<AssetIcon path={placeholder} width="100%" height="100%" fit="cover" />}
+        />
+        <AssetIcon className="table-card__light" path={lightIcon(readOr(() => card.lightStatus, ""))} width={u(40)} height={u(40)} />
+      </div>
+      <div className="table-card__info">
+        <span className="table-card__title">{title}</span>
+        <span className="table-card__line">{free ? readOr(() => card.freeInfo.timeFrame, "") : `开台时长: ${readOr(() => card.useInfo.matchTime, "")}分钟`}</span>
+        <span className="table-card__line table-card__line--price">
+          <span className="table-card__line-text">{free ? priceText : expect !== "" ? `预计等待: ${expect}分钟` : ""}</span>
+          {free && readOr(() => card.timeFrameMark, "") === "1" ? (
+            <button
+              type="button"
+              className="table-card__tip"
+              aria-label="计价规则"
+              onClick={(e) => {
+                e.stopPropagation();
+                tip?.();
+              }}
+            >
+              i
+            </button>
+          ) : null}
+        </span>
+      </div>
+      <span
+        className="table-card__pill"
+        style={
+          free
+            ? { color: "#ffffff", background: color(PRIMARY) }
+            : { color: color(PRIMARY), background: status === "use" ? color(LIGHT_BLUE) : undefined, border: `1px solid ${color(PRIMARY)}` }
+        }
+      >
+        {free ? "立即开台" : "即将空闲"}
+      </span>
+    </div>
+  );
+}
+
+function Chips({ c }: { c: TradeBallTableController }): ReactNode {
+  if (!c.showChips) return null;
+  return (
+    <div className="table-chips" role="tablist" aria-label="桌台状态">
+      {c.chipLabels.map((label, i) => {
+        const chosen = i === c.chipIndex;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={chosen}
+            className="table-chips__chip"
+            style={chosen ? { color: color(AppColors.primary), background: color(LIGHT_BLUE) } : { color: "#999999", background: "#ffffff" }}
+            onClick={() => c.chooseChip(i)}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function TradeBallTablePage({ tableType }: { tableType: TableType }): ReactNode {
+  const c = useController(tableControllerOf(tableType));
+  const grid = c.isGrid;
+  return (
+    <SupperKeepWrapper>
+      <div className="table-page" data-table-type={tableType}>
+        {grid ? null : <Chips c={c} />}
+        <div className="table-page__body">
+          <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+            <PullToRefreshWidget controller={c} onLoading={null} className="table-page__scroll">
+              {grid ? (
+                <GridView c={c} />
+              ) : (
+                ListViewEx.builder((i) => <TableCard c={c} card={c.cards[i]} />, c.cards.length, {
+                  shrinkWrap: true,
+                  mainMobileAxisSpacing: 20,
+                  padding: `${u(20)} ${u(24)}`,
+                })
+              )}
+            </PullToRefreshWidget>
+          </SuperLoad>
+        </div>
+      </div>
+    </SupperKeepWrapper>
+  );
+}

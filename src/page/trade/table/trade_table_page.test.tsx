@@ -1,0 +1,248 @@
+import { standIn } from "@mocks/stand_in";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { appNavigator } from "@/platform/navigator/app_navigator";
+import { CacheSpUtil } from "@/utils/CacheSpUtil";
+import { DialogUtils } from "@/utils/dialog_utils";
+import { AppEvent, EventBus } from "@/utils/event_bus";
+import { cleanUpRoutes, grantOnly, loginForTest, renderRoutes } from "../trade_test_utils";
+import { billingRuleText, type OpenMenuFacts, openMenuEntries } from "./ball_table/trade_ball_table_controller";
+import { TradeTablePage } from "./trade_table_page";
+
+const ROUTES = { "/TradeTablePage": () => <TradeTablePage />, "/TableDetailPage": null };
+
+/** Opens "/TradeTablePage" (with `args`) over a blank page; answers when its tabs show. */
+async function openTables(args?: unknown) {
+  await renderRoutes(() => <div>营业页</div>, ROUTES);
+  act(() => void appNavigator.push("/TradeTablePage", args));
+  await screen.findByText("桌台");
+}
+
+const calls = (path: string) => standIn.requestsTo(path);
+const cardOf = (name: string) => screen.findByRole("button", { name: new RegExp(`-${name}$`) });
+
+let toast: ReturnType<typeof vi.spyOn>;
+let token: string;
+beforeEach(async () => {
+  token = await loginForTest();
+  toast = vi.spyOn(DialogUtils, "toast");
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await cleanUpRoutes();
+});
+
+describe("the open menu's entries", () => {
+  const none: OpenMenuFacts = { isMt: false, isDy: false, canLightOpen: false, canLightClose: false, lockMark: 0 };
+  test.each<[string, Partial<OpenMenuFacts>, string[]]>([
+    ["nothing applies", {}, ["定时开台", "定额开台", "计时开台"]],
+    ["Douyin only", { isDy: true }, ["定时开台", "定额开台", "计时开台", "团购开台"]],
+    ["only the light-off permission", { canLightClose: true }, ["定时开台", "定额开台", "计时开台", "关灯"]],
+    ["a lock", { lockMark: 1 }, ["定时开台", "定额开台", "计时开台", "智能门锁"]],
+    ["everything", { isMt: true, canLightOpen: true, canLightClose: true, lockMark: 1 }, ["定时开台", "定额开台", "计时开台", "团购开台", "开灯", "关灯", "智能门锁"]],
+  ])("%s", (_name, facts, titles) => {
+    expect(openMenuEntries({ ...none, ...facts }).map((m) => m.title)).toEqual(titles);
+  });
+
+  test("billing rules: every comma breaks the line, also one inside a rule", () => {
+    expect(billingRuleText(["a,b", "c"])).toBe("a\nb\nc");
+  });
+
+  test("a free card: the group-buy check with shop and table, then the menu from it, the permissions and the lock", async () => {
+    await openTables(true);
+    await userEvent.click(await cardOf("A01"));
+    const menu = await screen.findByRole("button", { name: "定时开台" });
+    const cells = within(menu.parentElement as HTMLElement).getAllByRole("button");
+    expect(cells.map((b) => b.textContent)).toEqual(["定时开台", "定额开台", "计时开台", "团购开台", "开灯", "关灯", "智能门锁"]);
+    expect(calls("merchant/tuangou/checkGroupOpenStatus")[0].params).toEqual({ shopId: ["1001"], tableId: ["4001"] });
+  });
+
+  test("without light permissions, group-buy or lock the menu has the three openings only", async () => {
+    grantOnly(token, ["business"]);
+    await openTables(true);
+    await userEvent.click(await cardOf("S01"));
+    const menu = await screen.findByRole("button", { name: "定时开台" });
+    expect(within(menu.parentElement as HTMLElement).getAllByRole("button").map((b) => b.textContent)).toEqual([
+      "定时开台",
+      "定额开台",
+      "计时开台",
+    ]);
+  });
+
+  test("a table in use opens its detail page without the group-buy check; the grid reloads on return", async () => {
+    await openTables(true);
+    await userEvent.click(await cardOf("A04"));
+    expect(await screen.findByTestId("recorded-page")).toHaveTextContent('/TableDetailPage {"tableId":"4004","tableType":"billiard"}');
+    expect(calls("merchant/tuangou/checkGroupOpenStatus")).toHaveLength(0);
+    const loads = calls("merchant/billiards/tablesCardList").length;
+    act(() => void appNavigator.pop());
+    await waitFor(() => expect(calls("merchant/billiards/tablesCardList")).toHaveLength(loads + 1));
+  });
+});
+
+describe("the menu's actions", () => {
+  async function menuOf(name: string, entry: string) {
+    await openTables(true);
+    await userEvent.click(await cardOf(name));
+    await userEvent.click(await screen.findByRole("button", { name: entry }));
+  }
+
+  test("light on: after the confirmation the body carries isOpen as a JSON boolean; toast and a reload", async () => {
+    await menuOf("A01", "开灯");
+    expect(await screen.findByText("确认操作开灯？")).toBeInTheDocument();
+    const loads = calls("merchant/billiards/tablesCardList").length;
+    await userEvent.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("开灯成功！"));
+    expect(calls("iot/light/controlSwitch").map((r) => r.body)).toEqual(['{"deviceId":"LD-0001","isOpen":true,"way":"1"}']);
+    await waitFor(() => expect(calls("merchant/billiards/tablesCardList")).toHaveLength(loads + 1));
+  });
+
+  test("light off says 关灯成功; 取消 sends nothing", async () => {
+    await menuOf("A02", "关灯");
+    await userEvent.click(await screen.findByRole("button", { name: "取消" }));
+    expect(calls("iot/light/controlSwitch")).toHaveLength(0);
+    // past the card's one-second tap gate
+    await new Promise((r) => setTimeout(r, 1_050));
+    await userEvent.click(await cardOf("A02"));
+    await userEvent.click(await screen.findByRole("button", { name: "关灯" }));
+    await userEvent.click(await screen.findByRole("button", { name: "确认" }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("关灯成功"));
+    expect(calls("iot/light/controlSwitch")[0].body).toBe('{"deviceId":"LD-0001","isOpen":false,"way":"2"}');
+  });
+
+  test("a channel without a light device: 未绑定灯控设备！ after the confirmation, nothing sent", async () => {
+    await renderRoutes(() => <div>营业页</div>, ROUTES);
+    act(() => void appNavigator.push("/TradeTablePage", { tableType: "chess" }));
+    await userEvent.click(await cardOf("C01"));
+    await userEvent.click(await screen.findByRole("button", { name: "开灯" }));
+    await userEvent.click(await screen.findByRole("button", { name: "确认" }));
+    expect(toast).toHaveBeenCalledWith("未绑定灯控设备！");
+    expect(calls("iot/light/controlSwitch")).toHaveLength(0);
+  });
+
+  test("the lock entry says its page is not built yet; no look-up is sent for nothing", async () => {
+    await menuOf("A01", "智能门锁");
+    await userEvent.click(await screen.findByRole("button", { name: "确认" }));
+    expect(toast).toHaveBeenCalledWith("敬请期待!");
+    expect(calls("merchant/lock/getLockByTableId")).toHaveLength(0);
+  });
+
+  test("a free card's info icon shows the billing rules, one per line", async () => {
+    await openTables(true);
+    const card = await cardOf("A01");
+    await userEvent.click(within(card).getByRole("button", { name: "计价规则" }));
+    expect(await screen.findByText("桌台计价规则")).toBeInTheDocument();
+    expect(screen.getByText(/全天 30元\/小时\s+不足1分钟按1分钟计费\s+开台5分钟内结束不收费/)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "我知道了" })).toBeInTheDocument();
+    expect(calls("merchant/tuangou/checkGroupOpenStatus")).toHaveLength(0);
+  });
+
+  test("定时开台: the sheet, the opening, the toast, the sheet closes, the grid reloads, the detail page opens", async () => {
+    await menuOf("A01", "定时开台");
+    expect(calls("system/config/findByConfig")[0].params.configId).toEqual(["115"]);
+    const field = (await screen.findByRole("textbox", { name: "请输入开台时长" })) as HTMLInputElement;
+    expect(screen.getByText("温馨提示：您可快捷选择开台时长或自定义时长。")).toBeInTheDocument();
+    await userEvent.clear(field);
+    await userEvent.type(field, "1.5");
+    const loads = calls("merchant/billiards/tablesCardList").length;
+    await userEvent.click(screen.getByRole("button", { name: "立即开台" }));
+    expect(await screen.findByTestId("recorded-page")).toHaveTextContent('/TableDetailPage {"tableId":"4001","tableType":"billiard"}');
+    expect(toast).toHaveBeenCalledWith("定时开台成功");
+    expect(screen.queryByTestId("timing-sheet")).toBeNull();
+    expect(calls("merchant/billiards/timeOpen")[0].body).toBe('{"minitus":90.0,"price":"45.0","tableId":"4001"}');
+    await waitFor(() => expect(calls("merchant/billiards/tablesCardList").length).toBeGreaterThan(loads));
+    const afterOpen = calls("merchant/billiards/tablesCardList").length;
+    act(() => void appNavigator.pop());
+    await waitFor(() => expect(calls("merchant/billiards/tablesCardList")).toHaveLength(afterOpen + 1));
+    expect(await cardOf("A01")).toHaveTextContent("开台时长");
+  });
+
+  test("定额开台 opens the amount sheet with its own quick values and texts", async () => {
+    await menuOf("A02", "定额开台");
+    expect(await screen.findByRole("textbox", { name: "请输入开台金额" })).toHaveValue("50");
+    expect(screen.getByRole("button", { name: "100元" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "立即开台" }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("定额开台成功"));
+    expect(calls("merchant/billiards/quotaOpen")[0].body).toBe('{"minitus":"100","price":"50","tableId":"4002"}');
+  });
+
+  test("a failed group-buy check toasts and shows no menu", async () => {
+    standIn.setFault("merchant/tuangou/checkGroupOpenStatus", { kind: "failedEnvelope", msg: "团购状态查询失败" });
+    await openTables(true);
+    await userEvent.click(await cardOf("A01"));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("团购状态查询失败"));
+    expect(screen.queryByRole("button", { name: "定时开台" })).toBeNull();
+  });
+});
+
+describe("the table tab host and its grids", () => {
+  test("both types: 球桌 then 棋类, the first tab by default; the card view with its numbered chips", async () => {
+    await openTables(true);
+    const tabs = await screen.findAllByRole("tab", { name: /球桌|棋类/ });
+    expect(tabs.map((t) => t.textContent)).toEqual(["球桌", "棋类"]);
+    expect(tabs[0]).toHaveAttribute("aria-selected", "true");
+    expect(await screen.findByRole("tab", { name: "全部(5)" })).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "空闲中(3)" })).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "使用中(2)" })).toBeInTheDocument();
+    expect((await cardOf("A01")).textContent).toContain("￥30.0/小时");
+    expect((await cardOf("A04")).textContent).toContain("预计等待: 120分钟");
+  });
+
+  test("{tableType: chess} starts on 棋类", async () => {
+    await openTables({ tableType: "chess" });
+    await waitFor(() => expect(screen.getByRole("tab", { name: "棋类" })).toHaveAttribute("aria-selected", "true"));
+    expect(await cardOf("C01")).toBeInTheDocument();
+  });
+
+  test("a shop with billiard tables only has one tab, whatever is asked for", async () => {
+    await loginForTest({ shopId: 1002 });
+    await openTables({ tableType: "chess" });
+    const tabs = await screen.findAllByRole("tab", { name: /球桌|棋类/ });
+    expect(tabs.map((t) => t.textContent)).toEqual(["球桌"]);
+  });
+
+  test("the third chip asks for the tables in use, the first for all", async () => {
+    await openTables(true);
+    await userEvent.click(await screen.findByRole("tab", { name: "使用中(2)" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: /-A01$/ })).toBeNull());
+    await userEvent.click(screen.getByRole("tab", { name: "全部(5)" }));
+    await cardOf("A01");
+    const statuses = calls("merchant/billiards/tablesCardList").map((r) => r.params.tableStatus?.[0]);
+    expect(statuses.slice(-2)).toEqual(["use", ""]);
+  });
+
+  test("a load overtaken by a newer one is dropped: a quick chip change never shows the earlier chip's tables", async () => {
+    await openTables(true);
+    await cardOf("A01");
+    standIn.setFault("merchant/billiards/tablesCardList", { kind: "slow", ms: 400, times: 1 });
+    await userEvent.click(screen.getByRole("tab", { name: "空闲中(3)" }));
+    await userEvent.click(screen.getByRole("tab", { name: "使用中(2)" }));
+    await cardOf("A04");
+    // the slow answer of the free chip arrives last and is dropped
+    await new Promise((r) => setTimeout(r, 500));
+    await act(async () => {});
+    expect(screen.queryByRole("button", { name: /-A01$/ })).toBeNull();
+    expect(screen.getByRole("button", { name: /-A03$/ })).toBeInTheDocument();
+  });
+
+  test("the view switch stores 1 and back, changes the icon and makes every grid reload in the grid view", async () => {
+    await openTables(true);
+    await cardOf("A01");
+    const toGrid = screen.getByRole("button", { name: "网格视图" });
+    const emitted = vi.fn();
+    EventBus._getInstance().on(AppEvent.tableStyle, emitted);
+    await userEvent.click(toGrid);
+    expect(CacheSpUtil.getTableViewStatus()).toBe("1");
+    expect(emitted).toHaveBeenCalledTimes(1);
+    // both grids reload in the grid view
+    await waitFor(() => expect(calls("merchant/billiards/tablesList").map((r) => r.params.tableType[0]).sort()).toEqual(["billiard", "chess"]));
+    expect(await screen.findAllByText("即将空闲")).not.toHaveLength(0);
+    expect(screen.getByRole("timer", { name: /^00:0[78]:\d\d$/ })).toBeInTheDocument();
+    // and back, after the switch's one-second tap gate
+    await new Promise((r) => setTimeout(r, 1_050));
+    await userEvent.click(screen.getByRole("button", { name: "卡片视图" }));
+    expect(CacheSpUtil.getTableViewStatus()).toBe("0");
+    expect(emitted).toHaveBeenCalledTimes(2);
+    expect(await screen.findAllByRole("tab", { name: "全部(5)" })).not.toHaveLength(0);
+  });
+});

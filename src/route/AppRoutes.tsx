@@ -1,0 +1,170 @@
+// The route table: every page of the app by its route name. A route is listed here once its page
+// exists, with its module loaded on first opening (each page is its own chunk). Names are compared
+// exactly (case matters), carry no parameters, and a name that is not listed opens nothing.
+//
+// To register a page, add one line to `table()` below:
+//   "/MemberListPage": routePage(() => import("@/page/operate/…/member_list_page").then((m) => m.MemberListPage)),
+// with `{ frame: false }` for a page never put into the desktop frame, `{ frame: { isShowNav: false } }`
+// or `{ frame: { isLisNav: true } }` for the frame's flags, `{ transition: "slideBottom" }` for a page
+// that comes up from the bottom, and `{ props: … }` for the few pages built with constant values.
+import { type ComponentType, createElement, lazy, type ReactNode } from "react";
+import type { RouteDefinition, RouteTransition } from "@/platform/navigator/app_navigator";
+import { Settings } from "@/init/settings";
+import { Platform } from "@/platform/platform_utils";
+import { installDesktopFrame } from "@/platform/desktop/desktop_widget";
+import { DesktopFrameSlot } from "./desktop_frame";
+
+// The desktop window frame of framed pages (shown only off Android and iOS).
+installDesktopFrame();
+
+/** The first route of every run of the app. */
+export const launchRouteName = "/LaunchPagePage";
+
+/** The desktop frame's flags of a framed page. */
+export interface RouteFrame {
+  readonly isShowNav: boolean;
+  readonly isLisNav: boolean;
+}
+
+/** One entry of the route table. */
+export interface RouteEntry {
+  /** Loads the page's view, with its constant values bound when it has any. */
+  readonly load: () => Promise<ComponentType>;
+  /** The desktop frame's flags, or false for a page shown alone on every platform. */
+  readonly frame: RouteFrame | false;
+  /** The page's own transition; the app's default when absent. */
+  readonly transition?: RouteTransition;
+}
+
+export interface RoutePageOptions {
+  frame?: false | { isShowNav?: boolean; isLisNav?: boolean };
+  transition?: RouteTransition;
+}
+
+/** An entry for a page that takes no values. */
+export function routePage(load: () => Promise<ComponentType>, options?: RoutePageOptions): RouteEntry;
+/** An entry for a page built with constant values (`props`). */
+export function routePage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: RoutePageOptions & { props: P },
+): RouteEntry;
+export function routePage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: RoutePageOptions & { props?: P } = {},
+): RouteEntry {
+  const { props } = options;
+  const bound: () => Promise<ComponentType> =
+    props === undefined
+      ? (load as () => Promise<ComponentType>)
+      : () =>
+          load().then((Page) => {
+            const WithValues = () => createElement(Page, props);
+            WithValues.displayName = Page.displayName ?? Page.name;
+            return WithValues;
+          });
+  const frame =
+    options.frame === false
+      ? false
+      : { isShowNav: options.frame?.isShowNav ?? true, isLisNav: options.frame?.isLisNav ?? false };
+  return Object.freeze({ load: bound, frame, transition: options.transition });
+}
+
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+/** The routes, in list order: "/LaunchPagePage", "/LoginPage" and "/mainPage" first once they exist. */
+function table(): Record<string, RouteEntry> {
+  return {
+    "/LaunchPagePage": routePage(() => import("@/page/launch_page/launch_page").then((m) => m.LaunchPage), { frame: false }),
+    "/LoginPage": routePage(() => import("@/page/login/login_page").then((m) => m.LoginPage), { frame: { isShowNav: false } }),
+    "/mainPage": routePage(() => import("@/page/main/main_page").then((m) => m.MainPage), { frame: { isLisNav: true } }),
+    "/TradeTablePage": routePage(() => import("@/page/trade/table/trade_table_page").then((m) => m.TradeTablePage)),
+    "/TableDetailPage": routePage(() => import("@/page/trade/table/table_detail/table_detail_page").then((m) => m.TableDetailPage)),
+    "/ChangeTablePage": routePage(() => import("@/page/trade/table/change_table/change_table_page").then((m) => m.ChangeTablePage)),
+    "/WebPage": routePage(() => import("@/page/public/web_page/web_page").then((m) => m.WebPage)),
+    "/ScanPage": routePage(() => import("@/page/public/scan/scan_page").then((m) => m.ScanPage), { frame: false }),
+    "/BilTableDetailPage": routePage(() => import("@/page/operate/bill_consumer/bill_table/bill_table_detail/bill_table_detail_page").then((m) => m.BillTableDetailPage)),
+    "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
+    // Development builds only: the component library's gallery.
+    ...(Settings.isDevelopment
+      ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }
+      : {}),
+    // Development builds only: picking, uploading, saving and sharing a picture.
+    ...(Settings.isDevelopment ? { "/UploadDemoPage": routePage(() => import("@/page/dev/upload_demo_page").then((m) => m.UploadDemoPage)) } : {}),
+  };
+}
+
+let routes: RouteTable | undefined;
+const lazyPages = new WeakMap<RouteEntry, ComponentType>();
+
+/**
+ * The page component of an entry, loaded on first drawing and kept for later openings. A load that
+ * fails (the network was down) is forgotten, so that the next opening of the route tries again.
+ */
+function pageOf(entry: RouteEntry): ComponentType {
+  let page = lazyPages.get(entry);
+  if (!page) {
+    page = lazy(() =>
+      entry.load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          lazyPages.delete(entry);
+          throw error;
+        },
+      ),
+    );
+    lazyPages.set(entry, page);
+  }
+  return page;
+}
+
+export class AppRoutes {
+  /** Every route by name; built on first use and never changed afterwards. */
+  static get routerPages(): RouteTable {
+    routes ??= Object.freeze(Object.assign(Object.create(null) as Record<string, RouteEntry>, table()));
+    return routes;
+  }
+
+  /**
+   * The page as a routed view: unchanged on Android and iOS; elsewhere inside the desktop frame, which
+   * shows its rail when `isShowNav` (and a user is logged in) and follows "desktopNavChange" when `isLisNav`.
+   */
+  static platformBuild(page: ReactNode, isShowNav = true, isLisNav = false): ReactNode {
+    if (Platform.isMobile) return page;
+    return (
+      <DesktopFrameSlot isShowNav={isShowNav} isLisNav={isLisNav}>
+        {page}
+      </DesktopFrameSlot>
+    );
+  }
+
+  /** The entry named exactly `name`, if any. */
+  static entryOf(name: string, from: RouteTable = AppRoutes.routerPages): RouteEntry | undefined {
+    return Object.hasOwn(from, name) ? from[name] : undefined;
+  }
+
+  static hasRoute(name: string, from: RouteTable = AppRoutes.routerPages): boolean {
+    return AppRoutes.entryOf(name, from) !== undefined;
+  }
+
+  /** What the navigator opens for `name`: a fresh page, framed as its entry says. */
+  static resolve(name: string, from: RouteTable = AppRoutes.routerPages): RouteDefinition | undefined {
+    const entry = AppRoutes.entryOf(name, from);
+    return entry ? routeDefinition(entry) : undefined;
+  }
+
+  /** "/LaunchPagePage" once it is registered; until then the first route of the table. */
+  static initialRouteName(from: RouteTable = AppRoutes.routerPages): string | undefined {
+    return Object.hasOwn(from, launchRouteName) ? launchRouteName : Object.keys(from)[0];
+  }
+}
+
+/** The navigator's view of one entry. */
+export function routeDefinition(entry: RouteEntry): RouteDefinition {
+  return {
+    build: () => {
+      const page = createElement(pageOf(entry));
+      return entry.frame === false ? page : AppRoutes.platformBuild(page, entry.frame.isShowNav, entry.frame.isLisNav);
+    },
+    transition: entry.transition,
+  };
+}

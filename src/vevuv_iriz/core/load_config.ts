@@ -1,0 +1,41 @@
+// The options of one request; all may be left out.
+import type { SuperLoadController } from "@/super_ui/load/super_load_controller";
+import type { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
+
+export interface LoadConfigInit {
+  /** The faces `page` mode (and an empty `refresh` result) drives instead of the page's own. */
+  loadController?: SuperLoadController;
+  /** The list indicators `refresh` mode drives instead of the page's own. */
+  refreshController?: RefreshController;
+  onStart?: () => void;
+  /** Given the error text, when `error` or `netError` is shown. */
+  onError?: (errorMsg: string) => void;
+  onFinish?: () => void;
+  /** False suppresses the error toast (`onError` still gets the text). */
+  toast?: boolean;
+}
+
+export class LoadConfig {
+  loadController: SuperLoadController | undefined;
+  refreshController: RefreshController | undefined;
+  onStart: (() => void) | undefined;
+  onError: ((errorMsg: string) => void) | undefined;
+  onFinish: (() => void) | undefined;
+  toast: boolean;
+  /** @internal Whether this request holds the loading overlay (one hold per request). */
+  _holdsOverlay = false;
+
+  constructor(init: LoadConfigInit = {}) {
+    this.loadController = init.loadController;
+    this.refreshController = init.refreshController;
+    this.onStart = init.onStart;
+    this.onError = init.onError;
+    this.onFinish = init.onFinish;
+    this.toast = init.toast ?? true;
+  }
+
+  /** @internal The config of one run: the same settings, its own overlay hold. */
+  _forRequest(): LoadConfig {
+    return new LoadConfig(this);
+  }
+}

@@ -1,0 +1,109 @@
+// View shortcuts: guarded tap areas, insets.
+import { type CSSProperties, type ReactNode, useMemo, useRef } from "react";
+import { debounce, throttle } from "./ex_extension";
+
+/**
+ * A guarded action that lives as long as the component: the guard's window holds across renders
+ * and the latest `action` is the one run.
+ */
+function useGuarded<A extends unknown[]>(
+  action: ((...args: A) => void) | undefined,
+  make: typeof debounce,
+): ((...args: A) => void) | undefined {
+  const latest = useRef(action);
+  latest.current = action;
+  const guarded = useMemo(() => make((...args: A) => latest.current?.(...args)), [make]);
+  return action === undefined ? undefined : guarded;
+}
+
+/** The component's one-second tap guard around `action`. */
+export function useDebounce<A extends unknown[]>(action: ((...args: A) => void) | undefined) {
+  return useGuarded(action, debounce);
+}
+
+/** The component's half-second throttle around `action`. */
+export function useThrottle<A extends unknown[]>(action: ((...args: A) => void) | undefined) {
+  return useGuarded(action, throttle as typeof debounce);
+}
+
+export interface TapAreaProps {
+  /** Run through the one-second tap guard; none gives an area without tap handling. */
+  onTap?: () => void;
+  /** Unguarded long press (the context menu gesture). */
+  onLongPress?: () => void;
+  /** Shows the platform's tap feedback (`inkWell`). */
+  ink?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** A tap area over the whole bounds of its content, transparent parts included. */
+export function TapArea({ onTap, onLongPress, ink, className, style, children }: TapAreaProps) {
+  const tap = useDebounce(onTap);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  const cancelPress = () => {
+    if (pressTimer.current !== undefined) clearTimeout(pressTimer.current);
+    pressTimer.current = undefined;
+  };
+  return (
+    <div
+      className={[ink ? "ex-ink" : "", className ?? ""].join(" ").trim() || undefined}
+      style={{ cursor: tap ? "pointer" : undefined, ...style }}
+      onClick={
+        tap
+          ? () => {
+              if (longPressed.current) {
+                longPressed.current = false;
+                return;
+              }
+              tap();
+            }
+          : undefined
+      }
+      onPointerDown={
+        onLongPress
+          ? () => {
+              longPressed.current = false;
+              cancelPress();
+              pressTimer.current = setTimeout(() => {
+                longPressed.current = true;
+                onLongPress();
+              }, 500);
+            }
+          : undefined
+      }
+      onPointerUp={onLongPress ? cancelPress : undefined}
+      onPointerLeave={onLongPress ? cancelPress : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface PaddingOptions {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+  horizontal?: number;
+  vertical?: number;
+}
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Insets where a side's own value wins over `horizontal`/`vertical`, else 0. */
+export function paddingInsets(o: PaddingOptions): Insets {
+  return {
+    left: o.left ?? o.horizontal ?? 0,
+    right: o.right ?? o.horizontal ?? 0,
+    top: o.top ?? o.vertical ?? 0,
+    bottom: o.bottom ?? o.vertical ?? 0,
+  };
+}

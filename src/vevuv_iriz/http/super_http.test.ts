@@ -1,0 +1,259 @@
+import { server } from "@mocks/node";
+import { apiUrl } from "@mocks/handlers/route";
+import { delay, HttpResponse, http } from "msw";
+import { GlobalConfig } from "@/init/GlobalConfig";
+import { CacheSpUtil } from "@/utils/CacheSpUtil";
+import { AppEvent, EventBus } from "@/utils/event_bus";
+import { SuperHttp } from "./super_http";
+import { isLoginExpired, SuperHttpError, SuperHttpErrorType } from "./super_http_error";
+import type { SuperInterceptor } from "./super_interceptor";
+import { SuperLogInterceptor } from "./super_interceptors";
+import { SuperNetConfig } from "./super_net_config";
+
+const PATH = "test/envelope";
+
+function answer(body: string, init: { status?: number; type?: string } = {}) {
+  server.use(
+    http.get(apiUrl(PATH), () => new HttpResponse(body, { status: init.status ?? 200, headers: { "Content-Type": init.type ?? "application/json" } })),
+  );
+}
+
+function tokenEvents(): { count: number } {
+  const seen = { count: 0 };
+  EventBus._getInstance().on(AppEvent.token, () => seen.count++);
+  return seen;
+}
+
+/** The outcome of one GET: "ok" or the failure as the caller gets it. */
+async function outcome(): Promise<{ ok: true } | { ok: false; error: unknown }> {
+  try {
+    await SuperHttp.instance.get(PATH);
+    return { ok: true };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+beforeEach(() => {
+  EventBus.resetForTest();
+  GlobalConfig._initNet();
+});
+
+afterEach(() => {
+  SuperNetConfig.resetForTest();
+});
+
+describe("the envelope check and the failure texts", () => {
+  test.each([
+    ["code 200 with null data", `{"code":200,"data":null}`, 200, null],
+    ["code 200 with any data", `{"code":200,"msg":"ok","data":[1,{"a":2}]}`, 200, null],
+    ["a JSON list", `[1,2,3]`, 200, null],
+    ["a plain text", `hello`, 200, null],
+    ["code 500 with msg", `{"code":500,"msg":"余额不足"}`, 200, "余额不足"],
+    ["code 500 without msg", `{"code":500}`, 200, "未知异常，请稍后再试！"],
+    ["no code but a msg", `{"msg":"参数错误"}`, 200, "参数错误"],
+    ["a code written as text", `{"code":"200","msg":"x"}`, 200, "未知异常，请稍后再试！"],
+    ["HTTP 500 with an envelope", `{"code":200,"data":1}`, 500, "服务器异常，请稍后重试！"],
+    ["HTTP 502 with a page", `<html>bad gateway</html>`, 502, "服务器异常，请稍后重试！"],
+  ])("%s", async (_name, body, status, failure) => {
+    const events = tokenEvents();
+    answer(body, { status });
+    const result = await outcome();
+    if (failure === null) {
+      expect(result.ok).toBe(true);
+    } else {
+      expect(result.ok).toBe(false);
+      const error = (result as { error: unknown }).error;
+      expect(error).toBeInstanceOf(SuperHttpError);
+      expect((error as SuperHttpError).message).toBe(failure);
+    }
+    expect(events.count).toBe(0);
+  });
+
+  test("a text code cannot become a status: no answer is attached and a text 401 ends no login", async () => {
+    const events = tokenEvents();
+    answer(`{"code":"401","msg":"认证失败"}`);
+    const result = await outcome();
+    const error = (result as { error: SuperHttpError }).error;
+    expect(error.type).toBe(SuperHttpErrorType.unknown);
+    expect(error.message).toBe("未知异常，请稍后再试！");
+    expect(error.response).toBeUndefined();
+    expect(events.count).toBe(0);
+  });
+
+  test("a failed envelope keeps its code as the status of the attached answer", async () => {
+    answer(`{"code":601,"msg":"桌台已开"}`);
+    const error = ((await outcome()) as { error: SuperHttpError }).error;
+    expect(error.response?.statusCode).toBe(601);
+  });
+
+  test.each([
+    ["HTTP 401", `{"code":401,"msg":"认证失败"}`, 401],
+    ["envelope code 401", `{"code":401,"msg":"认证失败"}`, 200],
+    ["HTTP 401 without a body", ``, 401],
+  ])("%s ends as login-expired and raises token once", async (_name, body, status) => {
+    const events = tokenEvents();
+    answer(body, { status });
+    const result = await outcome();
+    expect(result.ok).toBe(false);
+    expect(isLoginExpired((result as { error: unknown }).error)).toBe(true);
+    expect(events.count).toBe(1);
+  });
+
+  test("two expired requests raise token once each", async () => {
+    const events = tokenEvents();
+    answer(`{"code":401}`, { status: 401 });
+    await Promise.all([outcome(), outcome()]);
+    expect(events.count).toBe(2);
+  });
+
+  test("no answer at all is a connection error", async () => {
+    server.use(http.get(apiUrl(PATH), () => HttpResponse.error()));
+    const error = ((await outcome()) as { error: SuperHttpError }).error;
+    expect(error.type).toBe(SuperHttpErrorType.connectionError);
+    expect(error.message).toBe("连接服务器异常，请稍后再试！");
+  });
+
+  test("the browser's one time-out shows the connection time-out text", async () => {
+    SuperNetConfig.connectTimeout = 40;
+    SuperNetConfig.sendTimeout = 40;
+    SuperNetConfig.receiveTimeout = 40;
+    SuperHttp.reset();
+    server.use(
+      http.get(apiUrl(PATH), async () => {
+        await delay(400);
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const error = ((await outcome()) as { error: SuperHttpError }).error;
+    expect(error.type).toBe(SuperHttpErrorType.connectionTimeout);
+    expect(error.message).toBe("连接服务器超时，请稍后再试！");
+  });
+
+  test("a cancelled request shows the cancel text", async () => {
+    server.use(
+      http.get(apiUrl(PATH), async () => {
+        await delay(300);
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const running = outcome();
+    SuperHttp.instance.cancelToken.abort();
+    const error = ((await running) as { error: SuperHttpError }).error;
+    expect(error.message).toBe("请求被异常取消，请稍后再试！");
+  });
+
+  test("ignoreCheck skips the envelope check", async () => {
+    answer(`{"code":500,"msg":"x"}`);
+    const response = await SuperHttp.instance.get(PATH, undefined, { extra: { ignoreCheck: true } });
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe("headers", () => {
+  async function sentHeaders(): Promise<Headers> {
+    let seen: Headers | undefined;
+    server.use(
+      http.get(apiUrl(PATH), ({ request }) => {
+        seen = request.headers;
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    await SuperHttp.instance.get(PATH);
+    return seen!;
+  }
+
+  test("the app's headers, without Authorization when no token is stored", async () => {
+    const headers = await sentHeaders();
+    expect(headers.get("Version")).toBe("1.0.0");
+    expect(headers.get("Brand")).toBe("Xiaomi_M2012K11AC_13");
+    expect(headers.get("projectName")).toBe("tarvex_merchant");
+    expect(headers.has("Authorization")).toBe(false);
+  });
+
+  test("the stored token goes verbatim, and a new token is read by the next request", async () => {
+    await CacheSpUtil.saveUserAuthorization("eyJ.abc 1");
+    expect((await sentHeaders()).get("Authorization")).toBe("eyJ.abc 1");
+    await CacheSpUtil.saveUserAuthorization("second");
+    expect((await sentHeaders()).get("Authorization")).toBe("second");
+  });
+
+  test("the token goes only to addresses under the API base", async () => {
+    await CacheSpUtil.saveUserAuthorization("secret-token");
+    const seen = new Map<string, string | null>();
+    const record = (name: string) => ({ request }: { request: Request }) => {
+      seen.set(name, request.headers.get("Authorization"));
+      return HttpResponse.json({ code: 200 });
+    };
+    server.use(
+      http.get("https://files.elsewhere.example/a.png", record("elsewhere")),
+      http.get(apiUrl("merchant/x"), record("base")),
+    );
+    await SuperHttp.instance.get("https://files.elsewhere.example/a.png", undefined, { extra: { ignoreCheck: true } });
+    await SuperHttp.instance.get("merchant/x");
+    expect(seen.get("elsewhere")).toBeNull();
+    expect(seen.get("base")).toBe("secret-token");
+  });
+
+  test("lists in a query go as repeated keys", async () => {
+    let url = "";
+    server.use(
+      http.get(apiUrl(PATH), ({ request }) => {
+        url = request.url;
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    await SuperHttp.instance.get(`/${PATH}`, { status: ["1", "2"], pageNum: 1 });
+    expect(new URL(url).search).toBe("?status=1&status=2&pageNum=1");
+  });
+});
+
+describe("the chain", () => {
+  function recorder(name: string, log: string[], rejectResponse = false): SuperInterceptor {
+    return {
+      onRequest: (o) => {
+        log.push(`${name}.request`);
+        return o;
+      },
+      onResponse: (r) => {
+        log.push(`${name}.response`);
+        if (rejectResponse) throw new SuperHttpError(SuperHttpErrorType.unknown, { message: "no", response: r });
+        return r;
+      },
+      onError: (e) => {
+        log.push(`${name}.error`);
+        return e;
+      },
+    };
+  }
+
+  test("every hook runs in list order, and a rejected answer still reaches every error hook", async () => {
+    const log: string[] = [];
+    SuperNetConfig.interceptors = [recorder("a", log), recorder("b", log, true), recorder("c", log)];
+    SuperHttp.reset();
+    answer(`{"code":200}`);
+    await outcome();
+    expect(log).toEqual(["a.request", "b.request", "c.request", "a.response", "b.response", "a.error", "b.error", "c.error"]);
+  });
+
+  test("the log record leaves the token out", async () => {
+    const records: Record<string, unknown>[] = [];
+    await CacheSpUtil.saveUserAuthorization("secret-token");
+    const [header, , error, token] = SuperNetConfig.interceptors;
+    SuperNetConfig.interceptors = [header, new SuperLogInterceptor((r) => records.push(r)), error, token];
+    SuperHttp.reset();
+    answer(`{"code":500,"msg":"失败"}`);
+    await outcome();
+    // One record of the answer, one of the failure it was turned into.
+    expect(records).toHaveLength(2);
+    expect(records[1]).toMatchObject({ http: "GET", responseMessage: "失败" });
+    expect(JSON.stringify(records)).not.toContain("secret-token");
+  });
+
+  test("a proxy stored when the client is made routes it; one stored later does not", async () => {
+    expect(SuperHttp.instance.proxyRule).toBeUndefined();
+    await CacheSpUtil.saveProxy("192.168.1.9:8888");
+    expect(SuperHttp.instance.proxyRule).toBeUndefined();
+    expect(SuperHttp.reset().proxyRule?.()).toBe("PROXY 192.168.1.9:8888");
+  });
+});
