@@ -19,9 +19,10 @@ test("open for 1.5 hours → 结束订单 → the bill → 线下付款", async 
   await expect(toast(page)).toHaveText("定时开台成功");
 
   const detail = routeLayer(page, "/TableDetailPage");
-  await expect(detail).toBeVisible();
+  const actions = detail.getByRole("navigation", { name: "订单操作" });
+  await expect(actions).toBeVisible();
   await shot("detail");
-  await detail.getByRole("navigation", { name: "订单操作" }).getByRole("button", { name: "结束订单" }).click();
+  await actions.getByRole("button", { name: "结束订单" }).click();
   const ask = page.getByRole("dialog", { name: "提示" });
   await expect(ask).toContainText("确认结束订单？");
   await ask.getByRole("button", { name: "确认" }).click();

@@ -34,7 +34,12 @@ run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputF
 if (existsSync(unitJson)) {
   const r = JSON.parse(readFileSync(unitJson, "utf8"));
   passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0);
+  failed += r.numFailedTests ?? 0;
+  // A test file that failed without a failing test (it did not load or run) counts once.
+  for (const file of r.testResults ?? []) {
+    const failing = (file.assertionResults ?? []).some((a) => a.status === "failed");
+    if (file.status === "failed" && !failing) failed += 1;
+  }
 } else failed += 1;
 
 console.log("\n== browser tests");

@@ -14,7 +14,7 @@ import Big from "big.js";
 import { isLosslessNumber, parse } from "lossless-json";
 import { getResponse, type HttpHandler, HttpResponse, http } from "msw";
 import QRCode from "qrcode";
-import { billFrame, type DbBill, type DbBillCustomer, type DbBillPayment, newBill } from "../bill_seed";
+import { billFrame, type DbBill, type DbBillCustomer, type DbBillPayment, type DbDual, newBill } from "../bill_seed";
 import { db, findShop, findStaff, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
@@ -242,6 +242,42 @@ function forBills(method: "get" | "post", path: string, handler: HttpHandler): H
   });
 }
 
+/**
+ * The answer of "customer/dualGame/getDualGameResults" for the duel of a bill or of a running order: the
+ * players, their win figures and one money line each. An order without a duel is refused.
+ */
+export function dualSummaryJson(dual: DbDual | null): Record<string, unknown> {
+  if (!dual) throw new StandInError("该订单不是对抗开台订单");
+  const line = (p: DbDual["open"]) => ({
+    custName: p.custName,
+    custPhone: p.custPhone,
+    earnestAmount: real(p.earnestAmount),
+    hasPayedAmount: real(p.hasPayedAmount),
+    payTypes: p.payTypes,
+  });
+  return {
+    acceptCustHeadImage: dual.accept.headImage,
+    acceptCustId: num(dual.accept.custId),
+    acceptCustName: dual.accept.custName,
+    acceptCustWinRate: num(dual.accept.winRate),
+    dualEarnestPayeds: [line(dual.open), line(dual.accept)],
+    openCustHeadImage: dual.open.headImage,
+    openCustId: num(dual.open.custId),
+    openCustName: dual.open.custName,
+    openCustWinRate: num(dual.open.winRate),
+    totalTimes: num(dual.games.length),
+  };
+}
+
+/** The answer of "merchant/reckonTimeOpen/createOrGetPayQrcode": what is due, the shop's name and the QR picture. */
+export function payQrJson(orderId: string, shopId: number, due: Big): Record<string, unknown> {
+  return {
+    amount: real(due.toFixed(2)),
+    shopName: findShop(shopId)?.shopName ?? "",
+    qrcodeUrl: apiUrl(`${QR_IMAGE_PATH}/${orderId}.svg`),
+  };
+}
+
 export const billHandlers = [
   // The bill of one order; a running order answers as a bill in use.
   api.get("merchant/bill/getBillOrderDetails", (call) => {
@@ -255,29 +291,7 @@ export const billHandlers = [
   forBills(
     "get",
     "customer/dualGame/getDualGameResults",
-    api.get("customer/dualGame/getDualGameResults", (call) => {
-      const dual = queryBill(call).dual;
-      if (!dual) throw new StandInError("该订单不是对抗开台订单");
-      const line = (p: typeof dual.open) => ({
-        custName: p.custName,
-        custPhone: p.custPhone,
-        earnestAmount: real(p.earnestAmount),
-        hasPayedAmount: real(p.hasPayedAmount),
-        payTypes: p.payTypes,
-      });
-      return {
-        acceptCustHeadImage: dual.accept.headImage,
-        acceptCustId: num(dual.accept.custId),
-        acceptCustName: dual.accept.custName,
-        acceptCustWinRate: num(dual.accept.winRate),
-        dualEarnestPayeds: [line(dual.open), line(dual.accept)],
-        openCustHeadImage: dual.open.headImage,
-        openCustId: num(dual.open.custId),
-        openCustName: dual.open.custName,
-        openCustWinRate: num(dual.open.winRate),
-        totalTimes: num(dual.games.length),
-      };
-    }),
+    api.get("customer/dualGame/getDualGameResults", (call) => dualSummaryJson(queryBill(call).dual)),
   ),
 
   // The duel's games one by one.
@@ -310,12 +324,7 @@ export const billHandlers = [
     "merchant/reckonTimeOpen/createOrGetPayQrcode",
     api.get("merchant/reckonTimeOpen/createOrGetPayQrcode", (call) => {
       const bill = queryBill(call);
-      const due = bill.orderStatus === "unpaid" ? dueOf(bill) : new Big(0);
-      return {
-        amount: real(due.toFixed(2)),
-        shopName: findShop(bill.shopId)?.shopName ?? "",
-        qrcodeUrl: apiUrl(`${QR_IMAGE_PATH}/${bill.orderId}.svg`),
-      };
+      return payQrJson(bill.orderId, bill.shopId, bill.orderStatus === "unpaid" ? dueOf(bill) : new Big(0));
     }),
   ),
 

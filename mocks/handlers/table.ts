@@ -134,6 +134,35 @@ function bodyNumber(value: unknown): Big | undefined {
   return new Big(text);
 }
 
+/** Refuses a table that already has a running order. */
+export function requireFree(table: DbTable): void {
+  if (runningOrderOf(table.tableId)) throw new StandInError("该桌台已开台，请刷新后重试");
+}
+
+/**
+ * Opens `table` with a new running order of `openType` by the caller (the token's user, whatever a body
+ * says), open-ended unless `fields` say otherwise; a bound light is switched on.
+ */
+export function newOrder(call: Call, table: DbTable, openType: DbOpenType, fields: Partial<DbTableOrder>): DbTableOrder {
+  const order: DbTableOrder = {
+    orderId: `17900000000${nextId()}`,
+    tableId: table.tableId,
+    shopId: table.shopId,
+    openType,
+    startTime: Date.now(),
+    minutes: null,
+    amount: "",
+    createBy: call.auth.userId,
+    status: "running",
+    endTime: null,
+    ...fields,
+  };
+  db.hall.orders.push(order);
+  // Opening switches the table's light on where a light is bound.
+  if (table.deviceId !== "" && table.controlWay !== "") table.lightStatus = "1";
+  return order;
+}
+
 function openTable(call: Call, openType: DbOpenType): { orderId: string } {
   const body = call.json();
   const table = findShopTable(call, asText(body.tableId));
@@ -141,22 +170,8 @@ function openTable(call: Call, openType: DbOpenType): { orderId: string } {
   const price = bodyNumber(body.price);
   if (minutes === undefined || minutes.lte(0) || minutes.gt(24 * 60)) throw new StandInError("开台时长错误");
   if (price === undefined || price.lt(0)) throw new StandInError("开台金额错误");
-  if (runningOrderOf(table.tableId)) throw new StandInError("该桌台已开台，请刷新后重试");
-  const order: DbTableOrder = {
-    orderId: `17900000000${nextId()}`,
-    tableId: table.tableId,
-    shopId: table.shopId,
-    openType,
-    startTime: Date.now(),
-    minutes: minutes.round(0, Big.roundHalfUp).toNumber(),
-    amount: price.toFixed(2),
-    createBy: call.auth.userId,
-    status: "running",
-    endTime: null,
-  };
-  db.hall.orders.push(order);
-  // Opening switches the table's light on where a light is bound.
-  if (table.deviceId !== "" && table.controlWay !== "") table.lightStatus = "1";
+  requireFree(table);
+  const order = newOrder(call, table, openType, { minutes: minutes.round(0, Big.roundHalfUp).toNumber(), amount: price.toFixed(2) });
   return { orderId: order.orderId };
 }
 

@@ -14,11 +14,11 @@
 // those here answer the rest (running orders, or an unknown order).
 import Big from "big.js";
 import { CUST_LI, type DbBill, type DbDual, type DbTableChange } from "../bill_seed";
-import { db, findShop, findStaff, nextId } from "../db";
+import { db, findStaff, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbTable, DbTableOrder, HallDb } from "../table_seed";
-import { createBillFromOrder, QR_IMAGE_PATH } from "./bill";
-import { api, apiUrl, asText, type Call, requireParam } from "./route";
+import { createBillFromOrder, dualSummaryJson, payQrJson } from "./bill";
+import { api, asText, type Call, requireParam } from "./route";
 import { classOf, endOf, findShopTable, requireOwnShop, runningOrderOf, timeText } from "./table";
 
 const MINUTE = 60_000;
@@ -437,29 +437,9 @@ function rewardHours(text: string): Big {
 
 const sharedHandlers = [
   // The duel summary of a running duel order.
-  api.get("customer/dualGame/getDualGameResults", (call) => {
-    const duel = detailOf(findRunningOrder(call, call.query.get("orderId") ?? undefined)).duel;
-    if (!duel) throw new StandInError("该订单不是对抗开台订单");
-    const line = (p: DbDual["open"]) => ({
-      custName: p.custName,
-      custPhone: p.custPhone,
-      earnestAmount: real(p.earnestAmount),
-      hasPayedAmount: real(p.hasPayedAmount),
-      payTypes: p.payTypes,
-    });
-    return {
-      acceptCustHeadImage: duel.accept.headImage,
-      acceptCustId: num(duel.accept.custId),
-      acceptCustName: duel.accept.custName,
-      acceptCustWinRate: num(duel.accept.winRate),
-      dualEarnestPayeds: [line(duel.open), line(duel.accept)],
-      openCustHeadImage: duel.open.headImage,
-      openCustId: num(duel.open.custId),
-      openCustName: duel.open.custName,
-      openCustWinRate: num(duel.open.winRate),
-      totalTimes: num(duel.games.length),
-    };
-  }),
+  api.get("customer/dualGame/getDualGameResults", (call) =>
+    dualSummaryJson(detailOf(findRunningOrder(call, call.query.get("orderId") ?? undefined)).duel),
+  ),
 
   // Attaches a customer to a running order ("ownerId"), or detaches the attached one (null).
   api.post("merchant/consumerOrder/updateOwner", (call) => {
@@ -489,11 +469,7 @@ const sharedHandlers = [
   // The payment QR of a running order: what is still due, the shop's name and the QR picture.
   api.get("merchant/reckonTimeOpen/createOrGetPayQrcode", (call) => {
     const order = findRunningOrder(call, call.query.get("orderId") ?? undefined);
-    return {
-      amount: real(orderDueOf(order).toFixed(2)),
-      shopName: findShop(order.shopId)?.shopName ?? "",
-      qrcodeUrl: apiUrl(`${QR_IMAGE_PATH}/${order.orderId}.svg`),
-    };
+    return payQrJson(order.orderId, order.shopId, orderDueOf(order));
   }),
 
   // A running order's due amount was collected outside the app ("other_pay"), with the remark.

@@ -2,12 +2,12 @@
 // nobody), and with a Meituan or Douyin group-buy coupon, verified first and redeemed on confirmation;
 // plus the usage notes of the card-coupon definitions the coupons map to.
 import Big from "big.js";
-import { db, nextId } from "../db";
+import { db } from "../db";
 import { num, StandInError } from "../envelope";
-import type { DbOpenType, DbTable, DbTableOrder } from "../table_seed";
+import type { DbOpenType } from "../table_seed";
 import type { DbCouponPlatform, DbGroupBuyCoupon } from "../table_open_seed";
 import { api, asInt, asText, type Call, requireParam } from "./route";
-import { classOf, findShopTable, requireOwnShop, runningOrderOf } from "./table";
+import { classOf, findShopTable, newOrder, requireFree, requireOwnShop } from "./table";
 import { detailOf, detailStore, findCustomer } from "./table_detail";
 
 /** What the server answers to a verified coupon: staff confirm it, then it is redeemed. */
@@ -40,31 +40,6 @@ function requireOwnShopBody(call: Call, value: unknown): number {
   if (shopId === undefined) throw new StandInError("门店ID格式错误");
   if (shopId !== call.auth.shopId) throw new StandInError("无权访问该门店");
   return shopId;
-}
-
-function requireFree(table: DbTable): void {
-  if (runningOrderOf(table.tableId)) throw new StandInError("该桌台已开台，请刷新后重试");
-}
-
-function newOrder(call: Call, table: DbTable, openType: DbOpenType, fields: Partial<DbTableOrder>): DbTableOrder {
-  const order: DbTableOrder = {
-    orderId: `17900000000${nextId()}`,
-    tableId: table.tableId,
-    shopId: table.shopId,
-    openType,
-    startTime: Date.now(),
-    minutes: null,
-    amount: "",
-    // The acting user is the token's, whatever the body says.
-    createBy: call.auth.userId,
-    status: "running",
-    endTime: null,
-    ...fields,
-  };
-  db.hall.orders.push(order);
-  // Opening switches the table's light on where a light is bound.
-  if (table.deviceId !== "" && table.controlWay !== "") table.lightStatus = "1";
-  return order;
 }
 
 /** The coupon as the verification answers it. */

@@ -1,5 +1,9 @@
 // Shared set-up of the unit and component tests.
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
+
+// The whole suite runs on every core at once: give the find*/waitFor queries room under that load.
+configure({ asyncUtilTimeout: 5000 });
 
 class NoopObserver {
   observe() {}

@@ -27,6 +27,7 @@ import {
   assetUrl,
   useTextEditingController,
 } from "@/super_ui";
+import { PickUtils } from "@/utils/pick_utils";
 import { DialogGallery } from "@/widget/dialog/dialog_gallery";
 import { ScreenKitGallery } from "@/widget/screen/screen_gallery";
 import { ImageGallery } from "@/widget/image_gallery";
@@ -360,6 +361,63 @@ function SmallViews(): ReactNode {
   );
 }
 
+// The pickers answer positions (item pickers) or texts in the caller's pattern (date pickers); "取消"
+// when the picker closed without "完成".
+const PICKER_ITEMS = ["中式八球", "美式九球", "斯诺克", "棋牌室"];
+
+/** A button that opens a picker, and the picker's last answer beside it. */
+function PickerRow(props: { text: string; label: string; answer: string; onTap: () => void }): ReactNode {
+  return (
+    <div style={row}>
+      <SuperButton type={ButtonType.outlinedPrimary} text={props.text} fontSize={u(26)} onTap={props.onTap} />
+      <output aria-label={props.label} style={{ fontSize: u(24), color: "#666" }}>
+        {props.answer}
+      </output>
+    </div>
+  );
+}
+
+function Pickers(): ReactNode {
+  const [item, setItem] = useState("");
+  const [date, setDate] = useState("");
+  const [timeRange, setTimeRange] = useState("");
+  const [dateRange, setDateRange] = useState("");
+  return (
+    <Section title="选择器 PickUtils">
+      <div style={{ display: "flex", flexDirection: "column", gap: u(16) }}>
+        <PickerRow
+          text="单列选择"
+          label="单列选择结果"
+          answer={item}
+          onTap={() => void PickUtils.showItem("选择球类", "美式九球", PICKER_ITEMS).then((p) => setItem(p === undefined ? "取消" : String(p)))}
+        />
+        <PickerRow
+          text="选择日期"
+          label="日期结果"
+          answer={date}
+          onTap={() => void PickUtils.showDate("2024-02-28", { dateFormat: "yyyy-MM-dd" }).then((d) => setDate(d ?? "取消"))}
+        />
+        <PickerRow
+          text="选择时间范围"
+          label="时间范围结果"
+          answer={timeRange}
+          onTap={() =>
+            void PickUtils.showTimeRange("09:00", "18:00", { timeRangeCustomList: ["本日", "次日"] }).then((r) =>
+              setTimeRange(r ? `${r.start} - ${r.end}${r.nextDay ? " 次日" : ""}` : "取消"),
+            )
+          }
+        />
+        <PickerRow
+          text="选择日期范围"
+          label="日期范围结果"
+          answer={dateRange}
+          onTap={() => void PickUtils.showDateRange("2024-01-30", "2024-02-02").then((r) => setDateRange(r ? `${r.start} ~ ${r.end}` : "取消"))}
+        />
+      </div>
+    </Section>
+  );
+}
+
 export function KitGalleryPage(): ReactNode {
   return (
     <SuperBody
@@ -379,6 +437,7 @@ export function KitGalleryPage(): ReactNode {
           <AppBars />
           <Searches />
           <SmallViews />
+          <Pickers />
           <ScreenKitGallery Section={Section} />
           <Section title="对话框 PubView / TipDialog / TipHtmlDialog …">
             <DialogGallery />

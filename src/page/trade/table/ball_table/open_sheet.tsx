@@ -1,5 +1,6 @@
 // A bottom sheet that its opener can close: the opening sheets hand their success to the opener, which
 // closes the sheet before it toasts and moves on.
+import "./open_sheet.css";
 import { type ReactNode, useState } from "react";
 import { type AppNavigator, appNavigator, type PageRoute } from "@/platform/navigator/app_navigator";
 import { useNavigator, usePageRoute } from "@/platform/navigator/page_route_context";
@@ -45,11 +46,28 @@ export function showOpenSheet(view: () => ReactNode, label: string, navigator: A
   };
 }
 
+/**
+ * The class names of a sheet's outermost box: its own, on the white ground with rounded top corners,
+ * and with room for the on-screen keyboard when `keyboard` (a sheet with a field).
+ */
+export function openSheetClass(own: string, keyboard = false): string {
+  return keyboard ? `open-sheet open-sheet--keyboard ${own}` : `open-sheet ${own}`;
+}
+
 /** The full-width filled button at the foot of a sheet ("立即开台", "核销开台", "确认"). */
-export function SheetAction({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
+export function SheetAction({ text, onTap, enabled = true }: { text: string; onTap: () => void; enabled?: boolean }): ReactNode {
   return (
     <div style={{ padding: `${u(20)} ${u(30)} calc(${u(30)} + env(safe-area-inset-bottom, 0px))` }}>
-      <SuperButton type={ButtonType.filled} text={text} width="100%" height={u(88)} fontSize={u(30)} radius={u(44)} onTap={onTap} />
+      <SuperButton
+        type={ButtonType.filled}
+        text={text}
+        enabled={enabled}
+        width="100%"
+        height={u(88)}
+        fontSize={u(30)}
+        radius={u(44)}
+        onTap={onTap}
+      />
     </div>
   );
 }

@@ -6,7 +6,12 @@ import type { MouseEvent, ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
 import { AppColors } from "@/init/app_theme";
 import { CommentTable } from "@/page/operate/group_buy_reviews/widget/comment_table";
-import { DUAL_RESULT_ROUTE } from "@/page/operate/bill_consumer/bill_table/bill_table_detail/widget/dual_result_section";
+import {
+  DUAL_RESULT_ROUTE,
+  dualTagText,
+  earnestText,
+  hasPayedText,
+} from "@/page/operate/bill_consumer/bill_table/bill_table_detail/widget/dual_result_section";
 import { timeOfDay } from "@/page/operate/bill_consumer/bill_table/bill_table_detail/widget/bill_table_sections";
 import type { DualResultDualEarnestPayeds } from "@/page/operate/dual_result_info/entity/dual_result_entity";
 import { TimeCusDialogPage } from "@/page/trade/table/ball_table/time_cus_dialog/time_cus_dialog_page";
@@ -18,7 +23,7 @@ import { SuperImage } from "@/super_ui/image/super_image";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { ImageType } from "@/super_ui/super_enums";
 import { color } from "@/super_ui/utils/style";
-import { fixed2, realText } from "@/utils/num_text";
+import { realText } from "@/utils/num_text";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { BottomMenuView } from "@/widget/dialog/bottom_menu_dialog";
@@ -109,7 +114,7 @@ function DualResult({ c }: { c: TableDetailController }): ReactNode {
   return (
     <section className="table-detail__card" aria-label="胜败记录">
       <div className="table-detail__head">
-        {PubView.buildTagView(`胜败记录（局数：${d.totalTimes}）`)}
+        {PubView.buildTagView(dualTagText(d.totalTimes))}
         <button type="button" className="table-detail__link" onClick={() => openDetail?.()}>
           查看详情
           <GlyphIcon icon={Icons.chevronRight} size={u(28)} color={GREY} />
@@ -151,13 +156,13 @@ function DualResult({ c }: { c: TableDetailController }): ReactNode {
                 <DualTableCusText line={line} />
               </td>
               <td className="table-detail__end">
-                <span className="table-detail__clamp">{line.earnestAmount === null ? "" : `￥${fixed2(line.earnestAmount)}`}</span>
+                <span className="table-detail__clamp">{earnestText(line)}</span>
               </td>
               <td>
                 <span className="table-detail__clamp">{line.payTypes}</span>
               </td>
               <td className="table-detail__end">
-                <span className="table-detail__clamp">{line.hasPayedAmount === null ? "" : `${realText(line.hasPayedAmount)}元`}</span>
+                <span className="table-detail__clamp">{hasPayedText(line)}</span>
               </td>
             </tr>
           ))}

@@ -17,10 +17,20 @@ export function offlineQuestion(amount: string): string {
 }
 
 /**
- * The white card of a centred confirmation: the title on top, then the content and its button. The bill's
- * settlement confirmation has the same look.
+ * The white card of a centred confirmation: the title on top, then the content and "确认", which closes
+ * `dialog` first and then runs `onConfirm`. The bill's settlement confirmation has the same look.
  */
-export function ConfirmCard({ title, children }: { title: string; children: ReactNode }): ReactNode {
+export function ConfirmCard({
+  title,
+  dialog,
+  onConfirm,
+  children,
+}: {
+  title: string;
+  dialog: DialogHandle<unknown>;
+  onConfirm: () => void;
+  children: ReactNode;
+}): ReactNode {
   return (
     <div
       style={{
@@ -37,6 +47,17 @@ export function ConfirmCard({ title, children }: { title: string; children: Reac
     >
       <div style={{ textAlign: "center" }}>{JhText.cText(title, 0xff333333, 34, { fontWeight: 600 })}</div>
       {children}
+      <SuperButton
+        type={ButtonType.filled}
+        text="确认"
+        width="100%"
+        height={u(80)}
+        fontSize={u(28)}
+        onTap={() => {
+          dialog.close();
+          onConfirm();
+        }}
+      />
     </div>
   );
 }
@@ -44,7 +65,7 @@ export function ConfirmCard({ title, children }: { title: string; children: Reac
 export function OfflineDialogView(props: { amount: string; onConfirm: (remark: string) => void; dialog: DialogHandle<unknown> }): ReactNode {
   const remark = useTextEditingController();
   return (
-    <ConfirmCard title={OFFLINE_DIALOG_TITLE}>
+    <ConfirmCard title={OFFLINE_DIALOG_TITLE} dialog={props.dialog} onConfirm={() => props.onConfirm(remark.text.trim())}>
       <div>{JhText.cText(offlineQuestion(props.amount), 0xff333333, 28)}</div>
       <div style={{ display: "flex", alignItems: "center", gap: u(16) }}>
         {JhText.cText("备注:", 0xff333333, 28)}
@@ -60,17 +81,6 @@ export function OfflineDialogView(props: { amount: string; onConfirm: (remark: s
           />
         </div>
       </div>
-      <SuperButton
-        type={ButtonType.filled}
-        text="确认"
-        width="100%"
-        height={u(80)}
-        fontSize={u(28)}
-        onTap={() => {
-          props.dialog.close();
-          props.onConfirm(remark.text.trim());
-        }}
-      />
     </ConfirmCard>
   );
 }

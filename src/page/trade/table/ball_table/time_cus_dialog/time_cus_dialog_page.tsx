@@ -10,11 +10,11 @@ import { SuperLoad } from "@/super_ui/load/super_load";
 import { ButtonType, KeyboardType } from "@/super_ui/super_enums";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { showDialogRoute, useDialogRouteClose } from "@/widget/dialog/dialog_route";
+import { useDialogRouteClose } from "@/widget/dialog/dialog_route";
 import { JhText } from "@/widget/jh_text";
 import { PubView } from "@/widget/PubView";
 import { SearchView } from "@/widget/public/search_view";
-import { SheetAction } from "../open_sheet";
+import { type OpenSheet, openSheetClass, SheetAction, showOpenSheet } from "../open_sheet";
 import { CheckCircle } from "./check_circle";
 import type { CusEntity } from "./entity/cus_entity";
 import { SEARCH_HINT, type TimeCusDialogOptions, TimeCusDialogController } from "./time_cus_dialog_controller";
@@ -55,7 +55,7 @@ function TimeCusDialogView({ options, onChosen }: { options: TimeCusDialogOption
     return true;
   });
   return (
-    <div className="time-cus-sheet" data-testid="time-cus-sheet">
+    <div className={openSheetClass("time-cus-sheet")} data-testid="time-cus-sheet">
       <div className="time-cus-sheet__bar">
         <SuperButton type={ButtonType.textPrimary} text="添加会员" fontSize={u(30)} onTap={() => void c.addVip()} />
         <SuperButton type={ButtonType.text} text="取消" fontSize={u(30)} onTap={() => close()} />
@@ -81,9 +81,9 @@ function TimeCusDialogView({ options, onChosen }: { options: TimeCusDialogOption
 export const TimeCusDialogPage = {
   /**
    * Opens the picker and returns at once. `onChosen` gets the chosen customers after "确认" closed the
-   * sheet; a tap outside or back closes it without calling `onChosen`.
+   * sheet; a tap outside or back closes it without calling `onChosen`, and so does the handle's `close`.
    */
-  show(onChosen: CusCallback, options: TimeCusDialogOptions = {}, navigator: AppNavigator = appNavigator): void {
-    void showDialogRoute(() => <TimeCusDialogView options={options} onChosen={onChosen} />, { alignment: "bottom", label: "选择客户" }, navigator);
+  show(onChosen: CusCallback, options: TimeCusDialogOptions = {}, navigator: AppNavigator = appNavigator): OpenSheet {
+    return showOpenSheet(() => <TimeCusDialogView options={options} onChosen={onChosen} />, "选择客户", navigator);
   },
 };

@@ -6,7 +6,7 @@ import { useController } from "@/core/use_controller";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { u } from "@/platform/units";
 import { JhText } from "@/widget/jh_text";
-import { type OpenSheet, SheetAction, showOpenSheet } from "../open_sheet";
+import { type OpenSheet, openSheetClass, SheetAction, showOpenSheet } from "../open_sheet";
 import { TimeDialogController } from "./time_dialog_controller";
 import { TimeAddWidget, TimeCusWidget } from "./time_cus_widget";
 
@@ -20,7 +20,7 @@ function TimeDialogView({ tableId, onSuccess }: { tableId: string; onSuccess: ()
   });
   const cus = c.cus;
   return (
-    <div className="time-sheet" data-testid="time-sheet">
+    <div className={openSheetClass("time-sheet")} data-testid="time-sheet">
       <div className="time-sheet__header">{JhText.cText("计时开台", 0xff333333, 34, { fontWeight: 600, textAlign: "center" })}</div>
       <div className="time-sheet__body">
         {JhText.cText("温馨提示：", grey, 26)}

@@ -6,16 +6,15 @@ import { useController } from "@/core/use_controller";
 import { AppColors } from "@/init/app_theme";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
 import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, KeyboardType, TextFiledStyle } from "@/super_ui/super_enums";
+import { KeyboardType, TextFiledStyle } from "@/super_ui/super_enums";
 import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import type { TextEditingValue } from "@/super_ui/text_filed/text_editing";
 import type { TextInputFormatter } from "@/super_ui/text_filed/input_formatters";
 import { color } from "@/super_ui/utils/style";
 import { JhText } from "@/widget/jh_text";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { type OpenSheet, showOpenSheet } from "../open_sheet";
+import { type OpenSheet, openSheetClass, SheetAction, showOpenSheet } from "../open_sheet";
 import { chipLabel, TIMING_MAX_LENGTH, type TimingDialogParams, TimingDialogController } from "./timing_dialog_controller";
 
 /**
@@ -42,7 +41,7 @@ function TimingDialogView({ params }: { params: TimingDialogParams }): ReactNode
   const [formatters] = useState(() => [timingFormFormatter(params.decimalPlaces ?? 1)]);
   const primary = color(AppColors.primary);
   return (
-    <div className="timing-sheet" data-testid="timing-sheet">
+    <div className={openSheetClass("timing-sheet", true)} data-testid="timing-sheet">
       <div className="timing-sheet__panel">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="timing-sheet__title">{JhText.cText(params.title, 0xff333333, 34, { fontWeight: 600, textAlign: "center" })}</div>
@@ -84,18 +83,7 @@ function TimingDialogView({ params }: { params: TimingDialogParams }): ReactNode
           </div>
         </SuperLoad>
       </div>
-      <div className="timing-sheet__action">
-        <SuperButton
-          type={ButtonType.filled}
-          text={params.review ? "确定" : "立即开台"}
-          enabled={c.enabled}
-          width="100%"
-          height={u(88)}
-          fontSize={u(30)}
-          radius={u(44)}
-          onTap={() => void c.submit()}
-        />
-      </div>
+      <SheetAction text={params.review ? "确定" : "立即开台"} enabled={c.enabled} onTap={() => void c.submit()} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { TextFiledStyle } from "@/super_ui/super_enums";
 import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { JhText } from "@/widget/jh_text";
-import { type OpenSheet, SheetAction, showOpenSheet } from "../open_sheet";
+import { type OpenSheet, openSheetClass, SheetAction, showOpenSheet } from "../open_sheet";
 import { TuanDialogController } from "./tuan_dialog_controller";
 import { TuanItem } from "./tuan_item";
 
@@ -31,7 +31,7 @@ function TuanDialogView({ shopId, tableId, onSuccess }: TuanDialogProps): ReactN
   });
   const scan = useDebounce(() => void c.scan());
   return (
-    <div className="tuan-sheet" data-testid="tuan-sheet">
+    <div className={openSheetClass("tuan-sheet", true)} data-testid="tuan-sheet">
       <div className="tuan-sheet__scroll">
         <div style={{ textAlign: "center" }}>{JhText.cText("团购开台", 0xff333333, 34, { fontWeight: 600 })}</div>
         <SuperTextFiled

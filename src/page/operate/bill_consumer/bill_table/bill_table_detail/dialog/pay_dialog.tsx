@@ -4,8 +4,6 @@ import { type ReactNode, useState } from "react";
 import { AppColors } from "@/init/app_theme";
 import { ConfirmCard } from "@/page/trade/table/ball_table/offline_dialog/offline_dialog";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
-import { ButtonType } from "@/super_ui/super_enums";
 import { color } from "@/super_ui/utils/style";
 import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
 import { JhText } from "@/widget/jh_text";
@@ -32,7 +30,7 @@ function Tick({ on }: { on: boolean }): ReactNode {
 export function PayDialogView(props: { message: string; onConfirm: (smsNotice: boolean) => void; dialog: DialogHandle<unknown> }): ReactNode {
   const [smsNotice, setSmsNotice] = useState(true);
   return (
-    <ConfirmCard title={PAY_DIALOG_TITLE}>
+    <ConfirmCard title={PAY_DIALOG_TITLE} dialog={props.dialog} onConfirm={() => props.onConfirm(smsNotice)}>
       <div>{JhText.cText(props.message, 0xff333333, 28, { maxLines: 20 })}</div>
       <button
         type="button"
@@ -43,17 +41,6 @@ export function PayDialogView(props: { message: string; onConfirm: (smsNotice: b
         <Tick on={smsNotice} />
         {JhText.cText("是否短信通知", 0xff666666, 26)}
       </button>
-      <SuperButton
-        type={ButtonType.filled}
-        text="确认"
-        width="100%"
-        height={u(80)}
-        fontSize={u(28)}
-        onTap={() => {
-          props.dialog.close();
-          props.onConfirm(smsNotice);
-        }}
-      />
     </ConfirmCard>
   );
 }
