@@ -1,4 +1,4 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -6,20 +6,21 @@ import { fileURLToPath } from "node:url";
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 import { ensureThrowawayKeys } from "./scripts/keys.mjs";
 
-// Throwaway RSA pair beside the app for the stand-in (never committed).
-function throwawayKeys() {
+// Throwaway RSA pair beside the app for the stand-in (never committed). A release build without the
+// stand-in ships whatever keys the deployment put under public/assets/key, never a throwaway pair.
+function throwawayKeys(standIn: boolean) {
   return {
     name: "throwaway-rsa-keys",
     buildStart() {
-      ensureThrowawayKeys();
+      if (standIn) ensureThrowawayKeys();
     },
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: "./",
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  plugins: [react(), throwawayKeys()],
+  plugins: [react(), throwawayKeys(loadEnv(mode, process.cwd(), "VITE_").VITE_STAND_IN === "on")],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -29,4 +30,4 @@ export default defineConfig({
   build: { target: "es2022", chunkSizeWarningLimit: 1500 },
   server: { port: 5173 },
   preview: { port: 4173 },
-});
+}));
