@@ -12,4 +12,10 @@ describe("goods of the stand-in", () => {
     const other = await callApi("/merchant/commodity/getList", { token, query: { shopId: 1002, keyword: "" } });
     expect(other.msg).toBe("无权访问该门店");
   });
+
+  test("a product bill's payment QR: the demo hall has no product bills", async () => {
+    const token = standIn.loginAs();
+    const answer = await callApi("/merchant/commodityBill/createCommodityQrcode", { token, query: { orderId: "1" } });
+    expect(answer.msg).toBe("订单不存在");
+  });
 });
