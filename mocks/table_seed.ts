@@ -233,6 +233,17 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         billingRules: ["09:00-18:00 20元/小时", "18:00-次日02:00 25元/小时"],
         groupBuy: { mt: false, dy: true },
       },
+      // A class without tables yet.
+      {
+        tablecsId: "3004",
+        tablecsName: "九球",
+        shopId: 1001,
+        tableType: "billiard",
+        price: 35,
+        timeFrame: "全天时段 10:00-次日02:00",
+        billingRules: ["全天 35元/小时"],
+        groupBuy: { mt: false, dy: false },
+      },
       {
         tablecsId: "3101",
         tablecsName: "中式八球",

@@ -1,6 +1,7 @@
 // Every stand-in endpoint, by domain. A new domain adds its `mocks/handlers/<domain>.ts` here.
 import type { RequestHandler, WebSocketHandler } from "msw";
 import { billHandlers } from "./bill";
+import { cardHandlers } from "./card";
 import { demoHandlers } from "./demo";
 import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
@@ -29,6 +30,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tablePickerHandlers,
   ...tableHandlers,
   ...tableOpenHandlers,
+  ...cardHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,

@@ -15,7 +15,8 @@ describe("table lists of the table picker", () => {
       const a = await callApi(path, { token, query: { shopId: 1001 } });
       expect(a.code).toBe(200);
       const classes = a.data as Cls[];
-      expect(classes.map((c) => c.tablecsName)).toEqual(["中式八球", "斯诺克", "棋牌室"]);
+      expect(classes.map((c) => c.tablecsName)).toEqual(["中式八球", "斯诺克", "棋牌室", "九球"]);
+      expect(classes[3].infos).toEqual([]);
       expect(classes[0].infos.map((t) => t.tableName)).toEqual(["A01", "A02", "A03", "A04"]);
       expect(String(classes[2].infos[0].tableId)).toBe("4006");
       expect(a.text).toContain('"tablecsId":3001,"tablecsName":"中式八球","isSelect":false,"infos":[{"tableId":4001,"tableName":"A01","isSelect":false}');

@@ -84,6 +84,8 @@ function table(): Record<string, RouteEntry> {
     "/ScanPage": routePage(() => import("@/page/public/scan/scan_page").then((m) => m.ScanPage), { frame: false }),
     "/BilTableDetailPage": routePage(() => import("@/page/operate/bill_consumer/bill_table/bill_table_detail/bill_table_detail_page").then((m) => m.BillTableDetailPage)),
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
+    "/TermCardPage": routePage(() => import("@/page/operate/term_card/term_card_page").then((m) => m.TermCardPage)),
+    "/EditTermDetailsPage": routePage(() => import("@/page/operate/term_card/edit_term_details/edit_term_details_page").then((m) => m.EditTermDetailsPage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }

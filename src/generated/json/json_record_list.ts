@@ -42,6 +42,15 @@ import {
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
 } from "@/page/operate/marketing_activity/marketing_comment/entity/criticism_time_entity";
+import {
+  EditGroupBuyingInfoBilliardsClassList,
+  EditGroupBuyingInfoBilliardsClassListBilliardsVoList,
+  EditGroupBuyingInfoEntity,
+  EditGroupBuyingInfoTableTypes,
+  TimeLimitTableListEntity,
+} from "@/page/operate/operate_page/group_buying_mapping/entity/edit_group_buying_info_entity";
+import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
+import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
 import { TradeEntity } from "@/page/trade/entity/trade_entity";
 import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
@@ -103,6 +112,14 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   GroupBuyReviewsEntity,
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
+  EditGroupBuyingInfoTableTypes,
+  EditGroupBuyingInfoBilliardsClassListBilliardsVoList,
+  EditGroupBuyingInfoBilliardsClassList,
+  EditGroupBuyingInfoEntity,
+  TimeLimitTableListEntity,
+  WeekDataEntity,
+  CardCouponsCycleListEntity,
+  TermCardEntity,
   // page/trade/
   GoodsCountEntity,
   TradeEntity,

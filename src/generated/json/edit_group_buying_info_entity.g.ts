@@ -1,0 +1,23 @@
+// Converters of `EditGroupBuyingInfoTableTypes`, `EditGroupBuyingInfoBilliardsClassListBilliardsVoList`, `EditGroupBuyingInfoBilliardsClassList`, `EditGroupBuyingInfoEntity`, `TimeLimitTableListEntity`, from their declaration in page/operate/operate_page/group_buying_mapping/entity/edit_group_buying_info_entity.
+import { EditGroupBuyingInfoTableTypes, EditGroupBuyingInfoBilliardsClassListBilliardsVoList, EditGroupBuyingInfoBilliardsClassList, EditGroupBuyingInfoEntity, TimeLimitTableListEntity } from "@/page/operate/operate_page/group_buying_mapping/entity/edit_group_buying_info_entity";
+import { recordConverters } from "./base/json_field";
+
+const editGroupBuyingInfoTableTypesConverters = recordConverters(EditGroupBuyingInfoTableTypes);
+export const $EditGroupBuyingInfoTableTypesFromJson = editGroupBuyingInfoTableTypesConverters.fromJson;
+export const $EditGroupBuyingInfoTableTypesToJson = editGroupBuyingInfoTableTypesConverters.toJson;
+
+const editGroupBuyingInfoBilliardsClassListBilliardsVoListConverters = recordConverters(EditGroupBuyingInfoBilliardsClassListBilliardsVoList);
+export const $EditGroupBuyingInfoBilliardsClassListBilliardsVoListFromJson = editGroupBuyingInfoBilliardsClassListBilliardsVoListConverters.fromJson;
+export const $EditGroupBuyingInfoBilliardsClassListBilliardsVoListToJson = editGroupBuyingInfoBilliardsClassListBilliardsVoListConverters.toJson;
+
+const editGroupBuyingInfoBilliardsClassListConverters = recordConverters(EditGroupBuyingInfoBilliardsClassList);
+export const $EditGroupBuyingInfoBilliardsClassListFromJson = editGroupBuyingInfoBilliardsClassListConverters.fromJson;
+export const $EditGroupBuyingInfoBilliardsClassListToJson = editGroupBuyingInfoBilliardsClassListConverters.toJson;
+
+const editGroupBuyingInfoEntityConverters = recordConverters(EditGroupBuyingInfoEntity);
+export const $EditGroupBuyingInfoEntityFromJson = editGroupBuyingInfoEntityConverters.fromJson;
+export const $EditGroupBuyingInfoEntityToJson = editGroupBuyingInfoEntityConverters.toJson;
+
+const timeLimitTableListEntityConverters = recordConverters(TimeLimitTableListEntity);
+export const $TimeLimitTableListEntityFromJson = timeLimitTableListEntityConverters.fromJson;
+export const $TimeLimitTableListEntityToJson = timeLimitTableListEntityConverters.toJson;

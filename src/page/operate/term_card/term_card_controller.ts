@@ -1,0 +1,109 @@
+// "期限卡" ("/TermCardPage"): every cycle card and time card of the shop, not paged (each load, pull-up
+// included, fetches and replaces the whole list), with switching, giving, deleting and the editor.
+import { BaseController } from "@/core/base_controller";
+import { AppHttp } from "@/core/http/app_http";
+import { JsonType } from "@/generated/json/base/json_convert_content";
+import { appNavigator } from "@/platform/navigator/app_navigator";
+import { AppUtils } from "@/utils/app_utils";
+import { DictKey } from "@/utils/dict/dict_key";
+import { DictUtils } from "@/utils/dict/dict_utils";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { PubView } from "@/widget/PubView";
+import {
+  CARD_DISTRIBUTION_RECORDS_ROUTE,
+  checkCardDistribution,
+  frameTermCardDelete,
+  frameTermUpdate,
+  openIfBuilt,
+} from "./card_coupon_actions";
+import { CYCLE_CARD, TermCardEntity, TIME_CARD } from "./entity/term_card_entity";
+
+export const TERM_CARD_TITLE = "期限卡";
+export const EDIT_TERM_DETAILS_ROUTE = "/EditTermDetailsPage";
+
+export class TermCardController extends BaseController {
+  list: TermCardEntity[] = [];
+  #closed = false;
+
+  override onReady(): void {
+    void this.onRefresh(LoadEnum.page);
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+    super.onClose();
+  }
+
+  override async getData(): Promise<unknown> {
+    const serial = this.loadSerial;
+    const list = await AppHttp.post(
+      JsonType.listOf(TermCardEntity),
+      "/merchant/cardCoupons/list",
+      { shopId: AppUtils.getShopId(), ccTypes: [CYCLE_CARD, TIME_CARD] },
+      { ignoreNull: true },
+    );
+    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    this.list = list;
+    this.update();
+    return this.list;
+  }
+
+  frameTermCardDelete(ccId: string): Promise<void> {
+    return frameTermCardDelete(this, ccId);
+  }
+
+  checkCardDistribution(record: TermCardEntity): Promise<void> {
+    return checkCardDistribution(this, record);
+  }
+
+  frameTermUpdate(ccId: string, status: string): Promise<void> {
+    return frameTermUpdate(this, ccId, status);
+  }
+
+  /** "派发": the confirm, then the check and the giving page. */
+  confirmDistribute(record: TermCardEntity): Promise<void> {
+    return PubView.showDialogView(
+      "是否要派发?",
+      (i) => {
+        if (i === 1) void this.checkCardDistribution(record);
+      },
+      "提示",
+    );
+  }
+
+  /** "删除": the confirm, then the delete. */
+  confirmDelete(record: TermCardEntity): Promise<void> {
+    return PubView.showDialogView(
+      "是否要删除?",
+      (i) => {
+        if (i === 1) void this.frameTermCardDelete(record.ccId);
+      },
+      "提示",
+    );
+  }
+
+  /** "派发记录": the distribution records of the two kinds. */
+  openRecords(): void {
+    openIfBuilt(CARD_DISTRIBUTION_RECORDS_ROUTE, { ccTypes: [TIME_CARD, CYCLE_CARD] });
+  }
+
+  /** The editor, for a new card (no record) or the tapped one; a save reloads the whole page. */
+  async openEditor(record?: TermCardEntity): Promise<void> {
+    const result = await appNavigator.push(EDIT_TERM_DETAILS_ROUTE, record);
+    if (result === true && !this.#closed) void this.onRefresh(LoadEnum.page);
+  }
+}
+
+/** The class names without repeats, in first-seen order, joined by ",". */
+export function classNamesText(names: readonly string[]): string {
+  return [...new Set(names)].join(",");
+}
+
+/** "周期类型：1周卡" for a cycle card, "售卖时长：2小时" (minutes rounded to hours) otherwise. */
+export function termText(card: TermCardEntity): string {
+  if (card.ccType === CYCLE_CARD) {
+    const cycle = card.cardCouponsCycleList;
+    return `周期类型：${cycle.cycleNum}${DictUtils.text(DictKey.cycleType, cycle.cycleType)}卡`;
+  }
+  return `售卖时长：${Math.round(card.useNum / 60)}小时`;
+}
