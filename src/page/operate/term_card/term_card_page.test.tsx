@@ -119,7 +119,7 @@ test("the editor: a card's record or nothing; only true reloads the whole page",
   await userEvent.click(within(card("1周卡")).getByRole("button", { name: /1周卡/ }));
   await waitFor(() => expect(appNavigator.currentName).toBe("/EditTermDetailsPage"));
   expect(appNavigator.current?.arguments).toBeInstanceOf(TermCardEntity);
-  expect((appNavigator.current?.arguments as TermCardEntity).ccId).toBe("8101");
+  expect((appNavigator.current?.arguments as TermCardEntity | undefined)?.ccId).toBe("8101");
   act(() => void appNavigator.pop());
   await waitFor(() => expect(appNavigator.currentName).toBe("/TermCardPage"));
   expect(calls("merchant/cardCoupons/list")).toHaveLength(1);
