@@ -35,7 +35,7 @@ async function openList(): Promise<void> {
 
 const card = (name: string) => screen.getByRole("article", { name });
 const dialog = () => screen.findByRole("dialog", { name: "提示" });
-const gate = () => new Promise((r) => setTimeout(r, 1050));
+const gate = () => act(() => new Promise<void>((r) => setTimeout(r, 1050)));
 
 test.each([
   [{ ccType: "cycle_card", cardCouponsCycleList: { cycleType: "week", cycleNum: "1" } }, "周期类型：1周卡"],

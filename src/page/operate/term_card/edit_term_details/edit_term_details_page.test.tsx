@@ -38,7 +38,7 @@ async function openEditor(record?: TermCardEntity): Promise<{ closed: Promise<un
 const chip = (section: string, name: string) => within(screen.getByRole("region", { name: section })).getByRole("button", { name: new RegExp(`^${name}`) });
 const field = (hint: string) => screen.getByRole("textbox", { name: hint });
 const save = () => userEvent.click(screen.getByRole("button", { name: "保存" }));
-const gate = () => new Promise((r) => setTimeout(r, 1050));
+const gate = () => act(() => new Promise<void>((r) => setTimeout(r, 1050)));
 const c = () => findController(EditTermDetailsController)!;
 
 const TABLE_ROWS =
@@ -156,6 +156,7 @@ test("a single use above 24 hours becomes 24", async () => {
 
 test("the checks, in order", async () => {
   await openEditor();
+  toast.mockImplementation(() => {});
   const ctl = c();
   const expectToast = async (text: string) => {
     toast.mockClear();
@@ -164,45 +165,75 @@ test("the checks, in order", async () => {
   };
   await expectToast("请选择可用分类或可用球桌");
   act(() => ctl.selectClsTableAction(0));
-  ctl.cardNameController.text = "  ";
+  act(() => {
+    ctl.cardNameController.text = "  ";
+  });
   await expectToast("请填写卡券名称");
-  ctl.cardNameController.text = "月卡";
+  act(() => {
+    ctl.cardNameController.text = "月卡";
+  });
   await expectToast("请选择可用星期");
   act(() => ctl.selectedWeek(1));
   await expectToast("请选择周期类型");
   act(() => ctl.selectCycleType(2));
   await expectToast("请输入周期系数");
-  ctl.cycleNumController.text = "0";
+  act(() => {
+    ctl.cycleNumController.text = "0";
+  });
   await expectToast("周期系数不能为0");
-  ctl.cycleNumController.text = "1";
+  act(() => {
+    ctl.cycleNumController.text = "1";
+  });
   await expectToast("请输入可用次数");
-  ctl.useCountController.text = "00";
+  act(() => {
+    ctl.useCountController.text = "00";
+  });
   await expectToast("可用次数不能为0");
-  ctl.useCountController.text = "5";
+  act(() => {
+    ctl.useCountController.text = "5";
+  });
   await expectToast("请输入售卖价格");
-  ctl.priceController.text = "0.00";
+  act(() => {
+    ctl.priceController.text = "0.00";
+  });
   await expectToast("售卖价格不能为0");
-  ctl.priceController.text = "9.9";
+  act(() => {
+    ctl.priceController.text = "9.9";
+  });
   ctl.sel.canUseTime = "08:00:00-08:00:00";
   await expectToast("请填写有效可用时间");
   ctl.sel.tree.isToday = "0";
-  ctl.limitTimesController.text = "0";
+  act(() => {
+    ctl.limitTimesController.text = "0";
+  });
   await expectToast("购买次数限制不能为0");
-  ctl.limitTimesController.text = "";
-  ctl.offVolController.text = "0";
+  act(() => {
+    ctl.limitTimesController.text = "";
+  });
+  act(() => {
+    ctl.offVolController.text = "0";
+  });
   await expectToast("售卖总数限制不能为0");
   expect(calls("merchant/cardCoupons/add")).toHaveLength(0);
 
   // The time card's own checks.
-  act(() => ctl.selectKind(1));
+  await act(async () => ctl.selectKind(1));
   await waitFor(() => expect(calls("merchant/billiards/timeTableFrameSelect")).toHaveLength(2));
   act(() => ctl.selectClsTableAction(0));
-  ctl.cardNameController.text = "卡";
+  act(() => {
+    ctl.cardNameController.text = "卡";
+  });
   await expectToast("请输入售卖时长");
-  ctl.saleDurationController.text = "0";
+  act(() => {
+    ctl.saleDurationController.text = "0";
+  });
   await expectToast("售卖时长不能为0");
-  ctl.saleDurationController.text = "3";
-  ctl.endDayController.text = "0";
+  act(() => {
+    ctl.saleDurationController.text = "3";
+  });
+  act(() => {
+    ctl.endDayController.text = "0";
+  });
   await expectToast("有效时长不能为0");
 });
 
