@@ -15,6 +15,7 @@ export { SuperBody, type SuperBodyProps } from "./body/super_body";
 export { SupperKeepWrapper } from "./keep/supper_keep_wrapper";
 export { SuperItem, SuperItemText, type SuperItemProps, type SuperItemTextProps } from "./item/super_item";
 export { SuperPopup, type SuperPopupProps } from "./popup/super_popup";
+export { SuperSwitch, type SuperSwitchProps } from "./switch/super_switch";
 export { Screen, type ScreenMetrics } from "./screen/screen";
 export {
   SuperTextFiled,
