@@ -68,3 +68,33 @@ test("server HTML in a dialog: SVG links and image maps go nowhere, and a fixed 
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(routeLayer(page, "/mainPage")).toBeVisible();
 });
+
+test.describe("a page whose code cannot be fetched", () => {
+  test.use({ allowedErrors: /Failed to fetch dynamically imported module|Page \/TradeTablePage failed|ERR_FAILED|ERR_INTERNET_DISCONNECTED/ });
+
+  test("shows 重新加载 and 返回; once the server is back, 重新加载 opens it", async ({ page, shot }) => {
+    await seedLogin(page);
+    const main = routeLayer(page, "/mainPage");
+    await expect(main).toBeVisible({ timeout: 6000 });
+    // The table page's own chunk (not the shared ones the tabs already loaded) is unreachable.
+    await page.context().route(/\/assets\/trade_table_page-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
+    await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
+    await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
+    const layer = routeLayer(page, "/TradeTablePage");
+    const face = layer.getByRole("alert");
+    await expect(face).toContainText("页面加载失败");
+    await shot("chunk-failed");
+
+    await face.getByRole("button", { name: "返回" }).click();
+    await expect(layer).toHaveCount(0);
+    await expect(main).toBeVisible();
+
+    // The tiles keep the one-second tap gate.
+    await page.waitForTimeout(1100);
+    await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
+    await expect(layer.getByRole("alert")).toBeVisible();
+    await page.context().unroute(/\/assets\/trade_table_page-[^/]*\.js$/);
+    await layer.getByRole("button", { name: "重新加载" }).click();
+    await expect(layer.getByRole("button", { name: "中式八球-A01" })).toBeVisible();
+  });
+});
