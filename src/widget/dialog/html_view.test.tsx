@@ -51,9 +51,18 @@ describe("sanitizeServerHtml: no element can navigate or open anything", () => {
     expect([...box.querySelectorAll("[data-app-href]")].map((e) => e.localName)).toEqual(["a"]);
   });
 
-  test("pictures keep a web or relative address", () => {
-    const box = rendered('<img src="https://cdn.example/a.png" alt="甲"><img src="assets/b.png">');
-    expect([...box.querySelectorAll("img")].map((i) => i.getAttribute("src"))).toEqual(["https://cdn.example/a.png", "assets/b.png"]);
+  test("pictures keep a web, relative or inline picture address, and nothing else", () => {
+    const box = rendered(
+      '<img src="https://cdn.example/a.png" alt="甲"><img src="assets/b.png"><img src="data:image/png;base64,iVBORw0KGgo=">' +
+        '<img src="data:image/svg+xml;base64,PHN2Zz4="><img src="data:text/html;base64,PHA+">',
+    );
+    expect([...box.querySelectorAll("img")].map((i) => i.getAttribute("src"))).toEqual([
+      "https://cdn.example/a.png",
+      "assets/b.png",
+      "data:image/png;base64,iVBORw0KGgo=",
+      null,
+      null,
+    ]);
   });
 });
 

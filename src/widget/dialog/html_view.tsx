@@ -52,8 +52,8 @@ function isSafeStyleValue(value: string): boolean {
 // ("javascript:", "data:" in a link, "vbscript:") is dropped by the sanitiser.
 const ALLOWED_URI = /^(?:(?:https?|app|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-/** A picture's address: web or relative only. */
-const PICTURE_URI = /^(?:https?:|[^:/?#]*(?:[/?#]|$))/i;
+/** A picture's address: web, relative, or a picture written inline (as editors embed them). */
+const PICTURE_URI = /^(?:https?:|data:image\/(?:png|jpe?g|gif|webp|bmp);base64,|[^:/?#]*(?:[/?#]|$))/i;
 
 /** Keeps the allowed style properties of a `style` attribute; answers the cleaned text ("" for none). */
 function cleanStyle(el: HTMLElement): string {
