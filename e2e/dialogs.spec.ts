@@ -15,6 +15,10 @@ async function openGallery(page: Page): Promise<void> {
   await expect(routeLayer(page, "/KitGalleryPage")).toBeVisible();
 }
 
+// The gallery's sample carries an "onerror" handler: parsing it for the sanitiser, the browser reports
+// that the page's policy refused to run it.
+test.use({ allowedErrors: /Executing inline event handler violates the following Content Security Policy/ });
+
 const result = (page: Page) => page.getByTestId("dialog-result");
 
 /** The gallery's buttons keep the one-second tap gate: a second opening waits it out. */

@@ -89,6 +89,25 @@ test("结束订单: the confirmation, the toast, and a second later the bill of 
   await shot("bill-after-end");
 });
 
+test("back during 结束订单's table-state check: the order stays, no bill opens, the overlay goes", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  const { host, detail } = await openA04(page);
+  await standIn.setFault("merchant/billiards/checkTableRefresh", { kind: "slow", ms: 1500, times: 1 });
+  await entry(detail, "结束订单").click();
+  await page.getByRole("dialog", { name: "提示" }).getByRole("button", { name: "确认" }).click();
+  const overlay = page.getByTestId("app-loading-overlay");
+  await expect(overlay).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
+  await page.waitForTimeout(2800);
+  expect(await standIn.requests("merchant/billiards/finishedOrder")).toEqual([]);
+  await expect(routeLayer(page, "/BilTableDetailPage")).toHaveCount(0);
+  await expect(host).toBeVisible();
+  expect(await standIn.peek((db) => db.hall.orders.find((o) => o.orderId === "1790000000000000302")?.status)).toBe("running");
+  await shot("back-during-check");
+});
+
 test("收款码: the sheet with the shop, the amount due and the QR code", async ({ page, shot }) => {
   await seedLogin(page);
   const { detail } = await openA04(page);

@@ -230,3 +230,123 @@ describe("shared look-ups", () => {
     expect(MenuUtils.roleList.map((m) => m.path)).toEqual(["kept"]);
   });
 });
+
+describe("an overtaken load is dropped, success and failure alike", () => {
+  /** A page whose every load waits for the test to settle it; each load's own outcome is kept. */
+  class HeldController extends BaseController {
+    shown = "";
+    readonly pending: Array<{ ok: (v: string) => void; fail: (e: unknown) => void }> = [];
+    override getData(): Promise<unknown> {
+      const serial = this.loadSerial;
+      return new Promise<string>((ok, fail) => this.pending.push({ ok, fail })).then((v) => {
+        if (!this.isStaleLoad(serial)) this.shown = v;
+        return v;
+      });
+    }
+  }
+  const failure = () => new SuperHttpError(SuperHttpErrorType.badResponse, { message: "服务器异常，请稍后重试！" });
+
+  test.each([
+    ["fails", false],
+    ["succeeds", true],
+  ])("a first load that %s after the second one succeeded changes nothing", async (_name, firstOk) => {
+    const c = new HeldController();
+    const faces = watchFaces(c);
+    const toasts = vi.spyOn(DialogUtils, "toast");
+    const first = c.onRefresh(LoadEnum.page);
+    const second = c.onRefresh(LoadEnum.page);
+    await vi.waitFor(() => expect(c.pending).toHaveLength(2));
+    c.pending[1].ok("second");
+    await second;
+    if (firstOk) c.pending[0].ok("first");
+    else c.pending[0].fail(failure());
+    await first;
+    expect(c.shown).toBe("second");
+    expect(faces).toEqual(["loading", "loading", "content"]);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  test("a newer load that failed is not covered by an older one arriving later", async () => {
+    const c = new HeldController();
+    const faces = watchFaces(c);
+    vi.spyOn(DialogUtils, "toast").mockImplementation(() => {});
+    const first = c.onRefresh(LoadEnum.page);
+    const second = c.onRefresh(LoadEnum.page);
+    await vi.waitFor(() => expect(c.pending).toHaveLength(2));
+    c.pending[1].fail(failure());
+    await second;
+    c.pending[0].ok("first");
+    await first;
+    expect(faces).toEqual(["loading", "loading", "error"]);
+  });
+
+  test("a load-more overtaken by a refresh neither appends nor puts the page number back", async () => {
+    const c = new HeldController();
+    vi.spyOn(DialogUtils, "toast").mockImplementation(() => {});
+    const more = c.onLoading();
+    await vi.waitFor(() => expect(c.pending).toHaveLength(1));
+    const refresh = c.onRefresh(LoadEnum.page);
+    await vi.waitFor(() => expect(c.pending).toHaveLength(2));
+    c.pending[1].ok("refreshed");
+    await refresh;
+    c.pending[0].fail(failure());
+    await more;
+    expect(c.pageNum).toBe(1);
+    expect(c.shown).toBe("refreshed");
+  });
+});
+
+describe("a page that closes ends its own chain of steps", () => {
+  test("a request of a closed page starts nothing", async () => {
+    const c = new BaseController();
+    c.onClose();
+    const action = vi.fn();
+    await c.request(action);
+    expect(action).not.toHaveBeenCalled();
+    expect(c.signal.aborted).toBe(true);
+    expect(c.isClosed).toBe(true);
+  });
+
+  test("closing lets go of the overlay at once; the late outcome shows nothing, and the step after it does not run", async () => {
+    const c = new BaseController();
+    const toasts = vi.spyOn(DialogUtils, "toast");
+    let answer: (v: unknown) => void = () => {};
+    const next = vi.fn();
+    const chain = (async () => {
+      await c.request(() => new Promise((r) => (answer = r)).then(() => Promise.reject(new SuperHttpError(SuperHttpErrorType.unknown, { message: "失败" }))));
+      if (!c.isClosed) next();
+    })();
+    await vi.waitFor(() => expect(DialogUtils.isLoadingShown).toBe(true));
+    c.onClose();
+    expect(DialogUtils.isLoadingShown).toBe(false);
+    answer(undefined);
+    await chain;
+    expect(toasts).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+    expect(DialogUtils.loadingUsers).toBe(0);
+  });
+
+  test("a step that checks the signal inside an action stops there, silently", async () => {
+    const c = new BaseController();
+    const toasts = vi.spyOn(DialogUtils, "toast");
+    const sent: string[] = [];
+    await c.request(async () => {
+      sent.push("check");
+      c.onClose();
+      c.signal.throwIfAborted();
+      sent.push("finish");
+    });
+    expect(sent).toEqual(["check"]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(DialogUtils.loadingUsers).toBe(0);
+  });
+
+  test("wait answers false at once when the page closes, true when it stays", async () => {
+    const c = new BaseController();
+    await expect(c.wait(5)).resolves.toBe(true);
+    const waiting = c.wait(10_000);
+    c.onClose();
+    await expect(waiting).resolves.toBe(false);
+    await expect(c.wait(5)).resolves.toBe(false);
+  });
+});

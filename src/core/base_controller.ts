@@ -1,6 +1,12 @@
 // The controller every page has: the request driver mixed in, a page number for paged lists, the
 // page's pull-to-refresh and load-state controllers, the data hook `getData` with refresh and
 // load-more around it, and two server look-ups many pages share.
+//
+// A page that closes ends its own chain of steps: `signal` ends when the page is removed. The request
+// driver honours it (no further request of a closed page starts, its outcome is dropped, the overlay it
+// holds goes at once), and so does every chain of steps: after an `await`, a step checks `isClosed`
+// (or calls `signal.throwIfAborted()` inside a request's action) before it sends or opens anything;
+// `wait(ms)` is the delay that ends with the page.
 import { DictEntity } from "@/entity/dict_entity";
 import { MenuEntity } from "@/entity/menu_entity";
 import { SystemConfigEntity } from "@/entity/system_config_entity";
@@ -26,8 +32,36 @@ export class BaseController extends SuperCore {
   #refreshController: RefreshController | undefined;
   #loadPageController: SuperLoadController | undefined;
   readonly #listeners = new Set<() => void>();
+  readonly #closing = new AbortController();
   #version = 0;
   #loadSerial = 0;
+
+  /** Ends when the page closes (see the head of this file). */
+  override get signal(): AbortSignal {
+    return this.#closing.signal;
+  }
+
+  /** The page has closed: no step of its chains goes on. */
+  get isClosed(): boolean {
+    return this.#closing.signal.aborted;
+  }
+
+  /** Waits `ms`; answers false (at once) when the page closes meanwhile, true otherwise. */
+  wait(ms: number): Promise<boolean> {
+    const signal = this.signal;
+    if (signal.aborted) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const onAbort = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        signal.removeEventListener("abort", onAbort);
+        resolve(true);
+      }, ms);
+      signal.addEventListener("abort", onAbort, { once: true });
+    });
+  }
 
   /** The page's pull-to-refresh controller, created on first use. */
   get refreshController(): RefreshController {
@@ -74,8 +108,12 @@ export class BaseController extends SuperCore {
   /** After the page's first frame; the usual first load is `onRefresh(LoadEnum.page)`. */
   onReady(): void {}
 
-  /** When the page is removed: later state changes of its list and faces do nothing. */
+  /**
+   * When the page is removed: its signal ends (its chains of steps stop, its overlay goes), and later
+   * state changes of its list and faces do nothing. Overrides call `super.onClose()`.
+   */
   onClose(): void {
+    this.#closing.abort();
     this.#refreshController?.dispose();
     this.#loadPageController?.detach();
   }
@@ -90,7 +128,8 @@ export class BaseController extends SuperCore {
 
   /**
    * Counts the loads of the list (every refresh and load-more). A `getData` whose answer arrives after
-   * a newer load started can tell by `isStaleLoad(serial)` and drop it.
+   * a newer load started can tell by `isStaleLoad(serial)` and drop it; the driver drops such a load's
+   * outcome (faces, toast, indicators) by itself, success and failure alike.
    */
   get loadSerial(): number {
     return this.#loadSerial;
@@ -109,8 +148,28 @@ export class BaseController extends SuperCore {
       return;
     }
     this.pageNum = 1;
-    this.#loadSerial++;
-    await this.request(() => this.getData(), loadEnum, loadConfig);
+    // The serial is taken when the load starts, so that `getData` reads its own.
+    let serial: number | undefined;
+    await this.request(
+      () => {
+        serial = ++this.#loadSerial;
+        return this.getData();
+      },
+      loadEnum,
+      this.#overtakable(loadConfig, () => serial),
+    );
+  }
+
+  /** The load's config, whose outcome is dropped once a newer load of the list has started. */
+  #overtakable(loadConfig: LoadConfig | undefined, serial: () => number | undefined): LoadConfig {
+    const own = loadConfig?.isCurrent;
+    return new LoadConfig({
+      ...loadConfig,
+      isCurrent: () => {
+        const s = serial();
+        return (s === undefined || !this.isStaleLoad(s)) && (own?.() ?? true);
+      },
+    });
   }
 
   /** Loads the next page (pull-up). A failed load-more puts the page number back. */
@@ -122,6 +181,7 @@ export class BaseController extends SuperCore {
       return;
     }
     let raised = false;
+    let serial: number | undefined;
     const config = new LoadConfig({
       onError: () => {
         if (raised) {
@@ -134,11 +194,11 @@ export class BaseController extends SuperCore {
       () => {
         this.pageNum++;
         raised = true;
-        this.#loadSerial++;
+        serial = ++this.#loadSerial;
         return this.getData();
       },
       LoadEnum.refresh,
-      config,
+      this.#overtakable(config, () => serial),
     );
   }
 

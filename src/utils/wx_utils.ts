@@ -10,16 +10,14 @@ import { fetchBytes } from "./file_utils";
 export const WX_OPENED_TEXT = "已打开微信序，请点击小程序右上角按钮进行分享";
 export const WX_MISSING_TEXT = "请安装微信或使用商户端APP进行分享";
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 /** The WeChat settings of a deployment (build-time settings; empty when not configured). */
 export const WxSettings = {
   /** The app's id at WeChat ("VITE_WX_APP_ID"). */
-  appId: env.VITE_WX_APP_ID ?? "",
+  appId: import.meta.env.VITE_WX_APP_ID ?? "",
   /** The app's universal link ("VITE_WX_UNIVERSAL_LINK"). */
-  universalLink: env.VITE_WX_UNIVERSAL_LINK ?? "",
+  universalLink: import.meta.env.VITE_WX_UNIVERSAL_LINK ?? "",
   /** The platform's mini program's app id, for the desktop link ("VITE_WX_MINI_APP_ID"). */
-  miniAppId: env.VITE_WX_MINI_APP_ID ?? "",
+  miniAppId: import.meta.env.VITE_WX_MINI_APP_ID ?? "",
 };
 
 /** The version of the mini program a share opens: "0" release, "1" develop, "2" trial, else none. */

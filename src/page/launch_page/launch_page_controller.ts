@@ -17,18 +17,8 @@ export const CONSENT_DELAY_MS = 500;
 export const START_PAUSE_MS = 1000;
 
 export class LaunchPageController extends BaseController {
-  #timer: ReturnType<typeof setTimeout> | undefined;
-  #closed = false;
-
   override onReady(): void {
     void this.start();
-  }
-
-  override onClose(): void {
-    this.#closed = true;
-    if (this.#timer !== undefined) clearTimeout(this.#timer);
-    this.#timer = undefined;
-    super.onClose();
   }
 
   /** The start sequence: with stored consent the two pauses, otherwise the consent dialog after 500 ms. */
@@ -37,20 +27,20 @@ export class LaunchPageController extends BaseController {
       await this.startApp();
       return;
     }
-    if (!(await this.#pause(CONSENT_DELAY_MS))) return;
+    if (!(await this.wait(CONSENT_DELAY_MS))) return;
     void this.showUserInfo();
   }
 
   /** One second, another second, then on. */
   async startApp(): Promise<void> {
-    if (!(await this.#pause(START_PAUSE_MS))) return;
-    if (!(await this.#pause(START_PAUSE_MS))) return;
+    if (!(await this.wait(START_PAUSE_MS))) return;
+    if (!(await this.wait(START_PAUSE_MS))) return;
     this.goApp();
   }
 
   /** Replaces the launch page with the main page or the login page, handing on its route arguments. */
   goApp(): void {
-    if (this.#closed) return;
+    if (this.isClosed) return;
     void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
   }
 
@@ -68,15 +58,5 @@ export class LaunchPageController extends BaseController {
     void CacheSpUtil.saveAgreePolicy();
     GlobalConfig.initPermission().catch((error: unknown) => CrashZone.handle(error));
     this.goApp();
-  }
-
-  /** Waits `ms`; answers false when the page closed meanwhile. */
-  #pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.#timer = setTimeout(() => {
-        this.#timer = undefined;
-        resolve(!this.#closed);
-      }, ms);
-    });
   }
 }

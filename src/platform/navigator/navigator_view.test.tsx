@@ -175,6 +175,45 @@ describe("NavigatorView", () => {
     expect(screen.getByText("late page")).toBeInTheDocument();
   });
 
+  test("a page whose code fails to load shows 重新加载 and 返回; 重新加载 fetches it again", async () => {
+    const { routeDefinition, routePage } = await import("@/route/AppRoutes");
+    let fails = true;
+    const load = vi.fn(() => (fails ? Promise.reject(new TypeError("Failed to fetch dynamically imported module")) : Promise.resolve(() => <p>loaded page</p>)));
+    const gone = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+    const nav = makeNavigator("none", {
+      "/Chunk": routeDefinition(routePage(load, { frame: false })),
+      "/Gone": routeDefinition(routePage(gone, { frame: false })),
+    });
+    render(<NavigatorView navigator={nav} browserBack={false} />);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    act(() => void nav.push("/Chunk"));
+    const face = await screen.findByRole("alert");
+    expect(face).toHaveTextContent("页面加载失败");
+    fails = false;
+    await userEvent.click(screen.getByRole("button", { name: "重新加载" }));
+    expect(await screen.findByText("loaded page")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // Loaded once, the page is kept; another page that fails can be left.
+    act(() => void nav.pop());
+    act(() => void nav.push("/Gone"));
+    await screen.findByRole("alert");
+    await userEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(nav.currentName).toBe("/Home");
+    error.mockRestore();
+  });
+
+  test("the only page of the stack has no way back but loading again", async () => {
+    const nav = new AppNavigator();
+    nav.configure({ routes: () => ({ build: () => <Broken /> }), initialRoute: "/Broken", defaultTransition: "none" });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<NavigatorView navigator={nav} browserBack={false} />);
+    await screen.findByRole("alert");
+    expect(screen.getByRole("button", { name: "重新加载" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+    error.mockRestore();
+  });
+
   test("a page's back handler answers the back action while it is on top", () => {
     const nav = makeNavigator();
     render(<NavigatorView navigator={nav} browserBack={false} />);

@@ -92,8 +92,17 @@ interface PageLayerProps {
 }
 
 const PageLayer = memo(function PageLayer({ entry, visible, covered, entering, navigator, onEntered }: PageLayerProps) {
-  // Built once per route: every opening is a fresh page, and redraws of the stack never rebuild it.
-  const view = useMemo(() => entry.build(), [entry]);
+  // Built once per route: every opening is a fresh page, and redraws of the stack never rebuild it. A
+  // page whose code failed to load is built again when its face asks to load it again.
+  const [attempt, setAttempt] = useState(0);
+  const view = useMemo(() => entry.build(), [entry, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const back = useCallback(() => {
+    if (!navigator.isOpen(entry)) return;
+    if (navigator.current?.id === entry.id) navigator.pop();
+    else navigator.removeRoute(entry);
+  }, [navigator, entry]);
+  const canGoBack = navigator.stack.length > 1;
 
   useEffect(() => {
     if (!entering) return;
@@ -127,7 +136,7 @@ const PageLayer = memo(function PageLayer({ entry, visible, covered, entering, n
       inert={covered || undefined}
     >
       <PageRouteProvider route={entry} visible={visible} navigator={navigator}>
-        <PageErrorBoundary name={entry.name}>
+        <PageErrorBoundary name={entry.name} onRetry={retry} onBack={canGoBack ? back : undefined}>
           <Suspense fallback={null}>{view}</Suspense>
         </PageErrorBoundary>
       </PageRouteProvider>
@@ -135,9 +144,22 @@ const PageLayer = memo(function PageLayer({ entry, visible, covered, entering, n
   );
 });
 
-/** A page that fails to load or to draw takes only its own layer down, with a note, not the app. */
-class PageErrorBoundary extends Component<{ name: string | null; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+interface PageErrorBoundaryProps {
+  name: string | null;
+  /** Builds the page again (its code is fetched anew). */
+  onRetry: () => void;
+  /** Leaves the page; absent for the only page of the stack. */
+  onBack: (() => void) | undefined;
+  children: ReactNode;
+}
+
+/**
+ * A page that fails to load (its code could not be fetched: the server is gone, or a new release replaced
+ * it) or to draw takes only its own layer down, with a face that loads it again ("重新加载") or leaves it
+ * ("返回"). A second failure of "重新加载" loads the whole app again, which fetches the newest release.
+ */
+class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean; retries: number }> {
+  override state = { failed: false, retries: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -147,11 +169,31 @@ class PageErrorBoundary extends Component<{ name: string | null; children: React
     console.error(`Page ${this.props.name ?? "(unnamed)"} failed`, error, info.componentStack);
   }
 
+  #retry = (): void => {
+    if (this.state.retries >= 1) {
+      window.location.reload();
+      return;
+    }
+    this.setState((s) => ({ failed: false, retries: s.retries + 1 }));
+    this.props.onRetry();
+  };
+
   override render(): ReactNode {
     if (this.state.failed) {
+      const { onBack } = this.props;
       return (
-        <div role="alert" style={{ padding: 24, textAlign: "center", color: "#999999" }}>
-          页面加载失败
+        <div role="alert" className="app-navigator__failed">
+          <p>页面加载失败</p>
+          <div className="app-navigator__failed-actions">
+            <button type="button" onClick={this.#retry}>
+              重新加载
+            </button>
+            {onBack ? (
+              <button type="button" onClick={onBack}>
+                返回
+              </button>
+            ) : null}
+          </div>
         </div>
       );
     }

@@ -13,6 +13,11 @@ export interface LoadConfigInit {
   onFinish?: () => void;
   /** False suppresses the error toast (`onError` still gets the text). */
   toast?: boolean;
+  /**
+   * Whether the request is still the one to show: an outcome arriving once it answers false (a newer
+   * load of the same list overtook it) is dropped, success and failure alike. Always current when absent.
+   */
+  isCurrent?: () => boolean;
 }
 
 export class LoadConfig {
@@ -22,6 +27,7 @@ export class LoadConfig {
   onError: ((errorMsg: string) => void) | undefined;
   onFinish: (() => void) | undefined;
   toast: boolean;
+  isCurrent: (() => boolean) | undefined;
   /** @internal Whether this request holds the loading overlay (one hold per request). */
   _holdsOverlay = false;
 
@@ -32,6 +38,7 @@ export class LoadConfig {
     this.onError = init.onError;
     this.onFinish = init.onFinish;
     this.toast = init.toast ?? true;
+    this.isCurrent = init.isCurrent;
   }
 
   /** @internal The config of one run: the same settings, its own overlay hold. */

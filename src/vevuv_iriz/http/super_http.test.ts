@@ -1,3 +1,4 @@
+import { inspect } from "node:util";
 import { server } from "@mocks/node";
 import { apiUrl } from "@mocks/handlers/route";
 import { delay, HttpResponse, http } from "msw";
@@ -7,6 +8,7 @@ import { AppEvent, EventBus } from "@/utils/event_bus";
 import { SuperHttp } from "./super_http";
 import { isLoginExpired, SuperHttpError, SuperHttpErrorType } from "./super_http_error";
 import type { SuperInterceptor } from "./super_interceptor";
+import { redactUrl } from "./redact";
 import { SuperLogInterceptor } from "./super_interceptors";
 import { SuperNetConfig } from "./super_net_config";
 
@@ -255,5 +257,58 @@ describe("the chain", () => {
     await CacheSpUtil.saveProxy("192.168.1.9:8888");
     expect(SuperHttp.instance.proxyRule).toBeUndefined();
     expect(SuperHttp.reset().proxyRule?.()).toBe("PROXY 192.168.1.9:8888");
+  });
+});
+
+describe("the login token never reaches a log", () => {
+  const TOKEN = "secret-token-7f3a";
+
+  /** Everything a console would print of the value, getters and hidden fields included. */
+  const printed = (value: unknown) => inspect(value, { depth: 12, showHidden: true, getters: true });
+
+  test.each([
+    ["a failed envelope", () => answer(`{"code":500,"msg":"失败"}`)],
+    ["an HTTP failure", () => answer("<html>bad gateway</html>", { status: 502 })],
+    ["no answer at all", () => server.use(http.get(apiUrl(PATH), () => HttpResponse.error()))],
+  ])("%s: the error holds neither the Authorization value nor a token in its address", async (_name, arrange) => {
+    await CacheSpUtil.saveUserAuthorization(TOKEN);
+    arrange();
+    let caught: unknown;
+    try {
+      await SuperHttp.instance.get(PATH, { token: TOKEN });
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(SuperHttpError);
+    expect(printed(caught)).not.toContain(TOKEN);
+    expect(JSON.stringify(caught)).not.toContain(TOKEN);
+    // What it keeps still says which request failed.
+    expect((caught as SuperHttpError).requestOptions?.path).toBe(PATH);
+    expect((caught as SuperHttpError).requestOptions?.headers.Authorization).toBe("[redacted]");
+  });
+
+  test("the version check that fails logs no token", async () => {
+    await CacheSpUtil.saveUserAuthorization(TOKEN);
+    server.use(http.get(apiUrl("merchant/getNewVersion"), () => new HttpResponse("down", { status: 500 })));
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      let failure: unknown;
+      await SuperHttp.instance.get("merchant/getNewVersion").catch((e: unknown) => {
+        failure = e;
+      });
+      console.error("Version and notice check failed", failure);
+      expect(logged).toHaveBeenCalled();
+      expect(printed(logged.mock.calls)).not.toContain(TOKEN);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  test.each([
+    ["wss://h.example/ws/server/?token=abc.def", "wss://h.example/ws/server/?token=[redacted]"],
+    ["https://h.example/x?a=1&token=abc&b=2", "https://h.example/x?a=1&token=[redacted]&b=2"],
+    ["https://h.example/x?notoken=1", "https://h.example/x?notoken=1"],
+  ])("an address keeps everything but its token: %s", (address, expected) => {
+    expect(redactUrl(address)).toBe(expected);
   });
 });

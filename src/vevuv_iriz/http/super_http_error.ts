@@ -1,5 +1,6 @@
 // The failures of the HTTP client: one kind per way a request can fail, each with the user text the
 // error interceptor gives it, and the login-expired outcome, which is none of them.
+import { redactOptions, redactResponse, redactSource } from "./redact";
 import type { SuperRequestOptions, SuperResponse } from "./super_options";
 
 export enum SuperHttpErrorType {
@@ -15,14 +16,16 @@ export enum SuperHttpErrorType {
   unknown = "unknown",
 }
 
-/** A transport failure or a failed envelope. `message` is the user text once the chain has run. */
+/**
+ * A transport failure or a failed envelope. `message` is the user text once the chain has run. It keeps
+ * its request and answer redacted (no "Authorization" value, no "token"), so that logging or reporting
+ * the error never shows the login token.
+ */
 export class SuperHttpError extends Error {
   readonly type: SuperHttpErrorType;
-  /** The answer, when there was one (a bad status, a failed envelope with an integer code). */
-  response: SuperResponse | undefined;
-  /** The request that failed (set by the client). */
-  requestOptions: SuperRequestOptions | undefined;
-  /** What went wrong underneath (the transport's own error), for the debug log only. */
+  #response: SuperResponse | undefined;
+  #requestOptions: SuperRequestOptions | undefined;
+  /** What went wrong underneath (the transport's own error's kind and text), for the debug log only. */
   readonly source: unknown;
 
   constructor(
@@ -33,8 +36,26 @@ export class SuperHttpError extends Error {
     this.name = "SuperHttpError";
     this.type = type;
     this.response = options.response;
-    this.source = options.source;
+    this.source = redactSource(options.source);
     this.requestOptions = options.requestOptions ?? options.response?.options;
+  }
+
+  /** The answer, when there was one (a bad status, a failed envelope with an integer code); redacted. */
+  get response(): SuperResponse | undefined {
+    return this.#response;
+  }
+
+  set response(response: SuperResponse | undefined) {
+    this.#response = response && redactResponse(response);
+  }
+
+  /** The request that failed (set by the client); redacted. */
+  get requestOptions(): SuperRequestOptions | undefined {
+    return this.#requestOptions;
+  }
+
+  set requestOptions(options: SuperRequestOptions | undefined) {
+    this.#requestOptions = options && redactOptions(options);
   }
 
   /** A copy with another message (the error interceptor's user text). */

@@ -1,6 +1,7 @@
 // The app's four interceptors: header, log, error and token, installed in that order as one chain.
 import { isJsonMap } from "@/generated/json/base/json_lenient";
 import { isLosslessNumber } from "@/generated/json/base/json_lossless";
+import { redactOptions } from "./redact";
 import type { SuperInterceptor } from "./super_interceptor";
 import { LoginExpiredError, SuperHttpError, SuperHttpErrorType } from "./super_http_error";
 import { SuperNetConfig } from "./super_net_config";
@@ -63,6 +64,8 @@ export class SuperLogInterceptor implements SuperInterceptor {
   private write(options: SuperRequestOptions, tail: HttpLogRecord): void {
     if (!this.sink || options.extra.logEnable === false) return;
     const ts = typeof options.extra.ts === "number" ? options.extra.ts : Date.now();
+    // The record never holds the token: no "Authorization" header, no "token" in the address.
+    options = redactOptions(options);
     this.sink({
       http: options.method,
       time: Date.now() - ts,

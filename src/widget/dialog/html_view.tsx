@@ -1,6 +1,10 @@
-// Server HTML as the app shows it: sanitised with DOMPurify before it reaches the page (no script, no
-// event handler, no frame or form, no style sheet), and with every link made inert: a link never
-// navigates by itself; a tap on it goes to `onLinkTap` with its address.
+// Server HTML as the app shows it: sanitised with DOMPurify before it reaches the page, with an
+// allow-list of text-formatting tags and attributes (no script, event handler, frame, form, SVG, image
+// map, style sheet, class or id), only harmless style properties (colour, size, weight, alignment…), and
+// every link made inert: a link never navigates by itself; a tap on it goes to `onLinkTap` with its
+// address. Only real links (`<a>`) carry an address; every other element loses whatever could navigate
+// or load a document (`href`, `xlink:href`, `usemap`, `action`, `formaction`, a `src` but a picture's).
+// The view clips and contains what it holds (CSS containment), so nothing of it escapes its box.
 //
 // The link rule of the dialogs (`dialogLinkTap`): a tap closes the dialog showing the link; an address
 // beginning "app://" then opens the route named "/" and the rest, and only when the route table has that
@@ -14,9 +18,56 @@ import { type DialogHandle, dialogStack, useOverlayDialog } from "./dialog_stack
 /** Where a link's address is kept once its `href` is taken away. */
 const LINK_ATTR = "data-app-href";
 
+/** The tags server HTML may use: text formatting, lists, tables and pictures. */
+const ALLOWED_TAGS = [
+  "a", "b", "strong", "i", "em", "u", "s", "strike", "del", "ins", "mark", "small", "big", "sub", "sup",
+  "span", "font", "p", "div", "br", "hr", "h1", "h2", "h3", "h4", "h5", "h6", "blockquote", "pre", "code",
+  "ul", "ol", "li", "dl", "dt", "dd", "table", "caption", "thead", "tbody", "tfoot", "tr", "th", "td",
+  "img", "section", "article", "header", "footer",
+];
+
+/** The attributes server HTML may use; `href` only on links and `src` only on pictures (see the hook). */
+const ALLOWED_ATTR = ["href", "src", "alt", "title", "width", "height", "align", "color", "size", "face", "colspan", "rowspan", "start", "dir", "style"];
+
+/** Attributes that navigate, submit or load something, removed from every element but where allowed. */
+const LINK_BEARING = ["href", "xlink:href", "src", "usemap", "action", "formaction", "background", "poster", "data", "ping", "srcset", "lowsrc", "dynsrc", "longdesc", "cite", "codebase"];
+
+/** The style properties kept: colour, size, weight, alignment and the like; anything else is dropped. */
+const ALLOWED_STYLE = new Set([
+  "color", "background-color", "font-size", "font-weight", "font-style", "font-family", "text-align",
+  "text-decoration", "text-decoration-line", "text-decoration-color", "text-decoration-style", "text-indent", "line-height",
+  "letter-spacing", "vertical-align",
+]);
+
+/**
+ * A style value without anything that loads, escapes or nests: no function but the colour ones (so no
+ * "url(", "expression(", "var("), no backslash escape, comment, brace or semicolon.
+ */
+function isSafeStyleValue(value: string): boolean {
+  if (/[\\;:<>{}@]|\/\*/.test(value)) return false;
+  return (value.match(/[a-z-]*\s*\(/gi) ?? []).every((fn) => /^(?:rgba?|hsla?)\s*\($/i.test(fn));
+}
+
 // Addresses kept in links and pictures: web, in-app, phone and mail, and relative ones. Anything else
 // ("javascript:", "data:" in a link, "vbscript:") is dropped by the sanitiser.
 const ALLOWED_URI = /^(?:(?:https?|app|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** A picture's address: web, relative, or a picture written inline (as editors embed them). */
+const PICTURE_URI = /^(?:https?:|data:image\/(?:png|jpe?g|gif|webp|bmp);base64,|[^:/?#]*(?:[/?#]|$))/i;
+
+/** Keeps the allowed style properties of a `style` attribute; answers the cleaned text ("" for none). */
+function cleanStyle(el: HTMLElement): string {
+  const kept: string[] = [];
+  const style = el.style;
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i).toLowerCase();
+    if (!ALLOWED_STYLE.has(name)) continue;
+    const value = style.getPropertyValue(name).trim();
+    if (value === "" || !isSafeStyleValue(value)) continue;
+    kept.push(`${name}: ${value}`);
+  }
+  return kept.join("; ");
+}
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -24,12 +75,24 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const p = DOMPurify(window);
   p.addHook("afterSanitizeAttributes", (node) => {
-    if (node.nodeName !== "A") return;
-    const el = node as Element;
-    const href = el.getAttribute("href");
-    el.removeAttribute("href");
-    el.removeAttribute("target");
-    if (href !== null) {
+    if (!(node instanceof window.Element)) return;
+    const el = node;
+    const name = el.localName;
+    const isLink = name === "a" && el.namespaceURI === "http://www.w3.org/1999/xhtml";
+    const href = isLink ? el.getAttribute("href") : null;
+    const src = name === "img" ? el.getAttribute("src") : null;
+    for (const attr of LINK_BEARING) el.removeAttribute(attr);
+    for (const attr of [...el.attributes]) {
+      // Namespaced variants (xlink:href written another way) and anything left carrying a link.
+      if (/(?:^|:)href$/i.test(attr.name)) el.removeAttribute(attr.name);
+    }
+    if (src !== null && PICTURE_URI.test(src.trim())) el.setAttribute("src", src);
+    if (el.hasAttribute("style") && el instanceof window.HTMLElement) {
+      const style = cleanStyle(el);
+      if (style === "") el.removeAttribute("style");
+      else el.setAttribute("style", style);
+    }
+    if (isLink && href !== null) {
       el.setAttribute(LINK_ATTR, href);
       el.setAttribute("role", "link");
       el.setAttribute("tabindex", "0");
@@ -39,14 +102,24 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   return p;
 }
 
-/** The text made safe to render: markup that cannot run anything, and links that cannot navigate. */
-export function sanitizeServerHtml(html: string | null | undefined): string {
+export interface SanitizeOptions {
+  /** False: links are kept as plain text (for labels inside a button). Default true. */
+  links?: boolean;
+}
+
+/** The text made safe to render: markup that cannot run, navigate, load a document or cover the app. */
+export function sanitizeServerHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return "";
   if (typeof window === "undefined") return "";
+  const tags = options.links === false ? ALLOWED_TAGS.filter((t) => t !== "a") : ALLOWED_TAGS;
   return getPurifier().sanitize(html, {
+    ALLOWED_TAGS: tags,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
     ALLOWED_URI_REGEXP: ALLOWED_URI,
-    FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "option", "iframe", "frame", "object", "embed", "link", "meta", "base"],
-    FORBID_ATTR: ["srcset", "action", "formaction"],
+    KEEP_CONTENT: true,
   });
 }
 

@@ -3,7 +3,7 @@
 export type DebugLogSink = (line: string) => void;
 
 const defaultSink: DebugLogSink = (line) => {
-  if (import.meta.env?.DEV) console.debug(line);
+  if (import.meta.env.DEV) console.debug(line);
 };
 
 let sink: DebugLogSink = defaultSink;

@@ -1,4 +1,7 @@
+import { apiUrl } from "@mocks/handlers/route";
+import { server } from "@mocks/node";
 import { standIn } from "@mocks/stand_in";
+import { delay, HttpResponse, http } from "msw";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { appNavigator } from "@/platform/navigator/app_navigator";
@@ -223,6 +226,29 @@ describe("the table tab host and its grids", () => {
     await act(async () => {});
     expect(screen.queryByRole("button", { name: /-A01$/ })).toBeNull();
     expect(screen.getByRole("button", { name: /-A03$/ })).toBeInTheDocument();
+  });
+
+  test("an overtaken load that fails late does not wipe the newer chip's tables with the error face", async () => {
+    await openTables(true);
+    await cardOf("A01");
+    server.use(
+      http.get(
+        apiUrl("merchant/billiards/tablesCardList"),
+        async () => {
+          await delay(400);
+          return new HttpResponse("down", { status: 500 });
+        },
+        { once: true },
+      ),
+    );
+    await userEvent.click(screen.getByRole("tab", { name: "空闲中(3)" }));
+    await userEvent.click(screen.getByRole("tab", { name: "使用中(2)" }));
+    await cardOf("A04");
+    await new Promise((r) => setTimeout(r, 500));
+    await act(async () => {});
+    expect(screen.queryByText("加载失败")).toBeNull();
+    expect(screen.getByRole("button", { name: /-A04$/ })).toBeInTheDocument();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test("the view switch stores 1 and back, changes the icon and makes every grid reload in the grid view", async () => {

@@ -263,9 +263,11 @@ function OptionLabel(props: { html: string }): ReactNode {
         overflow: "hidden",
         textOverflow: "ellipsis",
         minWidth: 0,
+        position: "relative",
+        contain: "content",
       }}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeServerHtml
-      dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(props.html) }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeServerHtml (a label: no links)
+      dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(props.html, { links: false }) }}
     />
   );
 }

@@ -86,8 +86,6 @@ export class TradeBallTableController extends BaseController {
   /** The grid's one countdown clock. */
   readonly clock = new SecondClock();
 
-  #loads = 0;
-  #closed = false;
   readonly #onTableStyle = () => void this.onRefresh(LoadEnum.page);
 
   constructor(tableType: TableType) {
@@ -97,10 +95,6 @@ export class TradeBallTableController extends BaseController {
 
   get isGrid(): boolean {
     return StringExtension.boolValue(CacheSpUtil.getTableViewStatus());
-  }
-
-  get isClosed(): boolean {
-    return this.#closed;
   }
 
   override onInit(): void {
@@ -113,7 +107,6 @@ export class TradeBallTableController extends BaseController {
   }
 
   override onClose(): void {
-    this.#closed = true;
     this.clock.stop();
     EventBus._getInstance().off(AppEvent.tableStyle, this.#onTableStyle);
     super.onClose();
@@ -124,8 +117,8 @@ export class TradeBallTableController extends BaseController {
    * chip change never shows the earlier chip's tables.
    */
   override async getData(): Promise<unknown> {
-    const load = ++this.#loads;
-    const current = () => load === this.#loads && !this.#closed;
+    const serial = this.loadSerial;
+    const current = () => !this.isStaleLoad(serial) && !this.isClosed;
     if (this.isGrid) {
       const classes = await AppHttp.get(JsonType.listOf(TradeBallTableEntity), "merchant/billiards/tablesList", {
         params: { tableType: this.tableType },
@@ -254,7 +247,7 @@ export class TradeBallTableController extends BaseController {
   /** Opens the table's running order; the grid reloads when that page closes. */
   async toDetail(tableId: string): Promise<void> {
     await appNavigator.push(TABLE_DETAIL_ROUTE, { tableId, tableType: this.tableType });
-    if (!this.#closed) void this.onRefresh(LoadEnum.page);
+    if (!this.isClosed) void this.onRefresh(LoadEnum.page);
   }
 
   /** What the opener does once the server opened the table. */
@@ -306,7 +299,7 @@ export class TradeBallTableController extends BaseController {
     texts: { title: string; tip: string; hint: string; unit: string; kind: TimingKind; toast: string },
   ): Promise<void> {
     const values = await this.#quickValues(configId);
-    if (!values || this.#closed) return;
+    if (!values || this.isClosed) return;
     const { toast, ...shown } = texts;
     const sheet = TimingDialogPage.show({
       ...shown,
@@ -353,7 +346,7 @@ export class TradeBallTableController extends BaseController {
     try {
       lock = await AppHttp.get(LockDeviceEntity, "/merchant/lock/getLockByTableId", { params: { tableId }, ignoreNull: true });
       const args = { lockId: lock.lockId, lockInfoId: lock.lockInfoId };
-      if (this.#closed) return;
+      if (this.isClosed) return;
       void appNavigator.push(LOCK_ROUTE, args);
     } catch (error) {
       CrashZone.handle(error);
@@ -367,7 +360,7 @@ export class TradeBallTableController extends BaseController {
         params: { tableId },
         ignoreNull: true,
       });
-      if (this.#closed) return;
+      if (this.isClosed) return;
       TipDialog.show(billingRuleText(rules.map((r) => String(r))), () => {}, { title: "桌台计价规则", buttonText: "我知道了" });
     });
   }

@@ -37,7 +37,6 @@ export class ChangeTableController extends BaseController {
   chosenIndex = -1;
   navigator: AppNavigator = appNavigator;
 
-  #closed = false;
 
   override onInit(): void {
     this.orderId = argText(this.arguments, "orderId");
@@ -50,18 +49,13 @@ export class ChangeTableController extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
-
   /** The candidates; an empty list shows the empty view. */
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
     const list = await AppHttp.get(JsonType.listOf(TradeBallTableInfos), "/merchant/billiards/changeTableList", {
       params: { orderId: this.orderId },
     });
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.tables = list ?? [];
     this.update();
     return this.tables;

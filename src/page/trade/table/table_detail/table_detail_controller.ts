@@ -144,21 +144,10 @@ export class TableDetailController extends BaseController {
   /** The navigator the page lives on. */
   navigator: AppNavigator = appNavigator;
 
-  #closed = false;
-
-  get isClosed(): boolean {
-    return this.#closed;
-  }
-
   override onReady(): void {
     this.tableId = argText(this.arguments, "tableId");
     this.tableType = argText(this.arguments, "tableType");
     void this.onRefresh(LoadEnum.page);
-  }
-
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
   }
 
   /** Loads the order and, for a duel, its summary; both must arrive for the page to show. */
@@ -175,7 +164,7 @@ export class TableDetailController extends BaseController {
         ignoreNull: true,
       });
     }
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.order = order;
     this.duel = duel;
     this.update();
@@ -239,7 +228,7 @@ export class TableDetailController extends BaseController {
         await AppHttp.post(JsonType.dynamic, "/merchant/consumerOrder/updateOwner", { orderId: this.order.orderId, ownerId });
       },
     );
-    if (ok && !this.#closed) await this.onRefresh(LoadEnum.page);
+    if (ok && !this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 
   // ---- the actions ----
@@ -306,7 +295,7 @@ export class TableDetailController extends BaseController {
     const o = this.order;
     if (!(await succeeded((a) => this.request(a), () => this.checkTableRefresh(o.orderId, this.tableId)))) return;
     const empty = await this.getChangeStatus();
-    if (empty === undefined || this.#closed) return;
+    if (empty === undefined || this.isClosed) return;
     if (empty) {
       DialogUtils.toast(NO_TABLE_TO_CHANGE);
       return;
@@ -323,8 +312,8 @@ export class TableDetailController extends BaseController {
 
   /**
    * Ends an order other than an open-ended one: the check, the finish, "订单已结束！"; a second later the
-   * page closes with true (only if it is still the top route: a back press in that second has closed it
-   * already) and the order's bill opens.
+   * page closes with true and the order's bill opens. A page closed meanwhile ends the chain where it is:
+   * back during the check sends no finish, back during that second opens no bill.
    */
   async finishedOrder(): Promise<void> {
     const o = this.order;
@@ -332,19 +321,16 @@ export class TableDetailController extends BaseController {
       (a) => this.request(a),
       async () => {
         await this.checkTableRefresh(o.orderId, this.tableId);
+        this.signal.throwIfAborted();
         await AppHttp.get(JsonType.dynamic, "merchant/billiards/finishedOrder", { params: { tableId: this.tableId } });
         DialogUtils.toast(ORDER_ENDED);
       },
     );
     if (!ok) return;
-    const opener = this.route ? this.navigator.routeBelow(this.route) : undefined;
     const orderId = o.orderId;
-    // One delayed step, not cancelled when the page closes meanwhile: the ended order's bill still opens.
-    setTimeout(() => {
-      this.closePage(true);
-      if (opener && !this.navigator.isOpen(opener)) return;
-      void this.navigator.push(BILL_DETAIL_ROUTE, { orderId, isRecovery: false });
-    }, BILL_DELAY_MS);
+    if (!(await this.wait(BILL_DELAY_MS))) return;
+    this.closePage(true);
+    void this.navigator.push(BILL_DETAIL_ROUTE, { orderId, isRecovery: false });
   }
 
   /** Ends an open-ended order: closes the table; no bill page opens. */
@@ -391,6 +377,7 @@ export class TableDetailController extends BaseController {
     }
     await this.request(async () => {
       await this.checkTableRefresh(this.order.orderId, this.tableId);
+      this.signal.throwIfAborted();
       await AppHttp.post(JsonType.dynamic, "/iot/light/controlSwitch", { deviceId, isOpen: on, way });
       DialogUtils.toast("操作成功！");
     });
@@ -401,9 +388,10 @@ export class TableDetailController extends BaseController {
     let lock: LockDeviceEntity | undefined;
     await this.request(async () => {
       await this.checkTableRefresh(this.order.orderId, tableId);
+      this.signal.throwIfAborted();
       lock = await AppHttp.get(LockDeviceEntity, "/merchant/lock/getLockByTableId", { params: { tableId }, ignoreNull: true });
     });
-    if (!lock || this.#closed) return;
+    if (!lock || this.isClosed) return;
     if (!this.navigator.hasRoute(LOCK_ROUTE)) {
       DialogUtils.toast(COMING_SOON);
       return;
@@ -441,7 +429,7 @@ export class TableDetailController extends BaseController {
     );
     if (!ok) return;
     sheet?.close();
-    if (!this.#closed) await this.onRefresh(LoadEnum.page);
+    if (!this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 
   /**
@@ -454,7 +442,7 @@ export class TableDetailController extends BaseController {
     await this.request(async () => {
       qr = await AppHttp.get(MoneyQrEntity, "/merchant/reckonTimeOpen/createOrGetPayQrcode", { params: { orderId }, ignoreNull: true });
     });
-    if (!qr || this.#closed) return;
+    if (!qr || this.isClosed) return;
     OfflineDialog.show(realText(qr.amount), (remark) => {
       void (async () => {
         const ok = await succeeded(

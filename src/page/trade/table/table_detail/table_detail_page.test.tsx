@@ -286,14 +286,32 @@ describe("ending the order", () => {
     expect(appNavigator.stack.map((r) => r.name)).toEqual(["/Root", "/BilTableDetailPage"]);
   });
 
-  test("a back press in that second closes the page once: the grid stays, and the bill still opens", async () => {
+  test("a back press in that second closes the page once: the grid stays, and no bill opens over it", async () => {
     const { closed } = await openDetail("4004");
     await userEvent.click(entry("结束订单"));
     await confirmDialog();
     await waitFor(() => expect(toast).toHaveBeenCalledWith("订单已结束！"));
     act(() => void appNavigator.handleBack());
     expect(await closed).toBeUndefined();
-    await waitFor(() => expect(appNavigator.stack.map((r) => r.name)).toEqual(["/Root", "/BilTableDetailPage"]), { timeout: 2000 });
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/Root"]);
+  });
+
+  test("back during the table-state check: no finish is sent, no bill opens, the overlay goes at once", async () => {
+    const { closed } = await openDetail("4004");
+    standIn.setFault("merchant/billiards/checkTableRefresh", { kind: "slow", ms: 600 });
+    await userEvent.click(entry("结束订单"));
+    await confirmDialog();
+    await waitFor(() => expect(calls("merchant/billiards/checkTableRefresh")).toHaveLength(1));
+    expect(DialogUtils.isLoadingShown).toBe(true);
+    act(() => void appNavigator.handleBack());
+    expect(await closed).toBeUndefined();
+    await waitFor(() => expect(DialogUtils.isLoadingShown).toBe(false), { timeout: 300 });
+    await new Promise((r) => setTimeout(r, 1800));
+    expect(calls("merchant/billiards/finishedOrder")).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalledWith("订单已结束！");
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/Root"]);
+    expect(DialogUtils.isLoadingShown).toBe(false);
   });
 
   test("a failed table-state check ends there: no finish, no bill, the page stays", async () => {

@@ -54,7 +54,6 @@ export class BillTableDetailController extends BaseController {
   /** The duel results, loaded only for bills of a duel. */
   dualResult = new DualResultEntity();
 
-  #closed = false;
   /** An action that sends something is running: a second one is not started meanwhile. */
   #submitting = false;
 
@@ -67,15 +66,6 @@ export class BillTableDetailController extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
-
-  get closed(): boolean {
-    return this.#closed;
-  }
-
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
     const bill = await AppHttp.get(BillInfoEntity, BILL_DETAIL_PATH, { params: { orderId: this.orderId }, ignoreNull: true });
@@ -84,7 +74,7 @@ export class BillTableDetailController extends BaseController {
       dual = await AppHttp.get(DualResultEntity, DUAL_RESULTS_PATH, { params: { orderId: bill.orderId }, ignoreNull: true });
     }
     // An answer overtaken by a newer load is dropped.
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.billInfo = bill;
     this.dualResult = dual;
     this.update();
@@ -93,7 +83,7 @@ export class BillTableDetailController extends BaseController {
 
   /** Runs a sending action with the loading overlay, unless one is running; answers whether it succeeded. */
   async #submit(action: RequestAction): Promise<boolean> {
-    if (this.#submitting || this.#closed) return false;
+    if (this.#submitting || this.isClosed) return false;
     this.#submitting = true;
     let done = false;
     try {
@@ -110,7 +100,7 @@ export class BillTableDetailController extends BaseController {
   /** Closes this page (wherever it is on the stack), handing `result` to its opener. */
   #closePage(result?: unknown): void {
     const route = this.route;
-    if (this.#closed || !route) return;
+    if (this.isClosed || !route) return;
     closeRoute(appNavigator, route, result);
   }
 
@@ -123,6 +113,8 @@ export class BillTableDetailController extends BaseController {
   async showOfflinePay(): Promise<void> {
     await this.#submit(async () => {
       const qr = await AppHttp.get(MoneyQrEntity, TABLE_QR_PATH, { params: { orderId: this.orderId }, ignoreNull: true });
+      // The page closed meanwhile: no dialog opens over what is there now.
+      this.signal.throwIfAborted();
       if (qr.amount <= 0) {
         this.showToast("账单已支付");
         return;
@@ -196,7 +188,7 @@ export class BillTableDetailController extends BaseController {
         ignoreNull: true,
       });
       const route = this.route;
-      if (this.#closed || (route && !appNavigator.isOpen(route))) return;
+      if (this.isClosed || (route && !appNavigator.isOpen(route))) return;
       ChangeHistoryDialog.show(list);
     }, LoadEnum.loading);
   }
@@ -206,7 +198,7 @@ export class BillTableDetailController extends BaseController {
     const ok = await this.#submit(async () => {
       await AppHttp.post(JsonType.dynamic, UPDATE_OWNER_PATH, { orderId: this.billInfo.orderId, ownerId: custId ?? null });
     });
-    if (ok && !this.#closed) await this.onRefresh(LoadEnum.page);
+    if (ok && !this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 
   /** "添加客户信息：": the customer picker, single choice; the first one picked is attached. */

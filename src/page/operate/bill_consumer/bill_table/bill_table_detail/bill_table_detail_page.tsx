@@ -61,7 +61,7 @@ function BillContent({ c }: { c: BillTableDetailController }): ReactNode {
           seconds={bill.dualAutoConfirmExpireTime}
           suffix={DUAL_COUNT_DOWN_SUFFIX}
           onEnd={() => {
-            if (!c.closed) void c.onRefresh(LoadEnum.page);
+            if (!c.isClosed) void c.onRefresh(LoadEnum.page);
           }}
         />
       ) : null}

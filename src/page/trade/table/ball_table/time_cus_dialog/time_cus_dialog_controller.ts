@@ -34,7 +34,6 @@ export class TimeCusDialogController extends BaseController {
   isSingleSelect = true;
   /** Counts the searches: only the answer of the latest one is drawn. */
   #searches = 0;
-  #closed = false;
 
   configure(options: TimeCusDialogOptions): void {
     this.isAdd = options.isAdd ?? false;
@@ -66,7 +65,7 @@ export class TimeCusDialogController extends BaseController {
           }),
         SEARCH_LIMIT_TAG,
       );
-      if (search !== this.#searches || this.#closed) return;
+      if (search !== this.#searches || this.isClosed) return;
       this.list = hits ?? [];
       this.update();
     } catch (error) {
@@ -110,17 +109,12 @@ export class TimeCusDialogController extends BaseController {
       return;
     }
     const added = await appNavigator.push(ADD_MEMBER_ROUTE);
-    if (added === true && !this.#closed) void this.onRefresh(LoadEnum.page);
+    if (added === true && !this.isClosed) void this.onRefresh(LoadEnum.page);
   }
 
   /** Reloading the page shows the same list: a new member shows up only after the next search. */
   override async getData(): Promise<unknown> {
     this.update();
     return undefined;
-  }
-
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
   }
 }

@@ -42,7 +42,6 @@ export class TuanDialogController extends BaseController {
   onSuccess: (() => void) | undefined;
   /** A verification is on its way: further taps are dropped. */
   #saving = false;
-  #closed = false;
 
   configure(shopId: string, tableId: string, onSuccess: () => void): void {
     this.shopId = shopId;
@@ -78,7 +77,7 @@ export class TuanDialogController extends BaseController {
   async scan(): Promise<void> {
     StringUtils.hideKeyboard();
     const text = await openScanPage();
-    if (text === undefined || this.#closed) return;
+    if (text === undefined || this.isClosed) return;
     this.textController.text = text.replace(/\s+/g, "");
     this.update();
   }
@@ -114,10 +113,5 @@ export class TuanDialogController extends BaseController {
     } finally {
       this.#saving = false;
     }
-  }
-
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
   }
 }

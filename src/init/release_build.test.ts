@@ -1,0 +1,71 @@
+// A release build read byte by byte: only the settings the app reads are in it, no development server
+// list and no mock service worker, and its page carries the Content-Security-Policy.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { contentSecurityPolicy } from "../../scripts/release.mjs";
+
+const root = process.cwd();
+const probe = "leak-probe-value-5d1c";
+const debugBase = "http://10.9.8.7:8080/prod-api/";
+let out = "";
+
+function bundleText(): string {
+  const dir = join(out, "assets");
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => readFileSync(join(dir, f), "utf8"))
+    .join("\n");
+}
+
+beforeAll(() => {
+  out = mkdtempSync(join(tmpdir(), "release-build-"));
+  const r = spawnSync(join(root, "node_modules", ".bin", "vite"), ["build", "--mode", "production", "--outDir", out, "--emptyOutDir", "--logLevel", "error"], {
+    cwd: root,
+    encoding: "utf8",
+    env: { ...process.env, VITE_BUILD_MACHINE_PROBE: probe, VITE_DEBUG_BASES: debugBase, VITE_STAND_IN: "off", NODE_ENV: "production" },
+  });
+  if (r.status !== 0) throw new Error(`the release build failed: ${r.stderr}`);
+}, 120_000);
+
+afterAll(() => {
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+test("no VITE_ variable of the build machine but the settings the app reads lands in the bundle", () => {
+  const text = bundleText();
+  expect(text).not.toContain(probe);
+  expect(text).not.toContain("VITE_BUILD_MACHINE_PROBE");
+  expect(text).not.toMatch(/VITE_[A-Z_]+/);
+});
+
+test("the development server list is absent", () => {
+  expect(bundleText()).not.toContain("10.9.8.7");
+});
+
+test("the mock service worker is not shipped", () => {
+  expect(existsSync(join(out, "mockServiceWorker.js"))).toBe(false);
+});
+
+test("the page carries the policy before any script, and has no inline script", () => {
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const meta = html.indexOf('http-equiv="Content-Security-Policy"');
+  expect(meta).toBeGreaterThan(0);
+  expect(meta).toBeLessThan(html.indexOf("<script"));
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1].replaceAll("&#39;", "'") ?? "";
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain("object-src 'none'");
+  expect(policy).toContain("base-uri 'self'");
+  expect(policy).toContain("connect-src 'self' data: blob: https://api.tarvex.example wss://api.tarvex.example;");
+  expect(policy).not.toContain("10.9.8.7");
+  for (const tag of html.match(/<script\b[^>]*>/g) ?? []) expect(tag).toMatch(/\bsrc=/);
+});
+
+test.each([
+  [{ apiBase: "http://127.0.0.1:8080/prod-api/", socketBase: "ws://127.0.0.1:8080/ws/server/" }, "connect-src 'self' data: blob: http://127.0.0.1:8080 ws://127.0.0.1:8080;"],
+  [{ apiBase: "/prod-api/", socketBase: "wss://hall.example/ws/server/" }, "connect-src 'self' data: blob: wss://hall.example;"],
+  [{ apiBase: "https://a.example/prod-api/", socketBase: "wss://a.example/ws/server/", extraBases: ["http://10.0.0.2/prod-api/"] }, "connect-src 'self' data: blob: https://a.example wss://a.example http://10.0.0.2;"],
+])("connections go only to the configured bases: %j", (bases, expected) => {
+  expect(`${contentSecurityPolicy(bases)};`).toContain(expected);
+});
