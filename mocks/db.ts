@@ -6,6 +6,7 @@
 // Ids that the platform writes as 64-bit numbers are kept as decimal texts and sent with `num()`.
 import { Settings } from "@/init/settings";
 import { type BillDb, createBillSeed } from "./bill_seed";
+import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 
@@ -254,6 +255,8 @@ export interface Db {
   groupBuy: GroupBuyDb;
   /** Table-fee bills and the members that settle them (bill_seed.ts). */
   bills: BillDb;
+  /** Smart switches, light-controller circuits and device-to-table bindings (device_seed.ts). */
+  devices: DeviceDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -466,6 +469,7 @@ export function createSeed(): Db {
     hall: createHallSeed(),
     groupBuy: createGroupBuySeed(),
     bills: createBillSeed(),
+    devices: createDeviceSeed(),
     nextId: 100000,
   };
 }

@@ -2,6 +2,7 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 import { billHandlers } from "./bill";
 import { demoHandlers } from "./demo";
+import { deviceHandlers } from "./device";
 import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
 import { loginHandlers } from "./login";
@@ -27,6 +28,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tradeHandlers,
   ...goodsHandlers,
   ...tablePickerHandlers,
+  ...deviceHandlers,
   ...tableHandlers,
   ...tableOpenHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
