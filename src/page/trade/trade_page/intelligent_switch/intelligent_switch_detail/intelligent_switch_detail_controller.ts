@@ -8,6 +8,7 @@ import { readOr } from "@/page/trade/read_or";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { IntelligentSwitchDetailEntity } from "../entity/intelligent_switch_detail_entity";
+import { argumentText } from "../switch_lookup";
 
 export const SWITCH_OPERATE = "/iot/power/switchOperate";
 export const OPERATE_DONE = "操作成功！";
@@ -21,8 +22,7 @@ export class IntelligentSwitchDetailController extends BaseController {
   #closed = false;
 
   override onInit(): void {
-    const arg = this.arguments;
-    this.powerId = arg === undefined || arg === null ? "" : String(arg);
+    this.powerId = argumentText(this.arguments);
     super.onInit();
   }
 

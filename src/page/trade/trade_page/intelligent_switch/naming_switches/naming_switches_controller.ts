@@ -3,11 +3,11 @@
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { DEVICE_NAME_MAX, isDeviceNameLengthOk, NAME_LENGTH_TIP, RENAMED } from "@/page/trade/base/device_name_rule";
-import { DialogUtils } from "@/utils/dialog_utils";
+import { DEVICE_NAME_MAX, sendDeviceName } from "@/page/trade/base/device_name_rule";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { IntelligentSwitchEntity, type IntelligentSwitchPowerWayList } from "../entity/intelligent_switch_entity";
+import { argumentText, findSwitchByDeviceId } from "../switch_lookup";
 import { SWITCH_NAME_HINT } from "../switch_settings/switch_settings_controller";
 
 export const NAMING_TITLE = "定义开关";
@@ -23,8 +23,7 @@ export class NamingSwitchesController extends BaseController {
   #closed = false;
 
   override onInit(): void {
-    const arg = this.arguments;
-    this.deviceId = arg === undefined || arg === null ? "" : String(arg);
+    this.deviceId = argumentText(this.arguments);
     super.onInit();
   }
 
@@ -39,10 +38,7 @@ export class NamingSwitchesController extends BaseController {
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    const entity = await AppHttp.get(IntelligentSwitchEntity, "/iot/power/findByDeviceId", {
-      params: { deviceId: this.deviceId },
-      ignoreNull: true,
-    });
+    const entity = await findSwitchByDeviceId(this.deviceId);
     if (this.isStaleLoad(serial) || this.#closed) return undefined;
     this.entity = entity;
     this.update();
@@ -59,16 +55,8 @@ export class NamingSwitchesController extends BaseController {
 
   /** Renames one line; a name outside 2 to 10 characters only toasts. */
   async rename(line: IntelligentSwitchPowerWayList, name: string): Promise<void> {
-    if (!isDeviceNameLengthOk(name)) {
-      DialogUtils.toast(NAME_LENGTH_TIP);
-      return;
-    }
-    let done = false;
-    await this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, "/merchant/power/update", { deviceId: this.entity.deviceId, pwId: line.pwId, pwName: name });
-      DialogUtils.toast(RENAMED);
-      done = true;
-    });
+    const body = { deviceId: this.entity.deviceId, pwId: line.pwId, pwName: name };
+    const done = await sendDeviceName(this, name, () => AppHttp.post(JsonType.dynamic, "/merchant/power/update", body));
     if (done && !this.#closed) await this.onRefresh(LoadEnum.page);
   }
 }

@@ -3,13 +3,14 @@
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { DeviceTableBindController, ProductCode } from "@/page/trade/base/device_table_bind_controller";
-import { DEVICE_NAME_MAX, isDeviceNameLengthOk, NAME_LENGTH_TIP, RENAMED } from "@/page/trade/base/device_name_rule";
+import { DEVICE_NAME_MAX, sendDeviceName } from "@/page/trade/base/device_name_rule";
 import { COMING_SOON_TEXT } from "@/page/trade/trade_controller";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { IntelligentSwitchEntity } from "../entity/intelligent_switch_entity";
+import { argumentText, findSwitchByDeviceId } from "../switch_lookup";
 
 export const SETTINGS_TITLE = "设置";
 export const NAMING_ROUTE = "/NamingSwitchesPage";
@@ -30,8 +31,7 @@ export class SwitchSettingsController extends DeviceTableBindController {
   #closed = false;
 
   override onInit(): void {
-    const arg = this.arguments;
-    this.deviceId = arg === undefined || arg === null ? "" : String(arg);
+    this.deviceId = argumentText(this.arguments);
     super.onInit();
   }
 
@@ -47,10 +47,7 @@ export class SwitchSettingsController extends DeviceTableBindController {
   /** The switch, then each line's bound tables one after the other; any failure fails the whole load. */
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    const entity = await AppHttp.get(IntelligentSwitchEntity, "/iot/power/findByDeviceId", {
-      params: { deviceId: this.deviceId },
-      ignoreNull: true,
-    });
+    const entity = await findSwitchByDeviceId(this.deviceId);
     if (this.isStaleLoad(serial) || this.#closed) return undefined;
     this.entity = entity;
     this.initDeviceTableList();
@@ -85,16 +82,8 @@ export class SwitchSettingsController extends DeviceTableBindController {
 
   /** Renames the switch; a name outside 2 to 10 characters only toasts. */
   async rename(name: string): Promise<void> {
-    if (!isDeviceNameLengthOk(name)) {
-      DialogUtils.toast(NAME_LENGTH_TIP);
-      return;
-    }
-    let done = false;
-    await this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, "/iot/device/edit", { deviceId: this.entity.deviceId, deviceName: name });
-      DialogUtils.toast(RENAMED);
-      done = true;
-    });
+    const deviceId = this.entity.deviceId;
+    const done = await sendDeviceName(this, name, () => AppHttp.post(JsonType.dynamic, "/iot/device/edit", { deviceId, deviceName: name }));
     if (done && !this.#closed) await this.onRefresh(LoadEnum.page);
   }
 
