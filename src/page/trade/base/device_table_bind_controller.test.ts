@@ -72,7 +72,7 @@ test("a four-line switch: four posts in line order, each awaited, then the toast
   const redraw = vi.spyOn(c, "update");
   const names = new Map([["sw1", "A01,A02"], ["sw2", ""], ["sw3", "S01"], ["sw4", "C01"]]);
   const ids = new Map([["sw1", ["4001", "4002"]], ["sw2", []], ["sw3", ["4005"]], ["sw4", ["4006"]]]);
-  await c.bindTables("KS-2001", "power_ks", names, ids);
+  await act(() => c.bindTables("KS-2001", "power_ks", names, ids));
   expect(bodies()).toEqual([
     '{"deviceId":"KS-2001","productCode":"power_ks","billiardsList":[{"tableId":"4001"},{"tableId":"4002"}],"controllerWay":"sw1"}',
     '{"deviceId":"KS-2001","productCode":"power_ks","billiardsList":[],"controllerWay":"sw2"}',
@@ -94,13 +94,13 @@ test("a failed post stops the chain with its toast; the maps stay, the channels 
   const before = c.boundTableIds;
   standIn.setFault("merchant/energy/deviceBindTable", { kind: "failedEnvelope", msg: "绑定失败", times: 1 });
   // The first post fails: nothing else is sent.
-  await c.bindTables("KS-2001", "power_ks", new Map([["sw1", ""], ["sw2", ""]]), new Map([["sw1", []], ["sw2", []]]));
+  await act(() => c.bindTables("KS-2001", "power_ks", new Map([["sw1", ""], ["sw2", ""]]), new Map([["sw1", []], ["sw2", []]])));
   expect(bodies()).toHaveLength(1);
   expect(toast).toHaveBeenCalledWith("绑定失败");
   expect(toast).not.toHaveBeenCalledWith(BIND_DONE);
   expect(c.boundTableIds).toBe(before);
   // A table of another shop fails the second post: the first stays bound on the server.
-  await c.bindTables("KS-2001", "power_ks", new Map([["sw1", ""], ["sw2", "B01"]]), new Map([["sw1", []], ["sw2", ["4101"]]]));
+  await act(() => c.bindTables("KS-2001", "power_ks", new Map([["sw1", ""], ["sw2", "B01"]]), new Map([["sw1", []], ["sw2", ["4101"]]])));
   expect(toast).toHaveBeenLastCalledWith("桌台不存在");
   expect(standIn.db.devices.bindings.find((b) => b.way === "sw1")?.tableIds).toEqual([]);
   expect(c.boundTableIds).toBe(before);
@@ -150,7 +150,7 @@ test("a switch in the picker: each line preselected from its own key; confirming
 
 test("confirming with nothing chosen posts an empty list and still succeeds", async () => {
   const c = new DeviceTableBindController();
-  await c.bindTables("LD-0001", "light_ftx", new Map([["", ""]]), new Map([["", []]]), "2");
+  await act(() => c.bindTables("LD-0001", "light_ftx", new Map([["", ""]]), new Map([["", []]]), "2"));
   expect(bodies()).toEqual(['{"deviceId":"LD-0001","productCode":"light_ftx","billiardsList":[],"controllerWay":"2"}']);
   expect(toast).toHaveBeenCalledWith(BIND_DONE);
   expect(standIn.db.hall.tables.find((t) => t.tableId === "4002")?.deviceId).toBe("");

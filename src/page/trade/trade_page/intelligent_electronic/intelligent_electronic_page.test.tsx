@@ -12,7 +12,11 @@ import { IntelligentElectronicController, OFFLINE_OFF, OFFLINE_ON, powerTapRule 
 import { IntelligentElectronicControlPage } from "./intelligent_electronic_page";
 
 const calls = (path: string) => standIn.requestsTo(path);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Waits, letting what the app does meanwhile (timers, overlays fading) settle inside act. */
+const sleep = (ms: number) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {

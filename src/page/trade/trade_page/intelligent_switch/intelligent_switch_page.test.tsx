@@ -10,7 +10,11 @@ import { IntelligentSwitchDetailPage } from "./intelligent_switch_detail/intelli
 import { IntelligentSwitchPage } from "./intelligent_switch_page";
 
 const calls = (path: string) => standIn.requestsTo(path);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Waits, letting what the app does meanwhile (timers, overlays fading) settle inside act. */
+const sleep = (ms: number) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {

@@ -10,7 +10,11 @@ import { NamingSwitchesPage } from "../naming_switches/naming_switches_page";
 import { SwitchSettingsPage } from "./switch_settings_page";
 
 const calls = (path: string) => standIn.requestsTo(path);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Waits, letting what the app does meanwhile (timers, overlays fading) settle inside act. */
+const sleep = (ms: number) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
