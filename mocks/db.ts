@@ -7,6 +7,7 @@
 import { Settings } from "@/init/settings";
 import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
+import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 
@@ -257,6 +258,8 @@ export interface Db {
   bills: BillDb;
   /** The shops' card-coupon definitions (card_seed.ts). */
   cards: CardDb;
+  /** Smart switches, light-controller circuits and device-to-table bindings (device_seed.ts). */
+  devices: DeviceDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -470,6 +473,7 @@ export function createSeed(): Db {
     groupBuy: createGroupBuySeed(),
     bills: createBillSeed(),
     cards: createCardSeed(),
+    devices: createDeviceSeed(),
     nextId: 100000,
   };
 }

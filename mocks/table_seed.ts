@@ -73,17 +73,13 @@ export interface DbLock {
   shopId: number;
 }
 
-/** Device figures of the business tab that no other part of the stand-in keeps yet. */
+/** Device figures of the business tab that no other part of the stand-in keeps yet (switches and light
+ * circuits are counted from their own records, device_seed.ts). */
 export interface DbTradeDevices {
   deviceAllNum: string;
   deviceStartNum: string;
   acNum: string;
   acOnlineNum: string;
-  powerNum: string;
-  powerOnlineNum: string;
-  /** Electric controllers, all and on. */
-  electricAll: string;
-  electricOn: string;
   soundNum: string;
   soundOnlineNum: string;
   soundStatus: string;
@@ -178,10 +174,6 @@ function devices(over: Partial<DbTradeDevices>): DbTradeDevices {
     deviceStartNum: "0",
     acNum: "0",
     acOnlineNum: "0",
-    powerNum: "0",
-    powerOnlineNum: "0",
-    electricAll: "0",
-    electricOn: "0",
     soundNum: "0",
     soundOnlineNum: "0",
     soundStatus: "0",
@@ -288,10 +280,6 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         deviceStartNum: "2",
         acNum: "4",
         acOnlineNum: "3",
-        powerNum: "3",
-        powerOnlineNum: "3",
-        electricAll: "2",
-        electricOn: "1",
         soundNum: "1",
         soundOnlineNum: "1",
         soundStatus: "1",

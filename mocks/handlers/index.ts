@@ -3,6 +3,7 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
 import { demoHandlers } from "./demo";
+import { deviceHandlers } from "./device";
 import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
 import { loginHandlers } from "./login";
@@ -28,6 +29,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tradeHandlers,
   ...goodsHandlers,
   ...tablePickerHandlers,
+  ...deviceHandlers,
   ...tableHandlers,
   ...tableOpenHandlers,
   ...cardHandlers,

@@ -1,6 +1,6 @@
-// The tables of the shop: counts by type, the grid by class and the cards, the group-buy check, the light
-// switch, the lock bound to a table, the billing rules, the conversion between money and time from the
-// class price, and opening a table for a fixed time or amount (which makes it busy with a running order).
+// The tables of the shop: counts by type, the grid by class and the cards, the group-buy check, the lock
+// bound to a table, the billing rules, the conversion between money and time from the class price, and
+// opening a table for a fixed time or amount (which makes it busy with a running order).
 import Big from "big.js";
 import { isLosslessNumber } from "lossless-json";
 import { db, nextId } from "../db";
@@ -224,21 +224,6 @@ export const tableHandlers = [
     const table = findShopTable(call, call.query.get("tableId") ?? undefined);
     const { mt, dy } = classOf(table).groupBuy;
     return { isMt: mt, isDy: dy };
-  }),
-
-  // Switches the light of one channel of a light-control device.
-  api.post("iot/light/controlSwitch", (call) => {
-    const body = call.json();
-    const deviceId = asText(body.deviceId)?.trim() ?? "";
-    const way = asText(body.way)?.trim() ?? "";
-    if (typeof body.isOpen !== "boolean") throw new StandInError("参数格式错误：isOpen");
-    if (deviceId === "" || way === "") throw new StandInError("设备编号和通道不能为空");
-    const tables = db.hall.tables.filter(
-      (t) => t.shopId === call.auth.shopId && t.deviceId === deviceId && t.controlWay === way,
-    );
-    if (tables.length === 0) throw new StandInError("灯控设备不存在");
-    for (const t of tables) t.lightStatus = body.isOpen ? "1" : "0";
-    return null;
   }),
 
   // The smart lock bound to a table; a table without one answers without data.

@@ -5,6 +5,7 @@ import forge from "node-forge";
 import { RsaUtils } from "@/utils/rsa_utils";
 import { db } from "../db";
 import { StandInError } from "../envelope";
+import { circuitCounts, switchCounts } from "./device";
 import { api } from "./route";
 import { classOf, endOf, requireOwnShop, tablesOf } from "./table";
 
@@ -58,8 +59,7 @@ export const tradeHandlers = [
       orderInUseNum: String(running.length),
       acNum: d.acNum,
       acOnlineNum: d.acOnlineNum,
-      powerOnlineNum: d.powerOnlineNum,
-      powerNum: d.powerNum,
+      ...switchCounts(shopId),
       soundNum: d.soundNum,
       soundOnlineNum: d.soundOnlineNum,
       soundStatus: d.soundStatus,
@@ -76,8 +76,9 @@ export const tradeHandlers = [
 
   // Electric controllers of the shop: all of them, and those switched on.
   api.get("merchant/remoteElectric/countElectric", (call) => {
-    const d = devicesOf(requireOwnShop(call));
-    return { all: d.electricAll, num: d.electricOn };
+    const shopId = requireOwnShop(call);
+    devicesOf(shopId);
+    return circuitCounts(shopId);
   }),
 
   // The shop's goods: all of them, and those on the shelf.

@@ -86,6 +86,12 @@ function table(): Record<string, RouteEntry> {
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
     "/TermCardPage": routePage(() => import("@/page/operate/term_card/term_card_page").then((m) => m.TermCardPage)),
     "/EditTermDetailsPage": routePage(() => import("@/page/operate/term_card/edit_term_details/edit_term_details_page").then((m) => m.EditTermDetailsPage)),
+    // Smart switches and electric controllers.
+    "/IntelligentSwitchPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_page").then((m) => m.IntelligentSwitchPage)),
+    "/IntelligentSwitchDetailPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_detail/intelligent_switch_detail_page").then((m) => m.IntelligentSwitchDetailPage)),
+    "/SwitchSettingsPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/switch_settings/switch_settings_page").then((m) => m.SwitchSettingsPage)),
+    "/NamingSwitchesPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/naming_switches/naming_switches_page").then((m) => m.NamingSwitchesPage)),
+    "/IntelligentElectronicControlPage": routePage(() => import("@/page/trade/trade_page/intelligent_electronic/intelligent_electronic_page").then((m) => m.IntelligentElectronicControlPage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }

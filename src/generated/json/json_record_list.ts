@@ -69,8 +69,15 @@ import {
   TableDetailPayStatuses,
 } from "@/page/trade/table/table_detail/entity/table_detail_entity";
 import { TuanEntity } from "@/page/trade/table/ball_table/tuan_dialog/entity/tuan_entity";
+import { IntelligentElectronicRecords } from "@/page/trade/trade_page/intelligent_electronic/entity/intelligent_electronic_records";
 import { HotMusicRecords } from "@/page/trade/trade_page/intelligent_music/entity/hot_music_entity";
 import { MusicPlayingEntity, MusicPlayingFileList } from "@/page/trade/trade_page/intelligent_music/entity/music_playing_entity";
+import { IntelligentSwitchDetailEntity } from "@/page/trade/trade_page/intelligent_switch/entity/intelligent_switch_detail_entity";
+import {
+  IntelligentSwitchEntity,
+  IntelligentSwitchJsonObject,
+  IntelligentSwitchPowerWayList,
+} from "@/page/trade/trade_page/intelligent_switch/entity/intelligent_switch_entity";
 import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
 
@@ -140,9 +147,14 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   ShopStaff,
   TableDetailEntity,
   TuanEntity,
+  IntelligentElectronicRecords,
   HotMusicRecords,
   MusicPlayingEntity,
   MusicPlayingFileList,
+  IntelligentSwitchDetailEntity,
+  IntelligentSwitchJsonObject,
+  IntelligentSwitchPowerWayList,
+  IntelligentSwitchEntity,
   // widget/screen/
   TableClsEntity,
   TableClsItemEntity,
