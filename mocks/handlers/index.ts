@@ -1,6 +1,8 @@
 // Every stand-in endpoint, by domain. A new domain adds its `mocks/handlers/<domain>.ts` here.
 import type { RequestHandler, WebSocketHandler } from "msw";
 import { billHandlers } from "./bill";
+import { billListHandlers } from "./bill_list";
+import { contestHandlers } from "./contest";
 import { demoHandlers } from "./demo";
 import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
@@ -9,6 +11,7 @@ import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
 import { shopHandlers } from "./shop";
 import { socketHandlers } from "./socket";
+import { staffHandlers } from "./staff";
 import { systemHandlers } from "./system";
 import { tableHandlers } from "./table";
 import { tableOpenHandlers } from "./table_open";
@@ -32,5 +35,8 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,
+  ...billListHandlers,
+  ...staffHandlers,
+  ...contestHandlers,
   ...socketHandlers,
 ];

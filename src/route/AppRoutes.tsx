@@ -84,6 +84,19 @@ function table(): Record<string, RouteEntry> {
     "/ScanPage": routePage(() => import("@/page/public/scan/scan_page").then((m) => m.ScanPage), { frame: false }),
     "/BilTableDetailPage": routePage(() => import("@/page/operate/bill_consumer/bill_table/bill_table_detail/bill_table_detail_page").then((m) => m.BillTableDetailPage)),
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
+    "/BillConsumerPage": routePage(() => import("@/page/operate/bill_consumer/bill_consumer_page").then((m) => m.BillConsumerPage)),
+    // Both are made with an empty filter map; the table-fee tabs with their menu list.
+    "/BillTablePage": routePage<{ menus: readonly string[] }>(
+      () => import("@/page/operate/bill_consumer/bill_table/bill_table_page").then((m) => m.BillTablePage),
+      { props: { menus: ["operateBillChase", "operateBillEnd", "operateBillDis"] } },
+    ),
+    "/BillTableFinishPage": routePage(() =>
+      import("@/page/operate/bill_consumer/bill_table/bill_table_finish/bill_table_finish_page").then((m) => m.BillTableFinishPage),
+    ),
+    "/BillTableRecoveryPage": routePage(() =>
+      import("@/page/operate/bill_consumer/bill_table/bill_table_recovery/bill_table_recovery_page").then((m) => m.BillTableRecoveryPage),
+    ),
+    "/BillContestFeePage": routePage(() => import("@/page/operate/bill_consumer/bill_contest_fee/bill_contest_fee_page").then((m) => m.BillContestFeePage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }
