@@ -19,7 +19,7 @@ export const DEFAULT_CONTEST_STATES = ["progress", "end"];
 const CONTEST_INFO_ROUTE = "/ContestInfoPage";
 
 export class BillContestFeeController extends BillListController<ContestEntity> {
-  params: ScreenMap = { startTime: "", endTime: "", ciType: [] };
+  override params: ScreenMap = { startTime: "", endTime: "", ciType: [] };
   /** The app bar's title when opened as a route with one. */
   title: string | undefined;
 
@@ -69,12 +69,7 @@ export class BillContestFeeController extends BillListController<ContestEntity> 
             ],
           }),
         ],
-        (map) => {
-          this.params = map;
-          ScreenDialog.dismiss();
-          this.update();
-          this.reloadPage();
-        },
+        this.applyFilter,
         this.params,
       );
     }, LoadEnum.loading);

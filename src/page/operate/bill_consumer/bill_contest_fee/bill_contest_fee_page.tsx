@@ -7,10 +7,8 @@ import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { fixed2 } from "@/utils/num_text";
 import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
-import { defaultAppBar } from "@/widget/public/app_bar";
-import { FilterSearchView } from "@/widget/public/search_view";
 import { PubView } from "@/widget/PubView";
-import { BillCard, BillListView, BillRule } from "../widget/bill_list_view";
+import { BillCard, BillRule, BillSearchList } from "../widget/bill_list_view";
 import { BillContestFeeController } from "./bill_contest_fee_controller";
 
 function ContestRow({ contest, onTap }: { contest: ContestEntity; onTap: () => void }): ReactNode {
@@ -45,24 +43,12 @@ function ContestRow({ contest, onTap }: { contest: ContestEntity; onTap: () => v
 export function BillContestFeePage(): ReactNode {
   const c = useOwnController(BillContestFeeController);
   return (
-    <div className="bill-page">
-      {c.title !== undefined ? defaultAppBar(c.title) : null}
-      <div className="bill-page__body">
-        <BillListView
-          c={c}
-          search={
-            <FilterSearchView
-              controller={c.search}
-              hint="请输入比赛名称或比赛编号"
-              onSearch={() => c.reloadPage()}
-              onFilter={() => void c.showScreenPage()}
-              showSearch
-              screenMap={c.params}
-            />
-          }
-          row={(contest) => <ContestRow contest={contest} onTap={() => c.openContest(contest)} />}
-        />
-      </div>
-    </div>
+    <BillSearchList
+      c={c}
+      title={c.title}
+      hint="请输入比赛名称或比赛编号"
+      onFilter={() => void c.showScreenPage()}
+      row={(contest) => <ContestRow contest={contest} onTap={() => c.openContest(contest)} />}
+    />
   );
 }

@@ -8,9 +8,12 @@ import { isLosslessNumber } from "@/generated/json/base/json_lossless";
 import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { PickUtils } from "@/utils/pick_utils";
+import { AppDataError } from "@/vevuv_iriz/core/app_error";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { ObjUtil } from "@/vevuv_iriz/utils/obj_util";
-import type { ScreenMap, ScreenWriteBack } from "@/widget/screen/entity/screen_base";
+import { type ScreenMap, ScreenSelect, ScreenTitle, type ScreenWriteBack } from "@/widget/screen/entity/screen_base";
+import { ScreenDialog } from "@/widget/screen/screen_dialog";
 import { ScreenTableDialogPage } from "@/widget/screen/screen_table_dialog/screen_table_dialog_page";
 
 /** Rows a page of the bill lists. */
@@ -43,6 +46,8 @@ export class BillListController<Row> extends BaseController {
   rows: Row[] = [];
   /** The search box's text. */
   readonly search = new TextEditingController();
+  /** The list's filter map. */
+  params: ScreenMap = {};
   #closed = false;
 
   override onReady(): void {
@@ -76,6 +81,28 @@ export class BillListController<Row> extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
+  /** A filter's "确认": the edited map becomes the filter, the filter closes and page 1 reloads whole. */
+  readonly applyFilter = (map: ScreenMap): void => {
+    this.params = map;
+    ScreenDialog.dismiss();
+    this.update();
+    this.reloadPage();
+  };
+
+  /** A drawer's "重置" hook that also empties the search box. */
+  readonly clearSearchOnReset = (): undefined => {
+    this.search.clear();
+    return undefined;
+  };
+
+  /** The drawer's staff row: its title and the picker row on "staffId" and "staffName". */
+  staffItems(): [ScreenTitle, ScreenSelect] {
+    return [
+      new ScreenTitle("选择员工"),
+      new ScreenSelect({ idKey: "staffId", nameKey: "staffName", data: "请选择员工", onTap: (writeBack) => void this.pickStaff(writeBack) }),
+    ];
+  }
+
   /**
    * The staff picker of a filter drawer: the shop's staff after an entry "全部" with an empty id, in a
    * one-column picker starting at the first; the choice writes its name and id. A failed staff list opens
@@ -106,5 +133,39 @@ export class BillListController<Row> extends BaseController {
       selectMap: { "": tables === "" ? [] : tables.split(",") },
       onResult: (names, ids) => writeBack(names[""] ?? "", (ids[""] ?? []).join(",")),
     });
+  }
+}
+
+/** A configuration value as a whole number of days; anything else is a data error. */
+export function wholeDays(text: string): number {
+  const t = text.trim();
+  if (!/^-?\d+$/.test(t)) throw new AppDataError();
+  return Number(t);
+}
+
+/** The date `days` days before today, "yyyy-MM-dd". */
+export function daysBeforeToday(days: number): string {
+  const now = DateUtil.getNowTime();
+  return DateUtil.dateToStr(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
+}
+
+/** A list whose first load looks back a configured number of days, unless its dates came with it. */
+export class LookBackListController<Row> extends BillListController<Row> {
+  /** The look-back days, once read. */
+  lookBackDays = 0;
+  /** The dates are settled: no look-back is applied. */
+  datesSet = false;
+
+  /**
+   * Before the first load: reads configuration `configId` as whole days N and sets `startKey` to N days
+   * back and "endTime" to today. A value that is not a whole number fails the load and is read again next time.
+   */
+  protected async lookBack(configId: string, startKey: string): Promise<void> {
+    if (this.datesSet) return;
+    const config = await this.getSystemConfig(configId);
+    this.lookBackDays = wholeDays(config.configValue);
+    this.params[startKey] = daysBeforeToday(this.lookBackDays);
+    this.params.endTime = DateUtil.getNowDateStr();
+    this.datesSet = true;
   }
 }

@@ -7,7 +7,7 @@ import { appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { ArgUtils } from "@/utils/arg_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { ScreenDict, type ScreenMap, ScreenSelect, ScreenTitle } from "@/widget/screen/entity/screen_base";
+import { ScreenDict, type ScreenMap, ScreenTitle } from "@/widget/screen/entity/screen_base";
 import { ScreenDialog } from "@/widget/screen/screen_dialog";
 import { argText, argTextList, BILL_PAGE_SIZE, BillListController, nonEmptyEntries, OPEN_TYPE_DICT } from "../bill_list_controller";
 
@@ -15,7 +15,7 @@ export const UNPAID_PATH = "merchant/bill/getUnpaidOrders";
 export const BILL_DETAIL_ROUTE = "/BilTableDetailPage";
 
 export class BillTableRecoveryController extends BillListController<BillTableItem> {
-  params: ScreenMap = { openTypes: [], staffId: "", staffName: "" };
+  override params: ScreenMap = { openTypes: [], staffId: "", staffName: "" };
   /** The app bar's title when opened as a route with one. */
   title: string | undefined;
 
@@ -58,30 +58,10 @@ export class BillTableRecoveryController extends BillListController<BillTableIte
       const openTypes = [new DictEntity({ dictLabel: "全部", dictValue: "" }), ...dict];
       if (this.closed) return;
       ScreenDialog.showDrawer(
-        [
-          new ScreenTitle("选择员工"),
-          new ScreenSelect({
-            idKey: "staffId",
-            nameKey: "staffName",
-            data: "请选择员工",
-            onTap: (writeBack) => void this.pickStaff(writeBack),
-          }),
-          new ScreenTitle("选择类型"),
-          new ScreenDict({ key: "openTypes", data: openTypes }),
-        ],
-        (map) => {
-          this.params = map;
-          ScreenDialog.dismiss();
-          this.update();
-          this.reloadPage();
-        },
+        [...this.staffItems(), new ScreenTitle("选择类型"), new ScreenDict({ key: "openTypes", data: openTypes })],
+        this.applyFilter,
         this.params,
-        {
-          onTapReset: () => {
-            this.search.clear();
-            return undefined;
-          },
-        },
+        { onTapReset: this.clearSearchOnReset },
       );
     }, LoadEnum.loading);
   }

@@ -6,9 +6,7 @@ import type { BillTableItem } from "@/page/operate/bill_consumer/bill_table/enti
 import { Dict } from "@/utils/dict/dict";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
-import { defaultAppBar } from "@/widget/public/app_bar";
-import { FilterSearchView } from "@/widget/public/search_view";
-import { BillCard, BillLine, BillListView, BillRule, BillTableAndType, BillWho, yuan } from "../../widget/bill_list_view";
+import { BillCard, BillCustomerLine, BillHead, BillOpenTimeLine, BillSearchList, yuan } from "../../widget/bill_list_view";
 import { BillTableRecoveryController } from "./bill_table_recovery_controller";
 
 /** Open types whose head shows the staff member who opened the table. */
@@ -19,21 +17,14 @@ export function RecoveryRow({ row, onTap }: { row: BillTableItem; onTap: () => v
   const byStaff = STAFF_OPENED.some((d) => DictUtils.isEqual(d, orderInfo.openType));
   return (
     <BillCard onTap={onTap}>
-      <span className="bill-card__row">
-        <span className="bill-card__head-left">
-          <BillWho name={byStaff ? staff.staffName : custInfo.custName} phone={byStaff ? staff.staffPhone : custInfo.phone} />
-        </span>
-        <BillTableAndType tableName={orderInfo.tableName} openType={DictUtils.text(DictKey.open, orderInfo.openType)} />
-      </span>
-      {custInfo.custId !== "" ? (
-        <>
-          <BillRule />
-          <BillLine start={custInfo.custName} end={custInfo.phone} />
-        </>
-      ) : null}
-      <BillRule />
-      <BillLine start="开台时间/时长" end={`${orderInfo.openTime}/${orderInfo.totalTime}分钟`} />
-      <BillRule />
+      <BillHead
+        name={byStaff ? staff.staffName : custInfo.custName}
+        phone={byStaff ? staff.staffPhone : custInfo.phone}
+        tableName={orderInfo.tableName}
+        openType={DictUtils.text(DictKey.open, orderInfo.openType)}
+      />
+      {custInfo.custId !== "" ? <BillCustomerLine name={custInfo.custName} phone={custInfo.phone} /> : null}
+      <BillOpenTimeLine openTime={orderInfo.openTime} totalTime={orderInfo.totalTime} />
       <span className="bill-card__row">
         <span className="bill-card__ellipsis">
           总额:
@@ -56,24 +47,12 @@ export function RecoveryRow({ row, onTap }: { row: BillTableItem; onTap: () => v
 export function BillTableRecoveryPage(): ReactNode {
   const c = useOwnController(BillTableRecoveryController);
   return (
-    <div className="bill-page">
-      {c.title !== undefined ? defaultAppBar(c.title) : null}
-      <div className="bill-page__body">
-        <BillListView
-          c={c}
-          search={
-            <FilterSearchView
-              controller={c.search}
-              hint="请输入手机号或名称"
-              onSearch={() => c.reloadPage()}
-              onFilter={() => void c.requestStaffListAndOpentype()}
-              showSearch
-              screenMap={c.params}
-            />
-          }
-          row={(row) => <RecoveryRow row={row} onTap={() => void c.openBill(row)} />}
-        />
-      </div>
-    </div>
+    <BillSearchList
+      c={c}
+      title={c.title}
+      hint="请输入手机号或名称"
+      onFilter={() => void c.requestStaffListAndOpentype()}
+      row={(row) => <RecoveryRow row={row} onTap={() => void c.openBill(row)} />}
+    />
   );
 }

@@ -7,9 +7,7 @@ import { BillTableItem } from "@/page/operate/bill_consumer/bill_table/entity/bi
 import { ArgUtils } from "@/utils/arg_utils";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
-import { AppDataError } from "@/vevuv_iriz/core/app_error";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import {
   ScreenDate,
   ScreenDateItem,
@@ -23,7 +21,7 @@ import {
   argText,
   argTextList,
   BILL_PAGE_SIZE,
-  BillListController,
+  LookBackListController,
   nonEmptyEntries,
   OPEN_TYPE_DICT,
 } from "../../bill_list_controller";
@@ -60,27 +58,10 @@ export function emptySettledFilter(): ScreenMap {
   };
 }
 
-/** A configuration value as a whole number of days; anything else is a data error. */
-export function wholeDays(text: string): number {
-  const t = text.trim();
-  if (!/^-?\d+$/.test(t)) throw new AppDataError();
-  return Number(t);
-}
-
-/** The date `days` days before today, "yyyy-MM-dd". */
-export function daysBeforeToday(days: number): string {
-  const now = DateUtil.getNowTime();
-  return DateUtil.dateToStr(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
-}
-
-export class BillTableOpenController extends BillListController<BillTableItem> {
+export class BillTableOpenController extends LookBackListController<BillTableItem> {
   readonly custType: SettledCustType;
   /** This list's filter. */
-  params: ScreenMap = emptySettledFilter();
-  /** The look-back days, once read. */
-  lookBackDays = 0;
-  /** The dates are settled for the first load: the look-back is not applied. */
-  datesSet = false;
+  override params: ScreenMap = emptySettledFilter();
   /** Opened for given customers: the search box is read-only. */
   isHaveUser = false;
 
@@ -103,13 +84,7 @@ export class BillTableOpenController extends BillListController<BillTableItem> {
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    if (!this.datesSet) {
-      const config = await this.getSystemConfig(SETTLED_LOOK_BACK_CONFIG);
-      this.lookBackDays = wholeDays(config.configValue);
-      this.params.startTime = daysBeforeToday(this.lookBackDays);
-      this.params.endTime = DateUtil.getNowDateStr();
-      this.datesSet = true;
-    }
+    await this.lookBack(SETTLED_LOOK_BACK_CONFIG, "startTime");
     const rows = await AppHttp.postList(BillTableItem, SETTLED_PATH, this.requestBody());
     return this.takePage(serial, rows);
   }
@@ -148,28 +123,12 @@ export class BillTableOpenController extends BillListController<BillTableItem> {
         ...dict.filter((row) => row.cssClass === "all" || row.cssClass === mark),
       ];
       if (this.closed) return;
-      ScreenDialog.showDrawer(this.#items(openTypes), (map) => this.#confirm(map), this.params, {
-        onTapReset: () => {
-          this.search.clear();
-          return undefined;
-        },
-      });
+      ScreenDialog.showDrawer(this.#items(openTypes), this.applyFilter, this.params, { onTapReset: this.clearSearchOnReset });
     }, LoadEnum.loading);
   }
 
   #items(openTypes: DictEntity[]) {
-    const staff =
-      this.custType === "2"
-        ? [
-            new ScreenTitle("选择员工"),
-            new ScreenSelect({
-              idKey: "staffId",
-              nameKey: "staffName",
-              data: "请选择员工",
-              onTap: (writeBack) => void this.pickStaff(writeBack),
-            }),
-          ]
-        : [];
+    const staff = this.custType === "2" ? this.staffItems() : [];
     return [
       ...staff,
       new ScreenTitle("选择日期"),
@@ -192,12 +151,5 @@ export class BillTableOpenController extends BillListController<BillTableItem> {
       new ScreenTitle("是否使用优惠券结算"),
       new ScreenDict({ key: "couponMark", data: DictUtils.listDict(DictKey.bool, true), isSingle: true }),
     ];
-  }
-
-  #confirm(map: ScreenMap): void {
-    this.params = map;
-    ScreenDialog.dismiss();
-    this.update();
-    this.reloadPage();
   }
 }

@@ -5,8 +5,7 @@ import type { BillTableItem } from "@/page/operate/bill_consumer/bill_table/enti
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
-import { FilterSearchView } from "@/widget/public/search_view";
-import { BillCard, BillLine, BillListView, BillRule, BillTableAndType, BillWho, PayTypeIcons, yuan } from "../../../widget/bill_list_view";
+import { BillCard, BillCustomerLine, BillHead, BillOpenTimeLine, BillSearchList, PayTypeIcons, yuan } from "../../../widget/bill_list_view";
 import { useBoundController } from "../../../widget/bound_controller";
 import { BILL_DETAIL_ROUTE } from "../../bill_table_recovery/bill_table_recovery_controller";
 import { BillTableOpenController, SETTLED_IGNORED_KEYS, type SettledCustType } from "./bill_table_open_controller";
@@ -22,21 +21,14 @@ function SettledRow({ row, custType }: { row: BillTableItem; custType: SettledCu
   const name = byCustomer ? custInfo.custName : staff.staffName;
   return (
     <BillCard onTap={() => openBillDetail(row)}>
-      <span className="bill-card__row">
-        <span className="bill-card__head-left">
-          <BillWho name={name} phone={byCustomer ? custInfo.phone : staff.staffPhone} />
-        </span>
-        <BillTableAndType tableName={orderInfo.tableName} openType={DictUtils.text(DictKey.open, orderInfo.openType)} />
-      </span>
-      {!byCustomer && custInfo.custId !== "" ? (
-        <>
-          <BillRule />
-          <BillLine start={custInfo.custName} end={custInfo.phone} />
-        </>
-      ) : null}
-      <BillRule />
-      <BillLine start="开台时间/时长" end={`${orderInfo.openTime}/${orderInfo.totalTime}分钟`} />
-      <BillRule />
+      <BillHead
+        name={name}
+        phone={byCustomer ? custInfo.phone : staff.staffPhone}
+        tableName={orderInfo.tableName}
+        openType={DictUtils.text(DictKey.open, orderInfo.openType)}
+      />
+      {!byCustomer && custInfo.custId !== "" ? <BillCustomerLine name={custInfo.custName} phone={custInfo.phone} /> : null}
+      <BillOpenTimeLine openTime={orderInfo.openTime} totalTime={orderInfo.totalTime} />
       <span className="bill-card__row">
         <PayTypeIcons payTypes={orderInfo.payType} />
         <span className="bill-card__money">{yuan(orderInfo.actualPaid)}</span>
@@ -55,21 +47,13 @@ export function BillTableOpenPage(props: {
   const { onController } = props;
   useEffect(() => onController?.(c), [c, onController]);
   return (
-    <BillListView
+    <BillSearchList
       c={c}
-      search={
-        <FilterSearchView
-          controller={c.search}
-          hint="请输入手机号或名称"
-          onSearch={() => c.reloadPage()}
-          onFilter={() => void c.requestStaffListAndOpentype()}
-          onClear={() => c.clearCustId()}
-          showSearch={!c.isHaveUser}
-          editable={!c.isHaveUser}
-          screenMap={c.params}
-          ignoreKeys={SETTLED_IGNORED_KEYS}
-        />
-      }
+      hint="请输入手机号或名称"
+      onFilter={() => void c.requestStaffListAndOpentype()}
+      onClear={() => c.clearCustId()}
+      editable={!c.isHaveUser}
+      ignoreKeys={SETTLED_IGNORED_KEYS}
       row={(row) => <SettledRow row={row} custType={c.custType} />}
     />
   );

@@ -4,31 +4,21 @@ import { DictEntity } from "@/entity/dict_entity";
 import { BillTableItem } from "@/page/operate/bill_consumer/bill_table/entity/bill_table_entity";
 import { AppUtils } from "@/utils/app_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { ScreenDate, ScreenDateItem, ScreenDict, type ScreenMap, ScreenTitle } from "@/widget/screen/entity/screen_base";
 import { ScreenDialog } from "@/widget/screen/screen_dialog";
-import { argText, BILL_PAGE_SIZE, BillListController, OPEN_TYPE_DICT } from "../../bill_list_controller";
-import { daysBeforeToday, wholeDays } from "../bill_table_open/bill_table_open_controller";
+import { argText, BILL_PAGE_SIZE, LookBackListController, OPEN_TYPE_DICT } from "../../bill_list_controller";
 
 export const REVOKED_PATH = "merchant/bill/revokeTgOrders";
 /** The look-back days of the revoked list. */
 export const REVOKED_LOOK_BACK_CONFIG = "127";
 const GROUP_OPEN_TYPES = new Set(["dy_group_open", "mt_group_open"]);
 
-export class BillTableRevokeController extends BillListController<BillTableItem> {
-  lookBackDays = 0;
-  datesSet = false;
-  params: ScreenMap = { beginTime: "", endTime: "", openTypes: [] };
+export class BillTableRevokeController extends LookBackListController<BillTableItem> {
+  override params: ScreenMap = { beginTime: "", endTime: "", openTypes: [] };
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    if (!this.datesSet) {
-      const config = await this.getSystemConfig(REVOKED_LOOK_BACK_CONFIG);
-      this.lookBackDays = wholeDays(config.configValue);
-      this.params.beginTime = daysBeforeToday(this.lookBackDays);
-      this.params.endTime = DateUtil.getNowDateStr();
-      this.datesSet = true;
-    }
+    await this.lookBack(REVOKED_LOOK_BACK_CONFIG, "beginTime");
     const rows = await AppHttp.postList(BillTableItem, REVOKED_PATH, this.requestBody());
     return this.takePage(serial, rows);
   }
@@ -59,12 +49,7 @@ export class BillTableRevokeController extends BillListController<BillTableItem>
           new ScreenTitle("选择开台类型"),
           new ScreenDict({ key: "openTypes", data: openTypes }),
         ],
-        (map) => {
-          this.params = map;
-          ScreenDialog.dismiss();
-          this.update();
-          this.reloadPage();
-        },
+        this.applyFilter,
         this.params,
       );
     }, LoadEnum.loading);

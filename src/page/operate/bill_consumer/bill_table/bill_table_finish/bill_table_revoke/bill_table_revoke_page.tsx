@@ -4,8 +4,7 @@ import { useOwnController } from "@/core/use_controller";
 import type { BillTableItem } from "@/page/operate/bill_consumer/bill_table/entity/bill_table_entity";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
-import { FilterSearchView } from "@/widget/public/search_view";
-import { BillCard, BillLine, BillListView, BillRule, BillTableAndType, BillWho } from "../../../widget/bill_list_view";
+import { BillCard, BillHead, BillLine, BillOpenTimeLine, BillSearchList } from "../../../widget/bill_list_view";
 import { openBillDetail } from "../bill_table_open/bill_table_open_page";
 import { BillTableRevokeController } from "./bill_table_revoke_controller";
 
@@ -16,18 +15,18 @@ function RevokedRow({ row }: { row: BillTableItem }): ReactNode {
   const byCustomer = staff.staffId === "";
   return (
     <BillCard onTap={() => openBillDetail(row)}>
-      <span className="bill-card__row">
-        <span className="bill-card__head-left">
+      <BillHead
+        badge={
           <span className="bill-card__badge" style={{ background: byCustomer ? TEAL : "var(--app-primary, #157bdf)" }}>
             {byCustomer ? "客" : "商"}
           </span>
-          <BillWho name={byCustomer ? custInfo.custName : staff.staffName} phone={byCustomer ? custInfo.phone : staff.staffPhone} />
-        </span>
-        <BillTableAndType tableName={orderInfo.tableName} openType={DictUtils.text(DictKey.open, orderInfo.openType)} />
-      </span>
-      <BillRule />
-      <BillLine start="开台时间/时长" end={`${orderInfo.openTime}/${orderInfo.totalTime}分钟`} />
-      <BillRule />
+        }
+        name={byCustomer ? custInfo.custName : staff.staffName}
+        phone={byCustomer ? custInfo.phone : staff.staffPhone}
+        tableName={orderInfo.tableName}
+        openType={DictUtils.text(DictKey.open, orderInfo.openType)}
+      />
+      <BillOpenTimeLine openTime={orderInfo.openTime} totalTime={orderInfo.totalTime} />
       <BillLine start="撤销时间" end={orderInfo.updateTime} />
     </BillCard>
   );
@@ -35,20 +34,5 @@ function RevokedRow({ row }: { row: BillTableItem }): ReactNode {
 
 export function BillTableRevokePage(): ReactNode {
   const c = useOwnController(BillTableRevokeController);
-  return (
-    <BillListView
-      c={c}
-      search={
-        <FilterSearchView
-          controller={c.search}
-          hint="请输入手机号或名称"
-          onSearch={() => c.reloadPage()}
-          onFilter={() => void c.requestStaffListAndOpentype()}
-          showSearch
-          screenMap={c.params}
-        />
-      }
-      row={(row) => <RevokedRow row={row} />}
-    />
-  );
+  return <BillSearchList c={c} hint="请输入手机号或名称" onFilter={() => void c.requestStaffListAndOpentype()} row={(row) => <RevokedRow row={row} />} />;
 }
