@@ -19,7 +19,7 @@ const today = () => DateUtil.getNowDateStr();
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   await loginForTest();
-  toast = vi.spyOn(DialogUtils, "toast");
+  toast = vi.spyOn(DialogUtils, "toast").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
