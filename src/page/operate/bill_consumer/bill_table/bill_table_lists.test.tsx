@@ -103,6 +103,23 @@ describe("the settled lists", () => {
     expect(within(staff).getByRole("button", { name: "筛选" })).toHaveAttribute("aria-pressed", "true");
   });
 
+  test("the table row opens the shop's tables with the filter's tables chosen; the choice is sent whole and split", async () => {
+    const layer = await open("/BillTableFinishPage", { "2": { startTime: "", tables: "4001", tableNames: "A01" }, "3": {} });
+    await userEvent.click(within(layer).getByRole("tab", { name: "商户开台" }));
+    const staff = panel(layer, "商户开台");
+    await waitFor(() => expect(sent(SETTLED_PATH).some((b) => b.custType === "2")).toBe(true));
+    expect(sent(SETTLED_PATH).find((b) => b.custType === "2")).toMatchObject({ tables: "4001", tableNames: "A01", tableIds: ["4001"] });
+    await userEvent.click(within(staff).getByRole("button", { name: "筛选" }));
+    await userEvent.click(await within(await screen.findByRole("dialog", { name: "筛选" })).findByRole("button", { name: /请选择具体桌台/ }));
+    const sheet = await screen.findByRole("dialog", { name: "选择桌台" });
+    expect(await within(sheet).findByRole("button", { name: "A01", pressed: true })).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole("button", { name: "A02" }));
+    await userEvent.click(within(sheet).getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(within(drawer()).getByRole("button", { name: /请选择具体桌台/ })).toHaveTextContent("A01,A02"));
+    await userEvent.click(within(drawer()).getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(sent(SETTLED_PATH).at(-1)).toMatchObject({ tables: "4001,4002", tableNames: "A01,A02", tableIds: ["4001", "4002"] }));
+  });
+
   test("重置 after opening for a customer empties everything, the search too, and reloads; the box stays read-only", async () => {
     const member = { startTime: "", endTime: "", custIds: ["1850000000000000002"], custNamePhones: ["李娜 13987654321"], isHaveUser: true };
     const layer = await open("/BillTableFinishPage", { title: "消费账单明细", "3": member, "2": member });

@@ -18,7 +18,7 @@ export function listViewItem(row: BillTableItem, onTap: () => void): ReactNode {
   const { custInfo, orderInfo } = row;
   return (
     <BillCard onTap={onTap}>
-      <span className="bill-card__row">
+      <span className="bill-card__using-head">
         <span className="bill-card__avatar">{PubView.buildCusAvatar(custInfo.avatar)}</span>
         <span className="bill-card__who" style={{ flex: "1 1 0" }}>
           <span className="bill-card__row">
