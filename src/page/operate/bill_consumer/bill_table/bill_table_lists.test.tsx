@@ -84,6 +84,7 @@ describe("the settled lists", () => {
     expect(within(drawer()).queryByRole("button", { name: "定时开台" })).toBeNull();
     expect(within(drawer()).getByRole("button", { name: "会员开台" })).toBeInTheDocument();
     act(() => appNavigator.handleBack());
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "筛选" })).toBeNull());
 
     await userEvent.click(within(layer).getByRole("tab", { name: "商户开台" }));
     const staff = panel(layer, "商户开台");
@@ -168,6 +169,9 @@ describe("the settled lists", () => {
     await userEvent.click(within(sheet).getByRole("button", { name: "确认" }));
     await waitFor(() => expect(standIn.requestsTo("merchant/bill/revokeTgOrders")).toHaveLength(2));
     expect(JSON.parse(standIn.requestsTo("merchant/bill/revokeTgOrders")[1].body).openTypes).toEqual(["mt_group_open"]);
+    // The sheet has gone, and the icon's one-second tap guard has passed.
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "筛选" })).toBeNull());
+    await new Promise((r) => setTimeout(r, 1100));
     await userEvent.click(within(revoked).getByRole("button", { name: "筛选" }));
     await userEvent.click(within(await screen.findByRole("dialog", { name: "筛选" })).getByRole("button", { name: "重置" }));
     await waitFor(() => expect(standIn.requestsTo("merchant/bill/revokeTgOrders")).toHaveLength(3));
