@@ -3,6 +3,7 @@
 // money as decimal texts ("45.00"), times as the server writes them, the duel deadline in epoch ms.
 //
 // Bills of orders that end in the hall (table_seed.ts) are added by mocks/handlers/bill.ts.
+import { createListBills } from "./bill_list_seed";
 
 export type DbBillStatus = "in_use" | "unpaid" | "revoke" | "closed_order";
 
@@ -119,6 +120,8 @@ export interface DbBill {
   /** The card or coupon used, as the server writes it. */
   card: Record<string, string | number | boolean> | null;
   dual: DbDual | null;
+  /** "1" when a coupon settled or lowered the bill (absent: "0"). */
+  couponMark?: string;
   /** Remarks of offline collections. */
   remarks: string[];
   /** Dunning messages sent, and settlement text messages, for tests to read. */
@@ -299,6 +302,13 @@ function duel(autoConfirmAt: number | null): DbDual {
 
 /** A fresh set of bills; the unpaid duel's deadline is placed relative to `now`. */
 export function createBillSeed(now: number = Date.now()): BillDb {
+  const seed = createBaseBills(now);
+  // The recent bills of the bill lists come after the bills above.
+  seed.bills.push(...createListBills(now));
+  return seed;
+}
+
+function createBaseBills(now: number): BillDb {
   return {
     customers: [
       { custId: CUST_ZHANG, custName: "张伟", phone: "13812345678", avatar: "", shopId: SHOP, balance: "30.00" },

@@ -8,6 +8,7 @@ import { Settings } from "@/init/settings";
 import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
+import { createContestSeed, type DbContest } from "./contest_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 
@@ -260,6 +261,8 @@ export interface Db {
   cards: CardDb;
   /** Smart switches, light-controller circuits and device-to-table bindings (device_seed.ts). */
   devices: DeviceDb;
+  /** The shops' contests with their sign-up fees (contest_seed.ts). */
+  contests: DbContest[];
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -310,6 +313,32 @@ function dictRows(
     status: "0",
     remark,
   }));
+}
+
+/**
+ * The open types as the bill filters read them: `cssClass` "all" for every list, "query" only for the tables
+ * customers open themselves, "" only for those staff open.
+ */
+function openTypeRows(): DbDictRow[] {
+  const marks: ReadonlyArray<readonly [label: string, value: string, cssClass: string]> = [
+    ["会员开台", "member_open", "query"],
+    ["押金开台", "deposit_open", "query"],
+    ["对抗开台", "dual_game", "query"],
+    ["美团团购开台", "mt_group_open", "all"],
+    ["抖音团购开台", "dy_group_open", "all"],
+    ["限时开台", "limit_open", "all"],
+    ["定时开台", "time_open", ""],
+    ["定额开台", "quota_open", ""],
+    ["计时开台", "reckon_time_open", ""],
+    ["奖励开台", "reward_open", "all"],
+    ["周期卡开台", "cycle_card_open", "all"],
+    ["时长卡开台", "time_card_open", "all"],
+  ];
+  return dictRows(
+    "open_type",
+    40,
+    marks.map(([label, value]) => [label, value]),
+  ).map((row, i) => ({ ...row, cssClass: marks[i][2] }));
 }
 
 function config(configId: number, configName: string, configValue: string, remark = ""): DbSystemConfig {
@@ -399,6 +428,7 @@ export function createSeed(): Db {
         ["营业中", "0"],
         ["暂停营业", "1"],
       ]),
+      open_type: openTypeRows(),
       merchant_trade_explain: dictRows("merchant_trade_explain", 20, [
         ["使用中订单", "trade_use_order", "当前正在计费中的台桌订单数量。"],
         ["预计收入", "trade_expected_income", "使用中订单按当前时长预估的收入。"],
@@ -474,6 +504,7 @@ export function createSeed(): Db {
     bills: createBillSeed(),
     cards: createCardSeed(),
     devices: createDeviceSeed(),
+    contests: createContestSeed(),
     nextId: 100000,
   };
 }

@@ -2,6 +2,8 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
+import { billListHandlers } from "./bill_list";
+import { contestHandlers } from "./contest";
 import { demoHandlers } from "./demo";
 import { deviceHandlers } from "./device";
 import { fileHandlers } from "./file";
@@ -11,6 +13,7 @@ import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
 import { shopHandlers } from "./shop";
 import { socketHandlers } from "./socket";
+import { staffHandlers } from "./staff";
 import { systemHandlers } from "./system";
 import { tableHandlers } from "./table";
 import { tableOpenHandlers } from "./table_open";
@@ -36,5 +39,8 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,
+  ...billListHandlers,
+  ...staffHandlers,
+  ...contestHandlers,
   ...socketHandlers,
 ];

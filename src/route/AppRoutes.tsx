@@ -92,6 +92,19 @@ function table(): Record<string, RouteEntry> {
     "/SwitchSettingsPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/switch_settings/switch_settings_page").then((m) => m.SwitchSettingsPage)),
     "/NamingSwitchesPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/naming_switches/naming_switches_page").then((m) => m.NamingSwitchesPage)),
     "/IntelligentElectronicControlPage": routePage(() => import("@/page/trade/trade_page/intelligent_electronic/intelligent_electronic_page").then((m) => m.IntelligentElectronicControlPage)),
+    "/BillConsumerPage": routePage(() => import("@/page/operate/bill_consumer/bill_consumer_page").then((m) => m.BillConsumerPage)),
+    // Both are made with an empty filter map; the table-fee tabs with their menu list.
+    "/BillTablePage": routePage<{ menus: readonly string[] }>(
+      () => import("@/page/operate/bill_consumer/bill_table/bill_table_page").then((m) => m.BillTablePage),
+      { props: { menus: ["operateBillChase", "operateBillEnd", "operateBillDis"] } },
+    ),
+    "/BillTableFinishPage": routePage(() =>
+      import("@/page/operate/bill_consumer/bill_table/bill_table_finish/bill_table_finish_page").then((m) => m.BillTableFinishPage),
+    ),
+    "/BillTableRecoveryPage": routePage(() =>
+      import("@/page/operate/bill_consumer/bill_table/bill_table_recovery/bill_table_recovery_page").then((m) => m.BillTableRecoveryPage),
+    ),
+    "/BillContestFeePage": routePage(() => import("@/page/operate/bill_consumer/bill_contest_fee/bill_contest_fee_page").then((m) => m.BillContestFeePage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }

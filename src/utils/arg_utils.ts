@@ -17,4 +17,13 @@ export class ArgUtils {
     if (args instanceof Map) return args.get(key) as T | undefined;
     return Object.hasOwn(args, key) ? (args[key] as T) : undefined;
   }
+
+  /** The arguments as a plain map of named values, when they are one (a `Map` is copied); else undefined. */
+  static mapOf(args: unknown): Record<string, unknown> | undefined {
+    if (!isTextKeyedMap(args)) return undefined;
+    if (!(args instanceof Map)) return args;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of args) if (typeof k === "string") out[k] = v;
+    return out;
+  }
 }

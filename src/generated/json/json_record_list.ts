@@ -19,6 +19,7 @@ import { UserInfoEntity } from "@/entity/user_info_entity";
 import { WxPayEntity } from "@/entity/wx_pay_entity";
 import { WxShareEntity } from "@/entity/wx_share_entity";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
+import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
 import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
 import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
 import {
@@ -33,6 +34,13 @@ import {
   RevokeInfo,
   TableFeeDetailsBillDetailFrames,
 } from "@/page/operate/bill_consumer/bill_table/entity/bill_info_entity";
+import {
+  BillTableEntity,
+  BillTableItem,
+  OpenTableBillListRecordsCustInfo,
+  OpenTableBillListRecordsOrderInfo,
+  OpenTableBillListStaff,
+} from "@/page/operate/bill_consumer/bill_table/entity/bill_table_entity";
 import { ChangeTableDetailsEntity } from "@/page/operate/bill_consumer/bill_table/entity/change_table_details_entity";
 import { CustCardCouponsCycle, CustCardCouponsInfo } from "@/page/operate/bill_consumer/bill_table/entity/cust_card_coupons_info";
 import { DualResultDualEarnestPayeds, DualResultEntity } from "@/page/operate/dual_result_info/entity/dual_result_entity";
@@ -51,6 +59,7 @@ import {
 } from "@/page/operate/operate_page/group_buying_mapping/entity/edit_group_buying_info_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
+import { ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
 import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
 import { TradeEntity } from "@/page/trade/entity/trade_entity";
 import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
@@ -98,6 +107,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   TagEntity,
   SystemNoticeListEntity,
   ProductCartEntity,
+  EmployeeEntity,
   // page/operate/
   MemberConsumptionDetailsOpenInfo,
   OwnerInfo,
@@ -109,6 +119,11 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   RevokeInfo,
   CouponInfo,
   BillInfoEntity,
+  OpenTableBillListRecordsOrderInfo,
+  OpenTableBillListRecordsCustInfo,
+  OpenTableBillListStaff,
+  BillTableItem,
+  BillTableEntity,
   ChangeTableDetailsEntity,
   CustCardCouponsCycle,
   CustCardCouponsInfo,
@@ -127,6 +142,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   WeekDataEntity,
   CardCouponsCycleListEntity,
   TermCardEntity,
+  ContestEntity,
   // page/trade/
   GoodsCountEntity,
   TradeEntity,

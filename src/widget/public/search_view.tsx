@@ -18,6 +18,7 @@ interface SearchInputProps {
   onSearch: () => void;
   keyboardType?: KeyboardType;
   end?: ReactNode;
+  readOnly?: boolean;
 }
 
 /** The filled search input (light blue, 70 units high, rounded) with the search icon at its start. */
@@ -47,6 +48,7 @@ function SearchInput(props: SearchInputProps): ReactNode {
         textInputAction="search"
         isCollapsed
         showClear={false}
+        readOnly={props.readOnly}
         onSubmitted={() => props.onSearch()}
         suffixConstraints={{ minHeight: 0 }}
       />
@@ -95,6 +97,8 @@ export interface FilterSearchViewProps {
   showSearch?: boolean;
   screenMap?: Readonly<Record<string, unknown>>;
   ignoreKeys?: readonly string[];
+  /** False makes the input read-only. */
+  editable?: boolean;
 }
 
 export function FilterSearchView(props: FilterSearchViewProps): ReactNode {
@@ -127,7 +131,7 @@ export function FilterSearchView(props: FilterSearchViewProps): ReactNode {
   );
   return (
     <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
-      <SearchInput controller={props.controller} hint={props.hint} onSearch={props.onSearch} end={end} />
+      <SearchInput controller={props.controller} hint={props.hint} onSearch={props.onSearch} end={end} readOnly={props.editable === false} />
       <span style={{ width: u(40), flexShrink: 0 }} />
       <button
         type="button"

@@ -46,15 +46,15 @@ export class ScreenSelect extends ScreenBase {
   readonly nameKey: string;
   /** The hint while nothing is picked ("请选择员工"). */
   readonly data: string;
-  /** Opens the page's picker; the page calls `writeBack(text, id)` with what was picked. */
-  readonly onTap: ((writeBack: ScreenWriteBack) => void) | undefined;
+  /** Opens the page's picker (seeing the filter map being edited); the page calls `writeBack(text, id)` with what was picked. */
+  readonly onTap: ((writeBack: ScreenWriteBack, map: Readonly<ScreenMap>) => void) | undefined;
 
   constructor(options: {
     idKey: string;
     nameKey: string;
     data: string;
     showIf?: ScreenShowIf;
-    onTap?: (writeBack: ScreenWriteBack) => void;
+    onTap?: (writeBack: ScreenWriteBack, map: Readonly<ScreenMap>) => void;
   }) {
     super(options.showIf);
     this.idKey = options.idKey;

@@ -133,7 +133,9 @@ function ClearIcon(props: { onClear: () => void }): ReactNode {
 export interface ScreenSelectWidgetProps {
   hint: string;
   text: string;
-  onTap?: (writeBack: ScreenWriteBack) => void;
+  onTap?: (writeBack: ScreenWriteBack, map: Readonly<ScreenMap>) => void;
+  /** The filter map the row edits (handed to `onTap`). */
+  map?: Readonly<ScreenMap>;
   onChanged: (name: string, value: string) => void;
 }
 
@@ -145,7 +147,7 @@ export function ScreenSelectWidget(props: ScreenSelectWidgetProps): ReactNode {
     setShown(name);
   };
   return (
-    <FieldRow height={64} label={props.hint} onTap={() => props.onTap?.(writeBack)}>
+    <FieldRow height={64} label={props.hint} onTap={() => props.onTap?.(writeBack, props.map ?? {})}>
       <FieldText text={shown} hint={props.hint} />
       {shown !== "" ? (
         <ClearIcon
@@ -417,6 +419,7 @@ export function ScreenWidget(props: ScreenWidgetProps): ReactNode {
           hint={item.data}
           text={text(result[item.nameKey])}
           onTap={item.onTap}
+          map={result}
           onChanged={(name, value) => {
             result[item.nameKey] = name;
             result[item.idKey] = value;

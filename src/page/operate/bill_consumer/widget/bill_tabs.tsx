@@ -1,0 +1,75 @@
+// The tab bars and tab pages of the three bill hosts. Tabs switch by tapping a label (no swiping). A
+// tab page is built when its tab is first shown; a kept tab stays mounted (hidden) while another shows,
+// any other is dropped and built afresh on return.
+import "../bill_list.css";
+import { type ReactNode, useState } from "react";
+import { u } from "@/platform/units";
+import { GlyphIcon } from "@/super_ui/icon/super_icon";
+import { Icons } from "@/super_ui/icon/icons";
+import { useDebounce } from "@/super_ui/utils/tap_gate";
+
+/** One tab of a host: its label and whether its page survives while another tab shows. */
+export interface BillTab {
+  readonly label: string;
+  readonly keep: boolean;
+}
+
+/**
+ * "home": the selected label darker and bolder, no underline (the bills home's app bar); "line": a black
+ * underline under the selected label; "plain": the settled-bill tabs.
+ */
+export type BillTabStyle = "home" | "line" | "plain";
+
+export function BillTabBar(props: {
+  tabs: readonly BillTab[];
+  index: number;
+  onSelect: (index: number) => void;
+  tabStyle: BillTabStyle;
+  label: string;
+}): ReactNode {
+  return (
+    <div className={`bill-tabs bill-tabs--${props.tabStyle}`} role="tablist" aria-label={props.label}>
+      {props.tabs.map((tab, i) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          aria-selected={i === props.index}
+          className={i === props.index ? "bill-tabs__tab bill-tabs__tab--on" : "bill-tabs__tab"}
+          onClick={() => props.onSelect(i)}
+        >
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The pages of the tabs: the shown one, and every kept one that has been shown, hidden. */
+export function BillTabPages(props: { tabs: readonly BillTab[]; index: number; page: (index: number) => ReactNode }): ReactNode {
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([props.index]));
+  if (!visited.has(props.index)) setVisited(new Set([...visited, props.index]));
+  return (
+    <div className="bill-tab-pages">
+      {props.tabs.map((tab, i) => {
+        const shown = i === props.index;
+        if (!shown && (!tab.keep || !visited.has(i))) return null;
+        return (
+          <div key={tab.label} className="bill-tab-pages__page" role="tabpanel" aria-label={tab.label} hidden={!shown}>
+            {props.page(i)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The export icon of the bills home and the settled-bill page. */
+export function BillExportButton(props: { onTap: () => void }): ReactNode {
+  const tap = useDebounce(props.onTap);
+  return (
+    <button type="button" className="bill-export" aria-label="导出" onClick={tap}>
+      <GlyphIcon icon={Icons.download} size={u(44)} color={0xff333333} />
+    </button>
+  );
+}
