@@ -6,6 +6,7 @@
 // Ids that the platform writes as 64-bit numbers are kept as decimal texts and sent with `num()`.
 import { Settings } from "@/init/settings";
 import { type BillDb, createBillSeed } from "./bill_seed";
+import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 
@@ -254,6 +255,8 @@ export interface Db {
   groupBuy: GroupBuyDb;
   /** Table-fee bills and the members that settle them (bill_seed.ts). */
   bills: BillDb;
+  /** Unread message counts of the mine tab (home_seed.ts). */
+  home: HomeDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -398,6 +401,7 @@ export function createSeed(): Db {
         ["预计收入", "trade_expected_income", "使用中订单按当前时长预估的收入。"],
         ["营业额", "trade_turnover", "今日已结账订单的实收金额合计。"],
       ]),
+      ...homeDicts(),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -466,6 +470,7 @@ export function createSeed(): Db {
     hall: createHallSeed(),
     groupBuy: createGroupBuySeed(),
     bills: createBillSeed(),
+    home: createHomeSeed(),
     nextId: 100000,
   };
 }

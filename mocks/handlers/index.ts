@@ -4,6 +4,7 @@ import { billHandlers } from "./bill";
 import { demoHandlers } from "./demo";
 import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
+import { homeHandlers } from "./home";
 import { loginHandlers } from "./login";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
@@ -25,6 +26,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...fileHandlers,
   ...demoHandlers,
   ...tradeHandlers,
+  ...homeHandlers,
   ...goodsHandlers,
   ...tablePickerHandlers,
   ...tableHandlers,

@@ -19,6 +19,7 @@ import { UserInfoEntity } from "@/entity/user_info_entity";
 import { WxPayEntity } from "@/entity/wx_pay_entity";
 import { WxShareEntity } from "@/entity/wx_share_entity";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
+import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
 import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
 import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
 import {
@@ -37,11 +38,20 @@ import { ChangeTableDetailsEntity } from "@/page/operate/bill_consumer/bill_tabl
 import { CustCardCouponsCycle, CustCardCouponsInfo } from "@/page/operate/bill_consumer/bill_table/entity/cust_card_coupons_info";
 import { DualResultDualEarnestPayeds, DualResultEntity } from "@/page/operate/dual_result_info/entity/dual_result_entity";
 import { DualResultItemEntity, DualResultItemPayRecords } from "@/page/operate/dual_result_info/entity/dual_result_item_entity";
+import { OperateEntity } from "@/page/operate/entity/operate_entity";
 import { GroupBuyReviewsEntity } from "@/page/operate/group_buy_reviews/entity/group_buy_reviews_entity";
 import {
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
 } from "@/page/operate/marketing_activity/marketing_comment/entity/criticism_time_entity";
+import { HomeBusinessEntity } from "@/page/report/entity/home_business_entity";
+import { HomeOtherEntity } from "@/page/report/entity/home_other_entity";
+import {
+  HomeTopStatisticsEntity,
+  HomeTopStatisticsSource,
+  HomeTopStatisticsSourceTypeSummary,
+  HomeTopStatisticsSummary,
+} from "@/page/report/entity/home_top_statistics_entity";
 import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
 import { TradeEntity } from "@/page/trade/entity/trade_entity";
 import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
@@ -80,6 +90,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   WxShareEntity,
   // page/mine/
   TagEntity,
+  UserShopEntity,
   SystemNoticeListEntity,
   ProductCartEntity,
   // page/operate/
@@ -100,9 +111,17 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   DualResultEntity,
   DualResultItemPayRecords,
   DualResultItemEntity,
+  OperateEntity,
   GroupBuyReviewsEntity,
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
+  // page/report/
+  HomeBusinessEntity,
+  HomeOtherEntity,
+  HomeTopStatisticsSummary,
+  HomeTopStatisticsSourceTypeSummary,
+  HomeTopStatisticsSource,
+  HomeTopStatisticsEntity,
   // page/trade/
   GoodsCountEntity,
   TradeEntity,

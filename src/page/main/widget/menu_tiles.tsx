@@ -4,7 +4,6 @@ import "./tab_page.css";
 import type { ReactNode } from "react";
 import type { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { AppRoutes } from "@/route/AppRoutes";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { assetUrl } from "@/super_ui/utils/assets";
 import { DialogUtils } from "@/utils/dialog_utils";
@@ -22,17 +21,23 @@ export interface TileSpec {
 
 /** Whether a tile opens a page of this build. */
 export function tileIsOpen(tile: Pick<RoleMenuEntity, "routh">): boolean {
-  return tile.routh !== "" && AppRoutes.hasRoute(tile.routh);
+  return tile.routh !== "" && appNavigator.hasRoute(tile.routh);
 }
 
-/** Opens the tile's page; a tile without one shows a toast. */
-export const openTile = debounce((tile: Pick<RoleMenuEntity, "routh">) => {
-  if (!tileIsOpen(tile)) {
+/**
+ * Opens the route with its arguments; a route whose page is not part of this build says so ("敬请期待!")
+ * and opens nothing. Every opening of a page that may not be built yet goes through here.
+ */
+export function openRoute(routh: string, args?: unknown): void {
+  if (!tileIsOpen({ routh })) {
     DialogUtils.toast(NOT_OPEN_TEXT);
     return;
   }
-  void appNavigator.push(tile.routh);
-});
+  void appNavigator.push(routh, args);
+}
+
+/** Opens the tile's page (taps within a second of the last are dropped). */
+export const openTile = debounce((tile: Pick<RoleMenuEntity, "routh">) => openRoute(tile.routh));
 
 function TileIcon({ tile }: { tile: RoleMenuEntity }): ReactNode {
   if (tile.icon !== "" && assetUrl(tile.icon)) return <AssetIcon path={tile.icon} width="100%" height="100%" />;
