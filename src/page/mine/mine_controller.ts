@@ -11,6 +11,7 @@ import { NOT_OPEN_TEXT, openRoute, type TileSpec, tileIsOpen } from "@/page/main
 import { MONITOR_LIST_ROUTE, verifyRegistration } from "@/page/trade/monitor/verify_registration";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { DialogUtils } from "@/utils/dialog_utils";
+import { debounce } from "@/vevuv_iriz/ext/ex_extension";
 
 /** The toast of a tile that has no page at all. */
 export const COMING_SOON_TEXT = "敬请期待！";
@@ -59,6 +60,8 @@ export class MineController extends MainTabController {
   equipmentList: RoleMenuEntity[] = [];
   showBadge = false;
   badge = "";
+  /** The header's entries and the tiles share one tap gate: a second tap within a second is dropped. */
+  readonly tap = debounce((action: () => void) => action());
 
   /** The three calls at once; the load fails with the first failure's own error. */
   override async getData(): Promise<unknown> {

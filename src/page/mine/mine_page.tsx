@@ -11,7 +11,6 @@ import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SupperKeepWrapper } from "@/super_ui/keep/supper_keep_wrapper";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { assetUrl } from "@/super_ui/utils/assets";
-import { debounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { MenuWidget } from "@/widget/menu_widget";
@@ -19,16 +18,13 @@ import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_wi
 import { MineController } from "./mine_controller";
 import { MineShopSwitchPage } from "./mine_shop_switch/mine_shop_switch_page";
 
-/** The header's entries and the tiles share one tap gate: a second tap within a second is dropped. */
-const tap = debounce((action: () => void) => action());
-
 function Section({ title, tiles, c }: { title: string; tiles: readonly RoleMenuEntity[]; c: MineController }): ReactNode {
   return (
     <section className="mine-section" aria-label={title}>
       <h2 className="mine-section__title">{title}</h2>
       <div className="mine-tiles">
         {tiles.map((tile) => (
-          <button key={tile.name} type="button" className="mine-tile" onClick={() => tap(() => c.minePageJumpToOtherPage(tile))}>
+          <button key={tile.name} type="button" className="mine-tile" onClick={() => c.tap(() => c.minePageJumpToOtherPage(tile))}>
             {assetUrl(tile.icon) ? (
               <AssetIcon path={tile.icon} width={u(100)} height={u(100)} />
             ) : (
@@ -46,6 +42,7 @@ function Section({ title, tiles, c }: { title: string; tiles: readonly RoleMenuE
 
 function Header({ c }: { c: MineController }): ReactNode {
   const user = c.user;
+  const tap = c.tap;
   return (
     <header className="mine-header">
       <div className="mine-header__icons">

@@ -30,7 +30,7 @@ function ShopSwitchView({ close }: { close: CloseDialogRoute }): ReactNode {
   });
 
   return (
-    <div className="open-sheet shop-switch">
+    <div className="shop-switch">
       <form
         className="shop-switch__search"
         onSubmit={(e) => {
