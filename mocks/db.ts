@@ -401,7 +401,7 @@ export function createSeed(): Db {
         ["预计收入", "trade_expected_income", "使用中订单按当前时长预估的收入。"],
         ["营业额", "trade_turnover", "今日已结账订单的实收金额合计。"],
       ]),
-      ...homeDicts(),
+      ...homeDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),

@@ -11,23 +11,15 @@ export function createHomeSeed(): HomeDb {
   return { unreadMessages: { "1738294016573849601": 3, "1738294016573849602": 0 } };
 }
 
-function rows(dictType: string, first: number, list: ReadonlyArray<readonly [label: string, value: string, remark: string]>): DbDictRow[] {
-  return list.map(([dictLabel, dictValue, remark], i) => ({
-    dictCode: first + i,
-    dictSort: i + 1,
-    dictLabel,
-    dictValue,
-    dictType,
-    cssClass: "",
-    listClass: "default",
-    isDefault: i === 0 ? "Y" : "N",
-    status: "0",
-    remark,
-  }));
-}
+/** Builds the rows of one dictionary type, numbered from `first` (the seed's own row builder). */
+export type DictRowsBuilder = (
+  dictType: string,
+  first: number,
+  rows: ReadonlyArray<readonly [label: string, value: string, remark?: string]>,
+) => DbDictRow[];
 
 /** The dictionaries of the report's and the operations tab's explanations. */
-export function homeDicts(): Record<string, DbDictRow[]> {
+export function homeDicts(rows: DictRowsBuilder): Record<string, DbDictRow[]> {
   return {
     data_explain: rows("data_explain", 40, [
       ["实际收入", "actual_income", "实际收入=营业额-卡券抵扣"],

@@ -1,31 +1,18 @@
 import { standIn } from "@mocks/stand_in";
+import { setUpLoggedInTest } from "@/page/main/tab_test_utils";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { defaultLoadPages } from "@/page/load/load_pages";
 import type { VideoUserInfoEntity } from "@/page/trade/monitor/entity/video_user_info_entity";
-import { cleanUpRoutes, grantOnly, loginForTest, renderRoutes, useTestRsaKeys } from "@/page/trade/trade_test_utils";
+import { grantOnly, renderRoutes, useTestRsaKeys } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { DialogUtils } from "@/utils/dialog_utils";
 import { badgeText } from "./mine_controller";
 import { MinePage } from "./mine_page";
 
 const SERVICES = ["球房维护", "团购授权", "员工管理", "问题反馈", "智慧球房", "商品维护"];
 const DEVICES = ["桌台", "人脸门禁", "空调伴侣", "视频监控", "智能开关", "智能音响", "智能门锁", "存杆柜", "播报喇叭", "贩卖机", "设备日志"];
 
-let token: string;
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  SuperLoad.defaultPages = () => defaultLoadPages();
-  token = await loginForTest();
-  toast = vi.spyOn(DialogUtils, "toast");
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  SuperLoad.defaultPages = () => undefined;
-  await cleanUpRoutes();
-});
+const t = setUpLoggedInTest();
 
 async function openTab(pages: Record<string, null> = {}) {
   await renderRoutes(() => <MinePage />, pages);
@@ -79,7 +66,7 @@ test("a count that is no number fails the load with the generic text; the header
   standIn.setFault("message/msgCenter/getMineUnReadMsgCount", { kind: "raw", body: '{"code":200,"msg":"ok","data":"many"}' });
   await renderRoutes(() => <MinePage />);
   expect(await screen.findByText("加载失败")).toBeInTheDocument();
-  expect(toast).toHaveBeenCalledWith("未知业务错误！");
+  expect(t.toast).toHaveBeenCalledWith("未知业务错误！");
   expect(screen.getByRole("button", { name: "切换门店" })).toBeInTheDocument();
 });
 
@@ -87,18 +74,18 @@ test("a failed call fails the load with its own text", async () => {
   standIn.setFault("merchant/getPersonalInformation", { kind: "failedEnvelope", msg: "用户信息获取失败" });
   await renderRoutes(() => <MinePage />);
   expect(await screen.findByText("加载失败")).toBeInTheDocument();
-  expect(toast).toHaveBeenCalledWith("用户信息获取失败");
+  expect(t.toast).toHaveBeenCalledWith("用户信息获取失败");
 });
 
 test("with 'myServer' but no service code only 问题反馈; without 'myEqi' no device section", async () => {
-  grantOnly(token, ["myServer"]);
+  grantOnly(t.token, ["myServer"]);
   await openTab();
   expect(names("服务设置")).toEqual(["问题反馈"]);
   expect(screen.queryByRole("heading", { name: "设备维护" })).toBeNull();
 });
 
 test("without both sections only the header", async () => {
-  grantOnly(token, ["home"]);
+  grantOnly(t.token, ["home"]);
   await renderRoutes(() => <MinePage />);
   await waitFor(() => expect(standIn.requestsTo("message/msgCenter/getMineUnReadMsgCount")).toHaveLength(1));
   await screen.findByRole("banner");
@@ -113,7 +100,7 @@ test.each([
 ])("%s toasts %s and opens nothing", async (name, text) => {
   await openTab();
   await userEvent.click(tile(name));
-  expect(toast).toHaveBeenCalledWith(text);
+  expect(t.toast).toHaveBeenCalledWith(text);
   expect(appNavigator.currentName).toBe("/Root");
 });
 

@@ -1,11 +1,9 @@
 import { standIn } from "@mocks/stand_in";
+import { setUpLoggedInTest } from "@/page/main/tab_test_utils";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { defaultLoadPages } from "@/page/load/load_pages";
-import { cleanUpRoutes, grantOnly, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
+import { cleanUpRoutes, grantOnly, renderRoutes } from "@/page/trade/trade_test_utils";
 import { getCrashReporter } from "@/platform/crash_reporter";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { DialogUtils } from "@/utils/dialog_utils";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { OperateEntity } from "./entity/operate_entity";
 import { OperatePage } from "./operate_page";
@@ -14,18 +12,7 @@ const STATISTICS = "merchant/today/doBusiness/statistics";
 const BUSINESS = ["消费账单", "充值账单", "卡卷账单", "会员管理", "访客数据", "排行榜", "团购评论", "充值分析"];
 const MARKETING = ["会员卡设置", "时段优惠", "限时卷", "抵扣卷", "期限卡", "团单映射", "营销活动", "门店比赛"];
 
-let token: string;
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  SuperLoad.defaultPages = () => defaultLoadPages();
-  token = await loginForTest();
-  toast = vi.spyOn(DialogUtils, "toast");
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  SuperLoad.defaultPages = () => undefined;
-  await cleanUpRoutes();
-});
+const t = setUpLoggedInTest();
 
 async function openTab(pages: Record<string, null> = {}) {
   await renderRoutes(() => <OperatePage />, pages);
@@ -77,13 +64,13 @@ test("an empty record draws the card", () => {
 test("访客数据 opens with its arguments at once; a tile whose page is not built says so", async () => {
   await openTab({ "/VisitorDataPage": null });
   await userEvent.click(screen.getByRole("button", { name: "排行榜" }));
-  expect(toast).toHaveBeenCalledWith("敬请期待!");
+  expect(t.toast).toHaveBeenCalledWith("敬请期待!");
   await userEvent.click(screen.getByRole("button", { name: "访客数据" }));
   expect(await screen.findByTestId("recorded-page")).toHaveTextContent('/VisitorDataPage {"type":"0","phone":""}');
 });
 
 test("without 'operate' only the title bar and the no-permission view", async () => {
-  grantOnly(token, ["operateData", "rank", "shopMatch"]);
+  grantOnly(t.token, ["operateData", "rank", "shopMatch"]);
   await renderRoutes(() => <OperatePage />);
   expect(await screen.findByText("暂无权限")).toBeInTheDocument();
   expect(screen.getByRole("button", { name: "经营说明" })).toBeInTheDocument();
@@ -91,7 +78,7 @@ test("without 'operate' only the title bar and the no-permission view", async ()
 });
 
 test("with 'operate' but no tile codes: no card without 'operateData', two empty panels", async () => {
-  grantOnly(token, ["operate"]);
+  grantOnly(t.token, ["operate"]);
   await openTab();
   expect(screen.queryByRole("button", { name: /今日实收/ })).toBeNull();
   expect(names("经营管理")).toEqual([]);
@@ -99,7 +86,7 @@ test("with 'operate' but no tile codes: no card without 'operateData', two empty
 });
 
 test("a revoked code leaves no gap at the next load", async () => {
-  grantOnly(token, ["operate", "rank", "operateBill", "shopMatch"]);
+  grantOnly(t.token, ["operate", "rank", "operateBill", "shopMatch"]);
   await openTab();
   expect(names("经营管理")).toEqual(["消费账单", "排行榜"]);
 });
@@ -108,13 +95,13 @@ test("the figures' own failure shows its own text; a failed permission reload th
   standIn.setFault(STATISTICS, { kind: "nullData", times: 1 });
   await renderRoutes(() => <OperatePage />);
   expect(await screen.findByText("加载失败")).toBeInTheDocument();
-  expect(toast).toHaveBeenCalledWith("数据错误，请稍后再试！");
+  expect(t.toast).toHaveBeenCalledWith("数据错误，请稍后再试！");
   await cleanUpRoutes();
   const report = vi.spyOn(getCrashReporter(), "report");
   standIn.setFault("merchant/menu/list", "http500");
   await renderRoutes(() => <OperatePage />);
   expect(await screen.findByText("加载失败")).toBeInTheDocument();
-  expect(toast).toHaveBeenLastCalledWith("未知业务错误！");
+  expect(t.toast).toHaveBeenLastCalledWith("未知业务错误！");
   expect(report).toHaveBeenCalled();
 });
 

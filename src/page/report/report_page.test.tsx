@@ -1,12 +1,10 @@
 import { standIn } from "@mocks/stand_in";
+import { setUpLoggedInTest } from "@/page/main/tab_test_utils";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { findController } from "@/core/use_controller";
-import { defaultLoadPages } from "@/page/load/load_pages";
-import { cleanUpRoutes, grantOnly, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
+import { grantOnly, renderRoutes } from "@/page/trade/trade_test_utils";
 import { getCrashReporter } from "@/platform/crash_reporter";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { DialogUtils } from "@/utils/dialog_utils";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { ReportController } from "./report_controller";
@@ -15,18 +13,7 @@ import { ReportPage } from "./report_page";
 const today = () => DateUtil.dateToStr(new Date(), "yyyy-MM-dd");
 const STATISTICS = ["merchant/home/homeStatistics", "merchant/home/homeBusinessStatistics", "merchant/home/homeOtherStatistics"];
 
-let token: string;
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  SuperLoad.defaultPages = () => defaultLoadPages();
-  token = await loginForTest();
-  toast = vi.spyOn(DialogUtils, "toast");
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  SuperLoad.defaultPages = () => undefined;
-  await cleanUpRoutes();
-});
+const t = setUpLoggedInTest();
 
 async function openReport(pages: Record<string, null> = {}) {
   await renderRoutes(() => <ReportPage />, pages);
@@ -96,10 +83,10 @@ test("the date sheet's preset stores, relabels and reloads with the new dates", 
 test("a cell whose page is not built says so; 存杆柜 does nothing", async () => {
   await openReport({ "/MemberListPage": null });
   await userEvent.click(cell("微信支付"));
-  expect(toast).toHaveBeenLastCalledWith("敬请期待!");
-  toast.mockClear();
+  expect(t.toast).toHaveBeenLastCalledWith("敬请期待!");
+  t.toast.mockClear();
   await userEvent.click(cell("存杆柜"));
-  expect(toast).not.toHaveBeenCalled();
+  expect(t.toast).not.toHaveBeenCalled();
   await userEvent.click(cell("新增会员"));
   expect(await screen.findByTestId("recorded-page")).toHaveTextContent(
     `/MemberListPage {"title":"会员列表信息","createStartTime":"${today()}","createEndTime":"${today()}"}`,
@@ -117,7 +104,7 @@ test("one failing call fails the load as a whole with the generic text", async (
   standIn.setFault("merchant/home/homeOtherStatistics", "nullData");
   await renderRoutes(() => <ReportPage />);
   expect(await screen.findByText("加载失败")).toBeInTheDocument();
-  expect(toast).toHaveBeenCalledWith("未知业务错误！");
+  expect(t.toast).toHaveBeenCalledWith("未知业务错误！");
   expect(report).toHaveBeenCalled();
 });
 
@@ -146,11 +133,11 @@ test("a load overtaken by a newer one is dropped", async () => {
   // the slow answer for today came last and was not drawn: the figures are those of the range shown
   expect(c.topEntity.summary.totalActualAmount).toBe(0);
   expect(screen.getByRole("region", { name: "数据汇总" })).toHaveTextContent("实际收入0.00");
-  expect(toast).not.toHaveBeenCalled();
+  expect(t.toast).not.toHaveBeenCalled();
 });
 
 test("without 'home' the no-permission view; the loads still run", async () => {
-  grantOnly(token, ["operate"]);
+  grantOnly(t.token, ["operate"]);
   await renderRoutes(() => <ReportPage />);
   expect(await screen.findByText("暂无权限")).toBeInTheDocument();
   expect(standIn.requestsTo(STATISTICS[1])).toHaveLength(1);

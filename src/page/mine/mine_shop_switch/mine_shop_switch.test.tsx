@@ -1,12 +1,10 @@
 import { standIn } from "@mocks/stand_in";
+import { setUpLoggedInTest } from "@/page/main/tab_test_utils";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { defaultLoadPages } from "@/page/load/load_pages";
-import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
+import { renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { DialogUtils } from "@/utils/dialog_utils";
 import { MenuUtils } from "@/utils/menu_utils";
 import { UserShopEntity } from "../entity/user_shop_entity";
 import { filterShops, shopScrollOffset } from "./mine_shop_switch_controller";
@@ -30,18 +28,8 @@ test("the name filter is a case-sensitive substring; an empty text keeps every s
 });
 
 describe("the sheet", () => {
-  let token: string;
-  let toast: ReturnType<typeof vi.spyOn>;
-  beforeEach(async () => {
-    SuperLoad.defaultPages = () => defaultLoadPages();
-    token = await loginForTest();
-    toast = vi.spyOn(DialogUtils, "toast");
+  const t = setUpLoggedInTest(async () => {
     await renderRoutes(() => <p>root</p>, { "/LaunchPagePage": null });
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    SuperLoad.defaultPages = () => undefined;
-    await cleanUpRoutes();
   });
 
   async function open() {
@@ -72,13 +60,13 @@ describe("the sheet", () => {
     expect(screen.queryByText("暂无相关内容")).toBeNull();
   });
 
-  test("确定 switches: the new token, user and permissions, then the app restarts at the launch page", async () => {
+  test("确定 switches: the new t.token, user and permissions, then the app restarts at the launch page", async () => {
     await open();
     await userEvent.click(row("塔维台球·二号店"));
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
     await waitFor(() => expect(appNavigator.currentName).toBe("/LaunchPagePage"));
     expect(standIn.requestsTo("merchant/switchShop")[0].params).toEqual({ shopId: ["1002"] });
-    expect(CacheSpUtil.getAuthorization()).not.toBe(token);
+    expect(CacheSpUtil.getAuthorization()).not.toBe(t.token);
     expect(CacheSpUtil.getUserInfo()?.shopName).toBe("塔维台球·二号店");
     expect(MenuUtils.roleList.length).toBeGreaterThan(0);
     expect(appNavigator.stack).toHaveLength(1);
@@ -92,8 +80,8 @@ describe("the sheet", () => {
     await userEvent.click(row("塔维台球·二号店"));
     standIn.setFault(path, fault);
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
-    expect(CacheSpUtil.getAuthorization()).toBe(token);
+    await waitFor(() => expect(t.toast).toHaveBeenCalledWith(text));
+    expect(CacheSpUtil.getAuthorization()).toBe(t.token);
     expect(CacheSpUtil.getUserInfo()?.shopName).toBe("塔维台球·旗舰店");
     expect(appNavigator.currentName).not.toBe("/LaunchPagePage");
     expect(row("塔维台球·二号店")).toHaveAttribute("aria-pressed", "true");
@@ -103,8 +91,8 @@ describe("the sheet", () => {
     await open();
     standIn.setFault("merchant/switchShop", { kind: "failedEnvelope", msg: "您没有该门店的权限" });
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith("您没有该门店的权限"));
-    expect(CacheSpUtil.getAuthorization()).toBe(token);
+    await waitFor(() => expect(t.toast).toHaveBeenCalledWith("您没有该门店的权限"));
+    expect(CacheSpUtil.getAuthorization()).toBe(t.token);
   });
 
   test("取消 closes it; opening again starts afresh with the current shop", async () => {
