@@ -4,13 +4,11 @@ import "./mine_page.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import type { RoleMenuEntity } from "@/entity/role_menu_entity";
-import { openRoute } from "@/page/main/widget/menu_tiles";
+import { openRoute, TilePicture } from "@/page/main/widget/menu_tiles";
 import { useTabShown } from "@/page/main/tab_visibility";
-import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SupperKeepWrapper } from "@/super_ui/keep/supper_keep_wrapper";
 import { SuperLoad } from "@/super_ui/load/super_load";
-import { assetUrl } from "@/super_ui/utils/assets";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { MenuWidget } from "@/widget/menu_widget";
@@ -25,13 +23,7 @@ function Section({ title, tiles, c }: { title: string; tiles: readonly RoleMenuE
       <div className="mine-tiles">
         {tiles.map((tile) => (
           <button key={tile.name} type="button" className="mine-tile" onClick={() => c.tap(() => c.minePageJumpToOtherPage(tile))}>
-            {assetUrl(tile.icon) ? (
-              <AssetIcon path={tile.icon} width={u(100)} height={u(100)} />
-            ) : (
-              <span className="mine-tile__glyph" aria-hidden>
-                {tile.name.slice(0, 1)}
-              </span>
-            )}
+            <TilePicture tile={tile} size={100} glyphClass="mine-tile__glyph" />
             <span className="mine-tile__name">{tile.name}</span>
           </button>
         ))}

@@ -4,8 +4,7 @@ import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import type { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { useTabShown } from "@/page/main/tab_visibility";
-import { u } from "@/platform/units";
-import { AssetIcon } from "@/super_ui/icon/super_icon";
+import { TilePicture } from "@/page/main/widget/menu_tiles";
 import { SupperKeepWrapper } from "@/super_ui/keep/supper_keep_wrapper";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { assetUrl } from "@/super_ui/utils/assets";
@@ -21,13 +20,7 @@ function Tiles({ tiles, label, onTap }: { tiles: readonly RoleMenuEntity[]; labe
     <section className="operate-panel" aria-label={label}>
       {tiles.map((tile) => (
         <button key={tile.routh} type="button" className="operate-tile" onClick={() => onTap(tile)}>
-          {assetUrl(tile.icon) ? (
-            <AssetIcon path={tile.icon} width={u(60)} height={u(60)} />
-          ) : (
-            <span className="operate-tile__glyph" aria-hidden>
-              {tile.name.slice(0, 1)}
-            </span>
-          )}
+          <TilePicture tile={tile} size={60} glyphClass="operate-tile__glyph" />
           <span className="operate-tile__name">{tile.name}</span>
         </button>
       ))}
