@@ -9,6 +9,7 @@ import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { createContestSeed, type DbContest } from "./contest_seed";
+import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 
@@ -263,6 +264,8 @@ export interface Db {
   devices: DeviceDb;
   /** The shops' contests with their sign-up fees (contest_seed.ts). */
   contests: DbContest[];
+  /** Unread message counts of the mine tab (home_seed.ts). */
+  home: HomeDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -434,6 +437,7 @@ export function createSeed(): Db {
         ["预计收入", "trade_expected_income", "使用中订单按当前时长预估的收入。"],
         ["营业额", "trade_turnover", "今日已结账订单的实收金额合计。"],
       ]),
+      ...homeDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -505,6 +509,7 @@ export function createSeed(): Db {
     cards: createCardSeed(),
     devices: createDeviceSeed(),
     contests: createContestSeed(),
+    home: createHomeSeed(),
     nextId: 100000,
   };
 }
