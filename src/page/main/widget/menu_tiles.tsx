@@ -31,8 +31,14 @@ export const openTile = debounce((tile: Pick<RoleMenuEntity, "routh">) => {
     DialogUtils.toast(NOT_OPEN_TEXT);
     return;
   }
-  void appNavigator.push(tile.routh);
+  void appNavigator.push(tile.routh, tileArguments(tile.routh));
 });
+
+/** The arguments a tile's page opens with: goods maintenance takes its map of four. */
+function tileArguments(routh: string): unknown {
+  if (routh === "/ProductMaintenancePage") return { isMine: true, orderId: "", scId: "", isWard: false };
+  return undefined;
+}
 
 function TileIcon({ tile }: { tile: RoleMenuEntity }): ReactNode {
   if (tile.icon !== "" && assetUrl(tile.icon)) return <AssetIcon path={tile.icon} width="100%" height="100%" />;
