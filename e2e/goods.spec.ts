@@ -2,27 +2,9 @@
 // goods maintenance adds an item with a picture, takes it off the shelf and deletes it.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
+import { RED_PICTURE, settled } from "./helpers/pictures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
-
-// An 8 × 8 red PNG.
-const PICTURE = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGN4YGCAFTEMLQkAbplQAfddstcAAAAASUVORK5CYII=",
-  "base64",
-);
-
-/** Waits until the loading overlay is gone and every finite animation has ended. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId("app-loading-overlay")).toBeHidden();
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 async function openTab(page: Page, name: string, index: number) {
   const main = routeLayer(page, "/mainPage");
@@ -107,7 +89,7 @@ test("商品维护 → a new item with a picture → listed → off the shelf �
   await editor.getByRole("textbox", { name: "品牌" }).fill("怡宝");
   const chooser = page.waitForEvent("filechooser");
   await editor.getByRole("button", { name: "商品图片" }).click();
-  await (await chooser).setFiles({ name: "water_bottle.png", mimeType: "image/png", buffer: PICTURE });
+  await (await chooser).setFiles({ name: "water_bottle.png", mimeType: "image/png", buffer: RED_PICTURE });
   await expect(editor).toContainText("1/1");
   await expect(editor.getByRole("img", { name: "商品图片" })).toBeVisible();
   const [upload] = await standIn.requests("file/upload");

@@ -1,7 +1,7 @@
 // "商品列表": the shop's goods with the keyword search, the class tabs and the filter drawer; by its
 // route arguments the maintenance list, the counter with its cart bar, or the choice of a goods prize.
 import "./product_maintenance.css";
-import { type ReactNode, useMemo, useRef } from "react";
+import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useMemo, useRef } from "react";
 import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
@@ -24,34 +24,53 @@ import { ProductAddDel } from "./widget/product_add_del";
 import { ProductImage } from "./widget/product_small_widget";
 
 const LONG_PRESS_MS = 500;
+/** A press that moves further than this (a scroll or a pull) is no long press. */
+const LONG_PRESS_SLOP_PX = 10;
 
-/** A press held this long runs `onLongPress`, and the click that ends it is dropped. */
+/**
+ * A press held this long runs `onLongPress`, and the click that ends it is dropped. The press is followed
+ * on the window: the pull-to-refresh list takes the pointer over while it watches for a pull, so the
+ * row itself hears neither the move nor the release.
+ */
 function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fired = useRef(false);
-  const stop = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
+  const stopRef = useRef<(() => void) | undefined>(undefined);
+  const latest = useRef(onLongPress);
+  latest.current = onLongPress;
+  useEffect(() => () => stopRef.current?.(), []);
   return {
     fired,
     handlers: {
-      onPointerDown: () => {
+      onPointerDown: (e: ReactPointerEvent) => {
         fired.current = false;
-        stop();
-        timer.current = setTimeout(() => {
+        stopRef.current?.();
+        const x = e.clientX;
+        const y = e.clientY;
+        const timer = setTimeout(() => {
+          stop();
           fired.current = true;
-          onLongPress();
+          latest.current();
         }, LONG_PRESS_MS);
+        const move = (m: PointerEvent) => {
+          if (Math.hypot(m.clientX - x, m.clientY - y) > LONG_PRESS_SLOP_PX) stop();
+        };
+        const stop = () => {
+          clearTimeout(timer);
+          window.removeEventListener("pointerup", stop, true);
+          window.removeEventListener("pointercancel", stop, true);
+          window.removeEventListener("pointermove", move, true);
+          if (stopRef.current === stop) stopRef.current = undefined;
+        };
+        window.addEventListener("pointerup", stop, true);
+        window.addEventListener("pointercancel", stop, true);
+        window.addEventListener("pointermove", move, true);
+        stopRef.current = stop;
       },
-      onPointerUp: stop,
-      onPointerLeave: stop,
-      onPointerCancel: stop,
       // The context-menu key (and a right click) asks for the same menu.
       onContextMenu: (e: { preventDefault: () => void }) => {
         e.preventDefault();
-        if (timer.current !== undefined || fired.current) return;
-        onLongPress();
+        if (stopRef.current !== undefined || fired.current) return;
+        latest.current();
       },
     },
   };

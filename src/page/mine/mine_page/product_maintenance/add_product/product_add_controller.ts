@@ -111,33 +111,30 @@ export class ProductAddController extends BaseController {
     return undefined;
   }
 
-  async selectGoodsCls(): Promise<void> {
-    if (this.#closed) return;
-    const rows = this.classList;
-    const index = await PickUtils.showItem(
-      "请选择商品分类",
-      this.classController.text,
-      rows.map((r) => r.dictLabel),
-    );
-    const row = index === undefined ? undefined : rows[index];
-    if (!row || this.#closed) return;
-    this.classController.text = row.dictLabel;
-    this.classValue = row.dictValue;
-    this.update();
+  selectGoodsCls(): Promise<void> {
+    return this.#pick("请选择商品分类", this.classList, this.classController, (value) => {
+      this.classValue = value;
+    });
   }
 
-  async selectGoodsUnit(): Promise<void> {
+  selectGoodsUnit(): Promise<void> {
+    return this.#pick("请选择商品单位", this.unitList, this.unitController, (value) => {
+      this.unitValue = value;
+    });
+  }
+
+  /** The one-column picker over a dictionary, opened on the field's label; writes label and value. */
+  async #pick(title: string, rows: readonly DictEntity[], field: TextEditingController, setValue: (value: string) => void): Promise<void> {
     if (this.#closed) return;
-    const rows = this.unitList;
     const index = await PickUtils.showItem(
-      "请选择商品单位",
-      this.unitController.text,
+      title,
+      field.text,
       rows.map((r) => r.dictLabel),
     );
     const row = index === undefined ? undefined : rows[index];
     if (!row || this.#closed) return;
-    this.unitController.text = row.dictLabel;
-    this.unitValue = row.dictValue;
+    field.text = row.dictLabel;
+    setValue(row.dictValue);
     this.update();
   }
 
