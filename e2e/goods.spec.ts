@@ -124,7 +124,8 @@ test("商品维护 → a new item with a picture → listed → off the shelf �
   if (!box) throw new Error("the row is not laid out");
   await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // held well past the half second, also on a busy machine
+  await page.waitForTimeout(1500);
   await page.mouse.up();
   const remove = page.getByRole("button", { name: "删除" });
   await expect(remove).toBeVisible();
