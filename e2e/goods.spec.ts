@@ -119,16 +119,17 @@ test("商品维护 → a new item with a picture → listed → off the shelf �
   await expect(shelf).toHaveAttribute("aria-checked", "false");
   await expect(water).toContainText("下架");
 
+  // the shelf change's loading overlay has gone
+  await settled(page);
   const area = water.getByRole("button", { name: /怡宝纯净水/ }).first();
   const box = await area.boundingBox();
   if (!box) throw new Error("the row is not laid out");
   await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
   await page.mouse.down();
-  // held well past the half second, also on a busy machine
-  await page.waitForTimeout(1500);
-  await page.mouse.up();
+  // held until the sheet is up (past the half second, however busy the machine is)
   const remove = page.getByRole("button", { name: "删除" });
   await expect(remove).toBeVisible();
+  await page.mouse.up();
   await settled(page);
   await shot("maintenance-delete-sheet");
   await remove.click();
