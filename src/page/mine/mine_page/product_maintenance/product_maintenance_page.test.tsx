@@ -45,7 +45,7 @@ afterEach(async () => {
 
 const calls = (path: string) => standIn.requestsTo(path);
 /** Waits out the one-second guard of the kit's buttons. */
-const pastTapGuard = () => new Promise((r) => setTimeout(r, 1050));
+const pastTapGuard = () => act(() => new Promise<void>((r) => setTimeout(r, 1050)));
 /** The list row of a goods item, by its name (a brand may repeat the name). */
 const row = (name: string) => {
   const title = screen.getAllByText(name).find((e) => e.classList.contains("product-row__name"));
@@ -303,7 +303,7 @@ describe("maintenance", () => {
     await user.click(screen.getByRole("button", { name: "新增商品" }));
     expect(appNavigator.stack[2].arguments).toEqual({ isAdd: true });
     act(() => void appNavigator.pop());
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise<void>((r) => setTimeout(r, 50)));
     expect(calls("merchant/commodity/list")).toHaveLength(2);
     act(() => void appNavigator.pop());
     expect(await closed).toBeUndefined();

@@ -31,7 +31,7 @@ afterEach(async () => {
 
 const calls = (path: string) => standIn.requestsTo(path);
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
-const pastTapGuard = () => new Promise((r) => setTimeout(r, 1050));
+const pastTapGuard = () => act(() => new Promise<void>((r) => setTimeout(r, 1050)));
 
 async function openEditor(args: Record<string, unknown>): Promise<{ closed: Promise<unknown> }> {
   await renderRoutes(() => <div>商品列表</div>, { "/AddProductPage": () => <ProductAddPage /> });
