@@ -105,6 +105,9 @@ function table(): Record<string, RouteEntry> {
       import("@/page/operate/bill_consumer/bill_table/bill_table_recovery/bill_table_recovery_page").then((m) => m.BillTableRecoveryPage),
     ),
     "/BillContestFeePage": routePage(() => import("@/page/operate/bill_consumer/bill_contest_fee/bill_contest_fee_page").then((m) => m.BillContestFeePage)),
+    "/ProductMaintenancePage": routePage(() => import("@/page/mine/mine_page/product_maintenance/product_maintenance_page").then((m) => m.ProductMaintenancePage)),
+    "/AddProductPage": routePage(() => import("@/page/mine/mine_page/product_maintenance/add_product/product_add_page").then((m) => m.ProductAddPage)),
+    "/BillProductDetailsPage": routePage(() => import("@/page/operate/bill_consumer/bill_product/bill_product_details/bill_product_details_page").then((m) => m.BillProductDetailsPage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }
