@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { SEED_BILLS } from "../bill_seed";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
@@ -5,6 +6,14 @@ import { timeText } from "./table";
 
 const today = () => timeText(Date.now()).slice(0, 10);
 const text = (v: unknown) => String(v);
+/** The sum of the store's payments of the day for the shop, straight from the bills. */
+const paidOn = (day: string, shopId = 1001) =>
+  standIn.db.bills.bills
+    .filter((b) => b.shopId === shopId)
+    .flatMap((b) => b.payments)
+    .filter((p) => p.payTime.startsWith(day))
+    .reduce((sum, p) => sum.plus(p.amount), new Big(0))
+    .toFixed(2);
 
 test.each([
   "merchant/home/homeStatistics",
@@ -42,24 +51,33 @@ test("the seeded day's payments by method, kind and the summary", async () => {
   const turnover = Number(text(top.summary.totalTurnoverAmount));
   const actual = Number(text(top.summary.totalActualAmount));
   expect(turnover).toBeGreaterThan(actual);
-  // none of the seeded payments is of today
+  // a day's turnover holds that day's payments only: today's are whatever the store holds of today
   const todays = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: today(), endTime: today() } })).data as {
     summary: Record<string, unknown>;
   };
-  expect(text(todays.summary.totalTurnoverAmount)).toBe("0.00");
+  expect(text(todays.summary.totalTurnoverAmount)).toBe(paidOn(today()));
+  const quiet = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: "2024-01-01", endTime: "2024-01-01" } })).data as {
+    summary: Record<string, unknown>;
+  };
+  expect(text(quiet.summary.totalTurnoverAmount)).toBe("0.00");
 });
 
 test("a bill collected offline in the app shows in today's figures and the operations card", async () => {
   const token = standIn.loginAs();
+  const query = { startTime: today(), endTime: today() };
+  const business = async () => (await callApi("merchant/home/homeBusinessStatistics", { token, query })).data as Record<string, unknown>;
+  const card = async () => (await callApi("merchant/today/doBusiness/statistics", { token, query: { shopId: 1001 } })).data as Record<string, unknown>;
+  // the seed may already hold payments of today: the collection must add exactly its own
+  const [businessBefore, cardBefore] = [await business(), await card()];
   const paid = await callApi("customer/OrderCom/merchantOfflinePay", { token, body: { orderId: SEED_BILLS.timeUnpaid, remark: "" } });
   expect(paid.code).toBe(200);
-  const query = { startTime: today(), endTime: today() };
-  const business = (await callApi("merchant/home/homeBusinessStatistics", { token, query })).data as Record<string, unknown>;
-  expect(text(business.totalOfflinePayAmount)).toBe("45.00");
-  expect(text(business.totalOfflinePayCount)).toBe("1");
-  const card = (await callApi("merchant/today/doBusiness/statistics", { token, query: { shopId: 1001 } })).data as Record<string, unknown>;
-  expect(text(card.todayMoneySum)).toBe("45.00");
-  expect(card.orderNum).toBe("1");
+  const plus = (before: unknown, amount: string) => new Big(text(before)).plus(amount).toFixed(2);
+  const businessAfter = await business();
+  expect(text(businessAfter.totalOfflinePayAmount)).toBe(plus(businessBefore.totalOfflinePayAmount, "45.00"));
+  expect(Number(text(businessAfter.totalOfflinePayCount))).toBe(Number(text(businessBefore.totalOfflinePayCount)) + 1);
+  const cardAfter = await card();
+  expect(text(cardAfter.todayMoneySum)).toBe(plus(cardBefore.todayMoneySum, "45.00"));
+  expect(cardAfter.orderNum).toBe(String(Number(cardBefore.orderNum) + 1));
   expect(await callApi("merchant/today/doBusiness/statistics", { token, query: { shopId: 1002 } })).toMatchObject({ msg: "无权访问该门店" });
 });
 

@@ -1,4 +1,5 @@
 import { standIn } from "@mocks/stand_in";
+import { callApi } from "@mocks/testing/fetch_api";
 import { setUpLoggedInTest } from "@/page/main/tab_test_utils";
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -25,6 +26,10 @@ const names = (panel: string) =>
     .map((b) => b.querySelector(".operate-tile__name")?.textContent);
 
 test("today's figures with the shop id; both grids in table order", async () => {
+  // the seed may hold payments of today: the card shows them and the one added here
+  const before = (await callApi(STATISTICS, { token: t.token, query: { shopId: 1001 } })).data as Record<string, unknown>;
+  const expected = (Number(String(before.todayMoneySum)) + 12.5).toFixed(2);
+  const asked = standIn.requestsTo(STATISTICS).length;
   standIn.db.bills.bills[0].payments.push({
     payOrderId: "1",
     refundOrderId: null,
@@ -33,8 +38,8 @@ test("today's figures with the shop id; both grids in table order", async () => 
     payTime: `${DateUtil.dateToStr(new Date(), "yyyy-MM-dd")} 00:00:01`,
   });
   await openTab();
-  expect(standIn.requestsTo(STATISTICS)[0].params).toEqual({ shopId: ["1001"] });
-  expect(screen.getByRole("button", { name: /今日实收/ })).toHaveTextContent("今日实收(元)12.50");
+  expect(standIn.requestsTo(STATISTICS)[asked].params).toEqual({ shopId: ["1001"] });
+  expect(screen.getByRole("button", { name: /今日实收/ })).toHaveTextContent(`今日实收(元)${expected}`);
   expect(names("经营管理")).toEqual(BUSINESS);
   expect(names("营销设置")).toEqual(MARKETING);
   expect(screen.getByRole("heading", { name: "经营" })).toBeInTheDocument();

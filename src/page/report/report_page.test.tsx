@@ -1,4 +1,5 @@
 import { standIn } from "@mocks/stand_in";
+import { callApi } from "@mocks/testing/fetch_api";
 import { setUpLoggedInTest } from "@/page/main/tab_test_utils";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -29,6 +30,13 @@ const cell = (kind: string) => {
 };
 const controller = () => findController(ReportController)!;
 
+/** The stand-in's own answer for today, read before the page is opened (the seed may hold payments of today). */
+async function todays(path: string): Promise<Record<string, Record<string, unknown>>> {
+  const query = { startTime: today(), endTime: today() };
+  return (await callApi(path, { token: t.token, query })).data as Record<string, Record<string, unknown>>;
+}
+const plus = (before: unknown, amount: number) => (Number(String(before)) + amount).toFixed(2);
+
 test("the first load: today in the chip, the three statistics with today's dates, the tip and the permissions", async () => {
   await openReport();
   expect(screen.getByRole("button", { name: `${today()}至${today()}` })).toBeInTheDocument();
@@ -41,30 +49,37 @@ test("the first load: today in the chip, the three statistics with today's dates
 });
 
 test("a bill collected today shows in the figures of today", async () => {
+  const top = await todays(STATISTICS[0]);
+  const business = (await todays(STATISTICS[1])) as unknown as Record<string, unknown>;
   const bill = standIn.db.bills.bills.find((b) => b.orderStatus === "unpaid" && b.tableMoney === "45.00")!;
   const now = new Date();
   bill.payments.push({ payOrderId: "1", refundOrderId: null, tradeState: "other_pay", amount: "45.00", payTime: `${today()} ${now.toTimeString().slice(0, 8)}` });
   await openReport();
-  expect(screen.getByRole("region", { name: "数据汇总" })).toHaveTextContent("实际收入45.00");
-  expect(cell("线下收款")).toHaveTextContent("45.00");
+  expect(screen.getByRole("region", { name: "数据汇总" })).toHaveTextContent(`实际收入${plus(top.summary.totalActualAmount, 45)}`);
+  expect(cell("线下收款")).toHaveTextContent(new RegExp(`^线下收款${plus(business.totalOfflinePayAmount, 45)}$`));
   await userEvent.click(within(section("营业款项")).getByRole("button", { name: "笔数(单)" }));
-  expect(cell("线下收款")).toHaveTextContent("1");
+  expect(cell("线下收款")).toHaveTextContent(new RegExp(`^线下收款${Number(String(business.totalOfflinePayCount)) + 1}$`));
 });
 
 test("switching one section to counts changes only that section and sends nothing", async () => {
+  const wxCount = String((await todays(STATISTICS[1])).totalWxPayCount);
+  const unpaid = plus((await todays(STATISTICS[2])).totalUnpaidAmount, 0);
+  const kinds = (await todays(STATISTICS[0])).source.typeSummary as Record<string, unknown>;
+  const table = plus(kinds.totalTableAmount, 0);
   await openReport();
   const before = standIn.requests.length;
   await userEvent.click(within(section("营业款项")).getByRole("button", { name: "笔数(单)" }));
   expect(within(section("营业款项")).getByRole("button", { name: "笔数(单)" })).toHaveAttribute("aria-pressed", "true");
-  expect(cell("微信支付")).toHaveTextContent(/^微信支付0$/);
-  expect(cell("赊账总额")).toHaveTextContent("0.00");
-  expect(cell("球桌")).toHaveTextContent("0.00");
+  const wxAsCount = new RegExp(`^微信支付${wxCount}$`);
+  expect(cell("微信支付")).toHaveTextContent(wxAsCount);
+  expect(cell("赊账总额")).toHaveTextContent(new RegExp(`^赊账总额${unpaid}$`));
+  expect(cell("球桌")).toHaveTextContent(new RegExp(`^球桌${table}$`));
   expect(standIn.requests.length).toBe(before);
   // the mode survives a reload
   await act(async () => {
     await controller().onRefresh(LoadEnum.page);
   });
-  expect(cell("微信支付")).toHaveTextContent(/^微信支付0$/);
+  expect(cell("微信支付")).toHaveTextContent(wxAsCount);
 });
 
 test("the date sheet's preset stores, relabels and reloads with the new dates", async () => {
@@ -116,20 +131,22 @@ test("the tip is replaced on its own arrival even when another call fails", asyn
 });
 
 test("a load overtaken by a newer one is dropped", async () => {
+  const actualBefore = Number(String((await todays(STATISTICS[0])).summary.totalActualAmount));
   const bill = standIn.db.bills.bills.find((b) => b.orderStatus === "unpaid")!;
   bill.payments.push({ payOrderId: "1", refundOrderId: null, tradeState: "wx_pay", amount: "20.00", payTime: `${today()} 00:00:01` });
   await openReport();
   const c = controller();
-  expect(c.topEntity.summary.totalActualAmount).toBe(20);
+  expect(c.topEntity.summary.totalActualAmount).toBe(Number((actualBefore + 20).toFixed(2)));
   standIn.setFault("merchant/home/homeStatistics", { kind: "slow", ms: 300, times: 1 });
   const slow = c.onRefresh(LoadEnum.refresh);
-  c.startTime = "2026-01-01";
-  c.endTime = "2026-01-01";
+  // a past day of no payments
+  c.startTime = "2024-01-01";
+  c.endTime = "2024-01-01";
   const fresh = c.onRefresh(LoadEnum.refresh);
   await act(async () => {
     await Promise.all([slow, fresh]);
   });
-  expect(standIn.requestsTo(STATISTICS[0]).at(-1)?.params.startTime).toEqual(["2026-01-01"]);
+  expect(standIn.requestsTo(STATISTICS[0]).at(-1)?.params.startTime).toEqual(["2024-01-01"]);
   // the slow answer for today came last and was not drawn: the figures are those of the range shown
   expect(c.topEntity.summary.totalActualAmount).toBe(0);
   expect(screen.getByRole("region", { name: "数据汇总" })).toHaveTextContent("实际收入0.00");
