@@ -86,6 +86,9 @@ function table(): Record<string, RouteEntry> {
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
     "/TermCardPage": routePage(() => import("@/page/operate/term_card/term_card_page").then((m) => m.TermCardPage)),
     "/EditTermDetailsPage": routePage(() => import("@/page/operate/term_card/edit_term_details/edit_term_details_page").then((m) => m.EditTermDetailsPage)),
+    "/IntelligentMusicPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_page").then((m) => m.IntelligentMusicPage)),
+    "/intelligentMusicPlayerPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_player/intelligent_music_player_page").then((m) => m.IntelligentMusicPlayerPage), { transition: "slideBottom" }),
+    "/IntelligentMusicCurrentPlayPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/dialog/intelligent_music_current_play/intelligent_music_current_play_page").then((m) => m.IntelligentMusicCurrentPlayPage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }

@@ -69,7 +69,8 @@ import {
   TableDetailPayStatuses,
 } from "@/page/trade/table/table_detail/entity/table_detail_entity";
 import { TuanEntity } from "@/page/trade/table/ball_table/tuan_dialog/entity/tuan_entity";
-import { HotMusicRecords } from "@/page/trade/trade_page/intelligent_music/entity/hot_music_entity";
+import { HighScoringListEntity, HighScoringListRecords } from "@/page/trade/trade_page/intelligent_music/entity/high_scoring_list_entity";
+import { HotMusicEntity, HotMusicRecords } from "@/page/trade/trade_page/intelligent_music/entity/hot_music_entity";
 import { MusicPlayingEntity, MusicPlayingFileList } from "@/page/trade/trade_page/intelligent_music/entity/music_playing_entity";
 import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
@@ -140,7 +141,10 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   ShopStaff,
   TableDetailEntity,
   TuanEntity,
+  HighScoringListRecords,
+  HighScoringListEntity,
   HotMusicRecords,
+  HotMusicEntity,
   MusicPlayingEntity,
   MusicPlayingFileList,
   // widget/screen/
