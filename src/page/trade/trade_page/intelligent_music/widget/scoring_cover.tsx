@@ -14,17 +14,23 @@ export function ScoringCover({ record, width, height }: { record: HighScoringLis
   const h = height ?? width;
   const radius = u(9);
   if (record.sheetType === SHEET_TYPE_FAVOURITE) {
-    return <SuperImage source={FAVOURITE_COVER} type={ImageType.asset} width={width} height={h} radius={radius} fit="cover" />;
+    return (
+      <span data-cover={FAVOURITE_COVER} style={{ display: "contents" }}>
+        <SuperImage source={FAVOURITE_COVER} type={ImageType.asset} width={width} height={h} radius={radius} fit="cover" />
+      </span>
+    );
   }
   return (
-    <SuperImage
+    <span data-cover={record.sheetCover} style={{ display: "contents" }}>
+      <SuperImage
       source={record.sheetCover}
       type={ImageType.network}
       width={width}
       height={h}
       radius={radius}
       fit="cover"
-      placeholder={<SuperImage source={ERROR_COVER} type={ImageType.asset} width={width} height={h} radius={radius} fit="cover" />}
-    />
+        placeholder={<SuperImage source={ERROR_COVER} type={ImageType.asset} width={width} height={h} radius={radius} fit="cover" />}
+      />
+    </span>
   );
 }
