@@ -122,7 +122,9 @@ export class IntelligentMusicPlayerController extends IntelligentMusicBaseContro
     this.update();
   }
 
+  /** The end of a drag (pointer, touch or key); once per drag. */
   dragEnd(value: number): Promise<void> {
+    if (!this.dragging) return Promise.resolve();
     this.dragging = false;
     this.volume = value;
     this.update();

@@ -71,6 +71,8 @@ export function IntelligentMusicPlayerPage(): ReactNode {
             c.dragChange(Number(e.target.value));
           }}
           onPointerUp={(e) => void c.dragEnd(Number(e.currentTarget.value))}
+          onMouseUp={(e) => void c.dragEnd(Number(e.currentTarget.value))}
+          onTouchEnd={(e) => void c.dragEnd(Number(e.currentTarget.value))}
           onKeyUp={(e) => void c.dragEnd(Number(e.currentTarget.value))}
         />
         <AssetIcon path="assets/svg/ic_music_sound_end.svg" width={u(40)} height={u(40)} />
