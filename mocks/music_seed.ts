@@ -74,6 +74,15 @@ const SONGS: ReadonlyArray<readonly [name: string, singer: string, album: string
   ["晚安城市", "陈默", "远方", "3", "1", "2"],
 ];
 
+const COVER_COLOURS = ["#157BDF", "#F69300", "#06CC7B", "#7A5AF8"];
+
+/** A platform cover: a small picture written inline (the stand-in has no picture host). */
+function coverOf(sheetId: string): string {
+  const colour = COVER_COLOURS[Number(sheetId) % COVER_COLOURS.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="${colour}"/><circle cx="50" cy="50" r="30" fill="#111"/><circle cx="50" cy="50" r="10" fill="#fff"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
 /** The library id and play id of the n-th seeded song (from 0). */
 export const seedMusicId = (n: number): string => String(5001 + n);
 export const seedResultId = (n: number): string => String(9001 + n);
@@ -99,7 +108,7 @@ export function createMusicSeed(): MusicDb {
     sheetId,
     shopId,
     sheetName,
-    sheetCover: sheetType === "platform" ? `https://img.tarvex.example/music/sheet_${sheetId}.png` : "",
+    sheetCover: sheetType === "platform" ? coverOf(sheetId) : "",
     sheetType,
     musicIds,
     createTime: "2024-03-01 10:00:00",
@@ -111,7 +120,7 @@ export function createMusicSeed(): MusicDb {
       sheet("7002", 0, "午后慢时光", "platform", ids(4, 5, 9, 10, 13, 17)),
       sheet("7003", 0, "English Break", "platform", ids(6, 7, 11, 14, 18, 22)),
       sheet("7004", 0, "", "platform", ids(8, 15, 20, 23)),
-      sheet("7101", 1001, "我喜欢的音乐", "favourite", ids(2)),
+      sheet("7101", 1001, "我喜欢的音乐", "favourite", ids(10)),
       sheet("7102", 1001, "晚场歌单", "custome", ids(0, 1, 9)),
       sheet("7201", 1002, "我喜欢的音乐", "favourite", []),
     ],
