@@ -1,6 +1,7 @@
 // A playlist ("platform" from the platform, "custome" the shop's own, "favourite" the shop's liked songs)
 // and one page of them.
 import { defineRecord, f } from "@/generated/json/base/json_field";
+import { musicPageFields } from "./hot_music_entity";
 
 export const SHEET_TYPE_PLATFORM = "platform";
 export const SHEET_TYPE_CUSTOM = "custome";
@@ -33,13 +34,5 @@ export class HighScoringListRecords extends defineRecord("HighScoringListRecords
 /** One page of playlists ("/merchant/soundSheet/list"). */
 export class HighScoringListEntity extends defineRecord("HighScoringListEntity", {
   records: f.list(f.obj(HighScoringListRecords), []),
-  total: f.int(0),
-  size: f.int(0),
-  current: f.int(0),
-  orders: f.list(f.any(), []),
-  optimizeCountSql: f.bool(false),
-  searchCount: f.bool(false),
-  countId: f.any(null),
-  maxLimit: f.any(null),
-  pages: f.int(0),
+  ...musicPageFields,
 }) {}

@@ -39,9 +39,8 @@ export class HotMusicRecords extends defineRecord("HotMusicRecords", {
   avatar: f.str(""),
 }) {}
 
-/** One page of library songs. */
-export class HotMusicEntity extends defineRecord("HotMusicEntity", {
-  records: f.list(f.obj(HotMusicRecords), []),
+/** The fields of a music page reply after its `records`, in the server's order. */
+export const musicPageFields = {
   total: f.int(0),
   size: f.int(0),
   current: f.int(0),
@@ -52,4 +51,10 @@ export class HotMusicEntity extends defineRecord("HotMusicEntity", {
   countId: f.any(null),
   maxLimit: f.any(null),
   pages: f.int(0),
+};
+
+/** One page of library songs. */
+export class HotMusicEntity extends defineRecord("HotMusicEntity", {
+  records: f.list(f.obj(HotMusicRecords), []),
+  ...musicPageFields,
 }) {}
