@@ -96,6 +96,23 @@ describe("over REST", () => {
     expect(reads()).toBe(before);
   });
 
+  test("a read answered after a newer one is dropped", async () => {
+    standIn.db.musicLib.requests = [];
+    const seen = listen();
+    await openHome();
+    await screen.findByText("查看全部24首歌曲>>");
+    const before = seen.length;
+    standIn.setFault(STATUS, { kind: "slow", ms: 600, times: 1 });
+    await act(async () => vi.advanceTimersByTime(1500));
+    await waitFor(() => expect(reads()).toBe(2));
+    await act(async () => vi.advanceTimersByTime(1500));
+    await waitFor(() => expect(reads()).toBe(3));
+    // the third read answers first; the second, answering later, is dropped
+    await waitFor(() => expect(seen.length - before).toBe(1));
+    await act(() => new Promise<void>((r) => setTimeout(r, 800)));
+    expect(seen.slice(before).map(([n]) => n)).toEqual(["musicPlaying"]);
+  });
+
   test("a read without data emits nothing and the play/pause of the mini player then does nothing", async () => {
     standIn.setFault(STATUS, "nullData");
     const seen = listen();
