@@ -74,15 +74,6 @@ const SONGS: ReadonlyArray<readonly [name: string, singer: string, album: string
   ["晚安城市", "陈默", "远方", "3", "1", "2"],
 ];
 
-const COVER_COLOURS = ["#157BDF", "#F69300", "#06CC7B", "#7A5AF8"];
-
-/** A platform cover: a small picture written inline (the stand-in has no picture host). */
-function coverOf(sheetId: string): string {
-  const colour = COVER_COLOURS[Number(sheetId) % COVER_COLOURS.length];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="${colour}"/><circle cx="50" cy="50" r="30" fill="#111"/><circle cx="50" cy="50" r="10" fill="#fff"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
 /** The library id and play id of the n-th seeded song (from 0). */
 export const seedMusicId = (n: number): string => String(5001 + n);
 export const seedResultId = (n: number): string => String(9001 + n);
@@ -108,7 +99,8 @@ export function createMusicSeed(): MusicDb {
     sheetId,
     shopId,
     sheetName,
-    sheetCover: sheetType === "platform" ? coverOf(sheetId) : "",
+    // The stand-in has no picture host: every cover falls back to the app's music picture.
+    sheetCover: "",
     sheetType,
     musicIds,
     createTime: "2024-03-01 10:00:00",
