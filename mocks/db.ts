@@ -10,6 +10,7 @@ import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { createContestSeed, type DbContest } from "./contest_seed";
 import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
+import { createMusicSeed, type MusicDb } from "./music_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
@@ -251,6 +252,8 @@ export interface Db {
   pushClients: DbPushClient[];
   /** Now-playing status by shop id (absent: the shop has no speaker). */
   music: Record<string, DbMusicStatus>;
+  /** The music library, the playlists and the customers' song requests (music_seed.ts). */
+  musicLib: MusicDb;
   /** Records of the paged demo list ("demo/page"). */
   demoItems: DbDemoItem[];
   /** The shops' table classes, tables, orders and table devices (table_seed.ts). */
@@ -510,9 +513,12 @@ export function createSeed(): Db {
         fileList: [
           { id: "9001", length: 269, name: "晴天.mp3", original_name: "晴天.mp3", size: 4302112, md5: "" },
           { id: "9002", length: 243, name: "稻香.mp3", original_name: "稻香.mp3", size: 3895040, md5: "" },
+          { id: "9005", length: 328, name: "午后的绿台呢.mp3", original_name: "午后的绿台呢.mp3", size: 3524288, md5: "" },
+          { id: "9003", length: 254, name: "台球之夜.mp3", original_name: "台球之夜.mp3", size: 3262144, md5: "" },
         ],
       },
     },
+    musicLib: createMusicSeed(),
     demoItems: Array.from({ length: 45 }, (_, i) => ({
       id: i + 1,
       name: `演示记录${i + 1}`,

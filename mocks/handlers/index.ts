@@ -10,6 +10,7 @@ import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
 import { homeHandlers } from "./home";
 import { loginHandlers } from "./login";
+import { musicHandlers } from "./music";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
 import { shopHandlers } from "./shop";
@@ -38,6 +39,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tableHandlers,
   ...tableOpenHandlers,
   ...cardHandlers,
+  ...musicHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,

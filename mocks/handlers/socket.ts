@@ -4,21 +4,12 @@
 import { Settings } from "@/init/settings";
 import { parse } from "lossless-json";
 import { ws } from "msw";
-import { type DbMusicStatus, db } from "../db";
-import { num, real, toJsonText } from "../envelope";
+import { db } from "../db";
+import { toJsonText } from "../envelope";
+import { musicStatusData } from "../music_state";
 import { asText } from "./route";
 
 export const socketLink = ws.link(Settings.socketBase);
-
-/** The "data" of a music status frame, as the server writes it. */
-export function musicStatusData(status: DbMusicStatus): Record<string, unknown> {
-  return {
-    ...status,
-    volume: real(status.volume),
-    fileList: status.fileList.map((f) => ({ ...f, length: num(f.length), size: num(f.size) })),
-    soundMusics: [],
-  };
-}
 
 /** Sends a frame (an object is written as JSON) to every connected client. */
 export function broadcastFrame(frame: unknown): void {
@@ -29,7 +20,7 @@ export function broadcastFrame(frame: unknown): void {
 export function pushMusicStatus(shopId: number): void {
   const status = db.music[String(shopId)];
   if (!status) return;
-  const frame = toJsonText({ code: 200, msgType: "read_song_status", msg: "操作成功", data: musicStatusData(status) });
+  const frame = toJsonText({ code: 200, msgType: "read_song_status", msg: "操作成功", data: musicStatusData(shopId, status) });
   for (const client of socketLink.clients) {
     const token = client.url.searchParams.get("token") ?? "";
     if (db.sessions[token]?.shopId === shopId) client.send(frame);
@@ -71,7 +62,7 @@ export const socketHandlers = [
         client.send(toJsonText({ code: 500, msgType: "read_song_status", msg: "门店未添加智能音响设备", data: null }));
         return;
       }
-      client.send(toJsonText({ code: 200, msgType: "read_song_status", msg: "操作成功", data: musicStatusData(status) }));
+      client.send(toJsonText({ code: 200, msgType: "read_song_status", msg: "操作成功", data: musicStatusData(session.shopId, status) }));
     });
   }),
 ];

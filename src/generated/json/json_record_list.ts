@@ -89,7 +89,8 @@ import {
 } from "@/page/trade/table/table_detail/entity/table_detail_entity";
 import { TuanEntity } from "@/page/trade/table/ball_table/tuan_dialog/entity/tuan_entity";
 import { IntelligentElectronicRecords } from "@/page/trade/trade_page/intelligent_electronic/entity/intelligent_electronic_records";
-import { HotMusicRecords } from "@/page/trade/trade_page/intelligent_music/entity/hot_music_entity";
+import { HighScoringListEntity, HighScoringListRecords } from "@/page/trade/trade_page/intelligent_music/entity/high_scoring_list_entity";
+import { HotMusicEntity, HotMusicRecords } from "@/page/trade/trade_page/intelligent_music/entity/hot_music_entity";
 import { MusicPlayingEntity, MusicPlayingFileList } from "@/page/trade/trade_page/intelligent_music/entity/music_playing_entity";
 import { IntelligentSwitchDetailEntity } from "@/page/trade/trade_page/intelligent_switch/entity/intelligent_switch_detail_entity";
 import {
@@ -183,7 +184,10 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   TableDetailEntity,
   TuanEntity,
   IntelligentElectronicRecords,
+  HighScoringListRecords,
+  HighScoringListEntity,
   HotMusicRecords,
+  HotMusicEntity,
   MusicPlayingEntity,
   MusicPlayingFileList,
   IntelligentSwitchDetailEntity,

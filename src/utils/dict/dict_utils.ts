@@ -86,6 +86,18 @@ export class DictUtils {
     return at >= 0 ? at : entries.findIndex((d) => d.code === customCode);
   }
 
+  /** Whether a player state counts as playing: "2" (playing) and "4" (played by hand). */
+  static isMusicPlaying(status: string | null | undefined): boolean {
+    return status === Dict.musicStatusPlay.code || status === Dict.musicStatusPersonPlay.code;
+  }
+
+  /** The play mode of a state: random whenever `playOrder` is "1", else repeat for `cycleModel` "2", else the list. */
+  static getMusicCycle(cycleModel: string | null | undefined, playOrder: string | null | undefined): Dict {
+    if (playOrder === "1") return Dict.musicModeRandom;
+    if (cycleModel === "2") return Dict.musicModeCycleRepeat;
+    return Dict.musicModeCycleList;
+  }
+
   static #row(label: string, code: string): DictEntity {
     const row = new DictEntity();
     row.dictLabel = label;

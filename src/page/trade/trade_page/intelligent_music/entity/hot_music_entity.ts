@@ -38,3 +38,23 @@ export class HotMusicRecords extends defineRecord("HotMusicRecords", {
   /** Avatar address of that customer. */
   avatar: f.str(""),
 }) {}
+
+/** The fields of a music page reply after its `records`, in the server's order. */
+export const musicPageFields = {
+  total: f.int(0),
+  size: f.int(0),
+  current: f.int(0),
+  /** Sort orders, kept as they come. */
+  orders: f.list(f.any(), []),
+  optimizeCountSql: f.bool(false),
+  searchCount: f.bool(false),
+  countId: f.any(null),
+  maxLimit: f.any(null),
+  pages: f.int(0),
+};
+
+/** One page of library songs. */
+export class HotMusicEntity extends defineRecord("HotMusicEntity", {
+  records: f.list(f.obj(HotMusicRecords), []),
+  ...musicPageFields,
+}) {}
