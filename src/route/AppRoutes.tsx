@@ -11,11 +11,8 @@ import { type ComponentType, createElement, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteTransition } from "@/platform/navigator/app_navigator";
 import { Settings } from "@/init/settings";
 import { Platform } from "@/platform/platform_utils";
-import { installDesktopFrame } from "@/platform/desktop/desktop_widget";
 import { DesktopFrameSlot } from "./desktop_frame";
 
-// The desktop window frame of framed pages (shown only off Android and iOS).
-installDesktopFrame();
 
 /** The first route of every run of the app. */
 export const launchRouteName = "/LaunchPagePage";

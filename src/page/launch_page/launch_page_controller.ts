@@ -2,7 +2,8 @@
 // (a login token is stored) or the login page, with the launch page's own route arguments.
 import { createElement } from "react";
 import { BaseController } from "@/core/base_controller";
-import { CrashZone, GlobalConfig } from "@/init/GlobalConfig";
+import { CrashZone } from "@/init/crash_zone";
+import { StartServices } from "@/init/start_services";
 import { getAppExit } from "@/platform/app_exit";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
@@ -34,11 +35,18 @@ export class LaunchPageController extends BaseController {
   /** The start sequence: with stored consent the two pauses, otherwise the consent dialog after 500 ms. */
   async start(): Promise<void> {
     if (CacheSpUtil.getAgreePolicy()) {
+      this.#startServices();
       await this.startApp();
       return;
     }
     if (!(await this.#pause(CONSENT_DELAY_MS))) return;
     void this.showUserInfo();
+    // The rest of the start-up loads while the dialog is read, not before it shows.
+    this.#startServices();
+  }
+
+  #startServices(): void {
+    StartServices.start().catch((error: unknown) => CrashZone.handle(error));
   }
 
   /** One second, another second, then on. */
@@ -51,7 +59,14 @@ export class LaunchPageController extends BaseController {
   /** Replaces the launch page with the main page or the login page, handing on its route arguments. */
   goApp(): void {
     if (this.#closed) return;
-    void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
+    const open = () => {
+      if (!this.#closed) void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
+    };
+    // Every other page needs the rest of the start-up (the HTTP chain first of all).
+    StartServices.start().then(open, (error: unknown) => {
+      CrashZone.handle(error);
+      open();
+    });
   }
 
   /** The consent dialog: only its buttons close it. */
@@ -66,7 +81,9 @@ export class LaunchPageController extends BaseController {
       return;
     }
     void CacheSpUtil.saveAgreePolicy();
-    GlobalConfig.initPermission().catch((error: unknown) => CrashZone.handle(error));
+    StartServices.start()
+      .then((config) => config.initPermission())
+      .catch((error: unknown) => CrashZone.handle(error));
     this.goApp();
   }
 
