@@ -1,7 +1,7 @@
 // The table grid of one table type: tables by class with the countdown of those about to become free
 // (grid view), or cards with state chips (card view). A tap hands the table to the action menu.
 import "./trade_ball_table.css";
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { useController } from "@/core/use_controller";
 import { AppColors } from "@/init/app_theme";
 import { ListViewEx } from "@/platform/list/list_view_ex";
@@ -76,7 +76,11 @@ function Countdown({ c, table }: { c: TradeBallTableController; table: TradeBall
   );
 }
 
-function Tile({ c, table }: { c: TradeBallTableController; table: TradeBallTableInfos }): ReactNode {
+/**
+ * One tile. It is drawn again only when its table record changes (a load): the page's other redraws (a
+ * request's load state, a dialog) leave the tiles alone, and the clock writes only the countdown.
+ */
+const Tile = memo(function Tile({ c, table }: { c: TradeBallTableController; table: TradeBallTableInfos }): ReactNode {
   const status = readOr(() => table.status, "");
   const free = status === "free";
   const name = readOr(() => table.tableName, "");
@@ -112,7 +116,7 @@ function Tile({ c, table }: { c: TradeBallTableController; table: TradeBallTable
       )}
     </button>
   );
-}
+});
 
 function GridView({ c }: { c: TradeBallTableController }): ReactNode {
   return (
