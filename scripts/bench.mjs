@@ -7,7 +7,7 @@
 //   BENCH_TABLES=300 BENCH_SOON=50    the hall of the grid figures (N tables, M about to become free)
 //   BENCH_RUNS=3                      runs of the first screen on each side (the median is printed)
 //   BENCH_DETAIL_ROUNDS=200           openings and closings of the table detail page
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import http from "node:http";
 import net from "node:net";
 import path from "node:path";
@@ -130,17 +130,21 @@ async function startServer(port, stand) {
 // ---- the browser ----
 
 const USABLE = `(() => {
-  const check = () => {
-    if (window.__benchUsable !== undefined) return;
-    for (const b of document.querySelectorAll("button, [role=button]")) {
-      if (b.textContent.trim() === "同意" && !b.disabled && b.getClientRects().length > 0) {
-        window.__benchUsable = performance.now();
-        obs.disconnect();
-        return;
+  // Only the nodes each change adds are looked at, so the watch costs both pages little and alike.
+  const usable = (b) => b.textContent.trim() === "同意" && !b.disabled;
+  const obs = new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) {
+        if (n.nodeType !== 1) continue;
+        const found = (n.matches("button, [role=button]") && usable(n)) || [...n.querySelectorAll("button, [role=button]")].some(usable);
+        if (found) {
+          window.__benchUsable = performance.now();
+          obs.disconnect();
+          return;
+        }
       }
     }
-  };
-  const obs = new MutationObserver(check);
+  });
   obs.observe(document, { subtree: true, childList: true });
 })();`;
 
@@ -194,13 +198,31 @@ async function firstScreen(browser, url) {
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 500 });
+    await cdp.send("Profiler.start");
+  }
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction(() => window.__benchUsable !== undefined, null, { timeout: 120_000 });
+  if (process.env.BENCH_PROFILE) {
+    const { profile: p } = await cdp.send("Profiler.stop");
+    const byId = new Map(p.nodes.map((n) => [n.id, n]));
+    const self = new Map();
+    p.samples.forEach((id, i) => {
+      const f = byId.get(id).callFrame;
+      const k = `${f.functionName || "(anon)"} ${f.url.split("/").pop()}:${f.lineNumber}`;
+      self.set(k, (self.get(k) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000);
+    });
+    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 14)) log(`   ${v.toFixed(1).padStart(8)} ms  ${k}`);
+  }
   const r = await page.evaluate(() => {
     const at = window.__benchUsable;
     const js = performance.getEntriesByType("resource").filter((e) => new URL(e.name).pathname.endsWith(".js") && e.responseEnd <= at);
-    return { ms: at, bytes: js.reduce((a, e) => a + e.encodedBodySize, 0), files: js.length };
+    const all = performance.getEntriesByType("resource").map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.encodedBodySize} ${new URL(e.name).pathname}`);
+    return { ms: at, bytes: js.reduce((a, e) => a + e.encodedBodySize, 0), files: js.length, all };
   });
+  if (process.env.BENCH_PROFILE) log(url, r.ms, `\n${r.all.join("\n")}`);
   await context.close();
   return r;
 }
@@ -339,6 +361,15 @@ async function main() {
   log(`bench: port ${port}, hall of ${TABLES} tables with ${SOON} about to become free`);
   await buildApp(`http://127.0.0.1:${port}`);
   await buildBare();
+  // The release bundle holds no development page and no console hook, not even as a lazy chunk.
+  const assets = path.join(out, "app/assets");
+  const devNames = ["__appNavigator", "__standIn", "__pushRouting", "__scanPage", "KitGalleryPage", "UploadDemoPage", "kit_gallery", "upload_demo"];
+  const found = readdirSync(assets).flatMap((f) => {
+    const text = f.endsWith(".js") ? readFileSync(path.join(assets, f), "utf8") : "";
+    return devNames.filter((n) => f.includes(n) || text.includes(n)).map((n) => `${n} in ${f}`);
+  });
+  rows.push({ pass: found.length === 0 });
+  log(`${found.length === 0 ? "ok  " : "MISS"} release bundle: development pages and console hooks absent${found.length ? ` (found ${found.join(", ")})` : ""}`);
   const vite = await createServer({ root, configFile: path.join(root, "vite.config.ts"), mode: "production", logLevel: "warn", server: { middlewareMode: true, hmr: false, ws: false }, appType: "custom" });
   const stand = await vite.ssrLoadModule("/scripts/bench/stand_in_server.ts");
   const server = await startServer(port, stand);

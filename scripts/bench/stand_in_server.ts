@@ -4,6 +4,7 @@
 import { getResponse, type RequestHandler } from "msw";
 import { BaseRes } from "@/core/http/base_res";
 import { parseJson } from "@/generated/json/base/json_lossless";
+import "@/generated/json/json_record_list";
 import { handlers } from "@mocks/handlers";
 import { unknownEndpoint } from "@mocks/handlers/route";
 import { standIn } from "@mocks/stand_in";

@@ -1,11 +1,15 @@
 // The one-time configuration of the app: the start-up sequence before the first view, the set-up that
 // may only run after the user agreed to the privacy policy, and the crash-reporting zone.
+import dayjs from "dayjs";
+import "dayjs/locale/zh-cn";
 import { createElement } from "react";
 import { SDKInit, XCloudSDK } from "@/camera_sdk/xcloud_sdk";
 import { ApiBaseUrl } from "@/core/http/api_base_url";
 import { SocketUtils } from "@/core/socket/socket_utils";
 import { BrnPickerConfig } from "@/date_time_picker/picker/base/brn_picker_config";
 import { isJsonMap, type JsonMap } from "@/generated/json/base/json_lenient";
+// Every record registers with the registry at start-up, before the first request.
+import "@/generated/json/json_record_list";
 import { parseJson } from "@/generated/json/base/json_lossless";
 import { Settings } from "@/init/settings";
 import { LoadingView } from "@/page/load/loading_view";
@@ -143,8 +147,10 @@ export class GlobalConfig {
 
   /** The start-up sequence; the root view is shown when it has returned. */
   static async init(): Promise<void> {
-    // 1. The toolkit's bindings: antd-mobile's imperative layers need React 19's render.
+    // 1. The toolkit's bindings: antd-mobile's imperative layers need React 19's render; dates in Chinese
+    // (China). The first screen shows no date, so this waits for start-up.
     installAntdRender();
+    dayjs.locale("zh-cn");
     // 2. The preference store.
     await getPreferenceStore().load();
     // 3. What needs the privacy consent, only when it was given earlier; nobody waits for it.

@@ -9,7 +9,6 @@
 // that comes up from the bottom, and `{ props: … }` for the few pages built with constant values.
 import { type ComponentType, createElement, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteTransition } from "@/platform/navigator/app_navigator";
-import { Settings } from "@/init/settings";
 import { Platform } from "@/platform/platform_utils";
 import { DesktopFrameSlot } from "./desktop_frame";
 
@@ -81,12 +80,13 @@ function table(): Record<string, RouteEntry> {
     "/ScanPage": routePage(() => import("@/page/public/scan/scan_page").then((m) => m.ScanPage), { frame: false }),
     "/BilTableDetailPage": routePage(() => import("@/page/operate/bill_consumer/bill_table/bill_table_detail/bill_table_detail_page").then((m) => m.BillTableDetailPage)),
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
-    // Development builds only: the component library's gallery.
-    ...(Settings.isDevelopment
+    // Development builds only: the component library's gallery. The condition is written out (not
+    // `Settings.isDevelopment`) so that a release build drops these pages altogether, chunks included.
+    ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test"
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }
       : {}),
     // Development builds only: picking, uploading, saving and sharing a picture.
-    ...(Settings.isDevelopment ? { "/UploadDemoPage": routePage(() => import("@/page/dev/upload_demo_page").then((m) => m.UploadDemoPage)) } : {}),
+    ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test" ? { "/UploadDemoPage": routePage(() => import("@/page/dev/upload_demo_page").then((m) => m.UploadDemoPage)) } : {}),
   };
 }
 

@@ -3,7 +3,7 @@ import { StartServices } from "@/init/start_services";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { PubView } from "@/widget/PubView";
+import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
 import { CONSENT_BUTTONS, CONSENT_TITLE, LaunchPageController } from "./launch_page_controller";
 
 let replace: ReturnType<typeof vi.spyOn>;
@@ -13,7 +13,7 @@ let services: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
   replace = vi.spyOn(appNavigator, "replace").mockResolvedValue(undefined);
-  dialog = vi.spyOn(PubView, "showDialogCustomView").mockResolvedValue(undefined);
+  dialog = vi.spyOn(CustomViewDialog, "show").mockResolvedValue(undefined);
   vi.spyOn(GlobalConfig, "initPermission").mockResolvedValue(undefined);
   services = vi.spyOn(StartServices, "start").mockResolvedValue(GlobalConfig);
 });

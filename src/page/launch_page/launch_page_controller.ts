@@ -7,7 +7,7 @@ import { StartServices } from "@/init/start_services";
 import { getAppExit } from "@/platform/app_exit";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { PubView } from "@/widget/PubView";
+import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
 import { ConsentText } from "./agreement_links";
 
 export const CONSENT_TITLE = "塔维台球商户端隐私政策";
@@ -71,7 +71,7 @@ export class LaunchPageController extends BaseController {
 
   /** The consent dialog: only its buttons close it. */
   showUserInfo(): Promise<void> {
-    return PubView.showDialogCustomView(createElement(ConsentText), (index) => this.onConsent(index), CONSENT_BUTTONS, CONSENT_TITLE, false);
+    return CustomViewDialog.show(createElement(ConsentText), (index) => this.onConsent(index), CONSENT_BUTTONS, CONSENT_TITLE, false);
   }
 
   /** 0 ("退出应用") ends the app and stores nothing; any other ("同意") stores the consent and goes on at once. */
