@@ -45,7 +45,11 @@ function preloadFirstScreen(): Plugin {
         };
         walk(launch);
         // What the entry already names is fetched anyway.
-        for (const file of [...files, ...css]) if (html.includes(file)) (files.delete(file), css.delete(file));
+        for (const file of [...files, ...css]) {
+          if (!html.includes(file)) continue;
+          files.delete(file);
+          css.delete(file);
+        }
         return [
           ...[...css].map((href) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: true, href: `./${href}` }, injectTo: "head" as const })),
           ...[...files].map((href) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${href}` }, injectTo: "head" as const })),
