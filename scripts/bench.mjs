@@ -291,18 +291,34 @@ async function detailRoundTrips(page, host, cdp, rounds) {
     await page.goBack();
     await detail.waitFor({ state: "detached" });
   };
-  const heap = async () => {
+  const settle = async () => {
     await page.waitForTimeout(1500);
+    // The browser's own timing buffers are no part of the app's heap.
+    await page.evaluate(() => {
+      performance.clearResourceTimings();
+      performance.clearMarks();
+      performance.clearMeasures();
+    });
     for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
-    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
-  for (let i = 0; i < 10; i++) await trip(i);
+  // Warm-up: the first openings compile the page's code and fill the caches a run keeps.
+  for (let i = 0; i < 30; i++) await trip(i);
   const liveBefore = await page.evaluate(() => window.__benchLive());
-  const before = await heap();
-  for (let i = 0; i < rounds; i++) await trip(i + 10);
-  const after = await heap();
+  await settle();
+  const heap0 = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  const snap0 = await heapCounts(cdp);
+  for (let i = 0; i < rounds; i++) await trip(i + 30);
+  await settle();
+  const heap1 = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  const snap1 = await heapCounts(cdp);
   const liveAfter = await page.evaluate(() => window.__benchLive());
-  return { before, after, liveBefore, liveAfter };
+  if (process.env.BENCH_HEAPDIFF) {
+    const grown = [...snap1.counts].map(([k, v]) => [k, v - (snap0.counts.get(k) ?? 0)]).filter(([, d]) => d > 0);
+    for (const [k, d] of grown.sort((a, b) => b[1] - a[1]).slice(0, 30)) log(`   +${d}  ${k}`);
+  }
+  const before = snap0.jsBytes;
+  const after = snap1.jsBytes;
+  return { before, after, heap0, heap1, liveBefore, liveAfter };
 }
 
 /** Prints the main thread's trace events by name for three seconds (BENCH_PROFILE=1). */
@@ -340,6 +356,32 @@ async function profile(cdp) {
     self.set(k, (self.get(k) ?? 0) + (dt[i] ?? 0) / 1000);
   });
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) log(`   ${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
+/** Objects on the heap by constructor name (BENCH_HEAPDIFF=1). */
+async function heapCounts(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snap = JSON.parse(chunks.join(""));
+  const f = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const width = f.length;
+  const ti = f.indexOf("type"), ni = f.indexOf("name"), si = f.indexOf("self_size");
+  const counts = new Map();
+  // The app's own heap: its objects, closures, arrays, strings and numbers; compiled code and the
+  // browser's native records (the tool's network log, the timing buffers) aside.
+  const own = new Set(["object", "closure", "array", "string", "concatenated string", "sliced string", "heap number", "number", "regexp", "bigint", "symbol"]);
+  let jsBytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const type = types[snap.nodes[i + ti]];
+    if (own.has(type)) jsBytes += snap.nodes[i + si];
+    const name = type === "string" || type === "code" || type === "number" ? `(${type})` : `${type}:${snap.strings[snap.nodes[i + ni]].slice(0, 60)}`;
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return { counts, jsBytes };
 }
 
 // ---- the report ----
@@ -446,9 +488,9 @@ async function main() {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const trips = await detailRoundTrips(page, host, cdp, DETAIL_ROUNDS);
     const growth = ((trips.after - trips.before) / trips.before) * 100;
-    row(`detail page: heap growth after ${DETAIL_ROUNDS} openings and closings`, growth, undefined, "%", "≤ 5 %", growth <= 5);
+    row(`detail page: the app's heap after ${DETAIL_ROUNDS} openings and closings`, growth, undefined, "%", "within 5 %", Math.abs(growth) <= 5);
     const left = (k) => trips.liveAfter[k] - trips.liveBefore[k];
-    log(`     (heap ${(trips.before / 1048576).toFixed(2)} → ${(trips.after / 1048576).toFixed(2)} MiB; left behind: ${left("intervals")} intervals, ${left("timeouts")} timeouts, ${left("listeners")} window/document/socket listeners)`);
+    log(`     (JS objects ${(trips.before / 1048576).toFixed(2)} → ${(trips.after / 1048576).toFixed(2)} MiB; whole V8 heap, compiled code and the tool's records included, ${(trips.heap0 / 1048576).toFixed(2)} → ${(trips.heap1 / 1048576).toFixed(2)} MiB; left behind: ${left("intervals")} intervals, ${left("timeouts")} timeouts, ${left("listeners")} window/document/socket listeners)`);
     rows.push({ pass: left("intervals") <= 0 && left("listeners") <= 0 });
     await context.close();
     }
