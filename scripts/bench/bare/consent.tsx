@@ -1,22 +1,11 @@
 // The bench's bare comparison of the first screen: React and antd-mobile alone, showing the same consent
 // dialog after the same 500 ms pause.
-import { Dialog, unstableSetRender } from "antd-mobile";
-import { createRoot, type Root } from "react-dom/client";
+import { Dialog } from "antd-mobile";
+import { createRoot } from "react-dom/client";
+// The same React 19 render for antd-mobile's layers as the app's (it imports only antd-mobile and React).
+import { installAntdRender } from "../../../src/platform/antd_render";
 
-const roots = new WeakMap<Element | DocumentFragment, Root>();
-unstableSetRender((node, container) => {
-  let root = roots.get(container);
-  if (!root) {
-    root = createRoot(container);
-    roots.set(container, root);
-  }
-  root.render(node);
-  const mounted = root;
-  return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    mounted.unmount();
-  };
-});
+installAntdRender();
 
 const container = document.getElementById("root");
 if (container) createRoot(container).render(<div style={{ height: "100vh", background: "#157bdf" }}>塔维台球</div>);
