@@ -7,6 +7,8 @@
 //   BENCH_TABLES=300 BENCH_SOON=50    the hall of the grid figures (N tables, M about to become free)
 //   BENCH_RUNS=3                      runs of the first screen on each side (the median is printed)
 //   BENCH_DETAIL_ROUNDS=200           openings and closings of the table detail page
+//   BENCH_ONLY=registry,first,grid    the sections to run
+//   BENCH_PROFILE=1, BENCH_HEAPDIFF=1 where the main thread spends its time; what grew on the heap
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import http from "node:http";
 import net from "node:net";
@@ -468,21 +470,6 @@ async function main() {
     }
     const gridBusy = await busyPerSecond(cdp);
     row(`grid: main-thread busy per second (${TABLES} tables, ${SOON} counting, 4× CPU)`, gridBusy, bareBusy, "ms/s", "≤ 0.8× bare", gridBusy <= 0.8 * bareBusy);
-    if (process.env.BENCH_PROFILE_TAP) {
-      await cdp.send("Profiler.enable");
-      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-      await cdp.send("Profiler.start");
-      await tapToMenu(page, host, cdp);
-      const { profile: p } = await cdp.send("Profiler.stop");
-      const byId = new Map(p.nodes.map((n) => [n.id, n]));
-      const self = new Map();
-      p.samples.forEach((id, i) => {
-        const f = byId.get(id).callFrame;
-        const k = `${f.functionName || "(anon)"} ${f.url.split("/").pop()}:${f.lineNumber}:${f.columnNumber}`;
-        self.set(k, (self.get(k) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000);
-      });
-      for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) log(`   ${v.toFixed(1).padStart(8)} ms  ${k}`);
-    }
     const tap = await tapToMenu(page, host, cdp);
     row(`grid: tap on a table to its menu (${TABLES} tables, 4× CPU)`, tap, undefined, "ms", "≤ 100 ms", tap <= 100);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
