@@ -10,11 +10,13 @@ import { startStandIn } from "@/init/stand_in";
 import { installAntdRender } from "@/platform/antd_render";
 import { Platform } from "@/platform/platform_utils";
 import { getPreferenceStore } from "@/platform/preference_store";
+import { AppRoutes, launchRouteName } from "@/route/AppRoutes";
 
 async function init(): Promise<void> {
-  // The first screen needs only the stored preferences; the rest of the start-up (init/start_services)
-  // is loaded by the launch page while it shows.
-  await getPreferenceStore().load();
+  // The first screen needs only the stored preferences and the launch page (loaded ahead, so that its
+  // first drawing does not suspend); the rest of the start-up (init/start_services) is loaded by the
+  // launch page while it shows.
+  await Promise.all([getPreferenceStore().load(), AppRoutes.preload(launchRouteName)]);
   const container = document.getElementById("root");
   if (!container) throw new Error("the page has no #root element");
   createRoot(container, {

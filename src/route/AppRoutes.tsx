@@ -97,7 +97,12 @@ const lazyPages = new WeakMap<RouteEntry, ComponentType>();
  * The page component of an entry, loaded on first drawing and kept for later openings. A load that
  * fails (the network was down) is forgotten, so that the next opening of the route tries again.
  */
+/** Pages loaded ahead of their first drawing (`AppRoutes.preload`): drawn at once, without suspending. */
+const preloadedPages = new WeakMap<RouteEntry, ComponentType>();
+
 function pageOf(entry: RouteEntry): ComponentType {
+  const preloaded = preloadedPages.get(entry);
+  if (preloaded) return preloaded;
   let page = lazyPages.get(entry);
   if (!page) {
     page = lazy(() =>
@@ -115,6 +120,21 @@ function pageOf(entry: RouteEntry): ComponentType {
 }
 
 export class AppRoutes {
+  /**
+   * Loads the page of `name` before it is first drawn, so that its first drawing does not suspend (a
+   * suspended first screen waits for React's pause before it shows). A failed load is left to the
+   * drawing, which tries again.
+   */
+  static async preload(name: string, from: RouteTable = AppRoutes.routerPages): Promise<void> {
+    const entry = AppRoutes.entryOf(name, from);
+    if (!entry || preloadedPages.has(entry)) return;
+    try {
+      preloadedPages.set(entry, await entry.load());
+    } catch {
+      // the page's own drawing loads it again and shows the failure
+    }
+  }
+
   /** Every route by name; built on first use and never changed afterwards. */
   static get routerPages(): RouteTable {
     routes ??= Object.freeze(Object.assign(Object.create(null) as Record<string, RouteEntry>, table()));
