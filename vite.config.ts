@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv } from "vite";
+import type { OutputChunk } from "rolldown";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -18,13 +19,54 @@ function throwawayKeys(standIn: boolean) {
   };
 }
 
+// The launch page is the first screen: its chunks (and their styles) are fetched with the entry instead
+// of after it has run, so the launch page and its consent dialog wait for one round of downloads.
+function preloadFirstScreen(): Plugin {
+  return {
+    name: "preload-first-screen",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
+        const launch = chunks.find((c) => c.facadeModuleId?.endsWith("/src/page/launch_page/launch_page.tsx"));
+        if (!launch) return [];
+        const files = new Set<string>();
+        const css = new Set<string>();
+        const walk = (chunk: OutputChunk) => {
+          if (files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+          for (const name of chunk.imports) {
+            const next = bundle[name];
+            if (next?.type === "chunk" && !next.isEntry) walk(next);
+          }
+        };
+        walk(launch);
+        // What the entry already names is fetched anyway.
+        for (const file of [...files, ...css]) {
+          if (!html.includes(file)) continue;
+          files.delete(file);
+          css.delete(file);
+        }
+        return [
+          ...[...css].map((href) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: true, href: `./${href}` }, injectTo: "head" as const })),
+          ...[...files].map((href) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${href}` }, injectTo: "head" as const })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
     base: "./",
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     // The page's Content-Security-Policy, and no mock service worker without the stand-in.
-    plugins: [react(), throwawayKeys(env.VITE_STAND_IN === "on"), ...releasePlugins(env, mode)],
+    plugins: [react(), throwawayKeys(env.VITE_STAND_IN === "on"), ...releasePlugins(env, mode), preloadFirstScreen()],
     resolve: {
       alias: {
         "@": fileURLToPath(new URL("./src", import.meta.url)),

@@ -56,8 +56,11 @@ test.describe("first start", () => {
   });
 
   test("with the consent stored it goes on after two seconds, without asking", async ({ page }) => {
-    await seedConsent(page);
+    await gotoApp(page);
+    await setPreferences(page, { agreePolicy: true });
+    // From the reload: the launch page draws as soon as the app has started, and its pauses run from there.
     const started = Date.now();
+    await gotoApp(page, { reload: true });
     await expect(routeLayer(page, "/LaunchPagePage")).toBeVisible();
     await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 6000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1500);

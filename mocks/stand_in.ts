@@ -6,6 +6,7 @@ import { issueToken, loginAs } from "./auth";
 import { FakeCameraCloud } from "./camera/fake_camera";
 import { db, resetDb, saveDb } from "./db";
 import { clearFaults, setFault } from "./faults";
+import { bigHall } from "./table_seed";
 import { uploads } from "./handlers/file";
 import { menuListOf, userInfoOf } from "./handlers/login";
 import { apiBase } from "./handlers/route";
@@ -55,6 +56,11 @@ export const standIn = {
   /** The permission list of a login with every value as text, as the app keeps it after logging in. */
   menuRecords(token: string): Array<Record<string, string>> {
     return menuListOf(sessionFor(token)).map((m) => ({ ...m, menuId: String(m.menuId) }));
+  },
+  /** A hall of `tables` billiard tables, `endingSoon` of them about to become free (for measuring the grid). */
+  bigHall(tables: number, endingSoon: number): void {
+    db.hall = bigHall(db.hall, tables, endingSoon);
+    saveDb();
   },
   /** The seed state again, no faults, an empty log. */
   reset(): void {

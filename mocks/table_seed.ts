@@ -317,3 +317,28 @@ export function createHallSeed(now: number = Date.now()): HallDb {
     },
   };
 }
+
+/**
+ * A big hall for measuring the grid: `tables` billiard tables of the demo shop 1001 split over its two
+ * billiard classes, the first `endingSoon` of them busy with an order ending within the hour (so they
+ * count down), every other one free. The shop's chess tables and the other shop stay as seeded.
+ */
+export function bigHall(hall: HallDb, tables: number, endingSoon: number, now: number = Date.now()): HallDb {
+  const billiard = new Set(hall.tableClasses.filter((c) => c.shopId === 1001 && c.tableType === "billiard").map((c) => c.tablecsId));
+  const classes = [...billiard];
+  const kept = hall.tables.filter((t) => !billiard.has(t.tablecsId));
+  const keptIds = new Set(kept.map((t) => t.tableId));
+  const big: DbTable[] = [];
+  const orders: DbTableOrder[] = hall.orders.filter((o) => keptIds.has(o.tableId));
+  for (let i = 0; i < tables; i++) {
+    const tableId = String(60000 + i);
+    const cls = classes[i < tables / 2 ? 0 : classes.length - 1];
+    big.push(table(tableId, `T${String(i + 1).padStart(3, "0")}`, cls, 1001, i + 1));
+    if (i < endingSoon) {
+      // Bought 120 minutes; between 5 and 55 minutes left.
+      const left = 5 + (i % 51);
+      orders.push(order(String(1790000000000100000n + BigInt(i)), tableId, "time_open", 120 - left, 120, "60.00", now));
+    }
+  }
+  return { ...hall, tables: [...kept, ...big], orders };
+}

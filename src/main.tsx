@@ -1,16 +1,22 @@
 // Program entry: on Android and iOS the program runs inside the crash-reporting zone; the stand-in
-// platform (when built in) answers before the first request; start-up runs before the root view shows.
+// platform (when built in) answers before the first request; the preferences are read before the root
+// view shows.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "@/init/application";
 import { installDevHooks } from "@/init/dev_hooks";
-import { CrashZone, GlobalConfig } from "@/init/GlobalConfig";
+import { CrashZone } from "@/init/crash_zone";
 import { startStandIn } from "@/init/stand_in";
 import { installAntdRender } from "@/platform/antd_render";
 import { Platform } from "@/platform/platform_utils";
+import { getPreferenceStore } from "@/platform/preference_store";
+import { AppRoutes, launchRouteName } from "@/route/AppRoutes";
 
 async function init(): Promise<void> {
-  await GlobalConfig.init();
+  // The first screen needs only the stored preferences and the launch page (loaded ahead, so that its
+  // first drawing does not suspend); the rest of the start-up (init/start_services) is loaded by the
+  // launch page while it shows.
+  await Promise.all([getPreferenceStore().load(), AppRoutes.preload(launchRouteName)]);
   const container = document.getElementById("root");
   if (!container) throw new Error("the page has no #root element");
   createRoot(container, {

@@ -15,13 +15,15 @@ import type { PageRoute } from "@/platform/navigator/app_navigator";
 import { SuperLoadController } from "@/super_ui/load/super_load_controller";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { MenuUtils } from "@/utils/menu_utils";
 import { consumptionError, getErrorMsg } from "@/vevuv_iriz/core/error_msg";
 import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum, LoadState } from "@/vevuv_iriz/core/load_enum";
 import { SuperCore } from "@/vevuv_iriz/core/super_core";
 import { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
-import { AppHttp } from "./http/app_http";
+
+// The request calls and the permission helpers are loaded when a controller first asks for them, so that
+// the launch page's controller does not pull the HTTP client into the first screen.
+const appHttp = () => import("./http/app_http").then((m) => m.AppHttp);
 
 export class BaseController extends SuperCore {
   /** 1 after every refresh; one more with every successful load-more. */
@@ -247,13 +249,13 @@ export class BaseController extends SuperCore {
 
   /** A server dictionary's rows; an answer without data gives an empty list. */
   async getDictList(dictType: string): Promise<DictEntity[]> {
-    const list = await AppHttp.get(JsonType.listOf(DictEntity), "system/dict/data/type", { params: { dictType } });
+    const list = await (await appHttp()).get(JsonType.listOf(DictEntity), "system/dict/data/type", { params: { dictType } });
     return list ?? [];
   }
 
   /** One system configuration by its id ("115"); an answer without data is a program error. */
   async getSystemConfig(configId: string): Promise<SystemConfigEntity> {
-    const config = await AppHttp.get(SystemConfigEntity, "system/config/findByConfig", { params: { configId } });
+    const config = await (await appHttp()).get(SystemConfigEntity, "system/config/findByConfig", { params: { configId } });
     if (config === undefined) throw new TypeError(`system configuration ${configId} came without data`);
     return config;
   }
@@ -261,9 +263,10 @@ export class BaseController extends SuperCore {
 
 /** Reloads the permission list; an answer without data keeps the stored and in-memory lists. */
 export async function reloadMenuList(): Promise<void> {
-  const list = await AppHttp.get(JsonType.listOf(MenuEntity), "merchant/menu/list");
+  const list = await (await appHttp()).get(JsonType.listOf(MenuEntity), "merchant/menu/list");
   if (list === undefined || list === null) return;
   void CacheSpUtil.saveMenuInfo(list);
+  const { MenuUtils } = await import("@/utils/menu_utils");
   MenuUtils.roleList = list;
 }
 

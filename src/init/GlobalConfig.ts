@@ -1,16 +1,21 @@
 // The one-time configuration of the app: the start-up sequence before the first view, the set-up that
 // may only run after the user agreed to the privacy policy, and the crash-reporting zone.
+import dayjs from "dayjs";
+import "dayjs/locale/zh-cn";
 import { createElement } from "react";
 import { ApiBaseUrl } from "@/core/http/api_base_url";
 import { SocketUtils } from "@/core/socket/socket_utils";
 import { BrnPickerConfig } from "@/date_time_picker/picker/base/brn_picker_config";
 import { isJsonMap, type JsonMap } from "@/generated/json/base/json_lenient";
+// Every record registers with the registry at start-up, before the first request.
+import "@/generated/json/json_record_list";
 import { parseJson } from "@/generated/json/base/json_lossless";
 import { Settings } from "@/init/settings";
 import { LoadingView } from "@/page/load/loading_view";
 import { defaultLoadPages } from "@/page/load/load_pages";
 import { installAntdRender } from "@/platform/antd_render";
 import { getCrashReporter } from "@/platform/crash_reporter";
+import { CrashZone } from "./crash_zone";
 import { getLocalNotifications } from "@/platform/local_notifications";
 import { Platform } from "@/platform/platform_utils";
 import { getPreferenceStore } from "@/platform/preference_store";
@@ -23,7 +28,6 @@ import { AppEvent, EventBus } from "@/utils/event_bus";
 import { NotificationHelper } from "@/utils/notification_helper";
 import { PathUtils } from "@/utils/path_utils";
 import { WxUtils } from "@/utils/wx_utils";
-import { errorText } from "@/vevuv_iriz/core/error_msg";
 import { SuperHttp } from "@/vevuv_iriz/http/super_http";
 import {
   SuperErrorInterceptor,
@@ -33,50 +37,7 @@ import {
 } from "@/vevuv_iriz/http/super_interceptors";
 import { SuperNetConfig } from "@/vevuv_iriz/http/super_net_config";
 
-// ---- the crash-reporting zone ----
-
-/**
- * On Android and iOS every error that escapes the program goes to the crash-reporting service as a
- * message and a detail (the stack trace); elsewhere it is printed to the console.
- */
-export const CrashZone = {
-  /** Reports one escaped error (or prints it off the phone platforms). */
-  handle(error: unknown, stack?: string): void {
-    const trace = stack ?? (error instanceof Error ? (error.stack ?? "") : "");
-    if (!Platform.isAndroidOrIos) {
-      console.error(error);
-      return;
-    }
-    try {
-      getCrashReporter().report(errorText(error), trace);
-    } catch (e) {
-      console.error("the crash report could not be sent", e, error);
-    }
-  },
-
-  /** An error the view layer reports: sent with its stack trace; without one only printed. */
-  onViewError(error: unknown, componentStack?: string): void {
-    const stack = error instanceof Error ? error.stack : undefined;
-    if (!stack) {
-      console.error(error, componentStack ?? "");
-      return;
-    }
-    CrashZone.handle(error, stack);
-  },
-
-  /** Catches what escapes the program's asynchronous work and the main thread (Android and iOS). */
-  install(win: Window = window): () => void {
-    if (!Platform.isAndroidOrIos) return () => {};
-    const onError = (e: ErrorEvent) => CrashZone.handle(e.error ?? e.message);
-    const onRejection = (e: PromiseRejectionEvent) => CrashZone.handle(e.reason);
-    win.addEventListener("error", onError);
-    win.addEventListener("unhandledrejection", onRejection);
-    return () => {
-      win.removeEventListener("error", onError);
-      win.removeEventListener("unhandledrejection", onRejection);
-    };
-  },
-};
+export { CrashZone };
 
 /** Starts work nobody waits for; its failure goes to the crash-reporting zone. */
 function unawaited(work: () => Promise<unknown>): void {
@@ -185,8 +146,10 @@ export class GlobalConfig {
 
   /** The start-up sequence; the root view is shown when it has returned. */
   static async init(): Promise<void> {
-    // 1. The toolkit's bindings: antd-mobile's imperative layers need React 19's render.
+    // 1. The toolkit's bindings: antd-mobile's imperative layers need React 19's render; dates in Chinese
+    // (China). The first screen shows no date, so this waits for start-up.
     installAntdRender();
+    dayjs.locale("zh-cn");
     // 2. The preference store.
     await getPreferenceStore().load();
     // 3. What needs the privacy consent, only when it was given earlier; nobody waits for it.

@@ -3,8 +3,6 @@
 import "./application.css";
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
-import dayjs from "dayjs";
-import "dayjs/locale/zh-cn";
 import { type MouseEvent, type ReactNode, useEffect, useState } from "react";
 import { NavigatorView } from "@/platform/navigator/navigator_view";
 import { Platform } from "@/platform/platform_utils";
@@ -47,7 +45,6 @@ export function Application(): ReactNode {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = "zh-CN";
-    dayjs.locale("zh-cn");
     AppTheme.install();
     lockPortrait();
     // 750 design units across on a phone (adapting to every size change), 1920 on desktop (fixed).

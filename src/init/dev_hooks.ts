@@ -10,5 +10,7 @@ declare global {
 }
 
 export function installDevHooks(): void {
-  if (Settings.isDevelopment && Settings.standIn) window.__appNavigator = appNavigator;
+  // Written out so that a release build drops the hook (and what it names) altogether.
+  if (!(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test")) return;
+  if (Settings.standIn) window.__appNavigator = appNavigator;
 }

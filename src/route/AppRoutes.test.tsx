@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import { Component, type ReactNode, Suspense } from "react";
 import { setPlatformForTest } from "@/platform/platform_utils";
 import { AppRoutes, type RouteTable, routeDefinition, routePage } from "./AppRoutes";
@@ -122,6 +122,23 @@ describe("route entries", () => {
     expect(await screen.findAllByText("the page")).toHaveLength(3);
     expect(screen.getAllByRole("region", { name: "frame nav=false lis=false" })).toHaveLength(2);
     expect(loads).toHaveBeenCalledTimes(2); // once per entry, not per opening
+  });
+
+  test("a page loaded ahead draws at its first opening without suspending; a failed preload is left to the opening", async () => {
+    const loads = vi.fn(() => Promise.resolve(Page));
+    const failing = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Page);
+    const table: RouteTable = { "/LaunchPagePage": routePage(loads), "/LoginPage": routePage(failing) };
+    await AppRoutes.preload("/LaunchPagePage", table);
+    await AppRoutes.preload("/LoginPage", table);
+    await AppRoutes.preload("/NoSuchPage", table);
+    render(<Suspense fallback={<p>loading</p>}>{AppRoutes.resolve("/LaunchPagePage", table)?.build()}</Suspense>);
+    // Drawn in the same pass: no fallback first.
+    expect(screen.getByText("the page")).toBeInTheDocument();
+    expect(screen.queryByText("loading")).not.toBeInTheDocument();
+    expect(loads).toHaveBeenCalledTimes(1);
+    const login = render(<Suspense fallback={<p>loading</p>}>{AppRoutes.resolve("/LoginPage", table)?.build()}</Suspense>);
+    expect(await within(login.container).findByText("the page")).toBeInTheDocument();
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 
   test("a page whose load failed is loaded again at its next opening", async () => {

@@ -9,13 +9,9 @@
 // that comes up from the bottom, and `{ props: … }` for the few pages built with constant values.
 import { type ComponentType, createElement, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteTransition } from "@/platform/navigator/app_navigator";
-import { Settings } from "@/init/settings";
 import { Platform } from "@/platform/platform_utils";
-import { installDesktopFrame } from "@/platform/desktop/desktop_widget";
 import { DesktopFrameSlot } from "./desktop_frame";
 
-// The desktop window frame of framed pages (shown only off Android and iOS).
-installDesktopFrame();
 
 /** The first route of every run of the app. */
 export const launchRouteName = "/LaunchPagePage";
@@ -111,12 +107,13 @@ function table(): Record<string, RouteEntry> {
     "/IntelligentMusicPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_page").then((m) => m.IntelligentMusicPage)),
     "/intelligentMusicPlayerPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_player/intelligent_music_player_page").then((m) => m.IntelligentMusicPlayerPage), { transition: "slideBottom" }),
     "/IntelligentMusicCurrentPlayPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/dialog/intelligent_music_current_play/intelligent_music_current_play_page").then((m) => m.IntelligentMusicCurrentPlayPage)),
-    // Development builds only: the component library's gallery.
-    ...(Settings.isDevelopment
+    // Development builds only: the component library's gallery. The condition is written out (not
+    // `Settings.isDevelopment`) so that a release build drops these pages altogether, chunks included.
+    ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test"
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }
       : {}),
     // Development builds only: picking, uploading, saving and sharing a picture.
-    ...(Settings.isDevelopment ? { "/UploadDemoPage": routePage(() => import("@/page/dev/upload_demo_page").then((m) => m.UploadDemoPage)) } : {}),
+    ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test" ? { "/UploadDemoPage": routePage(() => import("@/page/dev/upload_demo_page").then((m) => m.UploadDemoPage)) } : {}),
   };
 }
 
@@ -127,7 +124,12 @@ const lazyPages = new WeakMap<RouteEntry, ComponentType>();
  * The page component of an entry, loaded on first drawing and kept for later openings. A load that
  * fails (the network was down) is forgotten, so that the next opening of the route tries again.
  */
+/** Pages loaded ahead of their first drawing (`AppRoutes.preload`): drawn at once, without suspending. */
+const preloadedPages = new WeakMap<RouteEntry, ComponentType>();
+
 function pageOf(entry: RouteEntry): ComponentType {
+  const preloaded = preloadedPages.get(entry);
+  if (preloaded) return preloaded;
   let page = lazyPages.get(entry);
   if (!page) {
     page = lazy(() =>
@@ -145,6 +147,21 @@ function pageOf(entry: RouteEntry): ComponentType {
 }
 
 export class AppRoutes {
+  /**
+   * Loads the page of `name` before it is first drawn, so that its first drawing does not suspend (a
+   * suspended first screen waits for React's pause before it shows). A failed load is left to the
+   * drawing, which tries again.
+   */
+  static async preload(name: string, from: RouteTable = AppRoutes.routerPages): Promise<void> {
+    const entry = AppRoutes.entryOf(name, from);
+    if (!entry || preloadedPages.has(entry)) return;
+    try {
+      preloadedPages.set(entry, await entry.load());
+    } catch {
+      // the page's own drawing loads it again and shows the failure
+    }
+  }
+
   /** Every route by name; built on first use and never changed afterwards. */
   static get routerPages(): RouteTable {
     routes ??= Object.freeze(Object.assign(Object.create(null) as Record<string, RouteEntry>, table()));

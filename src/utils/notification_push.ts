@@ -205,6 +205,8 @@ declare global {
 
 /** In development and browser-test builds, exposes `owner` as `window.__pushRouting`. */
 export function installDevPushHook(owner: PushRoutingOwner): void {
+  // Written out so that a release build drops the hook altogether.
+  if (!(import.meta.env.DEV || import.meta.env.MODE === "e2e")) return;
   if (!Settings.isDevelopment || import.meta.env.MODE === "test" || typeof window === "undefined") return;
   window.__pushRouting = {
     clickNotificationStep0: (payload) => owner.clickNotificationStep0(payload),

@@ -1,8 +1,13 @@
 // RSA for the texts the app and the server exchange (camera-account passwords): PKCS #1 v1.5 with
 // the PEM keys supplied beside the app. Encryption answers Base64; decryption takes hexadecimal,
 // as the server sends it.
-import forge from "node-forge";
 import { Settings } from "@/init/settings";
+
+/** node-forge is large: it is loaded when the app first encrypts or decrypts, not with the page. */
+async function loadForge(): Promise<typeof import("node-forge")> {
+  const module = await import("node-forge");
+  return (module as { default?: typeof import("node-forge") }).default ?? module;
+}
 
 /** Where the key files are read from; tests point it at their own pair. */
 export type KeyLoader = (url: string) => Promise<string>;
@@ -31,7 +36,7 @@ function binaryToBytes(binary: string): Uint8Array {
 export class RsaUtils {
   /** Encrypts the UTF-8 bytes of the text with the public key; answers Base64. */
   static async encodeString(text: string): Promise<string> {
-    const pem = await loadKey(Settings.rsaPublicKeyUrl);
+    const [forge, pem] = await Promise.all([loadForge(), loadKey(Settings.rsaPublicKeyUrl)]);
     const key = forge.pki.publicKeyFromPem(pem);
     const encrypted = key.encrypt(bytesToBinary(new TextEncoder().encode(text)), "RSAES-PKCS1-V1_5");
     return forge.util.encode64(encrypted);
@@ -43,7 +48,7 @@ export class RsaUtils {
     if (hex === "" || hex.length % 2 !== 0 || !/^[0-9a-fA-F]+$/.test(hex)) {
       throw new Error("the text to decrypt is not hexadecimal");
     }
-    const pem = await loadKey(Settings.rsaPrivateKeyUrl);
+    const [forge, pem] = await Promise.all([loadForge(), loadKey(Settings.rsaPrivateKeyUrl)]);
     const key = forge.pki.privateKeyFromPem(pem);
     const plain = key.decrypt(forge.util.hexToBytes(hex), "RSAES-PKCS1-V1_5");
     return new TextDecoder("utf-8", { fatal: true }).decode(binaryToBytes(plain));

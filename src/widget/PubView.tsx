@@ -17,9 +17,10 @@ import { type ColorValue, color, type FontWeight, type Insets, insets } from "@/
 import { AppUtils, PAY_EMPTY_IMAGE } from "@/utils/app_utils";
 import type { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
 import { dialogStack } from "./dialog/dialog_stack";
+import { CustomViewDialog } from "./dialog/custom_view_dialog";
 import { showDialogRoute } from "./dialog/dialog_route";
 import { EditDialog } from "./dialog/edit_dialog";
-import { type ButtonTap, ShowAlertCustomDialog, ShowAlertDialog } from "./dialog/show_alert_dialog";
+import { type ButtonTap, ShowAlertDialog } from "./dialog/show_alert_dialog";
 
 export interface ConfirmOptions {
   /** The button texts (default "取消", "确认"); position 1 confirms. */
@@ -159,17 +160,14 @@ export class PubView {
    * The dialog around the caller's view with the caller's buttons (one or two). With `canDismiss` false
    * neither a tap outside nor back closes it: only its buttons do.
    */
-  static async showDialogCustomView(
+  static showDialogCustomView(
     child: ReactNode,
     onTap: ButtonTap,
     buttons: readonly string[],
     title?: string | null,
     canDismiss = true,
   ): Promise<void> {
-    await showDialogRoute(
-      () => <ShowAlertCustomDialog title={title} child={child} items={buttons} onTap={onTap} canDismiss={canDismiss} />,
-      { barrierDismissible: canDismiss, backDismiss: canDismiss, label: title ?? undefined },
-    );
+    return CustomViewDialog.show(child, onTap, buttons, title, canDismiss);
   }
 
   /**

@@ -4,9 +4,9 @@
 // records of one file in their order of declaration.
 //
 // A new record: declare it with `defineRecord`, add its `.g.ts` pair beside the others in
-// generated/json/, import its class here and put it at its place in the list. This file is
-// imported by the registry, which start-up loads, so every record is known before the first
-// request (never register a record from a lazily loaded page).
+// generated/json/, import its class here and put it at its place in the list. This file registers
+// the list with the registry when it loads; start-up (GlobalConfig) loads it, so every record is
+// known before the first request (never register a record from a lazily loaded page).
 import { AppVersionEntity } from "@/entity/app_version_entity";
 import { AzSelectModel } from "@/entity/az_select_model";
 import { DictEntity } from "@/entity/dict_entity";
@@ -100,6 +100,7 @@ import {
 } from "@/page/trade/trade_page/intelligent_switch/entity/intelligent_switch_entity";
 import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
+import { registerRecordList } from "./base/json_convert_content";
 
 export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   // entity/
@@ -198,3 +199,5 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   TableClsEntity,
   TableClsItemEntity,
 ];
+
+registerRecordList(jsonRecordList);

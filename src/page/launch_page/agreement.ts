@@ -1,7 +1,6 @@
 // The user agreement and the privacy policy: two pages on the platform's web host (the API's host),
 // shown in the in-app web page. The launch page's consent dialog and the login page link them.
 import { Settings } from "@/init/settings";
-import { WebPage } from "@/page/public/web_page/web_page";
 
 export const USER_AGREEMENT = { title: "用户协议", page: "merchantUserAgreement.html" } as const;
 export const PRIVACY_POLICY = { title: "隐私政策", page: "merchantPrivacyPolicy.html" } as const;
@@ -15,5 +14,6 @@ export function agreementUrl(agreement: Agreement): string {
 
 /** Opens the agreement in the in-app web page (a plain page). */
 export function openAgreement(agreement: Agreement): void {
-  void WebPage.openWebPage(agreement.title, agreementUrl(agreement));
+  // The web page's module is loaded on first use: the consent dialog that links it is the first screen.
+  void import("@/page/public/web_page/web_page").then(({ WebPage }) => WebPage.openWebPage(agreement.title, agreementUrl(agreement)));
 }

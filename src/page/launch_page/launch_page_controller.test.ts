@@ -1,18 +1,21 @@
 import { GlobalConfig } from "@/init/GlobalConfig";
+import { StartServices } from "@/init/start_services";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { PubView } from "@/widget/PubView";
+import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
 import { CONSENT_BUTTONS, CONSENT_TITLE, LaunchPageController } from "./launch_page_controller";
 
 let replace: ReturnType<typeof vi.spyOn>;
 let dialog: ReturnType<typeof vi.spyOn>;
+let services: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   replace = vi.spyOn(appNavigator, "replace").mockResolvedValue(undefined);
-  dialog = vi.spyOn(PubView, "showDialogCustomView").mockResolvedValue(undefined);
+  dialog = vi.spyOn(CustomViewDialog, "show").mockResolvedValue(undefined);
   vi.spyOn(GlobalConfig, "initPermission").mockResolvedValue(undefined);
+  services = vi.spyOn(StartServices, "start").mockResolvedValue(GlobalConfig);
 });
 
 afterEach(() => {
@@ -63,6 +66,23 @@ describe("with the consent stored", () => {
 });
 
 describe("the first start", () => {
+  it("loads the rest of the start-up only once the consent dialog shows, and opens no page before it is ready", async () => {
+    let ready_: (config: typeof GlobalConfig) => void = () => {};
+    services.mockReturnValue(new Promise((resolve) => (ready_ = resolve)));
+    ready();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(services).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(services).toHaveBeenCalled();
+    consentTap()(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(replace).not.toHaveBeenCalled();
+    ready_(GlobalConfig);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(replace).toHaveBeenCalledExactlyOnceWith("/LoginPage", undefined);
+  });
+
   it("opens the consent dialog after 500 ms, closable only by its buttons", async () => {
     ready();
     await vi.advanceTimersByTimeAsync(499);
@@ -95,6 +115,7 @@ describe("the first start", () => {
     ready("args");
     await vi.advanceTimersByTimeAsync(500);
     consentTap()(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(CacheSpUtil.getAgreePolicy()).toBe(true);
     expect(GlobalConfig.initPermission).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledExactlyOnceWith(route, "args");

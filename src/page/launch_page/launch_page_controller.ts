@@ -2,11 +2,12 @@
 // (a login token is stored) or the login page, with the launch page's own route arguments.
 import { createElement } from "react";
 import { BaseController } from "@/core/base_controller";
-import { CrashZone, GlobalConfig } from "@/init/GlobalConfig";
+import { CrashZone } from "@/init/crash_zone";
+import { StartServices } from "@/init/start_services";
 import { getAppExit } from "@/platform/app_exit";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { PubView } from "@/widget/PubView";
+import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
 import { ConsentText } from "./agreement_links";
 
 export const CONSENT_TITLE = "塔维台球商户端隐私政策";
@@ -24,11 +25,18 @@ export class LaunchPageController extends BaseController {
   /** The start sequence: with stored consent the two pauses, otherwise the consent dialog after 500 ms. */
   async start(): Promise<void> {
     if (CacheSpUtil.getAgreePolicy()) {
+      this.#startServices();
       await this.startApp();
       return;
     }
     if (!(await this.wait(CONSENT_DELAY_MS))) return;
     void this.showUserInfo();
+    // The rest of the start-up loads while the dialog is read, not before it shows.
+    this.#startServices();
+  }
+
+  #startServices(): void {
+    StartServices.start().catch((error: unknown) => CrashZone.handle(error));
   }
 
   /** One second, another second, then on. */
@@ -41,12 +49,19 @@ export class LaunchPageController extends BaseController {
   /** Replaces the launch page with the main page or the login page, handing on its route arguments. */
   goApp(): void {
     if (this.isClosed) return;
-    void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
+    const open = () => {
+      if (!this.isClosed) void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
+    };
+    // Every other page needs the rest of the start-up (the HTTP chain first of all).
+    StartServices.start().then(open, (error: unknown) => {
+      CrashZone.handle(error);
+      open();
+    });
   }
 
   /** The consent dialog: only its buttons close it. */
   showUserInfo(): Promise<void> {
-    return PubView.showDialogCustomView(createElement(ConsentText), (index) => this.onConsent(index), CONSENT_BUTTONS, CONSENT_TITLE, false);
+    return CustomViewDialog.show(createElement(ConsentText), (index) => this.onConsent(index), CONSENT_BUTTONS, CONSENT_TITLE, false);
   }
 
   /** 0 ("退出应用") ends the app and stores nothing; any other ("同意") stores the consent and goes on at once. */
@@ -56,7 +71,9 @@ export class LaunchPageController extends BaseController {
       return;
     }
     void CacheSpUtil.saveAgreePolicy();
-    GlobalConfig.initPermission().catch((error: unknown) => CrashZone.handle(error));
+    StartServices.start()
+      .then((config) => config.initPermission())
+      .catch((error: unknown) => CrashZone.handle(error));
     this.goApp();
   }
 }

@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { useController } from "@/core/use_controller";
 import type { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { AppColors } from "@/init/app_theme";
-import { useTabShown } from "@/page/main/tab_visibility";
+import { useTabShown, useTabVisible } from "@/page/main/tab_visibility";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SuperLoad } from "@/super_ui/load/super_load";
@@ -25,6 +25,15 @@ const COST_GREEN = 0xff06cc7b;
 /** The playing animation of a tile whose speaker plays (a Lottie animation, loaded lazily). */
 function PlayingAnimation(): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
+  const animation = useRef<{ play(): void; pause(): void } | undefined>(undefined);
+  // It plays only while its tab is on screen: a tab hidden or covered by another page animates nothing.
+  const shown = useTabVisible();
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  useEffect(() => {
+    if (shown) animation.current?.play();
+    else animation.current?.pause();
+  }, [shown]);
   useEffect(() => {
     const url = assetUrl("assets/lottie/music_status.json");
     if (!url || /jsdom/i.test(navigator.userAgent)) return;
@@ -33,8 +42,12 @@ function PlayingAnimation(): ReactNode {
     void import("lottie-web/build/player/lottie_light")
       .then((lottie) => {
         if (gone || !box.current) return;
-        const animation = lottie.default.loadAnimation({ container: box.current, renderer: "svg", loop: true, autoplay: true, path: url });
-        destroy = () => animation.destroy();
+        const playing = lottie.default.loadAnimation({ container: box.current, renderer: "svg", loop: true, autoplay: shownRef.current, path: url });
+        animation.current = playing;
+        destroy = () => {
+          animation.current = undefined;
+          playing.destroy();
+        };
       })
       .catch((e: unknown) => console.warn("the playing animation could not be loaded", e));
     return () => {

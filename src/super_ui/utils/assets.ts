@@ -4,7 +4,8 @@
 // no x.png exists.
 const files = import.meta.glob("/src/assets/**/*.{svg,png,jpg,jpeg,gif,webp,json}", {
   eager: true,
-  query: "?url",
+  // Files, never inlined: inlined they would put every picture of the app into the first screen's script.
+  query: "?url&no-inline",
   import: "default",
 }) as Record<string, string>;
 

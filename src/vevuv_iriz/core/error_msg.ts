@@ -5,6 +5,9 @@ import { XCloudAPIException } from "@/camera_sdk/api/api_base_model/origin_respo
 import { getCrashReporter } from "@/platform/crash_reporter";
 import { isSuperHttpError } from "@/vevuv_iriz/http/super_http_error";
 import { AppDataError, AppNetError } from "./app_error";
+import { errorText } from "./error_text";
+
+export { errorText };
 
 /** The text of an unexpected failure. */
 export const UNKNOWN_BUSINESS_ERROR = "未知业务错误！";
@@ -19,11 +22,6 @@ export function getErrorMsg(error: unknown): string {
   return UNKNOWN_BUSINESS_ERROR;
 }
 
-/** An error's text for a crash report ("TypeError: x is undefined"). */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message !== "" ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
-}
 
 /**
  * Reports program errors (and camera SDK failures) to the crash-reporting service, without waiting;

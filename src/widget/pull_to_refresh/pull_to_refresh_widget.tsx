@@ -20,6 +20,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { AppColors, cssColor } from "@/init/app_theme";
+import { usePageVisible } from "@/platform/navigator/page_route_context";
 import { Platform } from "@/platform/platform_utils";
 import { uPx } from "@/platform/units";
 import type { RefreshController } from "./refresh_controller";
@@ -269,8 +270,11 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
     });
   }, [footer]);
 
+  // A page covered by another one cannot be pulled: its idle header draws no spinner, which would keep
+  // animating out of sight.
+  const onScreen = usePageVisible();
   const renderText = (status: PullStatus): ReactNode => {
-    if (spinnerHeader) return status === "complete" ? null : icons.spinner;
+    if (spinnerHeader) return status === "complete" || (status === "pulling" && !onScreen) ? null : icons.spinner;
     switch (status) {
       case "pulling":
         return <HeaderFace icon={icons.arrowDown} text={PullTexts.idle} />;

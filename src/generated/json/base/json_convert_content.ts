@@ -1,5 +1,6 @@
-// The registry of record types and the lenient conversion of server values into them.
-import { jsonRecordList } from "../json_record_list";
+// The registry of record types and the lenient conversion of server values into them. The record list
+// (generated/json/json_record_list) registers itself here when start-up loads it; the registry does not
+// import it, so that the first screen, which converts nothing by type name, does not load every record.
 import { debugLog } from "./debug_log";
 import type { AnyRecordClass, JsonRecord, RecordClass } from "./json_field";
 import { asT, convertValue, isJsonMap, type JsonMap, type TypeTag, typeNameOf } from "./json_lenient";
@@ -34,6 +35,15 @@ function tagOf(type: string | RecordClass<unknown>): string {
   return typeof type === "string" ? type : type.typeName;
 }
 
+let recordList: readonly RecordClass<JsonRecord>[] = [];
+let recordListVersion = 0;
+
+/** Hands the registry every record type of the app, in registry order (the record list calls it). */
+export function registerRecordList(list: readonly RecordClass<JsonRecord>[]): void {
+  recordList = list;
+  recordListVersion++;
+}
+
 /**
  * Every record type of the app by its type name (spelt as its class), in registry order.
  * Filled once from the record list when it is created, never changed afterwards.
@@ -41,7 +51,7 @@ function tagOf(type: string | RecordClass<unknown>): string {
 export class JsonConvertClassCollection {
   readonly #types = new Map<string, RecordClass<JsonRecord>>();
 
-  constructor(types: readonly RecordClass<JsonRecord>[] = jsonRecordList) {
+  constructor(types: readonly RecordClass<JsonRecord>[] = recordList) {
     for (const type of types) {
       if (this.#types.has(type.typeName)) throw new Error(`record type ${type.typeName} registered twice`);
       this.#types.set(type.typeName, type);
@@ -84,10 +94,14 @@ function listElementType(name: string): RecordClass<JsonRecord> | undefined {
 /** Converts decoded JSON into the app's records and simple values, leniently. */
 export class JsonConvert {
   #registry: JsonConvertClassCollection | undefined;
+  #registryVersion = -1;
 
-  /** The registry, created at first use. */
+  /** The registry, created at first use (and again once the record list has registered). */
   get convertFuncMap(): JsonConvertClassCollection {
-    this.#registry ??= new JsonConvertClassCollection();
+    if (!this.#registry || this.#registryVersion !== recordListVersion) {
+      this.#registry = new JsonConvertClassCollection();
+      this.#registryVersion = recordListVersion;
+    }
     return this.#registry;
   }
 

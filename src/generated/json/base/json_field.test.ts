@@ -1,6 +1,7 @@
 import { captureDebugLog } from "./debug_log";
 import { JsonConvert, JsonConvertClassCollection, jsonConvert } from "./json_convert_content";
 import { defineRecord, f, isJsonRecord } from "./json_field";
+import { asT, convertValue, textOf } from "./json_lenient";
 import { parseJson, stringifyJson } from "./json_lossless";
 
 class Shop extends defineRecord("Shop", {
@@ -209,5 +210,32 @@ describe("writing records", () => {
     const s = Sample.fromJson(j('{"anything": {"n": 5}, "access_token": "t"}'));
     expect(JSON.parse(JSON.stringify(s)).anything).toEqual({ n: 5 });
     expect(stringifyJson(s)).toContain('"anything":{"n":5}');
+  });
+});
+
+describe("the quick paths of the conversion answer as the lenient rules do", () => {
+  test.each(["123", "0", "-0", "-42", "1790000000000000301", "18446744073709551617", "1.5", "1e3", "-0.0"])("the number %s as a text", (digits) => {
+    const n = parseJson(digits);
+    expect(convertValue(n, "String")).toBe(textOf(n));
+  });
+
+  test.each(["12", "-7", "-0", "0"])("the integer %s as an int", (digits) => {
+    expect(convertValue(parseJson(digits), "int")).toBe(asT(parseJson(digits), "int", () => undefined));
+  });
+
+  test("a record read from JSON keeps a subclass's own set-up only where the JSON gives nothing", () => {
+    class Tile extends defineRecord("QuickTile", { id: f.str(), name: f.str("?"), seconds: f.int() }) {
+      constructor() {
+        super();
+        this.name = "set by the subclass";
+      }
+    }
+    const full = Tile.fromJson({ id: parseJson("1790000000000000301"), name: "A01", seconds: parseJson("5") });
+    expect([full.id, full.name, full.seconds]).toEqual(["1790000000000000301", "A01", 5]);
+    const partial = Tile.fromJson({ id: "7" });
+    expect(partial.name).toBe("set by the subclass");
+    expect(() => partial.seconds).toThrow("Field 'seconds' has not been initialized.");
+    partial.seconds = 3;
+    expect(partial.toJson()).toEqual({ id: "7", name: "set by the subclass", seconds: 3 });
   });
 });

@@ -138,8 +138,15 @@ function defineUnset(target: object, name: string): void {
   });
 }
 
+const resolvers = new WeakMap<RecordClass<unknown>, (name: string) => RecordType | undefined>();
+
 function recordResolver(type: RecordClass<unknown>) {
-  return (name: string): RecordType | undefined => (name === type.typeName ? type : undefined);
+  let resolve = resolvers.get(type);
+  if (!resolve) {
+    resolve = (name: string): RecordType | undefined => (name === type.typeName ? type : undefined);
+    resolvers.set(type, resolve);
+  }
+  return resolve;
 }
 
 function kindName(kind: Kind): string {
@@ -202,6 +209,9 @@ function plainNumbers(value: unknown): unknown {
 
 const declarations = new WeakMap<object, { fields: FieldMap }>();
 
+/** The converted values of the record `fromJson` is building, in field order; taken by its constructor. */
+let pendingValues: unknown[] | undefined;
+
 function declarationOf(record: object): FieldMap | undefined {
   let proto = Object.getPrototypeOf(record);
   while (proto) {
@@ -247,6 +257,10 @@ export function recordWire(record: unknown): JsonMap {
  */
 export function defineRecord<const F extends FieldMap>(typeName: string, fields: F): DefinedRecord<F> {
   const entries = Object.entries(fields);
+  const names = entries.map(([name]) => name);
+  const keys = entries.map(([name, field]) => field.key ?? name);
+  const kinds = entries.map(([, field]) => field.kind);
+  const inits = entries.map(([, field]) => field.init);
 
   class DeclaredRecord {
     static readonly typeName = typeName;
@@ -254,10 +268,16 @@ export function defineRecord<const F extends FieldMap>(typeName: string, fields:
 
     constructor(init?: Partial<FieldValues<F>>) {
       const self = this as unknown as { [name: string]: unknown };
+      // Built by `fromJson`: the values read from the JSON object take their places at once, so that a
+      // field the JSON gives is never first made an unset field (which costs two property definitions).
+      const read = pendingValues;
+      pendingValues = undefined;
       const given = init as { [name: string]: unknown } | undefined;
-      for (const [name, field] of entries) {
-        if (given && Object.hasOwn(given, name) && given[name] !== undefined) self[name] = given[name];
-        else if (field.init) self[name] = field.init();
+      for (let i = 0; i < names.length; i++) {
+        const name = names[i];
+        if (read && read[i] !== undefined) self[name] = read[i];
+        else if (given && Object.hasOwn(given, name) && given[name] !== undefined) self[name] = given[name];
+        else if (inits[i]) self[name] = (inits[i] as () => unknown)();
         else defineUnset(self, name);
       }
     }
@@ -266,10 +286,19 @@ export function defineRecord<const F extends FieldMap>(typeName: string, fields:
       if (!isJsonMap(json)) {
         throw new TypeError(`type '${typeNameOf(json)}' is not a subtype of type 'Map<String, dynamic>'`);
       }
-      const record = new this() as { [name: string]: unknown };
-      for (const [name, field] of entries) {
-        const value = readValue(json[field.key ?? name], field.kind);
-        if (value !== undefined) record[name] = value;
+      const values: unknown[] = new Array(names.length);
+      for (let i = 0; i < names.length; i++) values[i] = readValue(json[keys[i]], kinds[i]);
+      pendingValues = values;
+      let record: { [name: string]: unknown };
+      try {
+        record = new this() as { [name: string]: unknown };
+      } finally {
+        pendingValues = undefined;
+      }
+      // The JSON's values win over whatever a subclass set up in its own constructor.
+      for (let i = 0; i < names.length; i++) {
+        const value = values[i];
+        if (value !== undefined && record[names[i]] !== value) record[names[i]] = value;
       }
       return record as T;
     }

@@ -22,6 +22,7 @@ const noRecords: RecordResolver = () => undefined;
 export type TypeTag<T> = string & { readonly __target?: T };
 
 const INT_TEXT = /^[+-]?\d+$/;
+const CANONICAL_INT = /^(?:0|-?[1-9]\d*)$/;
 const HEX_TEXT = /^([+-]?)0x([0-9a-f]+)$/i;
 const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 const SPECIAL_REAL = /^([+-]?)(NaN|Infinity)$/;
@@ -191,11 +192,12 @@ export function asAlready(value: unknown, name: string, resolve: RecordResolver)
 
 /** The lenient rules for one value; may throw. `undefined` means no value. */
 export function asT(value: unknown, name: string, resolve: RecordResolver): unknown {
-  const text = textOf(value);
+  // The text form is worked out only for the simple types: a record or a map never reads it.
   switch (name) {
     case "String":
-      return text;
+      return textOf(value);
     case "int": {
+      const text = textOf(value);
       const whole = parseIntText(text);
       if (whole !== undefined) return whole;
       const real = parseRealText(text);
@@ -204,15 +206,18 @@ export function asT(value: unknown, name: string, resolve: RecordResolver): unkn
       return Math.trunc(real) || 0;
     }
     case "double": {
+      const text = textOf(value);
       const real = parseRealText(text);
       if (real === undefined) throw new Error(`Invalid double ${text}`);
       return real;
     }
     case "DateTime":
-      return parseDateTime(text);
-    case "bool":
+      return parseDateTime(textOf(value));
+    case "bool": {
+      const text = textOf(value);
       if (text === "0" || text === "1") return text === "1";
       return text === "true";
+    }
   }
   if (isMapTag(name)) {
     if (isJsonMap(value)) return value;
@@ -235,6 +240,16 @@ export function asT(value: unknown, name: string, resolve: RecordResolver): unkn
  */
 export function convertValue(value: unknown, name: string, resolve: RecordResolver = noRecords): unknown {
   if (value === null || value === undefined) return undefined;
+  // The common cases first, answered as `asAlready` answers them.
+  if (name === "String") {
+    if (typeof value === "string") return value;
+    // A 64-bit id written as a number: its digits, as `textOf` gives them for a canonical integer.
+    if (isLosslessNumber(value) && CANONICAL_INT.test(value.value)) return value.value;
+  } else if (name === "int") {
+    if (isLosslessNumber(value) && INT_TEXT.test(value.value)) return Number(value.value) || 0;
+  } else if (name === "bool") {
+    if (typeof value === "boolean") return value;
+  }
   const already = asAlready(value, name, resolve);
   if (already) return already.value;
   try {

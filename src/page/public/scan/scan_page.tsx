@@ -31,6 +31,8 @@ declare global {
 /** Installs the test hook while the page is open (development and test builds only). */
 function useScanTestHook(c: ScanController): void {
   useEffect(() => {
+    // Written out so that a release build drops the hook altogether.
+    if (!(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test")) return;
     if (!(Settings.isDevelopment && Settings.standIn) || typeof window === "undefined") return;
     const hook = { detect: (text: string) => c.onDetect([text]) };
     window.__scanPage = hook;

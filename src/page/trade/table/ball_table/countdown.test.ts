@@ -77,6 +77,36 @@ describe("the grid's countdown clock", () => {
     expect(c.clock.running).toBe(false);
   });
 
+  test("a tick writes only the changed digits of the countdown texts and redraws nothing", () => {
+    const soon = table({ fastFreeTime: at(61_000) });
+    const other = table({ tableId: "2", fastFreeTime: at(3_600_000) });
+    const { c, redraws } = gridWith(soon, other);
+    const boxes = () => {
+      const timer = document.createElement("span");
+      const parts = [0, 1, 2].map(() => timer.appendChild(document.createElement("span"))) as [HTMLElement, HTMLElement, HTMLElement];
+      return { timer, parts };
+    };
+    const a = boxes();
+    const detach = c.countdowns.attach(soon, a);
+    c.startDown();
+    expect(a.parts.map((p) => p.textContent)).toEqual(["00", "01", "01"]);
+    const written = a.parts.map((p) => p.firstChild);
+    vi.advanceTimersByTime(1_000);
+    expect(a.parts.map((p) => p.textContent)).toEqual(["00", "01", "00"]);
+    expect(a.timer.getAttribute("aria-label")).toBe("00:01:00");
+    // The hours and minutes boxes kept their text nodes: only the seconds changed.
+    expect(a.parts[0].firstChild).toBe(written[0]);
+    expect(a.parts[1].firstChild).toBe(written[1]);
+    expect(other.seconds).toBe(3599);
+    expect(redraws()).toBe(0);
+    // A countdown taken off the screen is no longer written.
+    detach();
+    vi.advanceTimersByTime(1_000);
+    expect(a.parts[2].textContent).toBe("00");
+    expect(soon.seconds).toBe(59);
+    expect(c.countdowns.size).toBe(0);
+  });
+
   test("a passed free time shows 0 once more, then the clock stops", () => {
     const passed = table({ fastFreeTime: at(-60_000), seconds: 12 });
     const { c } = gridWith(passed);

@@ -2,6 +2,10 @@
 // starts when a table counts and that stops itself when none does, and the arithmetic of the display.
 // The remaining time is always worked out again from the absolute free time, so a late tick shows the
 // right value.
+//
+// A tick redraws nothing: the grid's countdown texts register their three boxes with the grid's
+// `CountdownBoard`, and a tick writes the new digits straight into the boxes whose value changed. Tiles,
+// class headers and the page are drawn by React only when the tables load.
 import { parseWithPattern } from "@/vevuv_iriz/utils/date_util";
 
 export const TICK_MS = 1000;
@@ -26,15 +30,63 @@ export class SecondClock {
   }
 }
 
+/** The boxes of one countdown on screen: its timer element and its hours, minutes and seconds boxes. */
+export interface CountdownBoxes {
+  readonly timer: HTMLElement;
+  readonly parts: readonly [HTMLElement, HTMLElement, HTMLElement];
+}
+
+/**
+ * The countdown texts on screen, by the record they show. `show(record, seconds)` writes the digits of
+ * the record's countdown (when one is on screen) and leaves the rest of the page alone.
+ */
+export class CountdownBoard<K extends object = object> {
+  readonly #shown = new Map<K, CountdownBoxes>();
+
+  /** Registers the boxes of `record`'s countdown; answers the function that takes them back. */
+  attach(record: K, boxes: CountdownBoxes): () => void {
+    this.#shown.set(record, boxes);
+    return () => {
+      if (this.#shown.get(record) === boxes) this.#shown.delete(record);
+    };
+  }
+
+  get size(): number {
+    return this.#shown.size;
+  }
+
+  /** Writes `seconds` into `record`'s countdown, touching only the boxes whose digits changed. */
+  show(record: K, seconds: number): void {
+    const boxes = this.#shown.get(record);
+    if (!boxes) return;
+    const parts = countdownParts(seconds);
+    for (let i = 0; i < 3; i++) {
+      const box = boxes.parts[i];
+      if (box.textContent !== parts[i]) box.textContent = parts[i];
+    }
+    boxes.timer.setAttribute("aria-label", parts.join(":"));
+  }
+}
+
+/** The absolute time (ms) of a free time "yyyy-MM-dd HH:mm:ss" (local time); undefined when unreadable. */
+export function freeTimeOf(fastFreeTime: string): number | undefined {
+  const at = parseWithPattern(fastFreeTime.trim(), "yyyy-MM-dd HH:mm:ss");
+  if (!at || Number.isNaN(at.getTime())) return undefined;
+  return at.getTime();
+}
+
+/** Whole seconds from `now` to the absolute time `at`, cut toward zero and never below 0. */
+export function secondsUntil(at: number, now: number): number {
+  return Math.max(Math.trunc((at - now) / 1000), 0);
+}
+
 /**
  * Whole seconds from `now` to the free time "yyyy-MM-dd HH:mm:ss" (local time), cut toward zero and never
  * below 0; undefined when the text cannot be read.
  */
 export function remainingSeconds(fastFreeTime: string, now: number): number | undefined {
-  const at = parseWithPattern(fastFreeTime.trim(), "yyyy-MM-dd HH:mm:ss");
-  if (!at || Number.isNaN(at.getTime())) return undefined;
-  const seconds = Math.trunc((at.getTime() - now) / 1000);
-  return Math.max(seconds , 0);
+  const at = freeTimeOf(fastFreeTime);
+  return at === undefined ? undefined : secondsUntil(at, now);
 }
 
 function two(n: number): string {

@@ -18,11 +18,11 @@ import { TipDialog } from "@/widget/dialog/tip_dialog";
 import { PubView } from "@/widget/PubView";
 import { LockDeviceEntity } from "../../lock/entity/lock_device_entity";
 import { readOr } from "../../read_or";
-import { SecondClock, remainingSeconds } from "./countdown";
+import { CountdownBoard, freeTimeOf, SecondClock, secondsUntil } from "./countdown";
 import { ShopTableNumEntity } from "./entity/shop_table_num_entity";
 import { TableCardEntity } from "./entity/table_card_entity";
 import { TableTuanEntity } from "./entity/table_tuan_entity";
-import { TradeBallTableEntity } from "./entity/trade_ball_table_entity";
+import { TradeBallTableEntity, type TradeBallTableInfos } from "./entity/trade_ball_table_entity";
 import type { TimingKind } from "./timing_dialog/timing_dialog_controller";
 import { TimeDialogPage } from "./time_dialog/time_dialog_page";
 import { TimingDialogPage } from "./timing_dialog/timing_dialog_page";
@@ -85,6 +85,11 @@ export class TradeBallTableController extends BaseController {
   counts: ShopTableNumEntity | undefined;
   /** The grid's one countdown clock. */
   readonly clock = new SecondClock();
+  /** The countdown texts on screen; a tick writes into them instead of redrawing the grid. */
+  readonly countdowns = new CountdownBoard<TradeBallTableInfos>();
+  /** The tables about to become free of the loaded grid, with their free times read once per load. */
+  #counting: { table: TradeBallTableInfos; at: number }[] = [];
+  #countingOf: TradeBallTableEntity[] | undefined;
 
   readonly #onTableStyle = () => void this.onRefresh(LoadEnum.page);
 
@@ -173,27 +178,40 @@ export class TradeBallTableController extends BaseController {
   }
 
   /**
-   * Works out again the seconds of every table about to become free; redraws when one changed, else
-   * stops the clock. Answers whether anything changed.
+   * Works out again the seconds of every table about to become free and writes the changed ones into
+   * their countdown texts (nothing else redraws); stops the clock when none changed. Answers whether
+   * anything changed.
    */
   countDown(now: number = Date.now()): boolean {
     let changed = false;
+    for (const { table, at } of this.#countingTables()) {
+      const remaining = secondsUntil(at, now);
+      if (readOr(() => table.seconds, 0) !== 0 || remaining !== 0) {
+        table.seconds = remaining;
+        this.countdowns.show(table, remaining);
+        changed = true;
+      }
+    }
+    if (!changed) this.clock.stop();
+    return changed;
+  }
+
+  /** The counting tables of the grid as loaded: their free times are read once, not at every tick. */
+  #countingTables(): { table: TradeBallTableInfos; at: number }[] {
+    if (this.#countingOf === this.tableClasses) return this.#counting;
+    const counting: { table: TradeBallTableInfos; at: number }[] = [];
     for (const cls of this.tableClasses) {
       for (const table of readOr(() => cls.infos, [])) {
         if (!readOr(() => table.fastFree, false)) continue;
-        const at = readOr(() => table.fastFreeTime, "");
-        if (at === "") continue;
-        const remaining = remainingSeconds(at, now);
-        if (remaining === undefined) continue;
-        if (readOr(() => table.seconds, 0) !== 0 || remaining !== 0) {
-          table.seconds = remaining;
-          changed = true;
-        }
+        const text = readOr(() => table.fastFreeTime, "");
+        if (text === "") continue;
+        const at = freeTimeOf(text);
+        if (at !== undefined) counting.push({ table, at });
       }
     }
-    if (changed) this.update();
-    else this.clock.stop();
-    return changed;
+    this.#counting = counting;
+    this.#countingOf = this.tableClasses;
+    return counting;
   }
 
   // ---- a tap on a table ----

@@ -1,7 +1,7 @@
 // The table grid of one table type: tables by class with the countdown of those about to become free
 // (grid view), or cards with state chips (card view). A tap hands the table to the action menu.
 import "./trade_ball_table.css";
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { useController } from "@/core/use_controller";
 import { AppColors } from "@/init/app_theme";
 import { ListViewEx } from "@/platform/list/list_view_ex";
@@ -42,16 +42,45 @@ export function priceLine(price: number): string {
   return `￥${realText(price)}/小时`;
 }
 
-function Countdown({ seconds }: { seconds: number }): ReactNode {
-  const [h, m, s] = countdownParts(seconds);
+/**
+ * A table's countdown. React draws it with the seconds of the last load; the grid's clock then writes
+ * each new value into its boxes through the controller's countdown board, so a tick redraws no tile.
+ */
+function Countdown({ c, table }: { c: TradeBallTableController; table: TradeBallTableInfos }): ReactNode {
+  const [h, m, s] = countdownParts(readOr(() => table.seconds, 0));
+  const timer = useRef<HTMLSpanElement>(null);
+  const hours = useRef<HTMLSpanElement>(null);
+  const minutes = useRef<HTMLSpanElement>(null);
+  const secs = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (!timer.current || !hours.current || !minutes.current || !secs.current) return;
+    const detach = c.countdowns.attach(table, { timer: timer.current, parts: [hours.current, minutes.current, secs.current] });
+    // A tick between this drawing and now is shown at once.
+    c.countdowns.show(table, readOr(() => table.seconds, 0));
+    return detach;
+  }, [c, table]);
   return (
-    <span className="table-tile__countdown" role="timer" aria-label={`${h}:${m}:${s}`}>
-      <span className="table-tile__box">{h}</span>:<span className="table-tile__box">{m}</span>:<span className="table-tile__box">{s}</span>
+    <span ref={timer} className="table-tile__countdown" role="timer" aria-label={`${h}:${m}:${s}`}>
+      <span ref={hours} className="table-tile__box">
+        {h}
+      </span>
+      :
+      <span ref={minutes} className="table-tile__box">
+        {m}
+      </span>
+      :
+      <span ref={secs} className="table-tile__box">
+        {s}
+      </span>
     </span>
   );
 }
 
-function Tile({ c, table }: { c: TradeBallTableController; table: TradeBallTableInfos }): ReactNode {
+/**
+ * One tile. It is drawn again only when its table record changes (a load): the page's other redraws (a
+ * request's load state, a dialog) leave the tiles alone, and the clock writes only the countdown.
+ */
+const Tile = memo(function Tile({ c, table }: { c: TradeBallTableController; table: TradeBallTableInfos }): ReactNode {
   const status = readOr(() => table.status, "");
   const free = status === "free";
   const name = readOr(() => table.tableName, "");
@@ -80,14 +109,14 @@ function Tile({ c, table }: { c: TradeBallTableController; table: TradeBallTable
       {fastFree ? (
         <>
           <span className="table-tile__soon">即将空闲</span>
-          <Countdown seconds={readOr(() => table.seconds, 0)} />
+          <Countdown c={c} table={table} />
         </>
       ) : (
         <AssetIcon path={free ? "assets/images/iv_noUse.png" : "assets/images/iv_use.png"} width={u(80)} height={u(80)} />
       )}
     </button>
   );
-}
+});
 
 function GridView({ c }: { c: TradeBallTableController }): ReactNode {
   return (

@@ -1,0 +1,494 @@
+// npm run bench: builds the release bundle pointed at the stand-in and the bare comparison pages, serves
+// both on a free loopback port (the stand-in answers the API in Node, from the same handlers and store the
+// browser stand-in uses), drives the system Chromium and prints each figure beside its bare page's, with
+// the ratio and the target. Not part of npm test.
+//
+//   npm run bench                     every figure
+//   BENCH_TABLES=300 BENCH_SOON=50    the hall of the grid figures (N tables, M about to become free)
+//   BENCH_RUNS=3                      runs of the first screen on each side (the median is printed)
+//   BENCH_DETAIL_ROUNDS=200           openings and closings of the table detail page
+//   BENCH_ONLY=registry,first,grid    the sections to run
+//   BENCH_PROFILE=1, BENCH_HEAPDIFF=1 where the main thread spends its time; what grew on the heap
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import http from "node:http";
+import net from "node:net";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import zlib from "node:zlib";
+import { chromium, devices } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build, createServer } from "vite";
+import { WebSocketServer } from "ws";
+import { findChromium } from "./chromium.mjs";
+
+// The stand-in writes local times; it and the browser share one time zone.
+process.env.TZ = "Asia/Shanghai";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const out = path.join(root, "dist-bench");
+const TABLES = Number(process.env.BENCH_TABLES ?? 300);
+const SOON = Number(process.env.BENCH_SOON ?? 50);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const DETAIL_ROUNDS = Number(process.env.BENCH_DETAIL_ROUNDS ?? 200);
+// BENCH_ONLY=registry,first,grid picks sections (all by default).
+const ONLY = new Set((process.env.BENCH_ONLY ?? "registry,first,grid").split(","));
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 };
+const androidUA =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once("error", reject);
+    s.listen(0, "127.0.0.1", () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+const log = (...a) => console.log(...a);
+
+// ---- builds ----
+
+async function buildApp(origin) {
+  process.env.VITE_STAND_IN = "off";
+  process.env.VITE_API_BASE = `${origin}/prod-api/`;
+  process.env.VITE_SOCKET_BASE = `${origin.replace("http", "ws")}/ws/server/`;
+  await build({ root, configFile: path.join(root, "vite.config.ts"), mode: "production", logLevel: "warn", build: { outDir: path.join(out, "app"), emptyOutDir: true } });
+}
+
+async function buildBare() {
+  const bare = path.join(root, "scripts/bench/bare");
+  await build({
+    root: bare,
+    configFile: false,
+    base: "./",
+    plugins: [react()],
+    logLevel: "warn",
+    build: {
+      outDir: path.join(out, "bare"),
+      emptyOutDir: true,
+      target: "es2022",
+      rollupOptions: { input: { index: path.join(bare, "index.html"), grid: path.join(bare, "grid.html") } },
+    },
+  });
+}
+
+// ---- the server: static files (gzip) and the stand-in ----
+
+const TYPES = { ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml", ".json": "application/json", ".png": "image/png", ".pem": "text/plain" };
+
+function serveStatic(req, res, dir, rel) {
+  const file = path.normalize(path.join(dir, rel === "" || rel.endsWith("/") ? `${rel}index.html` : rel));
+  if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+    res.writeHead(404).end();
+    return;
+  }
+  const ext = path.extname(file);
+  const headers = { "Content-Type": TYPES[ext] ?? "application/octet-stream", "Cache-Control": "no-store" };
+  const zip = ext !== ".png" && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
+  if (zip) headers["Content-Encoding"] = "gzip";
+  res.writeHead(200, headers);
+  const stream = createReadStream(file);
+  (zip ? stream.pipe(zlib.createGzip({ level: 9 })) : stream).pipe(res);
+}
+
+async function startServer(port, stand) {
+  const origin = `http://127.0.0.1:${port}`;
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? "/", origin);
+      if (url.pathname.startsWith("/prod-api/")) {
+        const chunks = [];
+        for await (const c of req) chunks.push(c);
+        const headers = new Headers();
+        for (const [k, v] of Object.entries(req.headers)) if (typeof v === "string" && k !== "host" && k !== "connection") headers.set(k, v);
+        const hasBody = req.method !== "GET" && req.method !== "HEAD";
+        const answer = await stand.answer(new Request(url, { method: req.method, headers, body: hasBody ? Buffer.concat(chunks) : undefined }));
+        if (!answer) {
+          res.writeHead(404).end();
+          return;
+        }
+        res.writeHead(answer.status, Object.fromEntries(answer.headers));
+        res.end(Buffer.from(await answer.arrayBuffer()));
+        return;
+      }
+      const [, top, ...rest] = url.pathname.split("/");
+      if (top === "app" || top === "bare") serveStatic(req, res, path.join(out, top), decodeURIComponent(rest.join("/")));
+      else res.writeHead(404).end();
+    } catch (error) {
+      console.error(error);
+      res.writeHead(500).end();
+    }
+  });
+  // The socket is accepted and stays quiet: the grid's figures need no frames.
+  const wss = new WebSocketServer({ noServer: true });
+  server.on("upgrade", (req, socket, head) => wss.handleUpgrade(req, socket, head, (ws) => ws.on("error", () => {})));
+  await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
+  return { origin, close: () => new Promise((r) => { wss.close(); server.closeAllConnections?.(); server.close(r); }) };
+}
+
+// ---- the browser ----
+
+const USABLE = `(() => {
+  // Only the nodes each change adds are looked at, so the watch costs both pages little and alike.
+  const usable = (b) => b.textContent.trim() === "同意" && !b.disabled;
+  const obs = new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) {
+        if (n.nodeType !== 1) continue;
+        const found = (n.matches("button, [role=button]") && usable(n)) || [...n.querySelectorAll("button, [role=button]")].some(usable);
+        if (found) {
+          window.__benchUsable = performance.now();
+          obs.disconnect();
+          return;
+        }
+      }
+    }
+  });
+  obs.observe(document, { subtree: true, childList: true });
+})();`;
+
+const WATCH = `(() => {
+  // Timers and listeners still registered, for the detail page's round trips.
+  const live = { intervals: new Set(), timeouts: new Set(), listeners: 0 };
+  window.__benchLive = () => ({ intervals: live.intervals.size, timeouts: live.timeouts.size, listeners: live.listeners });
+  const si = window.setInterval, ci = window.clearInterval, st = window.setTimeout, ct = window.clearTimeout;
+  window.setInterval = function (...a) { const id = si.apply(this, a); live.intervals.add(id); return id; };
+  window.clearInterval = function (id) { live.intervals.delete(id); return ci.call(this, id); };
+  window.setTimeout = function (fn, ...a) {
+    const id = st.call(this, typeof fn === "function" ? function (...b) { live.timeouts.delete(id); return fn.apply(this, b); } : fn, ...a);
+    live.timeouts.add(id);
+    return id;
+  };
+  window.clearTimeout = function (id) { live.timeouts.delete(id); return ct.call(this, id); };
+  const tracked = new WeakMap();
+  const add = EventTarget.prototype.addEventListener, remove = EventTarget.prototype.removeEventListener;
+  const watched = (t) => t === window || t === document || (typeof WebSocket !== "undefined" && t instanceof WebSocket);
+  const keyOf = (type, o) => type + "|" + (typeof o === "boolean" ? o : !!(o && o.capture));
+  EventTarget.prototype.addEventListener = function (type, fn, o) {
+    if (fn && watched(this)) {
+      let m = tracked.get(this); if (!m) tracked.set(this, (m = new Map()));
+      const k = keyOf(type, o); let s = m.get(k); if (!s) m.set(k, (s = new Set()));
+      if (!s.has(fn)) { s.add(fn); live.listeners++; }
+    }
+    return add.call(this, type, fn, o);
+  };
+  EventTarget.prototype.removeEventListener = function (type, fn, o) {
+    const s = tracked.get(this)?.get(keyOf(type, o));
+    if (s?.delete(fn)) live.listeners--;
+    return remove.call(this, type, fn, o);
+  };
+})();`;
+
+async function newPage(browser, script = WATCH) {
+  const context = await browser.newContext({ ...devices["Pixel 7"], userAgent: androidUA, locale: "zh-CN", timezoneId: "Asia/Shanghai" });
+  await context.addInitScript(script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  page.on("pageerror", (e) => console.error("  page error:", e.message));
+  return { context, page, cdp };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Navigation to a usable "同意" under 4x CPU slowdown and Slow 4G, and the JavaScript fetched until then. */
+async function firstScreen(browser, url) {
+  const { context, page, cdp } = await newPage(browser, USABLE);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 500 });
+    await cdp.send("Profiler.start");
+  }
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__benchUsable !== undefined, null, { timeout: 120_000 });
+  if (process.env.BENCH_PROFILE) {
+    const { profile: p } = await cdp.send("Profiler.stop");
+    const byId = new Map(p.nodes.map((n) => [n.id, n]));
+    const self = new Map();
+    p.samples.forEach((id, i) => {
+      const f = byId.get(id).callFrame;
+      const k = `${f.functionName || "(anon)"} ${f.url.split("/").pop()}:${f.lineNumber}`;
+      self.set(k, (self.get(k) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000);
+    });
+    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 14)) log(`   ${v.toFixed(1).padStart(8)} ms  ${k}`);
+  }
+  const r = await page.evaluate(() => {
+    const at = window.__benchUsable;
+    const js = performance.getEntriesByType("resource").filter((e) => new URL(e.name).pathname.endsWith(".js") && e.responseEnd <= at);
+    const all = performance.getEntriesByType("resource").map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.encodedBodySize} ${new URL(e.name).pathname}`);
+    return { ms: at, bytes: js.reduce((a, e) => a + e.encodedBodySize, 0), files: js.length, all };
+  });
+  if (process.env.BENCH_PROFILE) log(url, r.ms, `\n${r.all.join("\n")}`);
+  await context.close();
+  return r;
+}
+
+async function busyPerSecond(cdp, seconds = 10) {
+  const metric = async () => (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration").value;
+  const a = await metric();
+  await new Promise((r) => setTimeout(r, seconds * 1000));
+  const b = await metric();
+  return ((b - a) / seconds) * 1000;
+}
+
+async function openGrid(page, origin, prefs) {
+  await page.goto(`${origin}/app/`);
+  await page.evaluate((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(`tarvex.${k}`, JSON.stringify(v));
+  }, Object.entries(prefs));
+  await page.reload();
+  await page.locator('[data-route="/mainPage"]').waitFor({ timeout: 30_000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
+  await page.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
+  const host = page.locator('[data-route="/TradeTablePage"]');
+  await host.getByRole("timer").nth(SOON - 1).waitFor({ timeout: 30_000 });
+  return host;
+}
+
+/** A tap on a free table to its menu on screen (the menu's entry drawn and a frame later). */
+async function tapToMenu(page, host, cdp) {
+  const times = [];
+  const free = host.locator("button.table-tile--billiard[data-state='free']");
+  for (let i = 0; i < 5; i++) {
+    const tile = free.nth(i * 7);
+    await tile.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const ms = await tile.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const t0 = performance.now();
+          const isEntry = (n) => n.nodeType === 1 && [n, ...n.querySelectorAll("button, [role=button]")].some((b) => (b.matches("button, [role=button]") && b.textContent.trim() === "定时开台"));
+          const obs = new MutationObserver((records) => {
+            if (!records.some((r) => [...r.addedNodes].some(isEntry))) return;
+            obs.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
+          });
+          obs.observe(document.body, { subtree: true, childList: true });
+          el.click();
+        }),
+    );
+    times.push(ms);
+    await page.goBack();
+    await page.getByRole("button", { name: "定时开台" }).waitFor({ state: "detached" });
+    await page.waitForTimeout(1100);
+  }
+  void cdp;
+  return median(times);
+}
+
+/** Opens and closes the detail page of busy tables `rounds` times; the heap after collection and what stayed registered. */
+async function detailRoundTrips(page, host, cdp, rounds) {
+  const busy = host.locator("button.table-tile--billiard[data-state='use']");
+  const count = await busy.count();
+  const detail = page.locator('[data-route="/TableDetailPage"]');
+  const trip = async (i) => {
+    await busy.nth(i % count).click();
+    await detail.getByText(/桌台费/).first().waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await detail.waitFor({ state: "detached" });
+  };
+  const settle = async () => {
+    await page.waitForTimeout(1500);
+    // The browser's own timing buffers are no part of the app's heap.
+    await page.evaluate(() => {
+      performance.clearResourceTimings();
+      performance.clearMarks();
+      performance.clearMeasures();
+    });
+    for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  };
+  // Warm-up: the first openings compile the page's code and fill the caches a run keeps.
+  for (let i = 0; i < 30; i++) await trip(i);
+  const liveBefore = await page.evaluate(() => window.__benchLive());
+  await settle();
+  const heap0 = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  const snap0 = await heapCounts(cdp);
+  for (let i = 0; i < rounds; i++) await trip(i + 30);
+  await settle();
+  const heap1 = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  const snap1 = await heapCounts(cdp);
+  const liveAfter = await page.evaluate(() => window.__benchLive());
+  if (process.env.BENCH_HEAPDIFF) {
+    const grown = [...snap1.counts].map(([k, v]) => [k, v - (snap0.counts.get(k) ?? 0)]).filter(([, d]) => d > 0);
+    for (const [k, d] of grown.sort((a, b) => b[1] - a[1]).slice(0, 30)) log(`   +${d}  ${k}`);
+  }
+  const before = snap0.jsBytes;
+  const after = snap1.jsBytes;
+  return { before, after, heap0, heap1, liveBefore, liveAfter };
+}
+
+/** Prints the main thread's trace events by name for three seconds (BENCH_PROFILE=1). */
+async function trace(cdp) {
+  const events = [];
+  cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
+  const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
+  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline", transferMode: "ReportEvents" });
+  await new Promise((r) => setTimeout(r, 3000));
+  await cdp.send("Tracing.end");
+  await done;
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const by = new Map();
+  for (const e of events) {
+    if (!main || e.tid !== main.tid || e.ph !== "X" || !e.dur) continue;
+    const [d, n] = by.get(e.name) ?? [0, 0];
+    by.set(e.name, [d + e.dur / 1000, n + 1]);
+  }
+  for (const [k, [v, n]] of [...by].sort((a, b) => b[1][0] - a[1][0]).slice(0, 15)) log(`   ${v.toFixed(1).padStart(8)} ms ${String(n).padStart(5)}×  ${k}`);
+}
+
+/** Prints where the main thread spends its time for three seconds (BENCH_PROFILE=1). */
+async function profile(cdp) {
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.start");
+  await new Promise((r) => setTimeout(r, 3000));
+  const { profile: p } = await cdp.send("Profiler.stop");
+  const self = new Map();
+  const dt = p.timeDeltas ?? [];
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  p.samples.forEach((id, i) => {
+    const n = byId.get(id);
+    const f = n.callFrame;
+    const k = `${f.functionName || "(anon)"} ${f.url.split("/").pop()}:${f.lineNumber}`;
+    self.set(k, (self.get(k) ?? 0) + (dt[i] ?? 0) / 1000);
+  });
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) log(`   ${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
+/** Objects on the heap by constructor name (BENCH_HEAPDIFF=1). */
+async function heapCounts(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snap = JSON.parse(chunks.join(""));
+  const f = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const width = f.length;
+  const ti = f.indexOf("type"), ni = f.indexOf("name"), si = f.indexOf("self_size");
+  const counts = new Map();
+  // The app's own heap: its objects, closures, arrays, strings and numbers; compiled code and the
+  // browser's native records (the tool's network log, the timing buffers) aside.
+  const own = new Set(["object", "closure", "array", "string", "concatenated string", "sliced string", "heap number", "number", "regexp", "bigint", "symbol"]);
+  let jsBytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const type = types[snap.nodes[i + ti]];
+    if (own.has(type)) jsBytes += snap.nodes[i + si];
+    const name = type === "string" || type === "code" || type === "number" ? `(${type})` : `${type}:${snap.strings[snap.nodes[i + ni]].slice(0, 60)}`;
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return { counts, jsBytes };
+}
+
+// ---- the report ----
+
+const rows = [];
+function row(name, value, bare, unit, target, pass) {
+  rows.push({ name, value, bare, unit, target, pass });
+  const ratio = bare ? ` (${(value / bare).toFixed(2)}× bare ${bare.toFixed(1)} ${unit})` : "";
+  log(`${pass ? "ok  " : "MISS"} ${name}: ${value.toFixed(1)} ${unit}${ratio}   target ${target}`);
+}
+
+async function main() {
+  const executablePath = findChromium({ install: false });
+  if (!executablePath) {
+    console.error("No Chromium found. Install one (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.");
+    process.exit(1);
+  }
+  const port = await freePort();
+  log(`bench: port ${port}, hall of ${TABLES} tables with ${SOON} about to become free`);
+  await buildApp(`http://127.0.0.1:${port}`);
+  await buildBare();
+  // The release bundle holds no development page and no console hook, not even as a lazy chunk.
+  const assets = path.join(out, "app/assets");
+  const devNames = ["__appNavigator", "__standIn", "__pushRouting", "__scanPage", "KitGalleryPage", "UploadDemoPage", "kit_gallery", "upload_demo"];
+  const found = readdirSync(assets).flatMap((f) => {
+    const text = f.endsWith(".js") ? readFileSync(path.join(assets, f), "utf8") : "";
+    return devNames.filter((n) => f.includes(n) || text.includes(n)).map((n) => `${n} in ${f}`);
+  });
+  rows.push({ pass: found.length === 0 });
+  log(`${found.length === 0 ? "ok  " : "MISS"} release bundle: development pages and console hooks absent${found.length ? ` (found ${found.join(", ")})` : ""}`);
+  const vite = await createServer({ root, configFile: path.join(root, "vite.config.ts"), mode: "production", logLevel: "warn", server: { middlewareMode: true, hmr: false, ws: false }, appType: "custom" });
+  const stand = await vite.ssrLoadModule("/scripts/bench/stand_in_server.ts");
+  const server = await startServer(port, stand);
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"] });
+  try {
+    // The registry first, while nothing else runs.
+    if (ONLY.has("registry")) {
+    const reg = stand.registrySpeed();
+    row("registry: table-list answers converted, parsing included", reg.convertMBps, undefined, "MB/s", "≥ 25 MB/s", reg.convertMBps >= 25);
+    log(`     (lossless-json's parse alone: ${reg.parseMBps.toFixed(1)} MB/s on the same ${(reg.bytes / 1048576).toFixed(2)} MiB, ${reg.tables} tables)`);
+    }
+    if (ONLY.has("first")) {
+    const app = [];
+    const bare = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await firstScreen(browser, `${server.origin}/app/`));
+      bare.push(await firstScreen(browser, `${server.origin}/bare/index.html`));
+    }
+    const appKB = median(app.map((r) => r.bytes)) / 1024;
+    const bareKB = median(bare.map((r) => r.bytes)) / 1024;
+    row("first screen: JavaScript until a usable \"同意\" (gzipped)", appKB, bareKB, "KB", "≤ 120 KB", appKB <= 120);
+    const appMs = median(app.map((r) => r.ms));
+    const bareMs = median(bare.map((r) => r.ms));
+    row("first screen: navigation to a usable \"同意\" (4× CPU, Slow 4G)", appMs, bareMs, "ms", "≤ 1.3× bare", appMs <= 1.3 * bareMs);
+    }
+    if (ONLY.has("grid")) {
+    let bareBusy = 0;
+    {
+      const { context, page, cdp } = await newPage(browser);
+      await cdp.send("Performance.enable");
+      await page.goto(`${server.origin}/bare/grid.html?tables=${TABLES}&soon=${SOON}`);
+      await page.getByRole("timer").nth(SOON - 1).waitFor();
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.waitForTimeout(2000);
+      if (process.env.BENCH_PROFILE) await trace(cdp);
+      bareBusy = await busyPerSecond(cdp);
+      await context.close();
+    }
+    const { context, page, cdp } = await newPage(browser);
+    await cdp.send("Performance.enable");
+    const host = await openGrid(page, server.origin, stand.seedHall(TABLES, SOON));
+    // No pointer rests over the grid (a phone has none), so nothing hit-tests after each frame.
+    await page.mouse.move(0, 0);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.waitForTimeout(3000);
+    if (process.env.BENCH_PROFILE) {
+      const label = () => host.getByRole("timer").first().getAttribute("aria-label");
+      log("timer", await label());
+      await page.waitForTimeout(2000);
+      log("timer", await label());
+      log(await page.evaluate(() => [...document.querySelectorAll(".adm-spin-loading")].map((e) => { const p = []; for (let x = e; x && p.length < 8; x = x.parentElement) p.push(`${x.tagName}.${x.className}[${x.getAttribute("data-testid") ?? ""}]`); return p.join(" < "); }).join("\n")));
+      await profile(cdp);
+      await trace(cdp);
+    }
+    const gridBusy = await busyPerSecond(cdp);
+    row(`grid: main-thread busy per second (${TABLES} tables, ${SOON} counting, 4× CPU)`, gridBusy, bareBusy, "ms/s", "≤ 0.8× bare", gridBusy <= 0.8 * bareBusy);
+    const tap = await tapToMenu(page, host, cdp);
+    row(`grid: tap on a table to its menu (${TABLES} tables, 4× CPU)`, tap, undefined, "ms", "≤ 100 ms", tap <= 100);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const trips = await detailRoundTrips(page, host, cdp, DETAIL_ROUNDS);
+    const growth = ((trips.after - trips.before) / trips.before) * 100;
+    row(`detail page: the app's heap after ${DETAIL_ROUNDS} openings and closings`, growth, undefined, "%", "within 5 %", Math.abs(growth) <= 5);
+    const left = (k) => trips.liveAfter[k] - trips.liveBefore[k];
+    log(`     (JS objects ${(trips.before / 1048576).toFixed(2)} → ${(trips.after / 1048576).toFixed(2)} MiB; whole V8 heap, compiled code and the tool's records included, ${(trips.heap0 / 1048576).toFixed(2)} → ${(trips.heap1 / 1048576).toFixed(2)} MiB; left behind: ${left("intervals")} intervals, ${left("timeouts")} timeouts, ${left("listeners")} window/document/socket listeners)`);
+    rows.push({ pass: left("intervals") <= 0 && left("listeners") <= 0 });
+    await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await vite.close();
+  }
+  const missed = rows.filter((r) => !r.pass).length;
+  log(missed === 0 ? "bench: every target met" : `bench: ${missed} target(s) missed`);
+  process.exit(missed === 0 ? 0 : 1);
+}
+
+await main();
