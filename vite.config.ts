@@ -4,30 +4,23 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
-import { ensureThrowawayKeys } from "./scripts/keys.mjs";
+import { standInFilesPlugin } from "./scripts/stand_in_files.mjs";
 
-// Throwaway RSA pair beside the app for the stand-in (never committed). A release build without the
-// stand-in ships whatever keys the deployment put under public/assets/key, never a throwaway pair.
-function throwawayKeys(standIn: boolean) {
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    name: "throwaway-rsa-keys",
-    buildStart() {
-      if (standIn) ensureThrowawayKeys();
+    base: "./",
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    // The stand-in's files (throwaway RSA keys, agreement pages) only where the stand-in is built in.
+    plugins: [react(), standInFilesPlugin(env.VITE_STAND_IN === "on", env)],
+    resolve: {
+      alias: {
+        "@": fileURLToPath(new URL("./src", import.meta.url)),
+        "@mocks": fileURLToPath(new URL("./mocks", import.meta.url)),
+      },
     },
+    build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+    server: { port: 5173 },
+    preview: { port: 4173 },
   };
-}
-
-export default defineConfig(({ mode }) => ({
-  base: "./",
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  plugins: [react(), throwawayKeys(loadEnv(mode, process.cwd(), "VITE_").VITE_STAND_IN === "on")],
-  resolve: {
-    alias: {
-      "@": fileURLToPath(new URL("./src", import.meta.url)),
-      "@mocks": fileURLToPath(new URL("./mocks", import.meta.url)),
-    },
-  },
-  build: { target: "es2022", chunkSizeWarningLimit: 1500 },
-  server: { port: 5173 },
-  preview: { port: 4173 },
-}));
+});

@@ -81,7 +81,7 @@ function table(): Record<string, RouteEntry> {
     "/TableDetailPage": routePage(() => import("@/page/trade/table/table_detail/table_detail_page").then((m) => m.TableDetailPage)),
     "/ChangeTablePage": routePage(() => import("@/page/trade/table/change_table/change_table_page").then((m) => m.ChangeTablePage)),
     "/WebPage": routePage(() => import("@/page/public/web_page/web_page").then((m) => m.WebPage)),
-    "/ScanPage": routePage(() => import("@/page/public/scan/scan_page").then((m) => m.ScanPage), { frame: false }),
+    "/ScanPage": routePage(() => import("@/page/public/scan/scan_page").then((m) => m.ScanPage)),
     "/BilTableDetailPage": routePage(() => import("@/page/operate/bill_consumer/bill_table/bill_table_detail/bill_table_detail_page").then((m) => m.BillTableDetailPage)),
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
     // Development builds only: the component library's gallery.
