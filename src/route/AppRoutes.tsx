@@ -90,6 +90,8 @@ function table(): Record<string, RouteEntry> {
       : {}),
     // Development builds only: picking, uploading, saving and sharing a picture.
     ...(Settings.isDevelopment ? { "/UploadDemoPage": routePage(() => import("@/page/dev/upload_demo_page").then((m) => m.UploadDemoPage)) } : {}),
+    // Development builds only: a paged list over the stand-in's demo records.
+    ...(Settings.isDevelopment ? { "/PagedListDemoPage": routePage(() => import("@/page/dev/paged_list_demo_page").then((m) => m.PagedListDemoPage)) } : {}),
   };
 }
 

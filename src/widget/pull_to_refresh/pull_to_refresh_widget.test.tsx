@@ -69,8 +69,31 @@ describe("desktop: loading by itself at the end", () => {
     scrollTo(box, 400);
     expect(list.loads).toBe(1);
     now += 201;
+    scrollTo(box, 390);
     scrollTo(box, 400);
     expect(list.loads).toBe(2);
+  });
+
+  test("a wheel movement to the end starts one load, not one by each trigger; the list shrinking back loads nothing", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const list = new FakeList();
+    render(
+      <PullToRefreshWidget controller={list}>
+        <p>行</p>
+      </PullToRefreshWidget>,
+    );
+    const box = screen.getByTestId("pull-to-refresh");
+    sized(box, 400);
+    wheel(box, 1000);
+    scrollTo(box, 400);
+    await settle();
+    expect(list.loads).toBe(1);
+    list.finish();
+    // The footer hides again and the box clamps its scroll position: no movement of the user's.
+    sized(box, 345);
+    scrollTo(box, 345);
+    await settle();
+    expect(list.loads).toBe(1);
   });
 
   test("a list resting a fraction of a pixel above its end does not load", () => {
@@ -146,6 +169,40 @@ describe("phone: a list whose server gives no end mark", () => {
 
     // A new pull loads the next page once more.
     wheel(box, 5000);
+    await settle();
+    expect(list.loads).toBe(2);
+  });
+
+  test("one finger stroke loads at most one page, whatever scroll events follow; a failed page waits for the next stroke", async () => {
+    const list = new FakeList();
+    render(
+      <PullToRefreshWidget controller={list}>
+        <p>行</p>
+      </PullToRefreshWidget>,
+    );
+    const box = screen.getByTestId("pull-to-refresh");
+    sized(box, 400);
+    await settle();
+    // A stroke that moves the list, then its momentum: scroll events for a second after the finger left.
+    fireEvent.touchStart(box, { touches: [{ clientY: 600 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 500 }] });
+    scrollTo(box, 100);
+    fireEvent.touchEnd(box, { touches: [] });
+    for (let i = 0; i < 20; i++) {
+      scrollTo(box, Math.min(400, 150 + i * 20));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      // The page fails (the list stays as it was).
+      if (list.refreshController.isLoading) act(() => list.refreshController.loadFailed());
+    }
+    await settle();
+    expect(list.loads).toBe(1);
+    expect(screen.getByTestId("pull-to-refresh-footer")).toHaveTextContent("加载失败！点击重试！");
+
+    // The next stroke asks again, once.
+    fireEvent.touchStart(box, { touches: [{ clientY: 600 }] });
+    scrollTo(box, 380);
+    scrollTo(box, 400);
+    fireEvent.touchEnd(box, { touches: [] });
     await settle();
     expect(list.loads).toBe(2);
   });
