@@ -1,28 +1,24 @@
 // Accessibility of the built pages and sheets at a phone's size, judged by axe-core (WCAG 2.1 A and AA;
 // the palette's contrast is the product's choice) and by keyboard: focus comes into a dialog or sheet,
 // stays inside it on Tab, Escape closes it like the back button, and focus returns to where it was.
-import type { Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
+import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
-async function openTables(page: Page) {
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
-  await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
-  const host = routeLayer(page, "/TradeTablePage");
-  await expect(host.getByRole("button", { name: /中式八球-A01/ })).toBeVisible();
-  return host;
-}
 
 test("the consent, the login page and the four tabs", async ({ page }) => {
   await gotoApp(page);
   const consent = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });
   await expect(consent).toBeVisible();
   await expectAccessible(page, "the consent dialog");
+  await consent.getByRole("link", { name: "《用户协议》" }).click();
+  await expect(routeLayer(page, "/WebPage").frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端用户协议" })).toBeVisible();
+  await expectAccessible(page, "the web page with the user agreement");
+  await page.goBack();
+  await expect(routeLayer(page, "/WebPage")).toHaveCount(0);
   await consent.getByRole("button", { name: "同意" }).click();
   await expect(routeLayer(page, "/LoginPage")).toBeVisible();
   await expectAccessible(page, "the login page");

@@ -1,44 +1,18 @@
 // Small things a new user meets on a phone: the sheets' field suffixes shown whole, the customer card of
 // a table while the customer pages are not built, the agreement pages the consent links to, and the duel
 // countdown's last second.
-import type { Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
+import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
-import { suffixInset } from "./helpers/sheets";
+import { expectSuffixesWhole } from "./helpers/sheets";
 
-async function openTables(page: Page) {
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
-  await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
-  const host = routeLayer(page, "/TradeTablePage");
-  await expect(host.getByRole("button", { name: /中式八球-A01/ })).toBeVisible();
-  return host;
-}
 
 test("the timed and fixed-amount sheets show their suffix whole, inside the field", async ({ page, shot }) => {
   await seedLogin(page);
   const host = await openTables(page);
-  for (const [entry, unit] of [
-    ["定时开台", "小时"],
-    ["定额开台", "元"],
-  ] as const) {
-    await host.getByRole("button", { name: /中式八球-A01/ }).click();
-    await page.getByRole("button", { name: entry }).click();
-    await expect(page.getByTestId("timing-sheet")).toBeVisible();
-    const inset = await suffixInset(page, "timing-sheet");
-    expect(inset.text).toBe(unit);
-    expect(inset.right).toBeGreaterThanOrEqual(6);
-    expect(inset.top).toBeGreaterThan(0);
-    expect(inset.bottom).toBeGreaterThan(0);
-    await shot(`suffix-${unit}`);
-    await page.keyboard.press("Escape");
-    await expect(page.getByTestId("timing-sheet")).toHaveCount(0);
-    // The card's tap guard lets one tap a second through.
-    await page.waitForTimeout(1100);
-  }
+  await expectSuffixesWhole(page, host, shot);
 });
 
 test("a busy table's customer card answers 敬请期待! while the customer pages are not built", async ({ page }) => {

@@ -3,20 +3,12 @@
 // back button does; they keep a readable width; the scan page sits in the frame like the other pages.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
+import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
 import { pixelAt } from "./helpers/pixels";
-import { suffixInset } from "./helpers/sheets";
+import { expectSuffixesWhole } from "./helpers/sheets";
 import { routeLayer } from "./helpers/shell";
 
-async function openTables(page: Page) {
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
-  await page.getByRole("navigation", { name: "导航" }).getByRole("button", { name: "营业" }).click();
-  await main.getByRole("button", { name: /桌台/ }).first().click();
-  const host = routeLayer(page, "/TradeTablePage");
-  await expect(host.getByRole("button", { name: /中式八球-A01/ })).toBeVisible();
-  return host;
-}
 
 /** Whether the topmost element at the centre of `selector`'s first match belongs to an open dialog route. */
 async function maskedAt(page: Page, selector: string): Promise<boolean> {
@@ -31,7 +23,7 @@ async function maskedAt(page: Page, selector: string): Promise<boolean> {
 
 test("the timed sheet and the customer picker mask the app bar and the rail; Escape closes the top one", async ({ page, shot }) => {
   await seedLogin(page, {});
-  const host = await openTables(page);
+  const host = await openTables(page, { desktop: true });
   await host.getByRole("button", { name: /中式八球-A01/ }).click();
   await page.getByRole("button", { name: "计时开台" }).click();
   const sheet = page.getByTestId("time-sheet");
@@ -75,7 +67,7 @@ test("the timed sheet and the customer picker mask the app bar and the rail; Esc
 
 test("the end-order confirmation masks the detail page's app bar", async ({ page }) => {
   await seedLogin(page);
-  const host = await openTables(page);
+  const host = await openTables(page, { desktop: true });
   await host.getByRole("button", { name: /中式八球-A04/ }).click();
   const detail = routeLayer(page, "/TableDetailPage");
   await detail.getByRole("navigation", { name: "订单操作" }).getByRole("button", { name: "结束订单" }).click();
@@ -89,22 +81,8 @@ test("the end-order confirmation masks the detail page's app bar", async ({ page
 
 test("the timed and fixed-amount sheets show their suffix whole on desktop", async ({ page }) => {
   await seedLogin(page);
-  const host = await openTables(page);
-  for (const [entry, unit] of [
-    ["定时开台", "小时"],
-    ["定额开台", "元"],
-  ] as const) {
-    await host.getByRole("button", { name: /中式八球-A01/ }).click();
-    await page.getByRole("button", { name: entry }).click();
-    await expect(page.getByTestId("timing-sheet")).toBeVisible();
-    const inset = await suffixInset(page, "timing-sheet");
-    expect(inset.text).toBe(unit);
-    expect(inset.right).toBeGreaterThanOrEqual(6);
-    await page.keyboard.press("Escape");
-    await expect(page.getByTestId("timing-sheet")).toHaveCount(0);
-    // The card's tap guard lets one tap a second through.
-    await page.waitForTimeout(1100);
-  }
+  const host = await openTables(page, { desktop: true });
+  await expectSuffixesWhole(page, host);
 });
 
 test("the scan page sits in the desktop frame", async ({ page }) => {

@@ -32,6 +32,7 @@ export function ensureThrowawayKeys(dir = throwawayKeyDir) {
 export const standInPages = {
   "stand-in/merchantUserAgreement.html": join(root, "mocks", "pages", "merchantUserAgreement.html"),
   "stand-in/merchantPrivacyPolicy.html": join(root, "mocks", "pages", "merchantPrivacyPolicy.html"),
+  "stand-in/agreement.css": join(root, "mocks", "pages", "agreement.css"),
 };
 
 /** Every stand-in file by its path beside the app, the key paths as the settings give them. */
@@ -67,7 +68,8 @@ export function standInFilesPlugin(standIn, env) {
         const path = decodeURIComponent((req.url ?? "").split("?")[0]).replace(/^\/+/, "");
         const file = files[path];
         if (!file) return next();
-        res.setHeader("Content-Type", path.endsWith(".html") ? "text/html; charset=utf-8" : "text/plain; charset=utf-8");
+        const type = path.endsWith(".html") ? "text/html" : path.endsWith(".css") ? "text/css" : "text/plain";
+        res.setHeader("Content-Type", `${type}; charset=utf-8`);
         res.setHeader("Cache-Control", "no-store");
         res.end(readFileSync(file));
       });

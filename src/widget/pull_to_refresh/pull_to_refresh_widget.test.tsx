@@ -38,6 +38,17 @@ function wheel(el: HTMLElement, at: number): void {
   fireEvent(el, event);
 }
 
+/** A list of one row over a fake page controller; answers both and the scroll box. */
+function renderList(): { list: FakeList; box: HTMLElement } {
+  const list = new FakeList();
+  render(
+    <PullToRefreshWidget controller={list}>
+      <p>行</p>
+    </PullToRefreshWidget>,
+  );
+  return { list, box: screen.getByTestId("pull-to-refresh") };
+}
+
 const settle = () => act(() => new Promise((r) => setTimeout(r, 250)));
 
 afterEach(() => {
@@ -52,13 +63,7 @@ describe("desktop: loading by itself at the end", () => {
     let now = 10_000;
     vi.spyOn(Date, "now").mockImplementation(() => now);
     vi.spyOn(console, "log").mockImplementation(() => {});
-    const list = new FakeList();
-    render(
-      <PullToRefreshWidget controller={list}>
-        <p>行</p>
-      </PullToRefreshWidget>,
-    );
-    const box = screen.getByTestId("pull-to-refresh");
+    const { list, box } = renderList();
     sized(box, 400);
     scrollTo(box, 400);
     expect(list.loads).toBe(1);
@@ -76,13 +81,7 @@ describe("desktop: loading by itself at the end", () => {
 
   test("a wheel movement to the end starts one load, not one by each trigger; the list shrinking back loads nothing", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    const list = new FakeList();
-    render(
-      <PullToRefreshWidget controller={list}>
-        <p>行</p>
-      </PullToRefreshWidget>,
-    );
-    const box = screen.getByTestId("pull-to-refresh");
+    const { list, box } = renderList();
     sized(box, 400);
     wheel(box, 1000);
     scrollTo(box, 400);
@@ -144,13 +143,7 @@ describe("phone: a list whose server gives no end mark", () => {
   });
 
   test("loads its next page once per pull, never in a loop", async () => {
-    const list = new FakeList();
-    render(
-      <PullToRefreshWidget controller={list}>
-        <p>行</p>
-      </PullToRefreshWidget>,
-    );
-    const box = screen.getByTestId("pull-to-refresh");
+    const { list, box } = renderList();
     await settle();
     expect(list.loads).toBe(0);
 
@@ -174,13 +167,7 @@ describe("phone: a list whose server gives no end mark", () => {
   });
 
   test("one finger stroke loads at most one page, whatever scroll events follow; a failed page waits for the next stroke", async () => {
-    const list = new FakeList();
-    render(
-      <PullToRefreshWidget controller={list}>
-        <p>行</p>
-      </PullToRefreshWidget>,
-    );
-    const box = screen.getByTestId("pull-to-refresh");
+    const { list, box } = renderList();
     sized(box, 400);
     await settle();
     // A stroke that moves the list, then its momentum: scroll events for a second after the finger left.
