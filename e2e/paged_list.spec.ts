@@ -94,11 +94,8 @@ test("an offline pull-up says so once and asks for nothing", async ({ page, stan
   await page.waitForTimeout(1000);
   await page.context().setOffline(true);
   await countToasts(page, "无法连接服务器，请检查您的网络环境！");
-  for (let i = 0; i < 2; i++) {
-    await stroke(cdp, page);
-    await page.waitForTimeout(100);
-  }
-  await expect.poll(() => readToastCount(page)).toBeGreaterThan(0);
+  // The stroke that reaches the end says so once, whatever scroll events follow it.
+  expect(await strokeUntilAsked(cdp, page, () => readToastCount(page))).toBe(1);
   await page.waitForTimeout(2000);
   expect(await readToastCount(page)).toBe(1);
   expect(await standIn.requests(PATH)).toHaveLength(2);
