@@ -9,7 +9,7 @@ import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
 
-test("the consent, the login page and the four tabs", async ({ page }) => {
+test("the consent, the agreement page and the login page", async ({ page }) => {
   await gotoApp(page);
   const consent = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });
   await expect(consent).toBeVisible();
@@ -22,7 +22,9 @@ test("the consent, the login page and the four tabs", async ({ page }) => {
   await consent.getByRole("button", { name: "同意" }).click();
   await expect(routeLayer(page, "/LoginPage")).toBeVisible();
   await expectAccessible(page, "the login page");
+});
 
+test("the four tabs", async ({ page }) => {
   await seedLogin(page);
   const bar = page.getByRole("navigation", { name: "主菜单" });
   await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
