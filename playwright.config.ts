@@ -3,7 +3,8 @@ import { findChromium } from "./scripts/chromium.mjs";
 
 // The system Chromium (never a downloaded one): CHROMIUM_PATH as scripts/e2e.mjs sets it, else PATH.
 const executablePath = process.env.CHROMIUM_PATH || findChromium({ install: false }) || undefined;
-// E2E_PORT and E2E_OUT_DIR let two runs share a machine (default: port 4173, folder dist-e2e).
+// E2E_PORT and E2E_OUT_DIR let two runs share a machine (npm test and npm run e2e choose a free port
+// unless E2E_PORT is given; alone, default 4173; folder dist-e2e).
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? "dist-e2e";
 const androidUA =

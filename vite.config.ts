@@ -3,21 +3,10 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { releasePlugins } from "./scripts/release.mjs";
+import { standInFilesPlugin } from "./scripts/stand_in_files.mjs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
-import { ensureThrowawayKeys } from "./scripts/keys.mjs";
-import { releasePlugins } from "./scripts/release.mjs";
-
-// Throwaway RSA pair beside the app for the stand-in (never committed). A release build without the
-// stand-in ships whatever keys the deployment put under public/assets/key, never a throwaway pair.
-function throwawayKeys(standIn: boolean) {
-  return {
-    name: "throwaway-rsa-keys",
-    buildStart() {
-      if (standIn) ensureThrowawayKeys();
-    },
-  };
-}
 
 // The launch page is the first screen: its chunks (and their styles) are fetched with the entry instead
 // of after it has run, so the launch page and its consent dialog wait for one round of downloads.
@@ -65,8 +54,9 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    // The page's Content-Security-Policy, and no mock service worker without the stand-in.
-    plugins: [react(), throwawayKeys(env.VITE_STAND_IN === "on"), ...releasePlugins(env, mode), preloadFirstScreen()],
+    // The stand-in's files (throwaway RSA keys, agreement pages) only where the stand-in is built in; the
+    // page's Content-Security-Policy and no mock service worker without it; the first screen preloaded.
+    plugins: [react(), standInFilesPlugin(env.VITE_STAND_IN === "on", env), ...releasePlugins(env, mode), preloadFirstScreen()],
     resolve: {
       alias: {
         "@": fileURLToPath(new URL("./src", import.meta.url)),

@@ -4,6 +4,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { findChromium } from "./chromium.mjs";
+import { e2ePort } from "./free_port.mjs";
 
 const out = "test-results";
 rmSync(out, { recursive: true, force: true });
@@ -51,7 +52,8 @@ if (!chromium) {
   failed += 1;
 } else {
   const e2eJson = join(out, "playwright.json");
-  run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
+  const port = await e2ePort();
+  run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson, E2E_PORT: String(port) });
   if (existsSync(e2eJson)) {
     const s = JSON.parse(readFileSync(e2eJson, "utf8")).stats ?? {};
     passed += (s.expected ?? 0) + (s.flaky ?? 0);

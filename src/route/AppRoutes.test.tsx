@@ -169,3 +169,10 @@ describe("route entries", () => {
     expect(await screen.findByText("tabs operateBillChase,operateBillEnd")).toBeInTheDocument();
   });
 });
+
+describe("the app's own table", () => {
+  test("the scan page sits in the frame like the other pages; the launch page stands alone", () => {
+    expect(AppRoutes.entryOf("/ScanPage")?.frame).toEqual({ isShowNav: true, isLisNav: false });
+    expect(AppRoutes.entryOf("/LaunchPagePage")?.frame).toBe(false);
+  });
+});

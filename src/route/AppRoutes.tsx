@@ -77,7 +77,7 @@ function table(): Record<string, RouteEntry> {
     "/TableDetailPage": routePage(() => import("@/page/trade/table/table_detail/table_detail_page").then((m) => m.TableDetailPage)),
     "/ChangeTablePage": routePage(() => import("@/page/trade/table/change_table/change_table_page").then((m) => m.ChangeTablePage)),
     "/WebPage": routePage(() => import("@/page/public/web_page/web_page").then((m) => m.WebPage)),
-    "/ScanPage": routePage(() => import("@/page/public/scan/scan_page").then((m) => m.ScanPage), { frame: false }),
+    "/ScanPage": routePage(() => import("@/page/public/scan/scan_page").then((m) => m.ScanPage)),
     "/BilTableDetailPage": routePage(() => import("@/page/operate/bill_consumer/bill_table/bill_table_detail/bill_table_detail_page").then((m) => m.BillTableDetailPage)),
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
     "/TermCardPage": routePage(() => import("@/page/operate/term_card/term_card_page").then((m) => m.TermCardPage)),
@@ -114,6 +114,8 @@ function table(): Record<string, RouteEntry> {
       : {}),
     // Development builds only: picking, uploading, saving and sharing a picture.
     ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test" ? { "/UploadDemoPage": routePage(() => import("@/page/dev/upload_demo_page").then((m) => m.UploadDemoPage)) } : {}),
+    // Development builds only: a paged list over the stand-in's demo records.
+    ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test" ? { "/PagedListDemoPage": routePage(() => import("@/page/dev/paged_list_demo_page").then((m) => m.PagedListDemoPage)) } : {}),
   };
 }
 

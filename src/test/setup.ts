@@ -71,3 +71,24 @@ afterEach(() => {
   standIn.reset();
 });
 afterAll(() => standInServer.close());
+
+// What a passing test logs is kept back: many tests provoke a failure the app logs on purpose (a failed
+// request, a refused permission). The log of a test that fails is printed after it, so that whatever
+// reaches the console is a real problem. Tests that check a log spy on the console as before.
+const consoleMethods = ["log", "info", "warn", "error", "debug"] as const;
+type ConsoleMethod = (typeof consoleMethods)[number];
+beforeEach((context) => {
+  const held: [ConsoleMethod, unknown[]][] = [];
+  const originals = Object.fromEntries(consoleMethods.map((m) => [m, console[m]])) as Record<ConsoleMethod, (...args: unknown[]) => void>;
+  for (const m of consoleMethods) {
+    console[m] = (...args: unknown[]) => {
+      held.push([m, args]);
+    };
+  }
+  context.onTestFailed(() => {
+    for (const [m, args] of held) originals[m](...args);
+  });
+  return () => {
+    for (const m of consoleMethods) console[m] = originals[m];
+  };
+});

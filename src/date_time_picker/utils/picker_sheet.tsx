@@ -5,6 +5,8 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { pickerCss } from "@/date_time_picker/picker/base/brn_picker_config";
 import { appNavigator } from "@/platform/navigator/app_navigator";
+import { Platform } from "@/platform/platform_utils";
+import { useModalFocus } from "@/widget/dialog/modal_focus";
 
 export interface PickerSheetOptions {
   /** A tap on the mask closes the sheet (which counts as cancelling). Default true. */
@@ -19,6 +21,9 @@ export interface PickerSheetHandle {
   close(): void;
   readonly isOpen: boolean;
 }
+
+/** The widest a sheet grows on desktop, in design units. */
+const DESKTOP_SHEET_WIDTH = "calc(1000 * var(--u, 0.5px))";
 
 const open = new Set<{ close(immediate?: boolean): void }>();
 
@@ -102,9 +107,10 @@ function SheetFrame({
       return;
     }
     const id = requestAnimationFrame(() => setShown(true));
-    sheetRef.current?.focus({ preventScroll: true });
     return () => cancelAnimationFrame(id);
   }, [visible]);
+  // Focus comes in when it opens, Tab stays inside, Escape is the back action (closing the newest sheet).
+  useModalFocus(sheetRef, visible, () => appNavigator.handleBack());
   const ms = PickerSheets.animationMs;
   return (
     <div style={{ position: "fixed", inset: 0, zIndex: 1000, pointerEvents: visible ? "auto" : "none" }}>
@@ -131,6 +137,8 @@ function SheetFrame({
           left: 0,
           right: 0,
           bottom: 0,
+          // On desktop the sheet keeps a readable width in the middle instead of spanning the window.
+          ...(Platform.isMobile ? {} : { maxWidth: DESKTOP_SHEET_WIDTH, margin: "0 auto" }),
           outline: "none",
           background: pickerCss.background,
           borderTopLeftRadius: 8,

@@ -7,9 +7,15 @@ export const PRIVACY_POLICY = { title: "隐私政策", page: "merchantPrivacyPol
 
 export type Agreement = typeof USER_AGREEMENT | typeof PRIVACY_POLICY;
 
-/** The address of an agreement page on the platform's web host. */
+/** The address of an agreement page on the platform's web host (with the stand-in: beside the app). */
 export function agreementUrl(agreement: Agreement): string {
-  return new URL(agreement.page, `https://${Settings.apiHost}/`).toString();
+  return new URL(agreement.page, agreementHost()).toString();
+}
+
+function agreementHost(): string {
+  // The stand-in serves the two pages itself, under "stand-in/" beside the app.
+  if (Settings.standIn && typeof document !== "undefined") return new URL("stand-in/", document.baseURI).toString();
+  return `https://${Settings.apiHost}/`;
 }
 
 /** Opens the agreement in the in-app web page (a plain page). */

@@ -33,7 +33,8 @@ async function openTab(pages: Record<string, null> = BUILT) {
   await screen.findByRole("heading", { name: "收入项" });
 }
 
-const tile = (name: string) => screen.getByRole("button", { name });
+// A tile's name is what it shows: its label and its figures.
+const tile = (name: string) => screen.getByRole("button", { name: new RegExp(name) });
 
 describe("the business tab's load", () => {
   test("four calls at once with the shop id; the figures and both tile grids in their order", async () => {
@@ -48,7 +49,7 @@ describe("the business tab's load", () => {
     expect(figures).toHaveTextContent("押金200.00");
     const names = (heading: string) => {
       const grid = screen.getByRole("heading", { name: heading }).nextElementSibling as HTMLElement;
-      return within(grid).getAllByRole("button").map((b) => b.getAttribute("aria-label"));
+      return within(grid).getAllByRole("button").map((b) => b.querySelector(".trade-tile__name")?.textContent);
     };
     expect(names("收入项")).toEqual(["桌台", "存杆柜", "商品", "贩卖机"]);
     expect(names("成本设备")).toEqual(["人脸门禁", "空调伴侣", "视频监控", "智能开关", "智能电控", "智能音响", "智能门锁", "播报喇叭"]);
@@ -102,7 +103,7 @@ describe("permissions", () => {
   test("each tile only with its own code", async () => {
     grantOnly(token, ["business", "businessIncomeEquipment", "businessCostEquipment", "businessIncomeEquipmentSell", "businessSpeaker"]);
     await openTab();
-    expect(screen.getAllByRole("button", { name: /贩卖机|播报喇叭|桌台|人脸门禁/ }).map((b) => b.getAttribute("aria-label"))).toEqual([
+    expect(screen.getAllByRole("button", { name: /贩卖机|播报喇叭|桌台|人脸门禁/ }).map((b) => b.querySelector(".trade-tile__name")?.textContent)).toEqual([
       "贩卖机",
       "播报喇叭",
     ]);

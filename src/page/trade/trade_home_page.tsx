@@ -63,7 +63,7 @@ function Tile({ tile, cost, onTap }: { tile: RoleMenuEntity; cost: boolean; onTa
   const name = readOr(() => tile.name, "");
   const figureColor = color(cost ? COST_GREEN : AppColors.primary);
   return (
-    <button type="button" className={cost ? "trade-tile trade-tile--cost" : "trade-tile"} onClick={() => tap?.()} aria-label={name}>
+    <button type="button" className={cost ? "trade-tile trade-tile--cost" : "trade-tile"} onClick={() => tap?.()}>
       <span className="trade-tile__inner">
         <span className="trade-tile__top">
           <AssetIcon path={readOr(() => tile.icon, "")} width={u(80)} height={u(80)} />

@@ -7,6 +7,7 @@ import { Screen } from "../screen/screen";
 import { ArrowDirection } from "../super_enums";
 import { type ColorValue, color, EdgeInsets, type Insets, insets } from "../utils/style";
 import { arrowHeight, arrowWidth, placePopup, type PopupPlacement, popupEdge, type Rect, viewportArea } from "./popup_placement";
+import { useModalFocus } from "@/widget/dialog/modal_focus";
 import "./super_popup.css";
 import "../super_ui.css";
 
@@ -100,6 +101,7 @@ function PopupRouteView(props: { anchor: Rect; content: ReactNode; padding?: Ins
     close();
     return true;
   });
+  useModalFocus(boxRef, true, () => navigator.handleBack());
 
   const background = color(props.background ?? 0xffffffff);
   const direction = placement?.direction ?? ArrowDirection.top;
@@ -130,7 +132,7 @@ function PopupRouteView(props: { anchor: Rect; content: ReactNode; padding?: Ins
         aria-label="Popup"
         onClick={close}
       />
-      <div ref={boxRef} className={classes.join(" ")} style={style} role="dialog" data-direction={direction}>
+      <div ref={boxRef} className={classes.join(" ")} style={style} role="dialog" aria-modal="true" tabIndex={-1} data-direction={direction}>
         <svg
           className="sui-popup__arrow"
           viewBox={`0 0 ${arrowWidth} ${arrowHeight}`}

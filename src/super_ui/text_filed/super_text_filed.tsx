@@ -298,11 +298,13 @@ export function SuperTextFiled(props: SuperTextFiledProps): ReactNode {
   if (props.fillColor !== undefined) frame.background = color(props.fillColor);
 
   const padding = contentPaddingOf(props.contentPadding, !!props.isCollapsed || !!props.isDense, props.height, textSize);
+  const textPadding =
+    padding ?? (style === TextFiledStyle.outline || style === TextFiledStyle.fill ? EdgeInsets.symmetric({ horizontal: 12, vertical: 10 }) : EdgeInsets.symmetric({ vertical: 8 }));
   const inputStyle = {
     fontSize: len(textSize),
     color: color(props.textColor),
     textAlign: props.textAlign ?? "start",
-    padding: insets(padding ?? (style === TextFiledStyle.outline || style === TextFiledStyle.fill ? EdgeInsets.symmetric({ horizontal: 12, vertical: 10 }) : EdgeInsets.symmetric({ vertical: 8 }))),
+    padding: insets(textPadding),
     "--sui-hint-size": len(props.hintSize ?? textSize),
   } as CSSProperties;
 
@@ -364,7 +366,15 @@ export function SuperTextFiled(props: SuperTextFiledProps): ReactNode {
         ) : (
           <input {...common} type={props.obscureText ? "password" : "text"} onKeyDown={onKeyDown} />
         )}
-        {props.suffixText ? <span style={{ fontSize: len(textSize), color: "rgb(153, 153, 153)", flexShrink: 0 }}>{props.suffixText}</span> : null}
+        {props.suffixText ? (
+          // Inside the text's own padding, on the text's line: shown whole beside the border.
+          <span
+            className="sui-field__suffix-text"
+            style={{ fontSize: len(textSize), paddingRight: hasSuffixRow ? undefined : len(textPadding.right ?? 0) }}
+          >
+            {props.suffixText}
+          </span>
+        ) : null}
         <span className="sui-field__suffix" style={{ ...constraintStyle(props.suffixConstraints ?? { minHeight: 32 }), paddingRight: hasSuffixRow ? len(props.suffixGap ?? 4) : undefined }}>
           {clearFlag ? (
             <button

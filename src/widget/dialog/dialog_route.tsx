@@ -3,9 +3,11 @@
 // that; a tap on the barrier closes it when `barrierDismissible`. A dialog's buttons close it (pop its
 // own route, never whatever is on top) before running their action.
 import "./dialog.css";
-import { createContext, type MouseEvent, type ReactNode, useCallback, useContext, useMemo } from "react";
+import { createContext, type MouseEvent, type ReactNode, useCallback, useContext, useMemo, useRef } from "react";
 import { type AppNavigator, appNavigator, type PageRoute } from "@/platform/navigator/app_navigator";
 import { useBackHandler, useNavigator, usePageRoute } from "@/platform/navigator/page_route_context";
+import { Platform } from "@/platform/platform_utils";
+import { useModalFocus } from "./modal_focus";
 
 export interface DialogRouteOptions {
   /** A tap on the barrier outside the dialog closes it (default true). */
@@ -75,10 +77,14 @@ function DialogRouteFrame({
     if (isOutside(e) && (options.barrierDismissible ?? true)) close();
   };
   const alignment = options.alignment ?? "center";
+  const box = useRef<HTMLDivElement>(null);
+  // Escape is the back action, which this route's own back handler answers.
+  useModalFocus(box, true, () => navigator.handleBack());
+  const desktop = Platform.isMobile ? "" : " app-dialog-route--desktop";
   return (
     <CloseContext.Provider value={close}>
-      <div className={`app-dialog-route app-dialog-route--${alignment}`} onClick={onBarrier} data-dialog-route="">
-        <div className="app-dialog-route__box" role="dialog" aria-modal="true" aria-label={options.label}>
+      <div className={`app-dialog-route app-dialog-route--${alignment}${desktop}`} onClick={onBarrier} data-dialog-route="">
+        <div ref={box} className="app-dialog-route__box" role="dialog" aria-modal="true" aria-label={options.label} tabIndex={-1}>
           {view}
         </div>
       </div>

@@ -21,11 +21,14 @@ import {
   type MouseEvent,
   type ReactNode,
   useContext,
+  useRef,
   useSyncExternalStore,
 } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { type AppNavigator, appNavigator, type NavigatorObserver, type PageRoute } from "@/platform/navigator/app_navigator";
+import { Platform } from "@/platform/platform_utils";
 import { isOutside } from "./dialog_route";
+import { useModalFocus } from "./modal_focus";
 
 /** The tags more than one part of the app tests for. */
 export const DialogTags = {
@@ -340,6 +343,9 @@ function DialogFrame({ entry, stack, covered }: { entry: Entry; stack: DialogSta
   const { options, handle, open } = entry;
   entry.view ??= entry.build(handle);
   const alignment = options.alignment ?? "center";
+  const box = useRef<HTMLDivElement>(null);
+  // Escape is the back action: the newest uncovered dialog answers it first.
+  useModalFocus(box, open && !covered, () => stack.navigator.handleBack());
 
   const onOutside = (e: MouseEvent<HTMLDivElement>) => {
     if (!isOutside(e) || !handle.isOpen || covered) return;
@@ -358,14 +364,14 @@ function DialogFrame({ entry, stack, covered }: { entry: Entry; stack: DialogSta
         style={{ "--z-index": "999" } as CSSProperties}
       />
       <div
-        className={`app-overlay ${boxPlacement[alignment]}${open ? "" : " app-overlay--closing"}`}
+        className={`app-overlay ${boxPlacement[alignment]}${open ? "" : " app-overlay--closing"}${Platform.isMobile ? "" : " app-overlay--desktop"}`}
         data-dialog-id={handle.id}
         data-dialog-tag={options.tag}
         onClick={onOutside}
         inert={!open || covered || undefined}
         hidden={covered || undefined}
       >
-        <div className="app-overlay__box" role="dialog" aria-modal="true" aria-label={options.label}>
+        <div ref={box} className="app-overlay__box" role="dialog" aria-modal="true" aria-label={options.label} tabIndex={-1}>
           {entry.view}
         </div>
       </div>

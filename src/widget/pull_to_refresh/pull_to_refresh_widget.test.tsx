@@ -38,6 +38,17 @@ function wheel(el: HTMLElement, at: number): void {
   fireEvent(el, event);
 }
 
+/** A list of one row over a fake page controller; answers both and the scroll box. */
+function renderList(): { list: FakeList; box: HTMLElement } {
+  const list = new FakeList();
+  render(
+    <PullToRefreshWidget controller={list}>
+      <p>行</p>
+    </PullToRefreshWidget>,
+  );
+  return { list, box: screen.getByTestId("pull-to-refresh") };
+}
+
 const settle = () => act(() => new Promise((r) => setTimeout(r, 250)));
 
 afterEach(() => {
@@ -52,13 +63,7 @@ describe("desktop: loading by itself at the end", () => {
     let now = 10_000;
     vi.spyOn(Date, "now").mockImplementation(() => now);
     vi.spyOn(console, "log").mockImplementation(() => {});
-    const list = new FakeList();
-    render(
-      <PullToRefreshWidget controller={list}>
-        <p>行</p>
-      </PullToRefreshWidget>,
-    );
-    const box = screen.getByTestId("pull-to-refresh");
+    const { list, box } = renderList();
     sized(box, 400);
     scrollTo(box, 400);
     expect(list.loads).toBe(1);
@@ -69,8 +74,25 @@ describe("desktop: loading by itself at the end", () => {
     scrollTo(box, 400);
     expect(list.loads).toBe(1);
     now += 201;
+    scrollTo(box, 390);
     scrollTo(box, 400);
     expect(list.loads).toBe(2);
+  });
+
+  test("a wheel movement to the end starts one load, not one by each trigger; the list shrinking back loads nothing", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const { list, box } = renderList();
+    sized(box, 400);
+    wheel(box, 1000);
+    scrollTo(box, 400);
+    await settle();
+    expect(list.loads).toBe(1);
+    list.finish();
+    // The footer hides again and the box clamps its scroll position: no movement of the user's.
+    sized(box, 345);
+    scrollTo(box, 345);
+    await settle();
+    expect(list.loads).toBe(1);
   });
 
   test("a list resting a fraction of a pixel above its end does not load", () => {
@@ -121,13 +143,7 @@ describe("phone: a list whose server gives no end mark", () => {
   });
 
   test("loads its next page once per pull, never in a loop", async () => {
-    const list = new FakeList();
-    render(
-      <PullToRefreshWidget controller={list}>
-        <p>行</p>
-      </PullToRefreshWidget>,
-    );
-    const box = screen.getByTestId("pull-to-refresh");
+    const { list, box } = renderList();
     await settle();
     expect(list.loads).toBe(0);
 
@@ -146,6 +162,34 @@ describe("phone: a list whose server gives no end mark", () => {
 
     // A new pull loads the next page once more.
     wheel(box, 5000);
+    await settle();
+    expect(list.loads).toBe(2);
+  });
+
+  test("one finger stroke loads at most one page, whatever scroll events follow; a failed page waits for the next stroke", async () => {
+    const { list, box } = renderList();
+    sized(box, 400);
+    await settle();
+    // A stroke that moves the list, then its momentum: scroll events for a second after the finger left.
+    fireEvent.touchStart(box, { touches: [{ clientY: 600 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 500 }] });
+    scrollTo(box, 100);
+    fireEvent.touchEnd(box, { touches: [] });
+    for (let i = 0; i < 20; i++) {
+      scrollTo(box, Math.min(400, 150 + i * 20));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      // The page fails (the list stays as it was).
+      if (list.refreshController.isLoading) act(() => list.refreshController.loadFailed());
+    }
+    await settle();
+    expect(list.loads).toBe(1);
+    expect(screen.getByTestId("pull-to-refresh-footer")).toHaveTextContent("加载失败！点击重试！");
+
+    // The next stroke asks again, once.
+    fireEvent.touchStart(box, { touches: [{ clientY: 600 }] });
+    scrollTo(box, 380);
+    scrollTo(box, 400);
+    fireEvent.touchEnd(box, { touches: [] });
     await settle();
     expect(list.loads).toBe(2);
   });

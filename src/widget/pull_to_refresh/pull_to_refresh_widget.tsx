@@ -3,10 +3,11 @@
 // through the refresh controller when its request finishes.
 //
 // Load-more is driven by the user: it starts when the list is moved towards its end and comes within
-// 15 px of it, once per movement. A list whose server never marks the end therefore loads its next
-// page once per pull, never in a loop (the footer's own checks after each drawing find the list
-// disarmed). On desktop the list also loads by itself when scrolled exactly to its end, at most once
-// per 500 ms.
+// 15 px of it, once per movement (a finger stroke, a wheel movement, a key, a drag of the scroll bar):
+// the scroll events that follow a movement (momentum, the footer appearing and hiding) never start
+// another. A list whose server never marks the end therefore loads its next page once per pull, never
+// in a loop, and a failed page is asked again on the next pull only. On desktop the list also loads
+// by itself when scrolled exactly to its end; there no two load-mores start within 500 ms.
 import { InfiniteScroll, PullToRefresh, SpinLoading } from "antd-mobile";
 import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import {
@@ -159,24 +160,41 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
   latest.current = { refresh, loading, rc };
 
   const scrollRef = useRef<HTMLDivElement>(null);
-  /** A movement towards the end has happened since the last load-more started. */
+  /**
+   * The user's current movement of the list (a finger stroke, a wheel movement, a key, a drag of the
+   * scroll bar). It arms the load-more once it moves the list towards its end, and is used up by the
+   * first load-more it starts: a movement loads at most one page, whatever scroll events follow it.
+   */
+  const gesture = useRef({ armed: false, used: false });
+  /** Mirrors an armed, unused movement for the footer's near-end check. */
   const [armed, setArmed] = useState(false);
   const [canLoading, setCanLoading] = useState(false);
-  const lastTop = useRef(0);
   const lastWheel = useRef(Number.NEGATIVE_INFINITY);
-  const touch = useRef<{ y: number; armed: boolean } | undefined>(undefined);
-  const lastAutoLoad = useRef<number | undefined>(undefined);
+  const touch = useRef<{ y: number; pulled: boolean } | undefined>(undefined);
+  /** When the last load-more started (desktop: none again within 500 ms). */
+  const lastLoadAt = useRef<number | undefined>(undefined);
   /** The list rests at its end (within the load-more distance). */
   const nearEnd = useRef(false);
   /** A scroll the list made itself (revealing the footer), not the user's. */
   const ownScroll = useRef(false);
 
-  /** Starts a load-more unless one is running; resolves when the controller has ended it. */
-  const startLoad = useCallback(async (): Promise<void> => {
+  /**
+   * Starts a load-more unless one is running; resolves when the controller has ended it. A load asked
+   * by the user's movement needs one that is armed and unused; either kind uses it up.
+   */
+  const startLoad = useCallback(async (byMovement = true): Promise<void> => {
     const { rc: c, loading: load } = latest.current;
+    const g = gesture.current;
+    const allowed = !byMovement || (g.armed && !g.used);
+    g.used = true;
     setArmed(false);
     setCanLoading(false);
-    if (!load || c.isLoading || c.footerStatus === "noMore") return;
+    if (!allowed || !load || c.isLoading || c.footerStatus === "noMore") return;
+    if (!Platform.isMobile) {
+      const now = Date.now();
+      if (lastLoadAt.current !== undefined && now - lastLoadAt.current <= DESKTOP_AUTO_LOAD_MS) return;
+      lastLoadAt.current = now;
+    }
     c.requestLoading();
     load();
     await untilController(c, () => c.footerStatus !== "loading");
@@ -189,32 +207,69 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
     await untilController(c, () => c.headerStatus !== "refreshing");
   }, []);
 
-  // The user's movements towards the end arm the load-more, once per movement.
+  // The user's movements: each one is a new movement; moving towards the end arms it.
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || !canLoadMore) return;
-    lastTop.current = el.scrollTop;
+    let lastTop = el.scrollTop;
+    let dragging = false;
+    const begin = () => {
+      gesture.current = { armed: false, used: false };
+      setArmed(false);
+    };
+    const arm = () => {
+      const g = gesture.current;
+      if (g.armed || g.used) return;
+      g.armed = true;
+      setArmed(true);
+    };
+    const atEnd = () => el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_TRIGGER_PX;
     const onScroll = () => {
-      nearEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_TRIGGER_PX;
-      if (!ownScroll.current && el.scrollTop > lastTop.current) setArmed(true);
-      lastTop.current = el.scrollTop;
+      nearEnd.current = atEnd();
+      const towardsEnd = el.scrollTop > lastTop;
+      lastTop = el.scrollTop;
+      if (ownScroll.current || !towardsEnd) return;
+      // Moved by the finger or by a drag of the scroll bar (the momentum after a stroke arms nothing).
+      if (dragging || touch.current) arm();
+      // Desktop: scrolled exactly to the end loads the next page by itself, at most once per 500 ms.
+      if (!Platform.isMobile && el.scrollTop >= el.scrollHeight - el.clientHeight) {
+        const now = Date.now();
+        if (lastLoadAt.current !== undefined && now - lastLoadAt.current <= DESKTOP_AUTO_LOAD_MS) return;
+        console.log("=".repeat(30));
+        void startLoad(false);
+      }
     };
     const onWheel = (e: WheelEvent) => {
       const at = e.timeStamp;
-      if (e.deltaY > 0 && at - lastWheel.current > WHEEL_GESTURE_GAP_MS) setArmed(true);
+      if (at - lastWheel.current > WHEEL_GESTURE_GAP_MS) begin();
       lastWheel.current = at;
+      if (e.deltaY > 0) arm();
     };
-    const atEnd = () => el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_TRIGGER_PX;
+    const onKey = (e: KeyboardEvent) => {
+      if (["ArrowDown", "PageDown", "End", " "].includes(e.key)) {
+        begin();
+        arm();
+      }
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.target !== el) return;
+      begin();
+      dragging = true;
+    };
+    const onMouseUp = () => {
+      dragging = false;
+    };
     const onTouchStart = (e: TouchEvent) => {
-      touch.current = { y: e.touches[0]?.clientY ?? 0, armed: false };
+      begin();
+      touch.current = { y: e.touches[0]?.clientY ?? 0, pulled: false };
     };
     const onTouchMove = (e: TouchEvent) => {
       const t = touch.current;
       const y = e.touches[0]?.clientY;
-      if (!t || y === undefined || t.armed) return;
+      if (!t || y === undefined) return;
       // A finger moving up at the end of the list is a pull-up: release loads more.
-      if (t.y - y > 30 && atEnd()) {
-        t.armed = true;
+      if (!t.pulled && t.y - y > 30 && atEnd() && !gesture.current.used) {
+        t.pulled = true;
         setCanLoading(true);
       }
     };
@@ -222,10 +277,17 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
       const t = touch.current;
       touch.current = undefined;
       setCanLoading(false);
-      if (t?.armed) setArmed(true);
+      // Released after pulling up at the end: that pull is the movement towards the end.
+      if (t?.pulled) {
+        arm();
+        void startLoad();
+      }
     };
     el.addEventListener("scroll", onScroll, { passive: true });
     el.addEventListener("wheel", onWheel, { passive: true });
+    el.addEventListener("keydown", onKey);
+    el.addEventListener("mousedown", onMouseDown);
+    window.addEventListener("mouseup", onMouseUp);
     el.addEventListener("touchstart", onTouchStart, { passive: true });
     el.addEventListener("touchmove", onTouchMove, { passive: true });
     el.addEventListener("touchend", onTouchEnd, { passive: true });
@@ -233,27 +295,14 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
     return () => {
       el.removeEventListener("scroll", onScroll);
       el.removeEventListener("wheel", onWheel);
+      el.removeEventListener("keydown", onKey);
+      el.removeEventListener("mousedown", onMouseDown);
+      window.removeEventListener("mouseup", onMouseUp);
       el.removeEventListener("touchstart", onTouchStart);
       el.removeEventListener("touchmove", onTouchMove);
       el.removeEventListener("touchend", onTouchEnd);
       el.removeEventListener("touchcancel", onTouchEnd);
     };
-  }, [canLoadMore]);
-
-  // Desktop: scrolled exactly to the end loads the next page by itself, at most once per 500 ms.
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el || Platform.isMobile || !canLoadMore) return;
-    const onScroll = () => {
-      if (ownScroll.current || el.scrollTop < el.scrollHeight - el.clientHeight) return;
-      const now = Date.now();
-      if (lastAutoLoad.current !== undefined && now - lastAutoLoad.current <= DESKTOP_AUTO_LOAD_MS) return;
-      lastAutoLoad.current = now;
-      console.log("=".repeat(30));
-      void startLoad();
-    };
-    el.addEventListener("scroll", onScroll, { passive: true });
-    return () => el.removeEventListener("scroll", onScroll);
   }, [canLoadMore, startLoad]);
 
   // A footer that appears below a list resting at its end is scrolled into view.

@@ -22,7 +22,8 @@ async function openTables(args?: unknown) {
 }
 
 const calls = (path: string) => standIn.requestsTo(path);
-const cardOf = (name: string) => screen.findByRole("button", { name: new RegExp(`-${name}$`) });
+// A card's name is what it shows, its title first.
+const cardOf = (name: string) => screen.findByRole("button", { name: new RegExp(`-${name}(?!\\d)`) });
 
 let toast: ReturnType<typeof vi.spyOn>;
 let token: string;
@@ -133,7 +134,9 @@ describe("the menu's actions", () => {
   test("a free card's info icon shows the billing rules, one per line", async () => {
     await openTables(true);
     const card = await cardOf("A01");
-    await userEvent.click(within(card).getByRole("button", { name: "计价规则" }));
+    // The price rule's button sits beside the card's own, never inside it.
+    expect(within(card).queryByRole("button", { name: "计价规则" })).toBeNull();
+    await userEvent.click(within(card.parentElement!).getByRole("button", { name: "计价规则" }));
     expect(await screen.findByText("桌台计价规则")).toBeInTheDocument();
     expect(screen.getByText(/全天 30元\/小时\s+不足1分钟按1分钟计费\s+开台5分钟内结束不收费/)).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "我知道了" })).toBeInTheDocument();
@@ -207,7 +210,7 @@ describe("the table tab host and its grids", () => {
   test("the third chip asks for the tables in use, the first for all", async () => {
     await openTables(true);
     await userEvent.click(await screen.findByRole("tab", { name: "使用中(2)" }));
-    await waitFor(() => expect(screen.queryByRole("button", { name: /-A01$/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole("button", { name: /-A01(?!\d)/ })).toBeNull());
     await userEvent.click(screen.getByRole("tab", { name: "全部(5)" }));
     await cardOf("A01");
     const statuses = calls("merchant/billiards/tablesCardList").map((r) => r.params.tableStatus?.[0]);
@@ -224,8 +227,8 @@ describe("the table tab host and its grids", () => {
     // the slow answer of the free chip arrives last and is dropped
     await new Promise((r) => setTimeout(r, 500));
     await act(async () => {});
-    expect(screen.queryByRole("button", { name: /-A01$/ })).toBeNull();
-    expect(screen.getByRole("button", { name: /-A03$/ })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /-A01(?!\d)/ })).toBeNull();
+    expect(screen.getByRole("button", { name: /-A03(?!\d)/ })).toBeInTheDocument();
   });
 
   test("an overtaken load that fails late does not wipe the newer chip's tables with the error face", async () => {
@@ -247,7 +250,7 @@ describe("the table tab host and its grids", () => {
     await new Promise((r) => setTimeout(r, 500));
     await act(async () => {});
     expect(screen.queryByText("加载失败")).toBeNull();
-    expect(screen.getByRole("button", { name: /-A04$/ })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /-A04(?!\d)/ })).toBeInTheDocument();
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -76,7 +76,10 @@ function FieldRow(props: { height: number; onTap: () => void; label: string; chi
       aria-label={props.label}
       onClick={tap}
       onKeyDown={(e) => {
-        if (e.key === "Enter") tap?.();
+        // Enter and Space, as a button answers them (the row is not one: it holds the clear button).
+        if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+        e.preventDefault();
+        tap?.();
       }}
       style={{
         height: u(props.height),

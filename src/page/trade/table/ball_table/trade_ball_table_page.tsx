@@ -1,7 +1,7 @@
 // The table grid of one table type: tables by class with the countdown of those about to become free
 // (grid view), or cards with state chips (card view). A tap hands the table to the action menu.
 import "./trade_ball_table.css";
-import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useController } from "@/core/use_controller";
 import { AppColors } from "@/init/app_theme";
 import { ListViewEx } from "@/platform/list/list_view_ex";
@@ -101,7 +101,6 @@ const Tile = memo(function Tile({ c, table }: { c: TradeBallTableController; tab
       className={`table-tile table-tile--${c.tableType}`}
       style={picture ? { backgroundImage: `url("${picture}")` } : undefined}
       data-state={free ? "free" : "use"}
-      aria-label={name}
       onClick={() => tap?.()}
     >
       <AssetIcon className="table-tile__light" path={lightIcon(readOr(() => table.lightStatus, ""))} width={u(40)} height={u(40)} />
@@ -159,51 +158,71 @@ function TableCard({ c, card }: { c: TradeBallTableController; card: TableCardEn
   }, "");
   const expect = readOr(() => card.useInfo.expectEndTime, "");
   const title = `${readOr(() => card.tablecsName, "")}-${readOr(() => card.tableName, "")}`;
+  const showTip = free && readOr(() => card.timeFrameMark, "") === "1";
+  // The price rule's button sits beside the card's button (never inside it), drawn over the place the
+  // card keeps for it after the price.
+  const cardRef = useRef<HTMLDivElement>(null);
+  const slotRef = useRef<HTMLSpanElement>(null);
+  const [tipAt, setTipAt] = useState<{ left: number; top: number }>();
+  useLayoutEffect(() => {
+    const card = cardRef.current;
+    const slot = slotRef.current;
+    if (!showTip || !card || !slot) return;
+    const place = () => {
+      const a = card.getBoundingClientRect();
+      const b = slot.getBoundingClientRect();
+      setTipAt((old) => (old?.left === b.left - a.left && old.top === b.top - a.top ? old : { left: b.left - a.left, top: b.top - a.top }));
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(card);
+    return () => observer.disconnect();
+  }, [showTip]);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button (the info icon)
-    <div className="table-card" role="button" tabIndex={0} aria-label={title} onClick={() => tap?.()} onKeyDown={(e) => e.key === "Enter" && tap?.()}>
-      <div className={chess ? "table-card__picture table-card__picture--chess" : "table-card__picture"}>
-        <SuperImage
-          source={readOr(() => card.tableImgUrl, "")}
-          type={ImageType.network}
-          width="100%"
-          height="100%"
-          radius={u(10)}
-          fit="cover"
-          placeholder={<AssetIcon path={placeholder} width="100%" height="100%" fit="cover" />}
-        />
-        <AssetIcon className="table-card__light" path={lightIcon(readOr(() => card.lightStatus, ""))} width={u(40)} height={u(40)} />
-      </div>
-      <div className="table-card__info">
-        <span className="table-card__title">{title}</span>
-        <span className="table-card__line">{free ? readOr(() => card.freeInfo.timeFrame, "") : `开台时长: ${readOr(() => card.useInfo.matchTime, "")}分钟`}</span>
-        <span className="table-card__line table-card__line--price">
-          <span className="table-card__line-text">{free ? priceText : expect !== "" ? `预计等待: ${expect}分钟` : ""}</span>
-          {free && readOr(() => card.timeFrameMark, "") === "1" ? (
-            <button
-              type="button"
-              className="table-card__tip"
-              aria-label="计价规则"
-              onClick={(e) => {
-                e.stopPropagation();
-                tip?.();
-              }}
-            >
-              i
-            </button>
-          ) : null}
+    <div ref={cardRef} className="table-card">
+      <button type="button" className="table-card__main" onClick={() => tap?.()}>
+        <span className={chess ? "table-card__picture table-card__picture--chess" : "table-card__picture"}>
+          <SuperImage
+            source={readOr(() => card.tableImgUrl, "")}
+            type={ImageType.network}
+            width="100%"
+            height="100%"
+            radius={u(10)}
+            fit="cover"
+            placeholder={<AssetIcon path={placeholder} width="100%" height="100%" fit="cover" />}
+          />
+          <AssetIcon className="table-card__light" path={lightIcon(readOr(() => card.lightStatus, ""))} width={u(40)} height={u(40)} />
         </span>
-      </div>
-      <span
-        className="table-card__pill"
-        style={
-          free
-            ? { color: "#ffffff", background: color(PRIMARY) }
-            : { color: color(PRIMARY), background: status === "use" ? color(LIGHT_BLUE) : undefined, border: `1px solid ${color(PRIMARY)}` }
-        }
-      >
-        {free ? "立即开台" : "即将空闲"}
-      </span>
+        <span className="table-card__info">
+          <span className="table-card__title">{title}</span>
+          <span className="table-card__line">{free ? readOr(() => card.freeInfo.timeFrame, "") : `开台时长: ${readOr(() => card.useInfo.matchTime, "")}分钟`}</span>
+          <span className="table-card__line table-card__line--price">
+            <span className="table-card__line-text">{free ? priceText : expect !== "" ? `预计等待: ${expect}分钟` : ""}</span>
+            {showTip ? <span ref={slotRef} className="table-card__tip-slot" aria-hidden="true" /> : null}
+          </span>
+        </span>
+        <span
+          className="table-card__pill"
+          style={
+            free
+              ? { color: "#ffffff", background: color(PRIMARY) }
+              : { color: color(PRIMARY), background: status === "use" ? color(LIGHT_BLUE) : undefined, border: `1px solid ${color(PRIMARY)}` }
+          }
+        >
+          {free ? "立即开台" : "即将空闲"}
+        </span>
+      </button>
+      {showTip ? (
+        <button
+          type="button"
+          className="table-card__tip"
+          aria-label="计价规则"
+          style={tipAt ? { left: tipAt.left, top: tipAt.top } : undefined}
+          onClick={() => tip?.()}
+        >
+          i
+        </button>
+      ) : null}
     </div>
   );
 }

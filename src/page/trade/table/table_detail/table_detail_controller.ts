@@ -212,12 +212,21 @@ export class TableDetailController extends BaseController {
     const o = this.order;
     if (o.memberMark === "1") {
       if (o.custId === "") return;
-      void this.navigator.push(MEMBER_ROUTE, o.custId);
+      this.#openBuilt(MEMBER_ROUTE, o.custId);
       return;
     }
     // An order without a customer has nobody to show.
     if (o.custPhone === "") return;
-    void this.navigator.push(VISITOR_ROUTE, { type: "1", phone: o.custPhone });
+    this.#openBuilt(VISITOR_ROUTE, { type: "1", phone: o.custPhone });
+  }
+
+  /** Opens `route`, or says it is to come while its page is not part of the app. */
+  #openBuilt(route: string, args: unknown): void {
+    if (!this.navigator.hasRoute(route)) {
+      DialogUtils.toast(COMING_SOON);
+      return;
+    }
+    void this.navigator.push(route, args);
   }
 
   /** Attaches the customer `ownerId` to the order, or detaches the attached one (null); then reloads. */

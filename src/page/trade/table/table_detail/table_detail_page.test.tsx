@@ -43,8 +43,8 @@ afterEach(async () => {
 });
 
 /** Opens the detail page of `tableId` over a grid; `closed` completes with the page's result. */
-async function openDetail(tableId: string, tableType = "billiard"): Promise<{ closed: Promise<unknown> }> {
-  await renderRoutes(() => <div>桌台网格</div>, ROUTES);
+async function openDetail(tableId: string, tableType = "billiard", routes: Parameters<typeof renderRoutes>[1] = ROUTES): Promise<{ closed: Promise<unknown> }> {
+  await renderRoutes(() => <div>桌台网格</div>, routes);
   let closed!: Promise<unknown>;
   act(() => {
     closed = appNavigator.push("/TableDetailPage", { tableId, tableType });
@@ -162,6 +162,22 @@ describe("what the page shows", () => {
     // A tap on the card opens the member's page.
     await userEvent.click(within(customer).getByText("李娜"));
     expect(await screen.findByTestId("recorded-page")).toHaveTextContent('/MemberInformationPage "1850000000000000002"');
+  });
+
+  test.each([
+    ["a member's", "4003", "/MemberInformationPage", "李娜"],
+    ["a walk-in's", "4008", "/VisitorDataPage", "刘思雨"],
+  ])("%s card while the customer pages are not built: a tap and the keyboard answer \"敬请期待!\"", async (_, tableId, route, name) => {
+    const { [route as "/VisitorDataPage"]: _missing, ...routes } = ROUTES;
+    await openDetail(tableId, tableId === "4008" ? "chess" : "billiard", routes);
+    const customer = section("客户信息")!;
+    await userEvent.click(within(customer).getByText(name));
+    expect(toast).toHaveBeenLastCalledWith("敬请期待!");
+    toast.mockClear();
+    within(customer).getByRole("button", { name: /客户信息/ }).focus();
+    await userEvent.keyboard(" ");
+    expect(toast).toHaveBeenLastCalledWith("敬请期待!");
+    expect(screen.queryByTestId("recorded-page")).toBeNull();
   });
 
   test("a walk-in's card: \"散客\", and a tap opens the visitor's data by phone", async () => {

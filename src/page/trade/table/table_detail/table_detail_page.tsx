@@ -175,11 +175,12 @@ function DualResult({ c }: { c: TableDetailController }): ReactNode {
 /** The customer header: "客户信息" and the member or walk-in badge. */
 function CustHead({ c }: { c: TableDetailController }): ReactNode {
   const member = c.order.memberMark === "1";
+  // The head row is the card's button for the keyboard; a tap anywhere on the card does the same.
   return (
-    <div className="table-detail__head">
+    <button type="button" className="table-detail__head table-detail__head--button" onClick={() => c.openUserPage()}>
       <BlueLabel text="客户信息" />
       <Badge text={member ? "会员" : "散客"} argb={member ? ORANGE : TEAL} />
-    </div>
+    </button>
   );
 }
 

@@ -34,11 +34,24 @@ test("counts down once a second and runs onEnd once, three seconds after a start
   expect(line()).toBe(`00:01${SUFFIX}`);
   expect(onEnd).not.toHaveBeenCalled();
   tick();
+  // "00:00" is drawn first; the end follows once that frame has been painted.
   expect(line()).toBe(`00:00${SUFFIX}`);
+  expect(onEnd).not.toHaveBeenCalled();
+  act(() => void vi.advanceTimersByTime(50));
   expect(onEnd).toHaveBeenCalledTimes(1);
   tick(5);
   expect(onEnd).toHaveBeenCalledTimes(1);
   expect(secondTicker.running).toBe(false);
+});
+
+test("gone at zero before its frame was painted: onEnd never runs", () => {
+  const onEnd = vi.fn();
+  const { unmount } = render(<DualCountDown prefix="" seconds={1} suffix={SUFFIX} onEnd={onEnd} />);
+  tick();
+  expect(line()).toBe(`00:00${SUFFIX}`);
+  unmount();
+  act(() => void vi.advanceTimersByTime(1000));
+  expect(onEnd).not.toHaveBeenCalled();
 });
 
 test("the settings are read once: a new value does not restart a running count", () => {

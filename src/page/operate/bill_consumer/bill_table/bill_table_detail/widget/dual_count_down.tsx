@@ -18,6 +18,18 @@ export function countDownText(remaining: number): string {
   return `${two(Math.trunc(s / 60))}:${two(s % 60)}`;
 }
 
+/** Runs `fn` after the browser has drawn the next frame; answers the cancel. */
+function afterNextPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 export interface DualCountDownProps {
   prefix: string;
   /** Seconds to count down from. All settings are read once: later values change nothing. */
@@ -53,7 +65,6 @@ export function DualCountDown(props: DualCountDownProps): ReactNode {
       if (next < 1) {
         active = false;
         stop();
-        onEnd.current();
       }
     });
     return () => {
@@ -61,6 +72,14 @@ export function DualCountDown(props: DualCountDownProps): ReactNode {
       stop();
     };
   }, [start]);
+
+  // At zero the line first shows "00:00"; the end runs once that frame is on screen (the reload it
+  // starts replaces the line at once), and never when the line has gone before.
+  const ended = remaining < 1 && start.seconds > 0;
+  useEffect(() => {
+    if (!ended) return;
+    return afterNextPaint(() => onEnd.current());
+  }, [ended]);
 
   return (
     <div

@@ -1,0 +1,134 @@
+// Accessibility of the built pages and sheets at a phone's size, judged by axe-core (WCAG 2.1 A and AA;
+// the palette's contrast is the product's choice) and by keyboard: focus comes into a dialog or sheet,
+// stays inside it on Tab, Escape closes it like the back button, and focus returns to where it was.
+import { gotoApp } from "./helpers/app";
+import { expectAccessible } from "./helpers/axe";
+import { expect, test } from "./helpers/fixtures";
+import { openTables } from "./helpers/tables";
+import { seedLogin } from "./helpers/login";
+import { routeLayer } from "./helpers/shell";
+
+
+test("the consent, the agreement page and the login page", async ({ page }) => {
+  await gotoApp(page);
+  const consent = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });
+  await expect(consent).toBeVisible();
+  await expectAccessible(page, "the consent dialog");
+  await consent.getByRole("link", { name: "《用户协议》" }).click();
+  await expect(routeLayer(page, "/WebPage").frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端用户协议" })).toBeVisible();
+  await expectAccessible(page, "the web page with the user agreement");
+  await page.goBack();
+  await expect(routeLayer(page, "/WebPage")).toHaveCount(0);
+  await consent.getByRole("button", { name: "同意" }).click();
+  await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+  await expectAccessible(page, "the login page");
+});
+
+test("the four tabs", async ({ page }) => {
+  await seedLogin(page);
+  const bar = page.getByRole("navigation", { name: "主菜单" });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  for (const tab of ["首页", "营业", "经营", "我的"]) {
+    await bar.getByRole("button", { name: tab }).click();
+    await expectAccessible(page, `the tab ${tab}`);
+  }
+  // A tile's name holds what it shows.
+  await bar.getByRole("button", { name: "营业" }).click();
+  await expect(page.getByRole("button", { name: "桌台 4/8" })).toBeVisible();
+});
+
+test("the tables in both views, the open menu and the opening sheets", async ({ page }) => {
+  await seedLogin(page);
+  const host = await openTables(page);
+  await expectAccessible(page, "the table cards");
+  // The free card's price rule is a button beside the card's, not inside it.
+  await expect(host.locator("button button")).toHaveCount(0);
+
+  await host.getByRole("button", { name: /中式八球-A01/ }).click();
+  await expect(page.getByRole("button", { name: "定时开台" })).toBeVisible();
+  await expectAccessible(page, "the open menu");
+  for (const [entry, testId] of [
+    ["定时开台", "timing-sheet"],
+    ["定额开台", "timing-sheet"],
+    ["计时开台", "time-sheet"],
+    ["团购开台", "tuan-sheet"],
+  ] as const) {
+    const menu = page.getByRole("button", { name: entry });
+    if (!(await menu.isVisible())) await host.getByRole("button", { name: /中式八球-A01/ }).click();
+    await menu.click();
+    const sheet = page.getByTestId(testId);
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page, `the sheet ${entry}`);
+    if (entry === "计时开台") {
+      await sheet.getByRole("button", { name: "添加客户信息：" }).click();
+      await expect(page.getByTestId("time-cus-sheet")).toBeVisible();
+      await expectAccessible(page, "the customer picker");
+      await page.keyboard.press("Escape");
+      await expect(page.getByTestId("time-cus-sheet")).toHaveCount(0);
+    }
+    await page.keyboard.press("Escape");
+    await expect(sheet).toHaveCount(0);
+  }
+
+  await host.getByRole("button", { name: "网格视图" }).click();
+  await expect(host.getByRole("region", { name: "中式八球" })).toBeVisible();
+  await expectAccessible(page, "the table grid");
+});
+
+test("a busy table's detail, its sheets and dialogs, the change of table and the bill", async ({ page }) => {
+  await seedLogin(page);
+  const host = await openTables(page);
+  await host.getByRole("button", { name: /中式八球-A04/ }).click();
+  const detail = routeLayer(page, "/TableDetailPage");
+  await expect(detail.getByRole("navigation", { name: "订单操作" })).toBeVisible();
+  await expectAccessible(page, "the table detail");
+  const entry = (name: string) => detail.getByRole("navigation", { name: "订单操作" }).getByRole("button", { name });
+
+  await entry("收款码").click();
+  await expect(page.getByTestId("money-qr-sheet")).toBeVisible();
+  await expectAccessible(page, "the money QR sheet");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("money-qr-sheet")).toHaveCount(0);
+
+  await entry("换台").click();
+  const change = routeLayer(page, "/ChangeTablePage");
+  await expect(change.getByRole("region", { name: "可换桌台" })).toBeVisible();
+  await expectAccessible(page, "the change of table");
+  await page.goBack();
+  await expect(change).toHaveCount(0);
+
+  await entry("结束订单").click();
+  const ask = page.getByRole("dialog", { name: "提示" });
+  await expect(ask).toBeVisible();
+  await expectAccessible(page, "the end-order confirmation");
+  await ask.getByRole("button", { name: "确认" }).click();
+  const bill = routeLayer(page, "/BilTableDetailPage");
+  await expect(bill).toBeVisible({ timeout: 6000 });
+  await expect(bill.getByRole("button", { name: "线下付款" })).toBeVisible();
+  await expectAccessible(page, "the bill detail");
+});
+
+test("a dialog takes focus, keeps Tab inside, closes on Escape and gives focus back", async ({ page }) => {
+  await seedLogin(page);
+  const host = await openTables(page);
+  const card = host.getByRole("button", { name: /中式八球-A01/ });
+  await card.focus();
+  // Space activates the card as Enter does.
+  await page.keyboard.press("Space");
+  const menuEntry = page.getByRole("button", { name: "定时开台" });
+  await expect(menuEntry).toBeVisible();
+  await menuEntry.click();
+  const sheet = page.getByTestId("timing-sheet");
+  await expect(sheet).toBeVisible();
+  const box = page.getByRole("dialog", { name: "定时开台" });
+  await expect.poll(() => box.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press(i % 3 === 2 ? "Shift+Tab" : "Tab");
+    expect(await box.evaluate((el) => el.contains(document.activeElement)), `focus inside after Tab ${i + 1}`).toBe(true);
+  }
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest("[data-route]")?.getAttribute("data-route"))).toBe(
+    "/TradeTablePage",
+  );
+});

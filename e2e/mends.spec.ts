@@ -1,0 +1,71 @@
+// Small things a new user meets on a phone: the sheets' field suffixes shown whole, the customer card of
+// a table while the customer pages are not built, the agreement pages the consent links to, and the duel
+// countdown's last second.
+import { gotoApp } from "./helpers/app";
+import { expect, test } from "./helpers/fixtures";
+import { openTables } from "./helpers/tables";
+import { seedLogin } from "./helpers/login";
+import { routeLayer, toast } from "./helpers/shell";
+import { expectSuffixesWhole } from "./helpers/sheets";
+
+
+test("the timed and fixed-amount sheets show their suffix whole, inside the field", async ({ page, shot }) => {
+  await seedLogin(page);
+  const host = await openTables(page);
+  await expectSuffixesWhole(page, host, shot);
+});
+
+test("a busy table's customer card answers 敬请期待! while the customer pages are not built", async ({ page }) => {
+  await seedLogin(page);
+  const host = await openTables(page);
+  await host.getByRole("button", { name: /中式八球-A03/ }).click();
+  const detail = routeLayer(page, "/TableDetailPage");
+  const card = detail.getByRole("region", { name: "客户信息" });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(toast(page)).toHaveText("敬请期待!");
+  await expect(routeLayer(page, "/TableDetailPage")).toBeVisible();
+});
+
+test("the consent's links open the agreement pages the stand-in serves", async ({ page, shot }) => {
+  await gotoApp(page);
+  const dialog = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });
+  for (const [link, heading] of [
+    ["《用户协议》", "塔维台球商户端用户协议"],
+    ["《隐私政策》", "塔维台球商户端隐私政策"],
+  ] as const) {
+    await dialog.getByRole("link", { name: link }).click();
+    const web = routeLayer(page, "/WebPage");
+    await expect(web.frameLocator("iframe").getByRole("heading", { name: heading })).toBeVisible();
+    await shot(`agreement-${link}`);
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+  }
+});
+
+test("the duel countdown shows 00:00 before the page reloads", async ({ page, standIn }) => {
+  await seedLogin(page);
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  const orderId = "1790000000000000407";
+  await standIn.run((s, id: string) => {
+    s.db.bills.bills.find((b) => b.orderId === id)!.dual!.autoConfirmAt = Date.now() + 3000;
+  }, orderId);
+  // Every text the countdown has on a drawn frame.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    const look = () => {
+      const text = document.querySelector("[data-testid='dual-count-down'] span:nth-child(2)")?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const loads = async () => (await standIn.requests("merchant/bill/getBillOrderDetails")).length;
+  await page.evaluate((id) => void window.__appNavigator!.push("/BilTableDetailPage", { orderId: id, isRecovery: false }), orderId);
+  const bill = routeLayer(page, "/BilTableDetailPage");
+  await expect(bill.getByTestId("dual-count-down")).toBeVisible();
+  await expect.poll(loads, { timeout: 8000 }).toBe(2);
+  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  expect(seen.slice(-2)).toEqual(["00:01", "00:00"]);
+});

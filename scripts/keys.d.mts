@@ -1,1 +1,0 @@
-export function ensureThrowawayKeys(dir?: string): void;
