@@ -19,6 +19,7 @@ import { tableHandlers } from "./table";
 import { tableOpenHandlers } from "./table_open";
 import { tableDetailHandlers } from "./table_detail";
 import { tablePickerHandlers } from "./table_picker";
+import { tableSetupHandlers } from "./table_setup";
 import { tradeHandlers } from "./trade";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
@@ -34,6 +35,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tablePickerHandlers,
   ...deviceHandlers,
   ...tableHandlers,
+  ...tableSetupHandlers,
   ...tableOpenHandlers,
   ...cardHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
