@@ -179,7 +179,8 @@ function table(
   };
 }
 
-function setup(over: Partial<DbClassSetup> = {}): DbClassSetup {
+/** A class's setup: the usual values with `over` applied. */
+export function classSetup(over: Partial<DbClassSetup> = {}): DbClassSetup {
   return {
     deposit: 100,
     jumpInterval: 30,
@@ -257,7 +258,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "全天时段 10:00-次日02:00",
         billingRules: ["全天 30元/小时", "不足1分钟按1分钟计费,开台5分钟内结束不收费"],
         groupBuy: { mt: true, dy: false },
-        setup: setup({ showOrder: 1, tableBrand: "星牌", tableCategory: "中式台球", tableModel: "XW-118", tablePoolType: "中袋" }),
+        setup: classSetup({ showOrder: 1, tableBrand: "星牌", tableCategory: "中式台球", tableModel: "XW-118", tablePoolType: "中袋" }),
       },
       {
         tablecsId: "3002",
@@ -268,7 +269,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "全天时段 10:00-次日02:00",
         billingRules: ["全天 45元/小时"],
         groupBuy: { mt: false, dy: false },
-        setup: setup({ showOrder: 2, deposit: 200, jumpInterval: 60, tableBrand: "乔氏", tableCategory: "斯诺克", tableModel: "JOY-S1", tablePoolType: "小袋" }),
+        setup: classSetup({ showOrder: 2, deposit: 200, jumpInterval: 60, tableBrand: "乔氏", tableCategory: "斯诺克", tableModel: "JOY-S1", tablePoolType: "小袋" }),
       },
       {
         tablecsId: "3003",
@@ -279,7 +280,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "日间时段 09:00-18:00",
         billingRules: ["09:00-18:00 20元/小时", "18:00-次日02:00 25元/小时"],
         groupBuy: { mt: false, dy: true },
-        setup: setup({ showOrder: 1, deposit: 50, jumpInterval: 15, isEnableDual: "0" }),
+        setup: classSetup({ showOrder: 1, deposit: 50, jumpInterval: 15, isEnableDual: "0" }),
       },
       // A class without tables yet.
       {
@@ -291,7 +292,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "全天时段 10:00-次日02:00",
         billingRules: ["全天 35元/小时"],
         groupBuy: { mt: false, dy: false },
-        setup: setup({ showOrder: 3, deposit: 100.5 }),
+        setup: classSetup({ showOrder: 3, deposit: 100.5 }),
       },
       {
         tablecsId: "3101",
@@ -302,7 +303,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "全天时段 10:00-24:00",
         billingRules: ["全天 25元/小时"],
         groupBuy: { mt: false, dy: false },
-        setup: setup({ showOrder: 1 }),
+        setup: classSetup({ showOrder: 1 }),
       },
     ],
     tables: [

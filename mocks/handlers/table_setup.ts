@@ -7,29 +7,13 @@ import { Settings } from "@/init/settings";
 import { palettePng, qrPng, zipOf } from "../binary_files";
 import { db, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
-import type { DbClassSetup, DbTable, DbTableClass, DbTableLabel, DbTableType } from "../table_seed";
+import { classSetup, type DbClassSetup, type DbTable, type DbTableClass, type DbTableLabel, type DbTableType } from "../table_seed";
 import { api, apiUrl, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { classOf, findShopTable, requireOwnShop, tablesOf } from "./table";
 
-const DEFAULT_SETUP: DbClassSetup = {
-  deposit: 0,
-  jumpInterval: 30,
-  showOrder: 1,
-  isTimeSettle: "1",
-  isAutoDepositSettle: "1",
-  isEnableSelfMember: "1",
-  isEnableSelfDeposit: "1",
-  isEnableDual: "0",
-  tableBrand: "",
-  tableCategory: "",
-  tableModel: "",
-  tablePoolType: "",
-  createTime: "2024-01-05 10:00:00",
-};
-
 /** A class's setup (a state kept from before the setup existed gets the defaults). */
 function setupOf(c: DbTableClass): DbClassSetup {
-  c.setup ??= { ...DEFAULT_SETUP };
+  c.setup ??= classSetup();
   return c.setup;
 }
 
@@ -289,7 +273,7 @@ export const tableSetupHandlers = [
       timeFrame: "全天时段 10:00-次日02:00",
       billingRules: [],
       groupBuy: { mt: false, dy: false },
-      setup: { ...DEFAULT_SETUP, jumpInterval: -1 },
+      setup: classSetup({ jumpInterval: -1 }),
     };
     applyClassBody(call, cls, body);
     cls.billingRules = [`全天 ${cls.price}元/小时`];

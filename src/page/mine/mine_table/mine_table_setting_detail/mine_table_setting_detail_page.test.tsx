@@ -54,11 +54,11 @@ test.each([
   [{ name: "九球", price: "0" }, "请输入押金！"],
   [{ name: "九球", price: "0", deposit: "0.00" }, "押金不能为0！"],
   [{ name: "九球", price: "0", deposit: "5" }, "请输入跳价间隔！"],
-])("checks in order: %o → %s", async (input, text) => {
+])("checks in order: %o → %s", async (input: Record<string, string>, text) => {
   await openEditor({ data: null, pushType: "billiard", count: 1 });
   if (input.name) await userEvent.type(field("分类名称"), input.name);
   if (input.price) await userEvent.type(field("计费规则"), input.price);
-  if ("deposit" in input && input.deposit) await userEvent.type(field("押金"), input.deposit);
+  if (input.deposit) await userEvent.type(field("押金"), input.deposit);
   await save();
   expect(toast).toHaveBeenLastCalledWith(text);
   expect(calls("merchant/billiards/addClass")).toHaveLength(0);

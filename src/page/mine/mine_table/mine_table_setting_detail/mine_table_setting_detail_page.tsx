@@ -5,61 +5,14 @@ import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
-import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperItem } from "@/super_ui/item/super_item";
 import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, KeyboardType } from "@/super_ui/super_enums";
+import { ButtonType } from "@/super_ui/super_enums";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
-import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
-import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
+import { TableFormRow } from "../widget/table_form_row";
 import { MineTableSettingDetailController } from "./mine_table_setting_detail_controller";
-
-interface RowProps {
-  label: string;
-  controller: TextEditingController;
-  hint?: string;
-  required?: boolean;
-  unit?: string;
-  tip?: string;
-  decimal?: boolean;
-  /** A read-only field with the drop-down arrow that opens a picker. */
-  onPick?: () => void;
-}
-
-function FormRow(props: RowProps): ReactNode {
-  const input = (
-    <SuperTextFiled
-      className="mine-table-form__field"
-      controller={props.controller}
-      hintText={props.hint}
-      label={props.label}
-      textAlign="right"
-      textSize={u(28)}
-      readOnly={props.onPick !== undefined}
-      onTap={props.onPick}
-      showClear={props.onPick === undefined}
-      keyboardType={props.decimal ? KeyboardType.decimal : undefined}
-      decimalLength={props.decimal ? 2 : undefined}
-      suffix={props.onPick ? <AssetIcon path="assets/images/iv_drop_down.png" width={u(28)} height={u(28)} /> : undefined}
-    />
-  );
-  return (
-    <div className="mine-table-form__row">
-      <SuperItem
-        label={props.label}
-        labelSize={u(28)}
-        required={props.required ?? false}
-        tip={props.tip}
-        tipPredicate={() => true}
-        input={input}
-        unit={props.unit}
-      />
-    </div>
-  );
-}
 
 function Card(props: { title: string; tip?: ReactNode; children: ReactNode }): ReactNode {
   return (
@@ -91,9 +44,9 @@ export function MineTableSettingDetailPage(): ReactNode {
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="mine-table-form">
             <Card title="基础信息">
-              <FormRow label="分类名称" required controller={c.nameController} hint="请输入分类名称" />
-              <FormRow label="计费规则" required controller={c.priceController} hint="请输入计费金额" unit="元/小时" decimal />
-              <FormRow
+              <TableFormRow label="分类名称" required controller={c.nameController} hint="请输入分类名称" />
+              <TableFormRow label="计费规则" required controller={c.priceController} hint="请输入计费金额" unit="元/小时" decimal />
+              <TableFormRow
                 label="跳价间隔"
                 required
                 controller={c.jumpController}
@@ -102,7 +55,7 @@ export function MineTableSettingDetailPage(): ReactNode {
                 tip={c.jumpTip}
                 onPick={() => void c.jumpInterval()}
               />
-              <FormRow label="押金" required controller={c.depositController} hint="请输入押金金额" unit="元" decimal />
+              <TableFormRow label="押金" required controller={c.depositController} hint="请输入押金金额" unit="元" decimal />
             </Card>
             {billiard ? (
               <Card title="开台配置">
@@ -116,13 +69,13 @@ export function MineTableSettingDetailPage(): ReactNode {
               </Card>
             )}
             <Card title="其他信息">
-              <FormRow label="分类排序" controller={c.orderController} onPick={() => void c.tableTypeSelect()} />
+              <TableFormRow label="分类排序" controller={c.orderController} onPick={() => void c.tableTypeSelect()} />
               {billiard ? (
                 <>
-                  <FormRow label="品牌" controller={c.brandController} hint="请输入球桌品牌" />
-                  <FormRow label="类别" controller={c.categoryController} hint="请输入球桌类别" />
-                  <FormRow label="型号" controller={c.modelController} hint="请输入球桌型号" />
-                  <FormRow label="库型" controller={c.poolTypeController} hint="请输入球桌库型" />
+                  <TableFormRow label="品牌" controller={c.brandController} hint="请输入球桌品牌" />
+                  <TableFormRow label="类别" controller={c.categoryController} hint="请输入球桌类别" />
+                  <TableFormRow label="型号" controller={c.modelController} hint="请输入球桌型号" />
+                  <TableFormRow label="库型" controller={c.poolTypeController} hint="请输入球桌库型" />
                 </>
               ) : null}
             </Card>

@@ -33,7 +33,7 @@ async function openEditor(table: Record<string, unknown> = A01, count = 4) {
   await waitFor(() => expect(calls("merchant/label/list")).toHaveLength(1));
 }
 
-const chip = (name: string) => screen.getByRole("button", { name, exact: true });
+const chip = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}$`) });
 const save = () => userEvent.click(screen.getByRole("button", { name: "保 存" }));
 
 test("the labels and the light binding load quietly; rows labelled by the type", async () => {
@@ -161,7 +161,7 @@ test("a label added or deleted (from the fourth on) reloads the labels and the l
   await waitFor(() => expect(calls("merchant/label/del")).toHaveLength(1));
   expect(calls("merchant/label/del")[0].body).toBe('{"labelId":"6004"}');
   await waitFor(() => expect(calls("merchant/billiards/getDeviceByTableId")).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByRole("button", { name: "近吧台", exact: true })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole("button", { name: /^近吧台$/ })).toBeNull());
   await userEvent.click(screen.getByRole("button", { name: "+新建标签" }));
   const dialog = await screen.findByRole("dialog", { name: "新建标签" });
   await userEvent.type(within(dialog).getByRole("textbox"), "球好");

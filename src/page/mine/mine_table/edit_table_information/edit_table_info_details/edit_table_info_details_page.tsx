@@ -7,15 +7,13 @@ import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SuperImage } from "@/super_ui/image/super_image";
-import { SuperItem } from "@/super_ui/item/super_item";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { ButtonType } from "@/super_ui/super_enums";
-import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
-import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { ShopTagWidget } from "@/widget/shop_tag/shop_tag_widget";
+import { dropDownIcon, TableFormRow } from "../../widget/table_form_row";
 import { EditTableInfoDetailsController } from "./edit_table_info_details_controller";
 
 export const PICTURE_NOTES: readonly string[] = [
@@ -24,31 +22,6 @@ export const PICTURE_NOTES: readonly string[] = [
   "3、上传图片保持高清",
   "4、尽量保持桌台展示在图片中央位置",
 ];
-
-const dropDown = <AssetIcon path="assets/images/iv_drop_down.png" width={u(28)} height={u(28)} />;
-
-function Field(props: { label: string; controller: TextEditingController; hint?: string; required?: boolean; onPick?: () => void; trailing?: ReactNode }): ReactNode {
-  const input = (
-    <SuperTextFiled
-      className="mine-table-form__field"
-      controller={props.controller}
-      hintText={props.hint}
-      label={props.label}
-      textAlign="right"
-      textSize={u(28)}
-      readOnly={props.onPick !== undefined}
-      onTap={props.onPick}
-      showClear={props.onPick === undefined}
-      suffix={props.onPick ? dropDown : undefined}
-    />
-  );
-  return (
-    <div className="mine-table-form__row">
-      <SuperItem label={props.label} labelSize={u(28)} required={props.required ?? false} tipPredicate={() => true} input={input} />
-      {props.trailing}
-    </div>
-  );
-}
 
 function UnbindButton(props: { label: string; onTap: () => void }): ReactNode {
   const tap = useDebounce(props.onTap);
@@ -71,7 +44,7 @@ function LightRows({ c }: { c: EditTableInfoDetailsController }): ReactNode {
         <button type="button" className="mine-table-light" aria-disabled={c.lightBound} onClick={pickDevice}>
           <span className="mine-table-light__label">灯控设备</span>
           <span className="mine-table-light__value">{c.lightDevice.deviceName}</span>
-          {c.lightBound ? null : dropDown}
+          {c.lightBound ? null : dropDownIcon}
         </button>
         {c.lightBound ? <UnbindButton label="灯控设备" onTap={() => void c.unbindLightDevice()} /> : null}
       </div>
@@ -80,7 +53,7 @@ function LightRows({ c }: { c: EditTableInfoDetailsController }): ReactNode {
           <button type="button" className="mine-table-light" onClick={pickWay}>
             <span className="mine-table-light__label">灯控路数</span>
             <span className="mine-table-light__value">{String(c.lightDevice.way)}</span>
-            {dropDown}
+            {dropDownIcon}
           </button>
         </div>
       ) : null}
@@ -117,9 +90,9 @@ export function EditTableInfoDetailsPage(): ReactNode {
           <div className="mine-table-form">
             <section className="mine-table-form__card" aria-label="基础信息">
               <h3 className="mine-table-form__heading">基础信息</h3>
-              <Field label={`${t}名称`} required controller={c.nameController} hint="请输入名称" />
-              <Field label={`${t}排序`} controller={c.orderController} onPick={() => void c.tableTypeSelect()} />
-              <Field label={`${t}分类`} controller={c.classController} hint="请选择转移分类" onPick={() => void c.showTransferDialog()} />
+              <TableFormRow label={`${t}名称`} required controller={c.nameController} hint="请输入名称" />
+              <TableFormRow label={`${t}排序`} controller={c.orderController} onPick={() => void c.tableTypeSelect()} />
+              <TableFormRow label={`${t}分类`} controller={c.classController} hint="请选择转移分类" onPick={() => void c.showTransferDialog()} />
               <div className="mine-table-form__row mine-table-form__tags-head">
                 <span>标签设置</span>
                 <span className="mine-table-form__tag-names">{c.selectedTagNames}</span>
@@ -144,7 +117,7 @@ export function EditTableInfoDetailsPage(): ReactNode {
             </section>
             <section className="mine-table-form__card" aria-label="设备绑定">
               <h3 className="mine-table-form__heading">设备绑定</h3>
-              <Field
+              <TableFormRow
                 label="门锁绑定"
                 controller={c.lockController}
                 hint="请选择门锁"
