@@ -130,6 +130,9 @@ describe("the table setup of the stand-in", () => {
     expect((await post("merchant/billiards/updateBilliards", { ...update, tabclsId: "3003", controlWay: 5 })).msg).toBe("不能转移到其他类型的分类");
     expect((await post("merchant/billiards/updateBilliards", { ...update, controlWay: 5 })).code).toBe(200);
     expect(hall().tables.find((t) => t.tableId === "4001")).toMatchObject({ tableName: "A01 ", tablecsId: "3002", controlWay: "5", deviceId: "LD-0001" });
+    // a save without a light device leaves the binding to "unbindDevice"
+    expect((await post("merchant/billiards/updateBilliards", { ...update, controlWay: 0, deviceId: "" })).code).toBe(200);
+    expect(hall().tables.find((t) => t.tableId === "4001")).toMatchObject({ controlWay: "5", deviceId: "LD-0001" });
     expect((await get("merchant/billiards/unbindDevice", { tableId: "4001" })).code).toBe(200);
     const light = (await get("merchant/billiards/getDeviceByTableId", { tableId: "4001" })).data as Row;
     expect([light.deviceId, text(light.way), (light.devices as Row[]).map((d) => d.deviceId)]).toEqual(["", "0", ["LD-0001", "LD-0002"]]);

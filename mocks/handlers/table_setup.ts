@@ -349,8 +349,9 @@ export const tableSetupHandlers = [
     table.tablecsId = cls.tablecsId;
     table.showOrder = order;
     table.tableImgUrl = asText(body.tableImgUrl) ?? "";
-    if (table.deviceId !== deviceId || table.controlWay !== (deviceId === "" ? table.controlWay : String(way))) table.lightStatus = "0";
+    // Without a light device the binding stays: unbinding is its own call ("unbindDevice").
     if (deviceId !== "") {
+      if (table.deviceId !== deviceId || table.controlWay !== String(way)) table.lightStatus = "0";
       table.deviceId = deviceId;
       table.controlWay = String(way);
     }
