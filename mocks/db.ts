@@ -451,6 +451,20 @@ export function createSeed(): Db {
         ["盒", "5"],
         ["支", "6"],
       ]),
+      // The table class editor's dictionaries.
+      settle_explain: dictRows("settle_explain", 40, [
+        ["跳价说明", "jump_price", "跳价间隔内按上一时段价格计费，超过间隔后按新时段价格计费"],
+        ["押金说明", "deposit_explain", "押金在结账时自动抵扣"],
+      ]),
+      jump_interval: dictRows("jump_interval", 50, [
+        ["15分钟", "15"],
+        ["30分钟", "30"],
+        ["60分钟", "60"],
+      ]),
+      open_table_type: dictRows("open_table_type", 60, [
+        ["自助开台", "auto_open_chess_type", "顾客扫码后可自助支付押金开台"],
+        ["会员开台", "member_open", "会员余额开台"],
+      ]),
       merchant_trade_explain: dictRows("merchant_trade_explain", 20, [
         ["使用中订单", "trade_use_order", "当前正在计费中的台桌订单数量。"],
         ["预计收入", "trade_expected_income", "使用中订单按当前时长预估的收入。"],

@@ -21,6 +21,34 @@ export interface DbTableClass {
   billingRules: string[];
   /** Whether the class's tables can be opened with a Meituan or a Douyin group-buy coupon now. */
   groupBuy: { mt: boolean; dy: boolean };
+  /** What the table setup edits (deposit, jump interval, ways of opening, order, table data). */
+  setup: DbClassSetup;
+}
+
+/** A class's setup: the deposit in yuan, the price-jump minutes, the "1"/"0" flags, its order. */
+export interface DbClassSetup {
+  deposit: number;
+  jumpInterval: number;
+  showOrder: number;
+  isTimeSettle: string;
+  isAutoDepositSettle: string;
+  isEnableSelfMember: string;
+  isEnableSelfDeposit: string;
+  isEnableDual: string;
+  tableBrand: string;
+  tableCategory: string;
+  tableModel: string;
+  tablePoolType: string;
+  createTime: string;
+}
+
+/** A label of a table ("table_label"); "isSelect" "1" when chosen for the table. */
+export interface DbTableLabel {
+  labelId: string;
+  shopId: number;
+  tableId: string;
+  labelName: string;
+  isSelect: "0" | "1";
 }
 
 export interface DbTable {
@@ -38,6 +66,8 @@ export interface DbTable {
   lightStatus: "0" | "1";
   /** "1" when the table has a billing-rule description to show. */
   timeFrameMark: "0" | "1";
+  /** "1" in service, "0" switched off in the table setup. */
+  status: "0" | "1";
 }
 
 /** How a table was opened: the codes of the "open" vocabulary. */
@@ -69,8 +99,10 @@ export interface DbLock {
   lockName: string;
   deviceId: string;
   lockMac: string;
+  /** "" while the lock is bound to no table. */
   tableId: string;
   shopId: number;
+  productCode: string;
 }
 
 /** Device figures of the business tab that no other part of the stand-in keeps yet (switches and light
@@ -113,6 +145,7 @@ export interface HallDb {
   tables: DbTable[];
   orders: DbTableOrder[];
   locks: DbLock[];
+  labels: DbTableLabel[];
   /** By shop id. */
   devices: Record<string, DbTradeDevices>;
   videoUsers: Record<string, DbVideoUser>;
@@ -141,6 +174,27 @@ function table(
     controlWay: light.controlWay ?? "",
     lightStatus: light.on ? "1" : "0",
     timeFrameMark,
+    status: "1",
+  };
+}
+
+/** A class's setup: the usual values with `over` applied. */
+export function classSetup(over: Partial<DbClassSetup> = {}): DbClassSetup {
+  return {
+    deposit: 100,
+    jumpInterval: 30,
+    showOrder: 1,
+    isTimeSettle: "1",
+    isAutoDepositSettle: "1",
+    isEnableSelfMember: "1",
+    isEnableSelfDeposit: "1",
+    isEnableDual: "0",
+    tableBrand: "",
+    tableCategory: "",
+    tableModel: "",
+    tablePoolType: "",
+    createTime: "2024-01-05 10:00:00",
+    ...over,
   };
 }
 
@@ -203,6 +257,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "全天时段 10:00-次日02:00",
         billingRules: ["全天 30元/小时", "不足1分钟按1分钟计费,开台5分钟内结束不收费"],
         groupBuy: { mt: true, dy: false },
+        setup: classSetup({ showOrder: 1, tableBrand: "星牌", tableCategory: "中式台球", tableModel: "XW-118", tablePoolType: "中袋" }),
       },
       {
         tablecsId: "3002",
@@ -213,6 +268,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "全天时段 10:00-次日02:00",
         billingRules: ["全天 45元/小时"],
         groupBuy: { mt: false, dy: false },
+        setup: classSetup({ showOrder: 2, deposit: 200, jumpInterval: 60, tableBrand: "乔氏", tableCategory: "斯诺克", tableModel: "JOY-S1", tablePoolType: "小袋" }),
       },
       {
         tablecsId: "3003",
@@ -223,6 +279,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "日间时段 09:00-18:00",
         billingRules: ["09:00-18:00 20元/小时", "18:00-次日02:00 25元/小时"],
         groupBuy: { mt: false, dy: true },
+        setup: classSetup({ showOrder: 1, deposit: 50, jumpInterval: 15, isEnableDual: "0" }),
       },
       // A class without tables yet.
       {
@@ -234,6 +291,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "全天时段 10:00-次日02:00",
         billingRules: ["全天 35元/小时"],
         groupBuy: { mt: false, dy: false },
+        setup: classSetup({ showOrder: 3, deposit: 100.5 }),
       },
       {
         tablecsId: "3101",
@@ -244,6 +302,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         timeFrame: "全天时段 10:00-24:00",
         billingRules: ["全天 25元/小时"],
         groupBuy: { mt: false, dy: false },
+        setup: classSetup({ showOrder: 1 }),
       },
     ],
     tables: [
@@ -270,8 +329,17 @@ export function createHallSeed(now: number = Date.now()): HallDb {
       order("1790000000000000304", "4008", "quota_open", 125, 150, "50.00", now),
     ],
     locks: [
-      { lockId: "TTL-8801", lockInfoId: "5501", lockName: "A01门锁", deviceId: "TT8801", lockMac: "C4:7C:8D:00:88:01", tableId: "4001", shopId: 1001 },
-      { lockId: "TTL-8802", lockInfoId: "5502", lockName: "C01包厢门锁", deviceId: "TT8802", lockMac: "C4:7C:8D:00:88:02", tableId: "4006", shopId: 1001 },
+      { lockId: "TTL-8801", lockInfoId: "5501", lockName: "A01门锁", deviceId: "TT8801", lockMac: "C4:7C:8D:00:88:01", tableId: "4001", shopId: 1001, productCode: "lock_tt" },
+      { lockId: "TTL-8802", lockInfoId: "5502", lockName: "C01包厢门锁", deviceId: "TT8802", lockMac: "C4:7C:8D:00:88:02", tableId: "4006", shopId: 1001, productCode: "lock_tt" },
+      // Locks of the shop not bound to a table yet.
+      { lockId: "TTL-8803", lockInfoId: "5503", lockName: "A02门锁", deviceId: "TT8803", lockMac: "C4:7C:8D:00:88:03", tableId: "", shopId: 1001, productCode: "lock_tt" },
+      { lockId: "TTL-8804", lockInfoId: "5504", lockName: "S01门锁", deviceId: "TT8804", lockMac: "C4:7C:8D:00:88:04", tableId: "", shopId: 1001, productCode: "lock_tt" },
+    ],
+    labels: [
+      { labelId: "6001", shopId: 1001, tableId: "4001", labelName: "靠窗", isSelect: "1" },
+      { labelId: "6002", shopId: 1001, tableId: "4001", labelName: "新桌", isSelect: "0" },
+      { labelId: "6003", shopId: 1001, tableId: "4001", labelName: "安静", isSelect: "0" },
+      { labelId: "6004", shopId: 1001, tableId: "4001", labelName: "近吧台", isSelect: "0" },
     ],
     devices: {
       "1001": devices({

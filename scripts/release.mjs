@@ -23,6 +23,8 @@ export function configuredBases(env) {
   return {
     apiBase: orDefault(env.VITE_API_BASE, `https://${host}/prod-api/`),
     socketBase: orDefault(env.VITE_SOCKET_BASE, `wss://${host}/ws/server/`),
+    // The QR-code templates are fetched as bytes (to draw on a canvas), so their host is a connection too.
+    extraBases: [orDefault(env.VITE_QR_TEMPLATE_BASE, "https://oss.tarvex.example/")],
   };
 }
 
@@ -64,7 +66,8 @@ function isDevelopmentMode(mode) {
 /** The build's extra steps for `env` (the VITE_ settings of `mode`). */
 export function releasePlugins(env, mode) {
   const extraBases = isDevelopmentMode(mode) ? (env.VITE_DEBUG_BASES ?? "").split(",").map((s) => s.trim()).filter(Boolean) : [];
-  const policy = contentSecurityPolicy({ ...configuredBases(env), extraBases });
+  const bases = configuredBases(env);
+  const policy = contentSecurityPolicy({ ...bases, extraBases: [...bases.extraBases, ...extraBases] });
   const standIn = env.VITE_STAND_IN === "on";
   let outDir = "dist";
   return [

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_APP_ID: string;
   readonly VITE_CAMERA_PASSWORD_PREFIX: string;
   readonly VITE_PLATFORM_PHONE: string;
+  readonly VITE_QR_TEMPLATE_BASE: string;
   readonly VITE_WX_APP_ID: string;
   readonly VITE_WX_UNIVERSAL_LINK: string;
   readonly VITE_WX_MINI_APP_ID: string;

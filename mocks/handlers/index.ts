@@ -21,6 +21,7 @@ import { tableHandlers } from "./table";
 import { tableOpenHandlers } from "./table_open";
 import { tableDetailHandlers } from "./table_detail";
 import { tablePickerHandlers } from "./table_picker";
+import { tableSetupHandlers } from "./table_setup";
 import { tradeHandlers } from "./trade";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
@@ -37,6 +38,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tablePickerHandlers,
   ...deviceHandlers,
   ...tableHandlers,
+  ...tableSetupHandlers,
   ...tableOpenHandlers,
   ...cardHandlers,
   ...musicHandlers,

@@ -57,7 +57,8 @@ test("the page carries the policy before any script, and has no inline script", 
   expect(policy).toContain("script-src 'self';");
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("base-uri 'self'");
-  expect(policy).toContain("connect-src 'self' data: blob: https://api.tarvex.example wss://api.tarvex.example;");
+  // the QR-code templates' host is fetched too (its pictures are drawn on a canvas)
+  expect(policy).toContain("connect-src 'self' data: blob: https://api.tarvex.example wss://api.tarvex.example https://oss.tarvex.example;");
   expect(policy).not.toContain("10.9.8.7");
   for (const tag of html.match(/<script\b[^>]*>/g) ?? []) expect(tag).toMatch(/\bsrc=/);
 });

@@ -36,6 +36,8 @@ export const Settings = {
   crashAppId: import.meta.env.VITE_CRASH_APP_ID ?? "",
   cameraPasswordPrefix: orDefault(import.meta.env.VITE_CAMERA_PASSWORD_PREFIX, "Tvxc."),
   platformPhone: orDefault(import.meta.env.VITE_PLATFORM_PHONE, "400-000-0000"),
+  /** The object-storage host of the table QR-code templates ("pc/code_1.png"), ending "/". */
+  qrTemplateBase: orDefault(import.meta.env.VITE_QR_TEMPLATE_BASE, "https://oss.tarvex.example/"),
   /** The app version: package.json's version. */
   appVersion: __APP_VERSION__,
 };

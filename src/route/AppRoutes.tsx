@@ -82,6 +82,12 @@ function table(): Record<string, RouteEntry> {
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
     "/TermCardPage": routePage(() => import("@/page/operate/term_card/term_card_page").then((m) => m.TermCardPage)),
     "/EditTermDetailsPage": routePage(() => import("@/page/operate/term_card/edit_term_details/edit_term_details_page").then((m) => m.EditTermDetailsPage)),
+    // Table setup: classes, tables, the table editor and the tables' QR codes.
+    "/MineTablePage": routePage(() => import("@/page/mine/mine_table/mine_table_page").then((m) => m.MineTablePage)),
+    "/MineTableSettingDetailPage": routePage(() => import("@/page/mine/mine_table/mine_table_setting_detail/mine_table_setting_detail_page").then((m) => m.MineTableSettingDetailPage)),
+    "/EditTableInformationPage": routePage(() => import("@/page/mine/mine_table/edit_table_information/edit_table_information_page").then((m) => m.EditTableInformationPage)),
+    "/EditTableInfoDetails": routePage(() => import("@/page/mine/mine_table/edit_table_information/edit_table_info_details/edit_table_info_details_page").then((m) => m.EditTableInfoDetailsPage)),
+    "/MineTableQrCodeStylePage": routePage(() => import("@/page/mine/mine_table/mine_table_qr_code_style/mine_table_qr_code_style_page").then((m) => m.MineTableQrCodeStylePage)),
     // Smart switches and electric controllers.
     "/IntelligentSwitchPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_page").then((m) => m.IntelligentSwitchPage)),
     "/IntelligentSwitchDetailPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_detail/intelligent_switch_detail_page").then((m) => m.IntelligentSwitchDetailPage)),

@@ -19,6 +19,8 @@ import { UserInfoEntity } from "@/entity/user_info_entity";
 import { WxPayEntity } from "@/entity/wx_pay_entity";
 import { WxShareEntity } from "@/entity/wx_share_entity";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
+import { MineTableSettingEntity } from "@/page/mine/mine_table/entity/mine_table_setting_entity";
+import { LightDeviceDevices, LightDeviceEntity } from "@/page/mine/mine_table/edit_table_information/edit_table_info_details/light_device_entity";
 import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
 import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
 import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
@@ -59,6 +61,8 @@ import {
   EditGroupBuyingInfoTableTypes,
   TimeLimitTableListEntity,
 } from "@/page/operate/operate_page/group_buying_mapping/entity/edit_group_buying_info_entity";
+import { TabclsNameEntity } from "@/page/operate/table_discount/entity/tabcls_name_entity";
+import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
@@ -118,6 +122,9 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   // page/mine/
   TagEntity,
   UserShopEntity,
+  LightDeviceDevices,
+  LightDeviceEntity,
+  MineTableSettingEntity,
   SystemNoticeListEntity,
   ProductCartEntity,
   EmployeeEntity,
@@ -153,6 +160,9 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   EditGroupBuyingInfoBilliardsClassList,
   EditGroupBuyingInfoEntity,
   TimeLimitTableListEntity,
+  TabclsNameEntity,
+  TableLockEntity,
+  TableNamesEntity,
   WeekDataEntity,
   CardCouponsCycleListEntity,
   TermCardEntity,
