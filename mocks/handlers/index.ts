@@ -21,6 +21,7 @@ import { tableOpenHandlers } from "./table_open";
 import { tableDetailHandlers } from "./table_detail";
 import { tablePickerHandlers } from "./table_picker";
 import { tradeHandlers } from "./trade";
+import { tuanHandlers } from "./tuan";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...loginHandlers,
@@ -44,5 +45,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...billListHandlers,
   ...staffHandlers,
   ...contestHandlers,
+  ...tuanHandlers,
   ...socketHandlers,
 ];

@@ -105,6 +105,12 @@ function table(): Record<string, RouteEntry> {
       import("@/page/operate/bill_consumer/bill_table/bill_table_recovery/bill_table_recovery_page").then((m) => m.BillTableRecoveryPage),
     ),
     "/BillContestFeePage": routePage(() => import("@/page/operate/bill_consumer/bill_contest_fee/bill_contest_fee_page").then((m) => m.BillContestFeePage)),
+    // Group-buy platforms: authorisation, coupon mapping, reviews and the reward opening.
+    "/TuanPage": routePage(() => import("@/page/mine/mine_page/meituan_coupon/tuan_page").then((m) => m.TuanPage)),
+    "/GroupBuyingMappingPage": routePage(() => import("@/page/operate/operate_page/group_buying_mapping/group_buying_mapping_page").then((m) => m.GroupBuyingMappingPage)),
+    "/EditGroupBuyingInfoPage": routePage(() => import("@/page/operate/operate_page/group_buying_mapping/edit_group_buying_info/edit_group_buying_info_page").then((m) => m.EditGroupBuyingInfoPage)),
+    "/GroupBuyReviewsPage": routePage(() => import("@/page/operate/group_buy_reviews/group_buy_reviews_page").then((m) => m.GroupBuyReviewsPage)),
+    "/ReviewsGivenOpenPage": routePage(() => import("@/page/operate/group_buy_reviews/reviews_given_open/reviews_given_open_page").then((m) => m.ReviewsGivenOpenPage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }

@@ -21,6 +21,7 @@ import { WxShareEntity } from "@/entity/wx_share_entity";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
 import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
 import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
+import { DouyinOauthEntity, MeituanOauthEntity } from "@/page/mine/mine_page/meituan_coupon/entity/tuan_oauth_entity";
 import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
 import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
 import {
@@ -48,6 +49,13 @@ import { DualResultDualEarnestPayeds, DualResultEntity } from "@/page/operate/du
 import { DualResultItemEntity, DualResultItemPayRecords } from "@/page/operate/dual_result_info/entity/dual_result_item_entity";
 import { OperateEntity } from "@/page/operate/entity/operate_entity";
 import { GroupBuyReviewsEntity } from "@/page/operate/group_buy_reviews/entity/group_buy_reviews_entity";
+import {
+  ReviewsCommentNumberEntity,
+  ReviewsSelectTableEntity,
+  ReviewsSelectTableInfos,
+  ReviewsShopScopeEntity,
+} from "@/page/operate/group_buy_reviews/entity/reviews_entities";
+import { AddGroupPurchaseCouponsEntity } from "@/page/operate/operate_page/group_buying_mapping/entity/add_group_purchase_coupons_entity";
 import {
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
@@ -116,6 +124,8 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   // page/mine/
   TagEntity,
   UserShopEntity,
+  MeituanOauthEntity,
+  DouyinOauthEntity,
   SystemNoticeListEntity,
   ProductCartEntity,
   EmployeeEntity,
@@ -144,6 +154,10 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   DualResultItemEntity,
   OperateEntity,
   GroupBuyReviewsEntity,
+  ReviewsShopScopeEntity,
+  ReviewsCommentNumberEntity,
+  ReviewsSelectTableInfos,
+  ReviewsSelectTableEntity,
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
   EditGroupBuyingInfoTableTypes,
@@ -151,6 +165,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   EditGroupBuyingInfoBilliardsClassList,
   EditGroupBuyingInfoEntity,
   TimeLimitTableListEntity,
+  AddGroupPurchaseCouponsEntity,
   WeekDataEntity,
   CardCouponsCycleListEntity,
   TermCardEntity,

@@ -64,7 +64,7 @@ export function TableTimeChips({ selection: s, onTableType }: TableTimeChipsProp
             <Chip
               // biome-ignore lint/suspicious/noArrayIndexKey: classes keep the server's order
               key={i}
-              text={cls.tabclsName}
+              text={cls.tabclsName ?? ""}
               current={i === s.clsIndex}
               marked={cls.optionMark === 1}
               onTap={() => s.selectClsAction(i)}

@@ -4,9 +4,10 @@
 // the checks and the table rows of its save.
 import { AppHttp } from "@/core/http/app_http";
 import {
+  chosenTableRows,
   EditGroupBuyingInfoBilliardsClassListBilliardsVoList,
   EditGroupBuyingInfoEntity,
-  TimeLimitTableListEntity,
+  type TimeLimitTableListEntity,
 } from "@/page/operate/operate_page/group_buying_mapping/entity/edit_group_buying_info_entity";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
@@ -161,17 +162,9 @@ export class TableTimeSelection {
     this.update();
   }
 
-  /** The chosen tables of the chosen classes as save rows; the tree stays as it is. */
+  /** The chosen tables of the chosen classes as save rows (without the all-tables entries); the tree stays as it is. */
   prepareTimeTableList(): TimeLimitTableListEntity[] {
-    const rows: TimeLimitTableListEntity[] = [];
-    for (const cls of this.tree.billiardsClassList) {
-      if (cls.optionMark !== 1) continue;
-      for (const t of cls.billiardsVoList) {
-        if (t.optionMark !== 1 || t.tableName === ALL_TABLES) continue;
-        rows.push(new TimeLimitTableListEntity({ tableId: t.tableId, tabclsId: t.tabclsId, tableName: t.tableName, tabclsName: cls.tabclsName }));
-      }
-    }
-    return rows;
+    return chosenTableRows(this.tree, undefined, (name) => name === ALL_TABLES);
   }
 
   /** True (after its toast) when no class and no table of the shown class is chosen, or there are no classes. */
