@@ -101,7 +101,8 @@ export interface TuanDb {
 
 const ALL_WEEK = "周一、周二、周三、周四、周五、周六、周日";
 
-function coupon(over: Partial<DbTuanCoupon> & Pick<DbTuanCoupon, "ccId" | "platform" | "tgId" | "ccName" | "price">): DbTuanCoupon {
+/** A platform coupon of the demo shop, not mapped yet, then `over`. */
+export function tuanCoupon(over: Partial<DbTuanCoupon> & Pick<DbTuanCoupon, "ccId" | "platform" | "tgId" | "ccName" | "price">): DbTuanCoupon {
   return {
     shopId: 1001,
     isOff: "0",
@@ -189,7 +190,7 @@ export function createTuanSeed(): TuanDb {
     },
     states: {},
     coupons: [
-      coupon({
+      tuanCoupon({
         ccId: "6101",
         platform: "mt",
         tgId: "81006101",
@@ -203,8 +204,8 @@ export function createTuanSeed(): TuanDb {
         duration: 120,
         tableIds: ["4001", "4002", "4003", "4004"],
       }),
-      coupon({ ccId: "6103", platform: "mt", tgId: "81006103", ccName: "【夜场】斯诺克3小时套餐", price: "88.00" }),
-      coupon({
+      tuanCoupon({ ccId: "6103", platform: "mt", tgId: "81006103", ccName: "【夜场】斯诺克3小时套餐", price: "88.00" }),
+      tuanCoupon({
         ccId: "6104",
         platform: "mt",
         tgId: "81006104",
@@ -217,8 +218,8 @@ export function createTuanSeed(): TuanDb {
         duration: 60,
         tableIds: ["4001", "4002"],
       }),
-      coupon({ ccId: "6105", platform: "mt", tgId: "81006105", ccName: "【已下架】九球体验券", price: "9.90", isOff: "1" }),
-      coupon({
+      tuanCoupon({ ccId: "6105", platform: "mt", tgId: "81006105", ccName: "【已下架】九球体验券", price: "9.90", isOff: "1" }),
+      tuanCoupon({
         ccId: "6102",
         platform: "dy",
         tgId: "62006102",

@@ -10,7 +10,7 @@
 import Big from "big.js";
 import { db, findShop, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
-import type { DbTuanCoupon, DbTuanPlatform, DbTuanReview } from "../tuan_seed";
+import { type DbTuanCoupon, type DbTuanPlatform, type DbTuanReview, tuanCoupon } from "../tuan_seed";
 import { api, apiBase, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { classOf, findShopTable, newOrder, requireFree, requireOwnShop, runningOrderOf, tablesOf, timeText } from "./table";
 import { detailOf } from "./table_detail";
@@ -149,23 +149,7 @@ function syncDeals(shopId: number, platform: DbTuanPlatform): void {
   const deals = db.tuan.deals.filter((d) => d.shopId === shopId && d.platform === platform);
   db.tuan.deals = db.tuan.deals.filter((d) => !deals.includes(d));
   for (const d of deals) {
-    db.tuan.coupons.push({
-      ccId: String(nextId()),
-      shopId,
-      platform,
-      tgId: d.tgId,
-      ccName: d.ccName,
-      price: d.price,
-      isOff: "0",
-      infoPerfect: "0",
-      status: "0",
-      days: "",
-      timeFrames: "",
-      isToday: "1",
-      duration: 0,
-      tableIds: [],
-      sentBody: "",
-    });
+    db.tuan.coupons.push(tuanCoupon({ ccId: String(nextId()), shopId, platform, tgId: d.tgId, ccName: d.ccName, price: d.price }));
   }
 }
 

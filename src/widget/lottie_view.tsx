@@ -3,7 +3,14 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { assetUrl } from "@/super_ui/utils/assets";
 
-export function LottieView(props: { path: string; label: string; style?: CSSProperties; fallback?: ReactNode }): ReactNode {
+export function LottieView(props: {
+  path: string;
+  label: string;
+  className?: string;
+  style?: CSSProperties;
+  fallback?: ReactNode;
+  testId?: string;
+}): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const [ready, setReady] = useState(false);
   const { path } = props;
@@ -26,7 +33,13 @@ export function LottieView(props: { path: string; label: string; style?: CSSProp
     };
   }, [path]);
   return (
-    <span role="img" aria-label={props.label} style={{ display: "inline-flex", alignItems: "center", justifyContent: "center", ...props.style }}>
+    <span
+      role="img"
+      aria-label={props.label}
+      className={props.className}
+      data-testid={props.testId}
+      style={{ display: "inline-flex", alignItems: "center", justifyContent: "center", ...props.style }}
+    >
       <span ref={box} style={{ display: ready ? "inline-block" : "none", width: "100%", height: "100%" }} />
       {ready ? null : props.fallback}
     </span>

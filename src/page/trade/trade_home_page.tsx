@@ -1,7 +1,7 @@
 // The business tab ("营业"): the live figures of the shop and the tiles of its income items and cost
 // devices, each part only for holders of its permission code.
 import "./trade_home.css";
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import type { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { AppColors } from "@/init/app_theme";
@@ -18,31 +18,14 @@ import { MenuWidget } from "@/widget/menu_widget";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import { readOr } from "./read_or";
 import { TradeController } from "./trade_controller";
+import { LottieView } from "@/widget/lottie_view";
 
 /** The green of the cost devices. */
 const COST_GREEN = 0xff06cc7b;
 
 /** The playing animation of a tile whose speaker plays (a Lottie animation, loaded lazily). */
 function PlayingAnimation(): ReactNode {
-  const box = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    const url = assetUrl("assets/lottie/music_status.json");
-    if (!url || /jsdom/i.test(navigator.userAgent)) return;
-    let destroy: (() => void) | undefined;
-    let gone = false;
-    void import("lottie-web/build/player/lottie_light")
-      .then((lottie) => {
-        if (gone || !box.current) return;
-        const animation = lottie.default.loadAnimation({ container: box.current, renderer: "svg", loop: true, autoplay: true, path: url });
-        destroy = () => animation.destroy();
-      })
-      .catch((e: unknown) => console.warn("the playing animation could not be loaded", e));
-    return () => {
-      gone = true;
-      destroy?.();
-    };
-  }, []);
-  return <span ref={box} className="trade-tile__playing" data-testid="music-playing" aria-label="播放中" role="img" />;
+  return <LottieView path="assets/lottie/music_status.json" label="播放中" className="trade-tile__playing" testId="music-playing" />;
 }
 
 function Tile({ tile, cost, onTap }: { tile: RoleMenuEntity; cost: boolean; onTap: (tile: RoleMenuEntity) => void }): ReactNode {

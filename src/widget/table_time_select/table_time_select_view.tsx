@@ -7,7 +7,8 @@ import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { TABLE_TYPE_KEYS, type TableTimeSelection, WHOLE_DAY } from "./table_time_selection";
 
-function Chip(props: { text: string; pressed?: boolean; current?: boolean; marked?: boolean; onTap: () => void }): ReactNode {
+/** A chip of the block: pressed (chosen), current (the shown class) and marked (a tick, "已选" for readers). */
+export function Chip(props: { text: string; pressed?: boolean; current?: boolean; marked?: boolean; onTap: () => void }): ReactNode {
   const tap = useDebounce(props.onTap);
   return (
     <button

@@ -45,6 +45,26 @@ export function windowText(window: string, isToday: string): string {
   return `${start}-${DictUtils.text(DictKey.timeDay, isToday)}${end}`;
 }
 
+/**
+ * The window picker ("HH:mm:ss" with "本日"/"次日", preselected by `isToday`: "1" or not a number is
+ * "本日"). Answers the new next-day flag and window; none when put away, or when a same-day window's ends
+ * are equal (after its toast).
+ */
+export async function pickDayWindow(start: string, end: string, isToday: string): Promise<{ isToday: "0" | "1"; window: string } | undefined> {
+  const flag = Number(isToday);
+  const picked = await PickUtils.showTimeRange(start, end, {
+    dateFormat: "HH:mm:ss",
+    timeRangeCustomList: DAY_COLUMN,
+    timeRangeCustomIndex: isToday.trim() === "" || Number.isNaN(flag) || flag === 1 ? 0 : 1,
+  });
+  if (!picked) return undefined;
+  if (picked.start === picked.end && !picked.nextDay) {
+    DialogUtils.toast(SAME_DAY_EQUAL_TIMES);
+    return undefined;
+  }
+  return { isToday: picked.nextDay ? "0" : "1", window: `${picked.start}-${picked.end}` };
+}
+
 export interface TreeQuery {
   /** Sent as "ccId" only when not empty (an existing definition). */
   ccId?: string;
@@ -145,19 +165,10 @@ export class TableTimeSelection {
    */
   async selectCanUseTime(): Promise<void> {
     const { start, end } = windowParts(this.canUseTime !== "" ? this.canUseTime : this.tree.timeFrame);
-    const flag = Number(this.tree.isToday);
-    const picked = await PickUtils.showTimeRange(start, end, {
-      dateFormat: "HH:mm:ss",
-      timeRangeCustomList: DAY_COLUMN,
-      timeRangeCustomIndex: this.tree.isToday.trim() === "" || Number.isNaN(flag) || flag === 1 ? 0 : 1,
-    });
+    const picked = await pickDayWindow(start, end, this.tree.isToday);
     if (!picked) return;
-    if (picked.start === picked.end && !picked.nextDay) {
-      DialogUtils.toast(SAME_DAY_EQUAL_TIMES);
-      return;
-    }
-    this.tree.isToday = picked.nextDay ? "0" : "1";
-    this.canUseTime = `${picked.start}-${picked.end}`;
+    this.tree.isToday = picked.isToday;
+    this.canUseTime = picked.window;
     this.timeText = windowText(this.canUseTime, this.tree.isToday);
     this.update();
   }

@@ -17,13 +17,11 @@ import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { AppUtils } from "@/utils/app_utils";
 import { ArgUtils } from "@/utils/arg_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { PickUtils } from "@/utils/pick_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import {
-  DAY_COLUMN,
   NO_TABLE_CHOSEN,
   NO_WEEKDAY_CHOSEN,
-  SAME_DAY_EQUAL_TIMES,
+  pickDayWindow,
   TIME_TABLE_FRAME_SELECT,
   WEEK_DAYS,
   WHOLE_DAY,
@@ -134,19 +132,10 @@ export class EditGroupBuyingInfoController extends BaseController {
   /** The window picker ("HH:mm:ss" with "本日"/"次日"); a same-day window whose ends are equal is refused. */
   async selectCanUseTime(): Promise<void> {
     const { start, end } = this.loadedWindow === "" ? { start: "", end: "" } : windowParts(this.loadedWindow);
-    const flag = Number(this.tree.isToday);
-    const picked = await PickUtils.showTimeRange(start, end, {
-      dateFormat: "HH:mm:ss",
-      timeRangeCustomList: DAY_COLUMN,
-      timeRangeCustomIndex: (this.tree.isToday.trim() === "" || Number.isNaN(flag) ? 1 : flag) === 1 ? 0 : 1,
-    });
+    const picked = await pickDayWindow(start, end, this.tree.isToday);
     if (!picked || this.isClosed) return;
-    if (picked.start === picked.end && !picked.nextDay) {
-      DialogUtils.toast(SAME_DAY_EQUAL_TIMES);
-      return;
-    }
-    this.tree.isToday = picked.nextDay ? "0" : "1";
-    this.canUseTime = `${picked.start}-${picked.end}`;
+    this.tree.isToday = picked.isToday;
+    this.canUseTime = picked.window;
     this.timeText = windowText(this.canUseTime, this.tree.isToday);
     this.update();
   }

@@ -12,28 +12,8 @@ import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
+import { Chip } from "@/widget/table_time_select/table_time_select_view";
 import { EDIT_TITLE, EditGroupBuyingInfoController } from "./edit_group_buying_info_controller";
-
-function Chip(props: { text: string; pressed?: boolean; current?: boolean; marked?: boolean; onTap: () => void }): ReactNode {
-  const tap = useDebounce(props.onTap);
-  return (
-    <button
-      type="button"
-      className={props.current ? "tts__chip tts__chip--current" : "tts__chip"}
-      aria-pressed={props.pressed}
-      aria-current={props.current ? "true" : undefined}
-      onClick={tap}
-    >
-      {props.text}
-      {props.marked ? (
-        <span className="tts__tick">
-          <span aria-hidden="true">✓</span>
-          <span className="egbi__sr">已选</span>
-        </span>
-      ) : null}
-    </button>
-  );
-}
 
 function SaveAction({ c }: { c: EditGroupBuyingInfoController }): ReactNode {
   const tap = useDebounce(() => void c.saveGroupInfo());
