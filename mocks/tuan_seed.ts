@@ -163,20 +163,14 @@ function olderReviews(): DbTuanReview[] {
   );
 }
 
+/** A shop not authorised on Meituan. */
+export function unauthorisedMeituan(): DbMeituanAuth {
+  return { mtOauthId: "", mtAppName: "", mtAppKey: "", mtAppSecret: "", remainRefreshCount: 0, updateTime: "", status: "0", mtShopId: "" };
+}
+
 export function createTuanSeed(): TuanDb {
   return {
-    meituan: {
-      "1001": {
-        mtOauthId: "",
-        mtAppName: "",
-        mtAppKey: "",
-        mtAppSecret: "",
-        remainRefreshCount: 0,
-        updateTime: "",
-        status: "0",
-        mtShopId: "",
-      },
-    },
+    meituan: { "1001": unauthorisedMeituan() },
     douyin: {
       "1001": {
         isAuth: true,

@@ -10,7 +10,7 @@
 import Big from "big.js";
 import { db, findShop, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
-import { type DbTuanCoupon, type DbTuanPlatform, type DbTuanReview, tuanCoupon } from "../tuan_seed";
+import { type DbTuanCoupon, type DbTuanPlatform, type DbTuanReview, tuanCoupon, unauthorisedMeituan } from "../tuan_seed";
 import { api, apiBase, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { classOf, findShopTable, newOrder, requireFree, requireOwnShop, runningOrderOf, tablesOf, timeText } from "./table";
 import { detailOf } from "./table_detail";
@@ -38,16 +38,7 @@ function authPageUrl(platform: DbTuanPlatform, state: string): string {
 }
 
 function meituanOf(shopId: number) {
-  db.tuan.meituan[String(shopId)] ??= {
-    mtOauthId: "",
-    mtAppName: "",
-    mtAppKey: "",
-    mtAppSecret: "",
-    remainRefreshCount: 0,
-    updateTime: "",
-    status: "0",
-    mtShopId: "",
-  };
+  db.tuan.meituan[String(shopId)] ??= unauthorisedMeituan();
   return db.tuan.meituan[String(shopId)];
 }
 
