@@ -14,6 +14,7 @@ import { createMusicSeed, type MusicDb } from "./music_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
+import { createTuanSeed, type TuanDb } from "./tuan_seed";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -260,6 +261,8 @@ export interface Db {
   hall: HallDb;
   /** The group-buy coupons customers bring, and the card-coupon definitions they map to (table_open_seed.ts). */
   groupBuy: GroupBuyDb;
+  /** The group-buy platforms: authorisations, synced coupons with their mapping, and reviews (tuan_seed.ts). */
+  tuan: TuanDb;
   /** Table-fee bills and the members that settle them (bill_seed.ts). */
   bills: BillDb;
   /** The shops' card-coupon definitions (card_seed.ts). */
@@ -541,6 +544,7 @@ export function createSeed(): Db {
     })),
     hall: createHallSeed(),
     groupBuy: createGroupBuySeed(),
+    tuan: createTuanSeed(),
     bills: createBillSeed(),
     cards: createCardSeed(),
     devices: createDeviceSeed(),

@@ -71,7 +71,7 @@ export interface DbTable {
 }
 
 /** How a table was opened: the codes of the "open" vocabulary. */
-export type DbOpenType = "time_open" | "quota_open" | "reckon_time_open" | "mt_group_open" | "dy_group_open";
+export type DbOpenType = "time_open" | "quota_open" | "reckon_time_open" | "mt_group_open" | "dy_group_open" | "reward_open";
 
 export interface DbTableOrder {
   orderId: string;

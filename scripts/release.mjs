@@ -79,14 +79,18 @@ export function releasePlugins(env, mode) {
       ],
     },
     {
-      // public/ holds MSW's worker for the stand-in; a build without the stand-in ships no such file.
+      // public/ holds MSW's worker and pages for the stand-in; a build without the stand-in ships none of them.
       name: "no-mock-worker-without-stand-in",
       apply: "build",
       configResolved(config) {
         outDir = resolve(config.root, config.build.outDir);
       },
       closeBundle() {
-        if (!standIn) rmSync(join(outDir, "mockServiceWorker.js"), { force: true });
+        if (!standIn) {
+          rmSync(join(outDir, "mockServiceWorker.js"), { force: true });
+          // The stand-in's pages of the group-buy platforms' authorisation.
+          rmSync(join(outDir, "stand-in"), { recursive: true, force: true });
+        }
       },
     },
   ];

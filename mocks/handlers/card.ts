@@ -6,6 +6,7 @@ import type { DbCard, DbCardType } from "../card_seed";
 import { num, real, StandInError } from "../envelope";
 import { api, asInt, asText, type Call, requireParam } from "./route";
 import { classOf, requireOwnShop, tablesOf } from "./table";
+import { TUAN_CC_TYPES, tuanCouponList, tuanTree, updateTuanCoupon } from "./tuan";
 
 const KINDS: readonly DbCardType[] = ["cycle_card", "time_card", "consume_coupon", "limit_coupon"];
 const WEEK = ["周一", "周二", "周三", "周四", "周五", "周六", "周日"];
@@ -187,6 +188,8 @@ export const cardHandlers = [
     requireBodyShop(call, body);
     const kinds = body.ccTypes;
     if (!Array.isArray(kinds) || kinds.some((k) => typeof k !== "string")) throw new StandInError("卡券类型格式错误");
+    // The platforms' group-buy coupons live with the platforms (tuan.ts).
+    if (kinds.some((k) => TUAN_CC_TYPES.includes(k))) return tuanCouponList(call, body, kinds);
     return shopCards(call.auth.shopId)
       .filter((c) => kinds.includes(c.ccType))
       .map(recordOf);
@@ -200,6 +203,7 @@ export const cardHandlers = [
 
   api.post("merchant/cardCoupons/update", (call) => {
     const body = call.json();
+    if (TUAN_CC_TYPES.includes(asText(body.ccType) ?? "")) return updateTuanCoupon(call, body);
     const card = findCard(call, asText(body.ccId));
     Object.assign(card, cardFields(call, body));
     return null;
@@ -227,5 +231,6 @@ export const cardHandlers = [
     return null;
   }),
 
-  api.get("merchant/billiards/timeTableFrameSelect", treeOf),
+  // A group-buy coupon's tree names it by its platform id ("tgId" and "mtOrDy").
+  api.get("merchant/billiards/timeTableFrameSelect", (call) => (call.query.has("mtOrDy") ? tuanTree(call) : treeOf(call))),
 ];

@@ -30,6 +30,7 @@ export const OPEN_TYPE_LABELS: Readonly<Record<string, string>> = {
   dual_game: "对抗开台",
   mt_group_open: "美团团购开台",
   dy_group_open: "抖音团购开台",
+  reward_open: "奖励开台",
 };
 
 /** The pay types of a running order's payments, by code, with the label the detail answer shows. */

@@ -13,6 +13,8 @@ export interface GetOptions {
   params?: QueryParameters;
   /** True turns an empty payload into `AppDataError`. */
   ignoreNull?: boolean;
+  /** Per-call settings of the HTTP client (`extra.logEnable: false` keeps an answer out of the request log). */
+  settings?: RequestSettings;
 }
 
 export interface PostOptions {
@@ -90,7 +92,7 @@ export class AppHttp {
   static get<R extends PayloadType>(type: R, path: string, options: GetOptions & { ignoreNull: true }): Promise<PayloadOf<R>>;
   static get<R extends PayloadType>(type: R, path: string, options?: GetOptions): Promise<PayloadOf<R> | undefined>;
   static async get<R extends PayloadType>(type: R, path: string, options: GetOptions = {}): Promise<PayloadOf<R> | undefined> {
-    const response = await SuperHttp.instance.get(path, options.params);
+    const response = await SuperHttp.instance.get(path, options.params, options.settings);
     return payload(BaseRes.fromJson<PayloadOf<R>>(bodyOf(response, path), type), options.ignoreNull);
   }
 

@@ -23,6 +23,7 @@ import { MineTableSettingEntity } from "@/page/mine/mine_table/entity/mine_table
 import { LightDeviceDevices, LightDeviceEntity } from "@/page/mine/mine_table/edit_table_information/edit_table_info_details/light_device_entity";
 import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
 import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
+import { DouyinOauthEntity, MeituanOauthEntity } from "@/page/mine/mine_page/meituan_coupon/entity/tuan_oauth_entity";
 import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
 import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
 import {
@@ -50,6 +51,13 @@ import { DualResultDualEarnestPayeds, DualResultEntity } from "@/page/operate/du
 import { DualResultItemEntity, DualResultItemPayRecords } from "@/page/operate/dual_result_info/entity/dual_result_item_entity";
 import { OperateEntity } from "@/page/operate/entity/operate_entity";
 import { GroupBuyReviewsEntity } from "@/page/operate/group_buy_reviews/entity/group_buy_reviews_entity";
+import {
+  ReviewsCommentNumberEntity,
+  ReviewsSelectTableEntity,
+  ReviewsSelectTableInfos,
+  ReviewsShopScopeEntity,
+} from "@/page/operate/group_buy_reviews/entity/reviews_entities";
+import { AddGroupPurchaseCouponsEntity } from "@/page/operate/operate_page/group_buying_mapping/entity/add_group_purchase_coupons_entity";
 import {
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
@@ -125,6 +133,8 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   LightDeviceDevices,
   LightDeviceEntity,
   MineTableSettingEntity,
+  MeituanOauthEntity,
+  DouyinOauthEntity,
   SystemNoticeListEntity,
   ProductCartEntity,
   EmployeeEntity,
@@ -153,6 +163,10 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   DualResultItemEntity,
   OperateEntity,
   GroupBuyReviewsEntity,
+  ReviewsShopScopeEntity,
+  ReviewsCommentNumberEntity,
+  ReviewsSelectTableInfos,
+  ReviewsSelectTableEntity,
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
   EditGroupBuyingInfoTableTypes,
@@ -163,6 +177,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   TabclsNameEntity,
   TableLockEntity,
   TableNamesEntity,
+  AddGroupPurchaseCouponsEntity,
   WeekDataEntity,
   CardCouponsCycleListEntity,
   TermCardEntity,

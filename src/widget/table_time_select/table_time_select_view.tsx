@@ -7,7 +7,8 @@ import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { TABLE_TYPE_KEYS, type TableTimeSelection, WHOLE_DAY } from "./table_time_selection";
 
-function Chip(props: { text: string; pressed?: boolean; current?: boolean; marked?: boolean; onTap: () => void }): ReactNode {
+/** A chip of the block: pressed (chosen), current (the shown class) and marked (a tick, "已选" for readers). */
+export function Chip(props: { text: string; pressed?: boolean; current?: boolean; marked?: boolean; onTap: () => void }): ReactNode {
   const tap = useDebounce(props.onTap);
   return (
     <button
@@ -64,7 +65,7 @@ export function TableTimeChips({ selection: s, onTableType }: TableTimeChipsProp
             <Chip
               // biome-ignore lint/suspicious/noArrayIndexKey: classes keep the server's order
               key={i}
-              text={cls.tabclsName}
+              text={cls.tabclsName ?? ""}
               current={i === s.clsIndex}
               marked={cls.optionMark === 1}
               onTap={() => s.selectClsAction(i)}

@@ -4,9 +4,10 @@
 // the checks and the table rows of its save.
 import { AppHttp } from "@/core/http/app_http";
 import {
+  chosenTableRows,
   EditGroupBuyingInfoBilliardsClassListBilliardsVoList,
   EditGroupBuyingInfoEntity,
-  TimeLimitTableListEntity,
+  type TimeLimitTableListEntity,
 } from "@/page/operate/operate_page/group_buying_mapping/entity/edit_group_buying_info_entity";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
@@ -42,6 +43,26 @@ export function windowParts(window: string): { start: string; end: string } {
 export function windowText(window: string, isToday: string): string {
   const { start, end } = windowParts(window);
   return `${start}-${DictUtils.text(DictKey.timeDay, isToday)}${end}`;
+}
+
+/**
+ * The window picker ("HH:mm:ss" with "本日"/"次日", preselected by `isToday`: "1" or not a number is
+ * "本日"). Answers the new next-day flag and window; none when put away, or when a same-day window's ends
+ * are equal (after its toast).
+ */
+export async function pickDayWindow(start: string, end: string, isToday: string): Promise<{ isToday: "0" | "1"; window: string } | undefined> {
+  const flag = Number(isToday);
+  const picked = await PickUtils.showTimeRange(start, end, {
+    dateFormat: "HH:mm:ss",
+    timeRangeCustomList: DAY_COLUMN,
+    timeRangeCustomIndex: isToday.trim() === "" || Number.isNaN(flag) || flag === 1 ? 0 : 1,
+  });
+  if (!picked) return undefined;
+  if (picked.start === picked.end && !picked.nextDay) {
+    DialogUtils.toast(SAME_DAY_EQUAL_TIMES);
+    return undefined;
+  }
+  return { isToday: picked.nextDay ? "0" : "1", window: `${picked.start}-${picked.end}` };
 }
 
 export interface TreeQuery {
@@ -144,34 +165,17 @@ export class TableTimeSelection {
    */
   async selectCanUseTime(): Promise<void> {
     const { start, end } = windowParts(this.canUseTime !== "" ? this.canUseTime : this.tree.timeFrame);
-    const flag = Number(this.tree.isToday);
-    const picked = await PickUtils.showTimeRange(start, end, {
-      dateFormat: "HH:mm:ss",
-      timeRangeCustomList: DAY_COLUMN,
-      timeRangeCustomIndex: this.tree.isToday.trim() === "" || Number.isNaN(flag) || flag === 1 ? 0 : 1,
-    });
+    const picked = await pickDayWindow(start, end, this.tree.isToday);
     if (!picked) return;
-    if (picked.start === picked.end && !picked.nextDay) {
-      DialogUtils.toast(SAME_DAY_EQUAL_TIMES);
-      return;
-    }
-    this.tree.isToday = picked.nextDay ? "0" : "1";
-    this.canUseTime = `${picked.start}-${picked.end}`;
+    this.tree.isToday = picked.isToday;
+    this.canUseTime = picked.window;
     this.timeText = windowText(this.canUseTime, this.tree.isToday);
     this.update();
   }
 
-  /** The chosen tables of the chosen classes as save rows; the tree stays as it is. */
+  /** The chosen tables of the chosen classes as save rows (without the all-tables entries); the tree stays as it is. */
   prepareTimeTableList(): TimeLimitTableListEntity[] {
-    const rows: TimeLimitTableListEntity[] = [];
-    for (const cls of this.tree.billiardsClassList) {
-      if (cls.optionMark !== 1) continue;
-      for (const t of cls.billiardsVoList) {
-        if (t.optionMark !== 1 || t.tableName === ALL_TABLES) continue;
-        rows.push(new TimeLimitTableListEntity({ tableId: t.tableId, tabclsId: t.tabclsId, tableName: t.tableName, tabclsName: cls.tabclsName }));
-      }
-    }
-    return rows;
+    return chosenTableRows(this.tree, undefined, (name) => name === ALL_TABLES);
   }
 
   /** True (after its toast) when no class and no table of the shown class is chosen, or there are no classes. */
