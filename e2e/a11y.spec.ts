@@ -8,6 +8,9 @@ import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
+// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
+test.use({ bypassCSP: true });
+
 
 test("the consent, the agreement page and the login page", async ({ page }) => {
   await gotoApp(page);

@@ -45,7 +45,7 @@ test("three calls at once; the user in the header, the badge, both grids in tabl
   expect(header).toHaveTextContent("塔维台球·旗舰店");
   expect(header).toHaveTextContent("13800138000");
   expect(header).toHaveTextContent("塔维演示商户");
-  expect(within(screen.getByRole("button", { name: "消息" })).getByText("3")).toBeInTheDocument();
+  expect(within(screen.getByRole("button", { name: "消息 3" })).getByText("3")).toBeInTheDocument();
   expect(names("服务设置")).toEqual(SERVICES);
   expect(names("设备维护")).toEqual(DEVICES);
   expect(CacheSpUtil.getUserInfo()?.userName).toBe("林晓东");

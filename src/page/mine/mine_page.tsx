@@ -41,7 +41,7 @@ function Header({ c }: { c: MineController }): ReactNode {
         <button type="button" className="mine-header__icon" aria-label="切换门店" onClick={() => tap(() => MineShopSwitchPage.show())}>
           <AssetIcon path="assets/images/iv_shop_change.png" width="100%" height="100%" />
         </button>
-        <button type="button" className="mine-header__icon" aria-label="消息" onClick={() => tap(() => openRoute("/NoticeCenterPage"))}>
+        <button type="button" className="mine-header__icon" aria-label={c.showBadge ? `消息 ${c.badge}` : "消息"} onClick={() => tap(() => openRoute("/NoticeCenterPage"))}>
           <AssetIcon path="assets/images/iv_tx.png" width="100%" height="100%" />
           {c.showBadge ? <span className="mine-header__badge">{c.badge}</span> : null}
         </button>
