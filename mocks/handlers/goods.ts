@@ -1,6 +1,5 @@
 // The counter's goods: the list the goods picker searches ("/merchant/commodity/getList" with "shopId"
-// and "keyword"). Fixed demo goods per shop; the keyword matches a part of the name. The demo hall has no
-// product bills yet, so the payment QR of one ("createCommodityQrcode") answers that the order does not exist.
+// and "keyword"). Fixed demo goods per shop; the keyword matches a part of the name.
 import { num, real, StandInError } from "../envelope";
 import { api } from "./route";
 
@@ -47,8 +46,5 @@ export const goodsHandlers = [
     if (shopId !== call.auth.shopId) throw new StandInError("无权访问该门店");
     const keyword = (call.query.get("keyword") ?? "").trim();
     return GOODS.filter((g) => g.shopId === shopId && (keyword === "" || g.name.includes(keyword))).map(toWire);
-  }),
-  api.get("merchant/commodityBill/createCommodityQrcode", () => {
-    throw new StandInError("订单不存在");
   }),
 ];

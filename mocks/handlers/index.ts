@@ -3,6 +3,9 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
 import { billListHandlers } from "./bill_list";
+import { billExportHandlers } from "./bill_export";
+import { billProductHandlers } from "./bill_product";
+import { rechargeHandlers } from "./recharge";
 import { contestHandlers } from "./contest";
 import { demoHandlers } from "./demo";
 import { deviceHandlers } from "./device";
@@ -42,5 +45,8 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...billListHandlers,
   ...staffHandlers,
   ...contestHandlers,
+  ...billProductHandlers,
+  ...billExportHandlers,
+  ...rechargeHandlers,
   ...socketHandlers,
 ];

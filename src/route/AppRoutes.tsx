@@ -105,6 +105,15 @@ function table(): Record<string, RouteEntry> {
       import("@/page/operate/bill_consumer/bill_table/bill_table_recovery/bill_table_recovery_page").then((m) => m.BillTableRecoveryPage),
     ),
     "/BillContestFeePage": routePage(() => import("@/page/operate/bill_consumer/bill_contest_fee/bill_contest_fee_page").then((m) => m.BillContestFeePage)),
+    "/BillProductPage": routePage(() => import("@/page/operate/bill_consumer/bill_product/bill_product_page").then((m) => m.BillProductPage)),
+    "/BillProductDetailsPage": routePage(() =>
+      import("@/page/operate/bill_consumer/bill_product/bill_product_details/bill_product_details_page").then((m) => m.BillProductDetailsPage),
+    ),
+    "/BillExportPage": routePage(() => import("@/page/operate/bill_export/bill_export_page").then((m) => m.BillExportPage)),
+    "/RechargeBillPage": routePage(() => import("@/page/operate/recharge_bill/recharge_bill_page").then((m) => m.RechargeBillPage)),
+    "/RechargeBillDetailPage": routePage(() =>
+      import("@/page/operate/recharge_bill/recharge_bill_detail/recharge_bill_detail_page").then((m) => m.RechargeBillDetailPage),
+    ),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }

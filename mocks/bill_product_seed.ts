@@ -1,0 +1,279 @@
+// The demo shop's goods bills of every state and owner kind, the bill exports already made, and the
+// members' balance movements of every kind with one flash-sale purchase and its comparison.
+
+export interface DbCartLine {
+  ccId: string;
+  commodityId: string;
+  commodityName: string;
+  commodityImg: string;
+  specs: string;
+  brand: string;
+  category: string;
+  categoryName: string;
+  /** Unit id and its label. */
+  company: string;
+  companyName: string;
+  /** Unit price in yuan. */
+  price: number;
+  num: number;
+}
+
+export interface DbProductBill {
+  orderId: string;
+  shopId: number;
+  /** "3" a customer, "2" the merchant. */
+  ownerType: string;
+  ownerId: string;
+  ownerName: string;
+  ownerPhone: string;
+  periods: string;
+  /** "unpaid", "closed_order" or "revoke". */
+  orderStatus: string;
+  scId: string;
+  lines: DbCartLine[];
+  createBy: string;
+  createName: string;
+  createTime: string;
+  updateBy: string;
+  updateName: string;
+  updateTime: string;
+  reverseCreateBy: string;
+  reverseCreateName: string;
+  reverseTime: string;
+  /** Pay-screen code of the payment ("1" WeChat, "9" offline); empty while unpaid. */
+  payStatus: string;
+  payAmount: string;
+  payTime: string;
+  remark: string;
+  staffId: string;
+}
+
+export interface DbBillExport {
+  beId: string;
+  shopId: number;
+  beName: string;
+  /** A path under the API base where the stand-in serves the file. */
+  beUrl: string;
+  /** "0" consumption, "1" recharge. */
+  beType: string;
+  createTime: string;
+  createBy: string;
+  /** The file's text (a small CSV). */
+  content: string;
+}
+
+export interface DbRecharge {
+  orderNum: string;
+  shopId: number;
+  custId: string;
+  custName: string;
+  phone: string;
+  rechargeName: string;
+  rechargeType: string;
+  rechargeSource: string;
+  rechargeMoney: number;
+  giveMoney: number;
+  custBalance: number;
+  /** A code of the group `pay`; empty for merchant and platform entries. */
+  payType: string;
+  payTime: string;
+  createTime: string;
+  staffName: string;
+  remark: string;
+  /** Member money kind ("1" recharge, "2" gift, "3" both). */
+  memberMoneyType: string;
+  /** The package before the flash sale, for flash-sale purchases. */
+  flash: { oldRechargeMoney: number; oldGiveMoney: number } | null;
+}
+
+export interface BillProductDb {
+  productBills: DbProductBill[];
+  exports: DbBillExport[];
+  recharges: DbRecharge[];
+}
+
+const SHOP = 1001;
+
+function line(ccId: string, commodityId: string, name: string, price: number, num: number, company: string, specs: string, brand: string): DbCartLine {
+  return {
+    ccId,
+    commodityId,
+    commodityName: name,
+    commodityImg: "",
+    specs,
+    brand,
+    category: "1",
+    categoryName: "饮料",
+    company,
+    companyName: company,
+    price,
+    num,
+  };
+}
+
+const WATER = () => line("", "5001", "农夫山泉矿泉水", 3, 2, "瓶", "550ml", "农夫山泉");
+const REDBULL = () => line("", "5002", "红牛维生素饮料", 6, 1, "罐", "250ml", "红牛");
+const COLA = () => line("", "5003", "可口可乐", 3.5, 3, "瓶", "500ml", "可口可乐");
+const CHIPS = () => line("", "5004", "乐事薯片", 8.5, 1, "袋", "70g", "乐事");
+
+function bill(partial: Partial<DbProductBill> & Pick<DbProductBill, "orderId" | "orderStatus" | "lines">): DbProductBill {
+  const lines = partial.lines.map((l, i) => ({ ...l, ccId: `${partial.orderId}${i + 1}` }));
+  return {
+    shopId: SHOP,
+    ownerType: "2",
+    ownerId: "1738294016573849001",
+    ownerName: "塔维台球·旗舰店",
+    ownerPhone: "020-00000001",
+    periods: "",
+    scId: `SC${partial.orderId}`,
+    createBy: "1738294016573849001",
+    createName: "林晓东",
+    createTime: "2024-05-01 15:20:00",
+    updateBy: "",
+    updateName: "",
+    updateTime: "",
+    reverseCreateBy: "",
+    reverseCreateName: "",
+    reverseTime: "",
+    payStatus: "",
+    payAmount: "",
+    payTime: "",
+    remark: "",
+    staffId: "1738294016573849001",
+    ...partial,
+    lines,
+  };
+}
+
+export const SEED_PRODUCT_BILLS = {
+  unpaidMerchant: "1790000000000000901",
+  unpaidCustomer: "1790000000000000902",
+  paidWx: "1790000000000000903",
+  paidOffline: "1790000000000000904",
+  revoked: "1790000000000000905",
+} as const;
+
+export const FLASH_RECHARGE = "RC202405010003";
+
+export function createBillProductSeed(): BillProductDb {
+  return {
+    productBills: [
+      bill({ orderId: SEED_PRODUCT_BILLS.unpaidMerchant, orderStatus: "unpaid", periods: "3号台", lines: [WATER(), REDBULL()], createTime: "2024-05-02 20:10:00" }),
+      bill({
+        orderId: SEED_PRODUCT_BILLS.unpaidCustomer,
+        orderStatus: "unpaid",
+        ownerType: "3",
+        ownerId: "1790000000000000201",
+        ownerName: "陈一鸣",
+        ownerPhone: "13812345678",
+        periods: "5号台",
+        lines: [COLA()],
+        createTime: "2024-05-02 21:00:00",
+      }),
+      bill({
+        orderId: SEED_PRODUCT_BILLS.paidWx,
+        orderStatus: "closed_order",
+        ownerType: "3",
+        ownerId: "1790000000000000202",
+        ownerName: "李思思",
+        ownerPhone: "13987654321",
+        lines: [WATER(), COLA(), CHIPS()],
+        payStatus: "1",
+        payAmount: "25.00",
+        payTime: "2024-05-01 16:00:05",
+        createTime: "2024-05-01 15:40:00",
+      }),
+      bill({
+        orderId: SEED_PRODUCT_BILLS.paidOffline,
+        orderStatus: "closed_order",
+        lines: [REDBULL()],
+        payStatus: "9",
+        payAmount: "6.00",
+        payTime: "2024-04-30 18:30:00",
+        createTime: "2024-04-30 18:20:00",
+        updateBy: "1738294016573849002",
+        updateName: "王小美",
+        updateTime: "2024-04-30 18:25:00",
+      }),
+      bill({
+        orderId: SEED_PRODUCT_BILLS.revoked,
+        orderStatus: "revoke",
+        lines: [CHIPS()],
+        reverseCreateBy: "1738294016573849001",
+        reverseCreateName: "林晓东",
+        reverseTime: "2024-04-29 12:00:00",
+        createTime: "2024-04-29 11:50:00",
+      }),
+    ],
+    exports: [
+      {
+        beId: "8001",
+        shopId: SHOP,
+        beName: "消费账单_2024-04-01_2024-04-30.csv",
+        beUrl: "merchant/billExport/file/8001",
+        beType: "0",
+        createTime: "2024-05-01 09:00:00",
+        createBy: "林晓东",
+        content: "单号,金额\n1790000000000000501,30.00\n",
+      },
+      {
+        beId: "8002",
+        shopId: SHOP,
+        beName: "充值账单_2024-04-01_2024-04-30.csv",
+        beUrl: "merchant/billExport/file/8002",
+        beType: "1",
+        createTime: "2024-05-01 09:05:00",
+        createBy: "林晓东",
+        content: "充值单号,金额\nRC202404010001,100.0\n",
+      },
+    ],
+    recharges: [
+      recharge("RC202405020001", "cust_recharge", "normal", 100, 20, 320, { payType: "wx_pay", payTime: "2024-05-02 19:00:00" }),
+      recharge("RC202405020002", "shop_recharge", "", 200, 0, 520, { createTime: "2024-05-02 19:30:00", staffName: "王小美", remark: "前台现金充值" }),
+      recharge(FLASH_RECHARGE, "cust_recharge", "recharge_group", 88, 30, 638, {
+        payType: "wx_pay",
+        payTime: "2024-05-01 12:00:00",
+        flash: { oldRechargeMoney: 100, oldGiveMoney: 10 },
+        custName: "李思思",
+        phone: "13987654321",
+        custId: "1790000000000000202",
+      }),
+      recharge("RC202405010004", "shop_give", "", 0, 50, 688, { createTime: "2024-05-01 10:00:00", staffName: "林晓东", remark: "老客户回馈" }),
+      recharge("RC202404300005", "shop_refund", "", -50, 0, 270, { createTime: "2024-04-30 17:00:00", staffName: "林晓东", remark: "" }),
+      recharge("RC202404290006", "distribution", "", 12.5, 0, 320, { payTime: "2024-04-29 09:00:00", payType: "" }),
+      recharge("RC202404280007", "blance_init", "", 300, 0, 307.5, { createTime: "2024-04-28 08:00:00" }),
+    ],
+  };
+}
+
+function recharge(
+  orderNum: string,
+  rechargeType: string,
+  rechargeSource: string,
+  rechargeMoney: number,
+  giveMoney: number,
+  custBalance: number,
+  more: Partial<DbRecharge> = {},
+): DbRecharge {
+  return {
+    orderNum,
+    shopId: SHOP,
+    custId: "1790000000000000201",
+    custName: "陈一鸣",
+    phone: "13812345678",
+    rechargeName: rechargeType === "cust_recharge" ? "充100送20" : "",
+    rechargeType,
+    rechargeSource,
+    rechargeMoney,
+    giveMoney,
+    custBalance,
+    payType: "",
+    payTime: "",
+    createTime: "",
+    staffName: "",
+    remark: "",
+    memberMoneyType: giveMoney > 0 && rechargeMoney > 0 ? "3" : giveMoney > 0 ? "2" : "1",
+    flash: null,
+    ...more,
+  };
+}
