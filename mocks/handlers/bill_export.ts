@@ -133,7 +133,7 @@ export const billExportHandlers = [
   }),
 
   api.get(`${EXPORT_FILE_PATH}/:beId`, (call) => {
-    const beId = call.path.split("/").pop() ?? "";
+    const beId = new URL(call.request.url).pathname.split("/").pop() ?? "";
     const record = db.billProducts.exports.find((r) => r.beId === beId && r.shopId === call.auth.shopId);
     if (!record) throw new StandInError("文件不存在");
     return new HttpResponse(new TextEncoder().encode(record.content), { headers: { "Content-Type": "text/csv;charset=UTF-8" } });
