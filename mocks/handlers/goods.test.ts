@@ -1,3 +1,4 @@
+import { SEED_PRODUCT_BILLS } from "../bill_product_seed";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
 
@@ -13,9 +14,11 @@ describe("goods of the stand-in", () => {
     expect(other.msg).toBe("无权访问该门店");
   });
 
-  test("a product bill's payment QR: the demo hall has no product bills", async () => {
+  test("a product bill's payment QR: an unknown bill does not exist; an unpaid one answers what it comes to", async () => {
     const token = standIn.loginAs();
     const answer = await callApi("/merchant/commodityBill/createCommodityQrcode", { token, query: { orderId: "1" } });
     expect(answer.msg).toBe("订单不存在");
+    const unpaid = await callApi("/merchant/commodityBill/createCommodityQrcode", { token, query: { orderId: SEED_PRODUCT_BILLS.unpaidCustomer } });
+    expect(unpaid.text).toContain('"amount":10.50');
   });
 });
