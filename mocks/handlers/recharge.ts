@@ -5,24 +5,10 @@ import Big from "big.js";
 import type { DbRecharge } from "../bill_product_seed";
 import { db } from "../db";
 import { real, StandInError } from "../envelope";
-import { api, asInt, asText, type Call, requireParam } from "./route";
+import { text, texts } from "./bill_list";
+import { api, asInt, type Call, requireParam } from "./route";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function texts(body: Record<string, unknown>, key: string): string[] {
-  const value = body[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new StandInError(`参数格式错误：${key}`);
-  return value.map((v) => asText(v) ?? "").filter((v) => v !== "");
-}
-
-function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  if (value === undefined || value === null) return "";
-  const t = asText(value);
-  if (t === undefined) throw new StandInError(`参数格式错误：${key}`);
-  return t.trim();
-}
 
 function timeOf(r: DbRecharge): string {
   return r.rechargeType.includes("shop") || r.rechargeType === "blance_init" ? r.createTime : r.payTime;
@@ -65,9 +51,10 @@ export const rechargeHandlers = [
     const start = text(body, "startTime");
     const end = text(body, "endTime");
     for (const d of [start, end]) if (d !== "" && !DATE.test(d)) throw new StandInError("日期格式错误");
-    const types = texts(body, "rechargeTypes");
-    const money = texts(body, "memberMoneyTypes");
-    const sources = texts(body, "rechargeSources");
+    const chosen = (key: string) => texts(body, key).filter((v) => v !== "");
+    const types = chosen("rechargeTypes");
+    const money = chosen("memberMoneyTypes");
+    const sources = chosen("rechargeSources");
     const custId = text(body, "custId");
     const phone = text(body, "phone");
     const rows = db.billProducts.recharges

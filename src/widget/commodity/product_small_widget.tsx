@@ -10,16 +10,23 @@ import "./product_small_widget.css";
 
 export const PRODUCT_PLACEHOLDER = "assets/images/bg_proudct_default.png";
 
+/** A goods picture from the network, the goods placeholder while there is none. */
+export function ProductPicture({ url, size }: { url: string; size: number }): ReactNode {
+  return (
+    <SuperImage
+      source={url}
+      type={ImageType.network}
+      width={u(size)}
+      height={u(size)}
+      placeholder={<AssetIcon path={PRODUCT_PLACEHOLDER} width={u(size)} height={u(size)} />}
+    />
+  );
+}
+
 export function ProductSmallWidget({ item }: { item: ProductCartEntity }): ReactNode {
   return (
     <span className="product-small">
-      <SuperImage
-        source={item.commodityImg}
-        type={ImageType.network}
-        width={u(110)}
-        height={u(110)}
-        placeholder={<AssetIcon path={PRODUCT_PLACEHOLDER} width={u(110)} height={u(110)} />}
-      />
+      <ProductPicture url={item.commodityImg} size={110} />
       <span className="product-small__text">
         <span className="product-small__name">{item.commodityName}</span>
         <span className="product-small__sub">{`规格：${item.specs}`}</span>

@@ -140,6 +140,7 @@ describe("the bill export", () => {
     fireEvent.contextMenu(within(row).getByRole("button", { name: /消费账单/ }));
     await userEvent.click(within(await screen.findByRole("dialog", { name: "是否删除此条账单导出记录?" })).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("删除失败"));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "是否删除此条账单导出记录?" })).toBeNull());
     // The server kept the record: so is its file.
     expect(await files.exists(CONSUMER_FILE)).toBe(true);
 
@@ -158,9 +159,7 @@ describe("the bill export", () => {
     expect(within(name.closest(".export-row") as HTMLElement).getByText("已下载")).toBeInTheDocument();
     await testPlatform().files.delete(CONSUMER_FILE);
     standIn.db.billProducts.exports.push({ ...standIn.db.billProducts.exports[0], beId: "8009", beName: "坏文件.csv", beUrl: "merchant/billExport/file/9999" });
-    await act(async () => {
-      await userEvent.click(within(layer).getByRole("button", { name: "导出账单" }));
-    });
+    await userEvent.click(within(layer).getByRole("button", { name: "导出账单" }));
     await userEvent.click(within(await screen.findByRole("dialog", { name: "筛选" })).getByRole("button", { name: "确认" }));
     const bad = await within(layer).findByText("坏文件.csv");
     const row = bad.closest(".export-row") as HTMLElement;

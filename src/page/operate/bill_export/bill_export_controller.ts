@@ -4,7 +4,6 @@
 import { AppHttp } from "@/core/http/app_http";
 import { DictEntity } from "@/entity/dict_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
 import { TimeCusDialogPage } from "@/page/trade/table/ball_table/time_cus_dialog/time_cus_dialog_page";
 import { getFileOpener } from "@/platform/file_opener";
 import { getFileStore } from "@/platform/file_store";
@@ -13,7 +12,6 @@ import { ArgUtils } from "@/utils/arg_utils";
 import { Dict } from "@/utils/dict/dict";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
-import { PickUtils } from "@/utils/pick_utils";
 import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
@@ -38,7 +36,6 @@ import {
   daysBeforeToday,
   nonEmptyEntries,
   OPEN_TYPE_DICT,
-  STAFF_LIST_PATH,
 } from "../bill_consumer/bill_table/bill_list_controller";
 import { pickGoods, productPayTypes, productRangeItems } from "../bill_consumer/bill_product/bill_product_item/bill_product_item_controller";
 import { BillExportEntity } from "./entity/bill_export_entity";
@@ -278,7 +275,7 @@ export class BillExportController extends BillListController<BillExportEntity> {
   #staffItem(showIf: ScreenMap): ScreenBase[] {
     return [
       new ScreenTitle("选择员工", { showIf }),
-      new ScreenSelect({ idKey: "staffId", nameKey: "staffName", data: "请选择员工", showIf, onTap: (writeBack) => void this.pickExportStaff(writeBack) }),
+      new ScreenSelect({ idKey: "staffId", nameKey: "staffName", data: "请选择员工", showIf, onTap: (writeBack) => void this.pickStaff(writeBack, true) }),
     ];
   }
 
@@ -348,26 +345,6 @@ export class BillExportController extends BillListController<BillExportEntity> {
       new ScreenDict({ key: "memberMoneyTypes", data: DictUtils.listDict(DictKey.memberMoneyScreen, true) }),
       ...this.#customerItem(),
     ];
-  }
-
-  /** The staff picker: "全部" first (which empties both keys), then the shop's staff. */
-  async pickExportStaff(writeBack: ScreenWriteBack): Promise<void> {
-    let staff: EmployeeEntity[];
-    try {
-      staff = (await AppHttp.get(JsonType.listOf(EmployeeEntity), STAFF_LIST_PATH)) ?? [];
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    const choices = [new EmployeeEntity({ staffName: "全部", staffId: "" }), ...staff];
-    const index = await PickUtils.showItem(
-      "请选择员工",
-      choices[0].staffName,
-      choices.map((s) => s.staffName),
-    );
-    if (index === undefined || this.closed) return;
-    if (index === 0) writeBack("", "");
-    else writeBack(choices[index].staffName, choices[index].staffId);
   }
 
   /** The customer picker, single choice: the first picked is "name  phone" and its id. */

@@ -5,14 +5,12 @@ import "../bill_consumer/bill_list.css";
 import "./bill_export.css";
 import { type ReactNode, useRef } from "react";
 import { useOwnController } from "@/core/use_controller";
-import { ListViewEx } from "@/platform/list/list_view_ex";
 import { u } from "@/platform/units";
 import { SuperBody } from "@/super_ui/body/super_body";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
+import { BillListView } from "../bill_consumer/widget/bill_list_view";
 import { BillExportController } from "./bill_export_controller";
 import type { BillExportEntity } from "./entity/bill_export_entity";
 
@@ -20,15 +18,14 @@ const LONG_PRESS_MS = 500;
 
 function ExportRow({ c, row }: { c: BillExportController; row: BillExportEntity }): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressed = useRef(false);
+  // A press held long enough asks to delete; the click that ends it opens nothing, and the context menu
+  // that follows it on touch screens does not ask a second time.
+  const heldLong = useRef(false);
+  const skipClick = useRef(false);
   const download = useDebounce(() => void c.downloadExcel(row));
   const cancel = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
-  };
-  const longPress = () => {
-    pressed.current = true;
-    c.showDeleteDialog(row);
   };
   return (
     <div className="export-row">
@@ -36,23 +33,32 @@ function ExportRow({ c, row }: { c: BillExportController; row: BillExportEntity 
         type="button"
         className="export-row__main"
         onClick={() => {
-          if (pressed.current) {
-            pressed.current = false;
+          if (skipClick.current) {
+            skipClick.current = false;
             return;
           }
           void c.openLocalExcel(row);
         }}
         onPointerDown={() => {
-          pressed.current = false;
+          heldLong.current = false;
+          skipClick.current = false;
           cancel();
-          timer.current = setTimeout(longPress, LONG_PRESS_MS);
+          timer.current = setTimeout(() => {
+            heldLong.current = true;
+            skipClick.current = true;
+            c.showDeleteDialog(row);
+          }, LONG_PRESS_MS);
         }}
         onPointerUp={cancel}
         onPointerLeave={cancel}
         onContextMenu={(e) => {
           e.preventDefault();
           cancel();
-          if (!pressed.current) longPress();
+          if (heldLong.current) {
+            heldLong.current = false;
+            return;
+          }
+          c.showDeleteDialog(row);
         }}
       >
         <span className="export-row__name">{row.beName}</span>
@@ -83,15 +89,7 @@ export function BillExportPage(): ReactNode {
       body={
         <div className="export-page">
           <div className="export-page__list">
-            <SuperLoad controller={c.loadPageController} reload={() => c.reloadPage()}>
-              <PullToRefreshWidget controller={c}>
-                {ListViewEx.builder((i) => <ExportRow c={c} row={c.rows[i]} />, c.rows.length, {
-                  shrinkWrap: true,
-                  mainMobileAxisSpacing: 20,
-                  padding: `${u(20)} ${u(24)}`,
-                })}
-              </PullToRefreshWidget>
-            </SuperLoad>
+            <BillListView c={c} row={(row) => <ExportRow c={c} row={row} />} />
           </div>
           <button type="button" className="export-page__button" onClick={exportTap}>
             <AssetIcon path="assets/svg/ic_bill_export_up.svg" width={u(36)} height={u(36)} />

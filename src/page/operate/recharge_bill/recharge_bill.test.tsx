@@ -1,10 +1,10 @@
 import { FLASH_RECHARGE } from "@mocks/bill_product_seed";
 import { standIn } from "@mocks/stand_in";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
-import { appNavigator } from "@/platform/navigator/app_navigator";
 import { setPlatformForTest } from "@/platform/platform_utils";
+import { closeTop, pushRoute } from "../bill_consumer/bill_test_routes";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { RECHARGE_LIST_PATH } from "./recharge_bill_controller";
 import { RechargeBillDetailPage } from "./recharge_bill_detail/recharge_bill_detail_page";
@@ -28,14 +28,7 @@ afterEach(async () => {
 
 async function open(route: string, args?: unknown): Promise<HTMLElement> {
   await renderRoutes(() => <div>经营</div>, ROUTES);
-  act(() => {
-    void appNavigator.push(route, args);
-  });
-  return waitFor(() => {
-    const el = [...document.querySelectorAll<HTMLElement>(`[data-route="${route}"]`)].pop();
-    if (!el) throw new Error(`no ${route}`);
-    return el;
-  });
+  return pushRoute(route, args);
 }
 
 function daysAgo(n: number): string {
@@ -140,7 +133,8 @@ describe("the recharge bills", () => {
     expect(within(detail).getByRole("button", { name: "139****4321" })).toBeInTheDocument();
     expect(within(detail).queryByText(/员工：/)).toBeNull();
 
-    const other = await open("/RechargeBillDetailPage", { orderId: "RC202405020002" });
+    await closeTop("/RechargeBillDetailPage");
+    const other = await pushRoute("/RechargeBillDetailPage", { orderId: "RC202405020002" });
     expect(await within(other).findByText("员工：王小美")).toBeInTheDocument();
     expect(within(other).getByText("备注：前台现金充值")).toBeInTheDocument();
     expect(within(other).queryByRole("region", { name: "充值秒杀信息" })).toBeNull();

@@ -1,10 +1,11 @@
 import { SEED_PRODUCT_BILLS } from "@mocks/bill_product_seed";
 import { standIn } from "@mocks/stand_in";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { cleanUpRoutes, grantOnly, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { setPlatformForTest } from "@/platform/platform_utils";
+import { closeTop, pushRoute } from "../bill_test_routes";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { BillProductDetailsPage } from "./bill_product_details/bill_product_details_page";
 import { PRODUCT_BILL_LIST_PATH, productRangeError } from "./bill_product_item/bill_product_item_controller";
@@ -31,14 +32,7 @@ afterEach(async () => {
 async function open(route: string, args?: unknown, grants: readonly string[] = CODES): Promise<HTMLElement> {
   grantOnly(token, grants);
   await renderRoutes(() => <div>经营</div>, ROUTES);
-  act(() => {
-    void appNavigator.push(route, args);
-  });
-  return waitFor(() => {
-    const el = [...document.querySelectorAll<HTMLElement>(`[data-route="${route}"]`)].pop();
-    if (!el) throw new Error(`no ${route}`);
-    return el;
-  });
+  return pushRoute(route, args);
 }
 
 const listParams = () => standIn.requestsTo(PRODUCT_BILL_LIST_PATH).map((r) => r.params);
@@ -187,7 +181,8 @@ describe("the goods bill detail", () => {
     expect(await screen.findByText("确定取消账单？")).toBeInTheDocument();
     await confirm("温馨提醒");
     await waitFor(() => expect(toast).toHaveBeenCalledWith("账单已取消"));
-    const paid = await open("/BillProductDetailsPage", { orderId: SEED_PRODUCT_BILLS.paidWx });
+    await closeTop("/BillProductDetailsPage");
+    const paid = await pushRoute("/BillProductDetailsPage", { orderId: SEED_PRODUCT_BILLS.paidWx });
     expect(await within(paid).findByText("客户：李思思")).toBeInTheDocument();
     expect(within(paid).getByText("微信支付")).toBeInTheDocument();
     expect(within(paid).getByText("16:00:05")).toBeInTheDocument();

@@ -9,13 +9,12 @@ import { SuperBody } from "@/super_ui/body/super_body";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
-import { SuperImage } from "@/super_ui/image/super_image";
 import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, ImageType } from "@/super_ui/super_enums";
+import { ButtonType } from "@/super_ui/super_enums";
 import { AppUtils } from "@/utils/app_utils";
 import { realText } from "@/utils/num_text";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { PRODUCT_PLACEHOLDER } from "@/widget/commodity/product_small_widget";
+import { ProductPicture } from "@/widget/commodity/product_small_widget";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
@@ -73,13 +72,7 @@ function GoodsLine({ c, line }: { c: BillProductDetailsController; line: BillPro
           <AssetIcon path="assets/svg/ic_product_remove.svg" width={u(40)} height={u(40)} />
         </button>
       ) : null}
-      <SuperImage
-        source={line.commodityImg}
-        type={ImageType.network}
-        width={u(120)}
-        height={u(120)}
-        placeholder={<AssetIcon path={PRODUCT_PLACEHOLDER} width={u(120)} height={u(120)} />}
-      />
+      <ProductPicture url={line.commodityImg} size={120} />
       <div className="product-line__text">
         <div className="product-line__row">
           <span className="product-line__name">{line.commodityName}</span>
