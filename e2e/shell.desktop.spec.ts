@@ -38,13 +38,13 @@ test("after login the main page's frame shows the rail on \"首页\" and no bott
   await expect(rail.getByRole("button")).toHaveText(["首页", "营业", "经营", "我的"]);
   await expect(rail.getByRole("button", { name: "首页" })).toHaveAttribute("aria-current", "page");
   await expect(main.getByRole("navigation", { name: "主菜单" })).toHaveCount(0);
-  await expect(main.getByRole("heading", { name: "数据报表" })).toBeVisible();
+  await expect(main.getByRole("region", { name: "数据汇总" })).toBeVisible();
   await shot("main-framed");
 
   await rail.getByRole("button", { name: "经营" }).click();
   await expect(rail.getByRole("button", { name: "经营" })).toHaveAttribute("aria-current", "page");
   await expect(main.locator("[data-tab='2']")).toBeVisible();
-  await expect(main.getByRole("heading", { name: "经营管理" })).toBeVisible();
+  await expect(main.getByRole("region", { name: "经营管理" })).toBeVisible();
   await shot("main-framed-operate");
 });
 

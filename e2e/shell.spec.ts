@@ -137,18 +137,18 @@ test.describe("main page", () => {
     const bar = page.getByRole("navigation", { name: "主菜单" });
     await expect(bar.getByRole("button")).toHaveText(["首页", "营业", "经营", "我的"]);
     await expect(main.locator("[data-tab='0']")).toBeVisible();
-    await expect(main.getByRole("heading", { name: "数据报表" })).toBeVisible();
+    await expect(main.getByRole("region", { name: "数据汇总" })).toBeVisible();
     await shot("tab-home");
 
-    for (const [label, index] of [
-      ["营业", "1"],
-      ["经营", "2"],
-      ["我的", "3"],
+    for (const [label, index, heading] of [
+      ["营业", "1", "营业"],
+      ["经营", "2", "经营"],
+      ["我的", "3", "服务设置"],
     ]) {
       await bar.getByRole("button", { name: label }).click();
       const tab = main.locator(`[data-tab='${index}']`);
       await expect(tab).toBeVisible();
-      await expect(tab.getByRole("heading", { level: 1, name: label })).toBeVisible();
+      await expect(tab.getByRole("heading", { name: heading })).toBeVisible();
       await expect(bar.getByRole("button", { name: label })).toHaveAttribute("aria-current", "page");
       await shot(`tab-${index}`);
     }
@@ -166,7 +166,7 @@ test.describe("main page", () => {
 
     // A tile without a page says so.
     await main.locator("[data-tab='3']").getByRole("button", { name: /设备日志/ }).click();
-    await expect(toast(page)).toHaveText("敬请期待!");
+    await expect(toast(page)).toHaveText("敬请期待！");
   });
 
   test("back twice within two seconds leaves the app", async ({ page, shot }) => {
@@ -191,7 +191,7 @@ test.describe("login expiry", () => {
     const token = await seedLogin(page);
     const main = routeLayer(page, "/mainPage");
     await expect(main).toBeVisible({ timeout: 6000 });
-    await expect(main.getByRole("heading", { name: "数据报表" })).toBeVisible();
+    await expect(main.getByRole("region", { name: "数据汇总" })).toBeVisible();
     await setPreferences(page, { tableViewStatus: "1" });
     // The server forgets the login; the next tab tap sends the permission reload and the notice check.
     await standIn.run((s, t: string) => {

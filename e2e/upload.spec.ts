@@ -4,26 +4,8 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
+import { RED_PICTURE, settled } from "./helpers/pictures";
 import { seedLogin } from "./helpers/login";
-
-// An 8 × 8 red PNG.
-const PICTURE = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGN4YGCAFTEMLQkAbplQAfddstcAAAAASUVORK5CYII=",
-  "base64",
-);
-
-/** Waits until the loading overlay is gone and every finite animation (a dialog coming in) has ended. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId("app-loading-overlay")).toBeHidden();
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /** Opens the page as a push message of the current shop naming it would. */
 async function openUploadPage(page: Page): Promise<void> {
@@ -45,7 +27,7 @@ test("a picked picture is uploaded, and the card shared as a picture", async ({ 
   const picker = await chooser;
   expect(picker.isMultiple()).toBe(false);
   expect(await picker.element().getAttribute("accept")).toBe("image/*");
-  await picker.setFiles({ name: "table_photo.png", mimeType: "image/png", buffer: PICTURE });
+  await picker.setFiles({ name: "table_photo.png", mimeType: "image/png", buffer: RED_PICTURE });
 
   await expect(page.getByTestId("upload-result")).toContainText(/已上传：\d+_table_photo\.png/);
   await expect(page.getByRole("img", { name: "所选图片" })).toBeVisible();

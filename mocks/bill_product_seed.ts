@@ -1,52 +1,8 @@
-// The demo shop's goods bills of every state and owner kind, the bill exports already made, and the
-// members' balance movements of every kind with one flash-sale purchase and its comparison.
-
-export interface DbCartLine {
-  ccId: string;
-  commodityId: string;
-  commodityName: string;
-  commodityImg: string;
-  specs: string;
-  brand: string;
-  category: string;
-  categoryName: string;
-  /** Unit id and its label. */
-  company: string;
-  companyName: string;
-  /** Unit price in yuan. */
-  price: number;
-  num: number;
-}
-
-export interface DbProductBill {
-  orderId: string;
-  shopId: number;
-  /** "3" a customer, "2" the merchant. */
-  ownerType: string;
-  ownerId: string;
-  ownerName: string;
-  ownerPhone: string;
-  periods: string;
-  /** "unpaid", "closed_order" or "revoke". */
-  orderStatus: string;
-  scId: string;
-  lines: DbCartLine[];
-  createBy: string;
-  createName: string;
-  createTime: string;
-  updateBy: string;
-  updateName: string;
-  updateTime: string;
-  reverseCreateBy: string;
-  reverseCreateName: string;
-  reverseTime: string;
-  /** Pay-screen code of the payment ("1" WeChat, "9" offline); empty while unpaid. */
-  payStatus: string;
-  payAmount: string;
-  payTime: string;
-  remark: string;
-  staffId: string;
-}
+// The demo shop's goods bills of every state and owner kind (kept with the goods, goods_seed.ts), the bill
+// exports already made, and the members' balance movements of every kind with one flash-sale purchase and
+// its comparison.
+import Big from "big.js";
+import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_seed";
 
 export interface DbBillExport {
   beId: string;
@@ -87,61 +43,34 @@ export interface DbRecharge {
 }
 
 export interface BillProductDb {
-  productBills: DbProductBill[];
   exports: DbBillExport[];
   recharges: DbRecharge[];
 }
 
 const SHOP = 1001;
 
-function line(ccId: string, commodityId: string, name: string, price: number, num: number, company: string, specs: string, brand: string): DbCartLine {
-  return {
-    ccId,
-    commodityId,
-    commodityName: name,
-    commodityImg: "",
-    specs,
-    brand,
-    category: "1",
-    categoryName: "饮料",
-    company,
-    companyName: company,
-    price,
-    num,
-  };
+/** A goods line of the shop's goods `name`, `num` of it. */
+function line(goods: readonly DbGoods[], name: string, num: number): DbGoodsBillLine {
+  const g = goods.find((x) => x.shopId === SHOP && x.commodityName === name);
+  if (!g) throw new Error(`no goods ${name}`);
+  const { commodityId, commodityName, commodityImg, category, company, price, specs, brand } = g;
+  return { commodityId, commodityName, commodityImg, category, company, price, specs, brand, num };
 }
 
-const WATER = () => line("", "5001", "农夫山泉矿泉水", 3, 2, "瓶", "550ml", "农夫山泉");
-const REDBULL = () => line("", "5002", "红牛维生素饮料", 6, 1, "罐", "250ml", "红牛");
-const COLA = () => line("", "5003", "可口可乐", 3.5, 3, "瓶", "500ml", "可口可乐");
-const CHIPS = () => line("", "5004", "乐事薯片", 8.5, 1, "袋", "70g", "乐事");
-
-function bill(partial: Partial<DbProductBill> & Pick<DbProductBill, "orderId" | "orderStatus" | "lines">): DbProductBill {
-  const lines = partial.lines.map((l, i) => ({ ...l, ccId: `${partial.orderId}${i + 1}` }));
+function bill(partial: Partial<DbGoodsBill> & Pick<DbGoodsBill, "orderId" | "status" | "lines">): DbGoodsBill {
+  const amount = partial.lines.reduce((sum, l) => sum.plus(new Big(l.price).times(l.num)), new Big(0)).toFixed(2);
   return {
+    scId: `SC${partial.orderId}`,
     shopId: SHOP,
+    amount,
+    createBy: "1738294016573849001",
+    createName: "林晓东",
+    createTime: "2024-05-01 15:20:00",
     ownerType: "2",
     ownerId: "1738294016573849001",
     ownerName: "塔维台球·旗舰店",
     ownerPhone: "020-00000001",
-    periods: "",
-    scId: `SC${partial.orderId}`,
-    createBy: "1738294016573849001",
-    createName: "林晓东",
-    createTime: "2024-05-01 15:20:00",
-    updateBy: "",
-    updateName: "",
-    updateTime: "",
-    reverseCreateBy: "",
-    reverseCreateName: "",
-    reverseTime: "",
-    payStatus: "",
-    payAmount: "",
-    payTime: "",
-    remark: "",
-    staffId: "1738294016573849001",
     ...partial,
-    lines,
   };
 }
 
@@ -155,56 +84,61 @@ export const SEED_PRODUCT_BILLS = {
 
 export const FLASH_RECHARGE = "RC202405010003";
 
+/** The goods bills of the demo shop: two unpaid (merchant and customer), two settled, one cancelled. */
+export function createGoodsBillSeed(goods: readonly DbGoods[]): DbGoodsBill[] {
+  const l = (name: string, num: number) => line(goods, name, num);
+  return [
+    bill({ orderId: SEED_PRODUCT_BILLS.unpaidMerchant, status: "unpaid", periods: "3号台", lines: [l("农夫山泉矿泉水", 2), l("红牛维生素饮料", 1)], createTime: "2024-05-02 20:10:00" }),
+    bill({
+      orderId: SEED_PRODUCT_BILLS.unpaidCustomer,
+      status: "unpaid",
+      ownerType: "3",
+      ownerId: "1790000000000000201",
+      ownerName: "陈一鸣",
+      ownerPhone: "13812345678",
+      periods: "5号台",
+      lines: [l("可口可乐", 3)],
+      createTime: "2024-05-02 21:00:00",
+    }),
+    bill({
+      orderId: SEED_PRODUCT_BILLS.paidWx,
+      status: "closed_order",
+      ownerType: "3",
+      ownerId: "1790000000000000202",
+      ownerName: "李思思",
+      ownerPhone: "13987654321",
+      lines: [l("农夫山泉矿泉水", 2), l("可口可乐", 3), l("乐事薯片", 1)],
+      payStatus: "1",
+      payAmount: "25.00",
+      payTime: "2024-05-01 16:00:05",
+      createTime: "2024-05-01 15:40:00",
+    }),
+    bill({
+      orderId: SEED_PRODUCT_BILLS.paidOffline,
+      status: "closed_order",
+      lines: [l("红牛维生素饮料", 1)],
+      payStatus: "9",
+      payAmount: "6.00",
+      payTime: "2024-04-30 18:30:00",
+      createTime: "2024-04-30 18:20:00",
+      updateBy: "1738294016573849002",
+      updateName: "王小美",
+      updateTime: "2024-04-30 18:25:00",
+    }),
+    bill({
+      orderId: SEED_PRODUCT_BILLS.revoked,
+      status: "revoke",
+      lines: [l("乐事薯片", 1)],
+      reverseCreateBy: "1738294016573849001",
+      reverseCreateName: "林晓东",
+      reverseTime: "2024-04-29 12:00:00",
+      createTime: "2024-04-29 11:50:00",
+    }),
+  ];
+}
+
 export function createBillProductSeed(): BillProductDb {
   return {
-    productBills: [
-      bill({ orderId: SEED_PRODUCT_BILLS.unpaidMerchant, orderStatus: "unpaid", periods: "3号台", lines: [WATER(), REDBULL()], createTime: "2024-05-02 20:10:00" }),
-      bill({
-        orderId: SEED_PRODUCT_BILLS.unpaidCustomer,
-        orderStatus: "unpaid",
-        ownerType: "3",
-        ownerId: "1790000000000000201",
-        ownerName: "陈一鸣",
-        ownerPhone: "13812345678",
-        periods: "5号台",
-        lines: [COLA()],
-        createTime: "2024-05-02 21:00:00",
-      }),
-      bill({
-        orderId: SEED_PRODUCT_BILLS.paidWx,
-        orderStatus: "closed_order",
-        ownerType: "3",
-        ownerId: "1790000000000000202",
-        ownerName: "李思思",
-        ownerPhone: "13987654321",
-        lines: [WATER(), COLA(), CHIPS()],
-        payStatus: "1",
-        payAmount: "25.00",
-        payTime: "2024-05-01 16:00:05",
-        createTime: "2024-05-01 15:40:00",
-      }),
-      bill({
-        orderId: SEED_PRODUCT_BILLS.paidOffline,
-        orderStatus: "closed_order",
-        lines: [REDBULL()],
-        payStatus: "9",
-        payAmount: "6.00",
-        payTime: "2024-04-30 18:30:00",
-        createTime: "2024-04-30 18:20:00",
-        updateBy: "1738294016573849002",
-        updateName: "王小美",
-        updateTime: "2024-04-30 18:25:00",
-      }),
-      bill({
-        orderId: SEED_PRODUCT_BILLS.revoked,
-        orderStatus: "revoke",
-        lines: [CHIPS()],
-        reverseCreateBy: "1738294016573849001",
-        reverseCreateName: "林晓东",
-        reverseTime: "2024-04-29 12:00:00",
-        createTime: "2024-04-29 11:50:00",
-      }),
-    ],
     exports: [
       {
         beId: "8001",

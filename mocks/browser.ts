@@ -1,6 +1,7 @@
 // The stand-in in the browser: the service worker answers the app's requests, the WebSocket handler its
 // socket. Its state is kept in the browser's storage so that a reload keeps the login and the hall's state.
 import { Settings } from "@/init/settings";
+import { setCameraHost } from "@/platform/camera_host";
 import { setupWorker } from "msw/browser";
 import { persistDb } from "./db";
 import { handlers } from "./handlers";
@@ -26,5 +27,7 @@ export function installStandIn(): void {
   } catch {
     // no storage: the state lasts until the next reload
   }
+  // The camera SDK's native half: the stand-in's fake camera cloud answers the camera hosts.
+  setCameraHost(standIn.camera);
   if (Settings.isDevelopment) window.__standIn = standIn;
 }

@@ -10,8 +10,10 @@ import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
+import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
+import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -266,6 +268,10 @@ export interface Db {
   contests: DbContest[];
   /** Goods bills, bill exports and members' balance movements (bill_product_seed.ts). */
   billProducts: BillProductDb;
+  /** Unread message counts of the mine tab (home_seed.ts). */
+  home: HomeDb;
+  /** The shops' goods and the goods bills of the counter (goods_seed.ts). */
+  goods: GoodsDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -451,11 +457,25 @@ export function createSeed(): Db {
         ["充值秒杀", "recharge_group"],
         ["比赛充值", "competition_recharge"],
       ]),
+      commodity_category: dictRows("commodity_category", 40, [
+        ["饮料", "1"],
+        ["零食", "2"],
+        ["台球用品", "3"],
+      ]),
+      commodity_company: dictRows("commodity_company", 50, [
+        ["瓶", "1"],
+        ["罐", "2"],
+        ["袋", "3"],
+        ["块", "4"],
+        ["盒", "5"],
+        ["支", "6"],
+      ]),
       merchant_trade_explain: dictRows("merchant_trade_explain", 20, [
         ["使用中订单", "trade_use_order", "当前正在计费中的台桌订单数量。"],
         ["预计收入", "trade_expected_income", "使用中订单按当前时长预估的收入。"],
         ["营业额", "trade_turnover", "今日已结账订单的实收金额合计。"],
       ]),
+      ...homeDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -528,6 +548,8 @@ export function createSeed(): Db {
     devices: createDeviceSeed(),
     contests: createContestSeed(),
     billProducts: createBillProductSeed(),
+    home: createHomeSeed(),
+    goods: createGoodsSeed(),
     nextId: 100000,
   };
 }

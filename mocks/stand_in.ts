@@ -3,6 +3,7 @@
 import { Settings } from "@/init/settings";
 import { isLosslessNumber } from "lossless-json";
 import { issueToken, loginAs } from "./auth";
+import { FakeCameraCloud } from "./camera/fake_camera";
 import { db, resetDb, saveDb } from "./db";
 import { clearFaults, setFault } from "./faults";
 import { uploads } from "./handlers/file";
@@ -42,6 +43,8 @@ export const standIn = {
   save: saveDb,
   broadcastFrame,
   pushMusicStatus,
+  /** The camera SDK's native half: a camera cloud kept for the run, its switches and its request log. */
+  camera: new FakeCameraCloud(),
   /** The user record of a login with every value as text, as the app keeps it after logging in. */
   userRecord(token: string): Record<string, string> {
     const info = userInfoOf(sessionFor(token));
@@ -59,6 +62,7 @@ export const standIn = {
     clearFaults();
     clearRequestLog();
     uploads.clear();
+    standIn.camera.reset();
   },
 };
 

@@ -1,6 +1,6 @@
 // The halls of the stand-in: table classes and tables of both shops (billiard and chess), the orders that
-// keep tables busy, the lights and locks bound to tables, and the business tab's device figures, goods
-// counts and camera-cloud accounts. Plain JSON, like the rest of the state: times are epoch milliseconds.
+// keep tables busy, the lights and locks bound to tables, and the business tab's device figures and
+// camera-cloud accounts. Plain JSON, like the rest of the state: times are epoch milliseconds.
 //
 // The demo shop 1001 has two billiard classes and one chess class with tables in every state: free, in use
 // for a fixed time far from its end, about to become free (a fixed time or amount ending within the hour),
@@ -115,7 +115,6 @@ export interface HallDb {
   locks: DbLock[];
   /** By shop id. */
   devices: Record<string, DbTradeDevices>;
-  goodsCounts: Record<string, { allNum: string; useNum: string }>;
   videoUsers: Record<string, DbVideoUser>;
 }
 
@@ -295,10 +294,6 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         todayTurnover: "1280.50",
       }),
       "1002": devices({}),
-    },
-    goodsCounts: {
-      "1001": { allNum: "36", useNum: "30" },
-      "1002": { allNum: "0", useNum: "0" },
     },
     videoUsers: {
       "1001": {

@@ -107,7 +107,7 @@ export const billExportHandlers = [
     const end = call.query.get("endTime") ?? "";
     if (!DATE.test(start) || !DATE.test(end)) throw new StandInError("请选择导出时间范围");
     const rows = filterProductBills(call, call.query);
-    const lines = rows.map((b) => `${b.orderId},${b.orderStatus},${amountOf(b).toFixed(2)}`);
+    const lines = rows.map((b) => `${b.orderId},${b.status},${amountOf(b).toFixed(2)}`);
     makeRecord(call, "0", "商品账单", start, end, `单号,状态,金额\n${lines.join("\n")}\n`);
     return null;
   }),

@@ -41,7 +41,7 @@ describe("the goods bills, bill exports and recharge bills of the stand-in", () 
     ["&orderStatus=closed_order&payTypes=9", [SEED_PRODUCT_BILLS.paidOffline]],
     ["&orderStatus=closed_order&keyword=1398", [SEED_PRODUCT_BILLS.paidWx]],
     ["&orderStatus=closed_order&startMoney=10&endMoney=30", [SEED_PRODUCT_BILLS.paidWx]],
-    ["&orderStatus=unpaid&commodityId=5003", [SEED_PRODUCT_BILLS.unpaidCustomer]],
+    ["&orderStatus=unpaid&commodityId=179200000005102", [SEED_PRODUCT_BILLS.unpaidCustomer]],
     ["&orderStatus=revoke&startTime=2024-05-01&endTime=2024-05-31", []],
   ])("the list %s", async (query, expected) => {
     const answer = await list(query);

@@ -11,6 +11,7 @@ import { demoHandlers } from "./demo";
 import { deviceHandlers } from "./device";
 import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
+import { homeHandlers } from "./home";
 import { loginHandlers } from "./login";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
@@ -33,6 +34,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...fileHandlers,
   ...demoHandlers,
   ...tradeHandlers,
+  ...homeHandlers,
   ...goodsHandlers,
   ...tablePickerHandlers,
   ...deviceHandlers,

@@ -111,7 +111,7 @@ describe("tables of the stand-in", () => {
       expect(data).toMatchObject({ billiardsAllNum: "8", billiardsNum: "4", orderInUseNum: "4", soundStatus: "1" });
       expect(data).not.toHaveProperty("all");
       expect((await get("/merchant/remoteElectric/countElectric", { shopId: 1001 })).data).toEqual({ all: "24", num: "4" });
-      expect((await get("/merchant/commodity/count", { shopId: 1001 })).data).toEqual({ allNum: "36", useNum: "30" });
+      expect((await get("/merchant/commodity/count", { shopId: 1001 })).data).toEqual({ allNum: "25", useNum: "20" });
     });
 
     test("the camera-cloud account carries its password encrypted, as hexadecimal", async () => {

@@ -1,5 +1,6 @@
-// The business tab's figures: the real-time data of the shop, the electric-control count, the goods count
-// and the shop's camera-cloud account (its password RSA-encrypted, as hexadecimal, as the server sends it).
+// The business tab's figures: the real-time data of the shop, the electric-control count and the shop's
+// camera-cloud account (its password RSA-encrypted, as hexadecimal, as the server sends it). The goods
+// count is counted from the goods (mocks/handlers/goods.ts).
 import Big from "big.js";
 import forge from "node-forge";
 import { RsaUtils } from "@/utils/rsa_utils";
@@ -79,12 +80,6 @@ export const tradeHandlers = [
     const shopId = requireOwnShop(call);
     devicesOf(shopId);
     return circuitCounts(shopId);
-  }),
-
-  // The shop's goods: all of them, and those on the shelf.
-  api.get("merchant/commodity/count", (call) => {
-    const shopId = requireOwnShop(call);
-    return db.hall.goodsCounts[String(shopId)] ?? { allNum: "0", useNum: "0" };
   }),
 
   // The shop's camera-cloud account; "mark" "0" while it has none.

@@ -259,13 +259,18 @@ export class BaseController extends SuperCore {
   }
 }
 
+/** Reloads the permission list; an answer without data keeps the stored and in-memory lists. */
+export async function reloadMenuList(): Promise<void> {
+  const list = await AppHttp.get(JsonType.listOf(MenuEntity), "merchant/menu/list");
+  if (list === undefined || list === null) return;
+  void CacheSpUtil.saveMenuInfo(list);
+  MenuUtils.roleList = list;
+}
+
 /** The controller of the login page, the four tabs and the shop switch: also reloads the permissions. */
 export class MainPageController extends BaseController {
   /** Reloads the permission list; an answer without data keeps the stored and in-memory lists. */
-  async refreshMenuList(): Promise<void> {
-    const list = await AppHttp.get(JsonType.listOf(MenuEntity), "merchant/menu/list");
-    if (list === undefined || list === null) return;
-    void CacheSpUtil.saveMenuInfo(list);
-    MenuUtils.roleList = list;
+  refreshMenuList(): Promise<void> {
+    return reloadMenuList();
   }
 }

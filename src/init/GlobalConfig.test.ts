@@ -1,5 +1,9 @@
+import { OriginResponse } from "@/camera_sdk/api/api_base_model/origin_response";
+import { answerHost } from "@/camera_sdk/hosts/host_testing";
+import { initApiCodec } from "@/camera_sdk/hosts/xcloud_codec";
 import { SocketUtils } from "@/core/socket/socket_utils";
 import { BrnPickerConfig } from "@/date_time_picker/picker/base/brn_picker_config";
+import { hostChannel } from "@/platform/camera_host";
 import { setPlatformForTest } from "@/platform/platform_utils";
 import { MemoryPreferenceStore, setPreferenceStore } from "@/platform/preference_store";
 import { testPlatform } from "@/platform/testing";
@@ -27,7 +31,11 @@ function watchSteps(): string[] {
   };
   record(p.push, "start", "push.start");
   record(p.wechat, "register", "wechat.register");
-  record(p.camera, "cloudSDKInit", "camera.init");
+  const send = p.camera.send.bind(p.camera);
+  vi.spyOn(p.camera, "send").mockImplementation((channel, message) => {
+    if (channel === hostChannel("XCloudInitApiHost", "init")) steps.push("camera.init");
+    return send(channel, message);
+  });
   record(p.crash, "init", "crash.init");
   record(p.notifications, "initialize", "notifications.init");
   vi.spyOn(SocketUtils, "initClient").mockImplementation(() => steps.push("socket.open"));
@@ -126,10 +134,11 @@ test("initPermission runs once per run, whoever calls it", async () => {
 test("the camera SDK gets its record", async () => {
   storeWith({ agreePolicy: true });
   watchSteps();
+  const sent = answerHost(testPlatform().camera, initApiCodec, "XCloudInitApiHost", "init", () => [new OriginResponse(1, 0)]);
   await GlobalConfig.init();
   await GlobalConfig.initPermission();
-  const [json] = testPlatform().camera.log.calls.find((c) => c.name === "cloudSDKInit")!.args as [string];
-  expect(JSON.parse(json)).toEqual({
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0]![0] as string)).toEqual({
     LogLevel: 8,
     TempPath: "//cache/tarvex/monitorConfig//",
     ConfigPath: "//cache/tarvex/monitorConfig//",

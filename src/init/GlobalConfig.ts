@@ -1,7 +1,6 @@
 // The one-time configuration of the app: the start-up sequence before the first view, the set-up that
 // may only run after the user agreed to the privacy policy, and the crash-reporting zone.
 import { createElement } from "react";
-import { SDKInit, XCloudSDK } from "@/camera_sdk/xcloud_sdk";
 import { ApiBaseUrl } from "@/core/http/api_base_url";
 import { SocketUtils } from "@/core/socket/socket_utils";
 import { BrnPickerConfig } from "@/date_time_picker/picker/base/brn_picker_config";
@@ -260,8 +259,12 @@ export class GlobalConfig {
     DialogUtils.setLoadingBuilder((message) => createElement(LoadingView, { message: message ?? "" }));
   }
 
-  /** Starts the camera-cloud SDK with its working folder and the platform credentials. */
+  /**
+   * Starts the camera-cloud SDK with its working folder and the platform credentials. The bridge is
+   * loaded here, on the phone platforms only, so that the first screen does not carry it.
+   */
   static async _initXmSdk(): Promise<void> {
+    const { SDKInit, XCloudSDK } = await import("@/camera_sdk/xcloud_sdk");
     const folder = await PathUtils.monitorConfig();
     const path = `/${folder}/`;
     await XCloudSDK.init(

@@ -16,6 +16,7 @@ import { FakeShareSheet, setShareSheet } from "./share";
 import { FakeTray, setTray } from "./tray";
 import { FakeWeChatSdk, setWeChatSdk } from "./wechat_sdk";
 import { FakeAppExit, setAppExit } from "./app_exit";
+import { FakeAppLifecycle, setAppLifecycle } from "./app_lifecycle";
 
 export interface TestPlatform {
   preferences: MemoryPreferenceStore;
@@ -35,6 +36,7 @@ export interface TestPlatform {
   launcher: FakeLauncher;
   scanCamera: FakeScanCamera;
   exit: FakeAppExit;
+  lifecycle: FakeAppLifecycle;
 }
 
 let current: TestPlatform | undefined;
@@ -59,6 +61,7 @@ export function installTestPlatform(): TestPlatform {
     launcher: new FakeLauncher(),
     scanCamera: new FakeScanCamera(),
     exit: new FakeAppExit(),
+    lifecycle: new FakeAppLifecycle(),
   };
   setPreferenceStore(p.preferences);
   setFileStore(p.files);
@@ -77,6 +80,7 @@ export function installTestPlatform(): TestPlatform {
   setLauncher(p.launcher);
   setScanCamera(p.scanCamera);
   setAppExit(p.exit);
+  setAppLifecycle(p.lifecycle);
   current = p;
   return p;
 }

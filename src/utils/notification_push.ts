@@ -9,9 +9,6 @@
 // arguments to be routed a second time, in the right shop.
 import { AppHttp } from "@/core/http/app_http";
 import { AppVersionEntity } from "@/entity/app_version_entity";
-import { LoginEntity } from "@/entity/login_entity";
-import { MenuEntity } from "@/entity/menu_entity";
-import { UserInfoEntity } from "@/entity/user_info_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { isJsonMap, type JsonMap, textOf } from "@/generated/json/base/json_lenient";
 import { parseJson } from "@/generated/json/base/json_lossless";
@@ -20,14 +17,13 @@ import { Settings } from "@/init/settings";
 import { getLocalNotifications } from "@/platform/local_notifications";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { isWebAddress } from "@/platform/phone_call";
-import { AppDataError } from "@/vevuv_iriz/core/app_error";
 import type { BaseLoad } from "@/vevuv_iriz/core/base_load";
-import { isLoginExpired } from "@/vevuv_iriz/http/super_http_error";
 import { DialogTags, dialogStack } from "@/widget/dialog/dialog_stack";
 import { AppUtils } from "./app_utils";
 import { CacheSpUtil } from "./CacheSpUtil";
 import { DialogUtils } from "./dialog_utils";
 import { MenuUtils } from "./menu_utils";
+import { switchShop } from "./shop_switch";
 import { VersionUtils } from "./version_utils";
 
 /** Every push notice uses this id, so that each one replaces the one before. */
@@ -136,34 +132,6 @@ export async function clickNotificationStep0(loader: BaseLoad, payload: unknown)
     await switchShop(params.shopId);
     void appNavigator.replaceAll(LAUNCH_ROUTE, message);
   });
-}
-
-/**
- * Switches to another shop of the user: its token, then its user record and permission list. When the
- * user record or the permission list cannot be read with the new token, the earlier token is put back,
- * so that the app never runs with one shop's token and another shop's user record. (A login that expired
- * meanwhile is left to the expiry handling, which clears the store itself.)
- */
-async function switchShop(shopId: unknown): Promise<void> {
-  const login = await AppHttp.get(LoginEntity, "merchant/switchShop", { params: { shopId }, ignoreNull: true });
-  const token = login.accessToken;
-  const previous = CacheSpUtil.getAuthorization();
-  await CacheSpUtil.saveUserAuthorization(token);
-  let user: UserInfoEntity | undefined;
-  let menus: MenuEntity[] | undefined;
-  try {
-    user = await AppHttp.get(UserInfoEntity, "merchant/getPersonalInformation");
-    if (!user) throw new AppDataError();
-    menus = await AppHttp.get(JsonType.listOf(MenuEntity), "merchant/menu/list");
-  } catch (error) {
-    if (!isLoginExpired(error)) await CacheSpUtil.saveUserAuthorization(previous);
-    throw error;
-  }
-  await CacheSpUtil.saveUserInfo(user);
-  if (menus) {
-    await CacheSpUtil.saveMenuInfo(menus);
-    MenuUtils.roleList = menus;
-  }
 }
 
 /**

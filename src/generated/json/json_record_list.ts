@@ -20,6 +20,7 @@ import { WxPayEntity } from "@/entity/wx_pay_entity";
 import { WxShareEntity } from "@/entity/wx_share_entity";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
 import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
+import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
 import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
 import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
 import {
@@ -45,6 +46,7 @@ import { ChangeTableDetailsEntity } from "@/page/operate/bill_consumer/bill_tabl
 import { CustCardCouponsCycle, CustCardCouponsInfo } from "@/page/operate/bill_consumer/bill_table/entity/cust_card_coupons_info";
 import { DualResultDualEarnestPayeds, DualResultEntity } from "@/page/operate/dual_result_info/entity/dual_result_entity";
 import { DualResultItemEntity, DualResultItemPayRecords } from "@/page/operate/dual_result_info/entity/dual_result_item_entity";
+import { OperateEntity } from "@/page/operate/entity/operate_entity";
 import { GroupBuyReviewsEntity } from "@/page/operate/group_buy_reviews/entity/group_buy_reviews_entity";
 import {
   CriticismTimeCriticismTimeList,
@@ -65,6 +67,14 @@ import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/
 import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
 import { MemberRechargeBillListEntity } from "@/page/operate/recharge_bill/entity/member_recharge_bill_list_entity";
 import { RechargeEntity } from "@/page/operate/recharge_bill/recharge_bill_detail/entity/recharge_entity";
+import { HomeBusinessEntity } from "@/page/report/entity/home_business_entity";
+import { HomeOtherEntity } from "@/page/report/entity/home_other_entity";
+import {
+  HomeTopStatisticsEntity,
+  HomeTopStatisticsSource,
+  HomeTopStatisticsSourceTypeSummary,
+  HomeTopStatisticsSummary,
+} from "@/page/report/entity/home_top_statistics_entity";
 import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
 import { TradeEntity } from "@/page/trade/entity/trade_entity";
 import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
@@ -110,6 +120,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   WxShareEntity,
   // page/mine/
   TagEntity,
+  UserShopEntity,
   SystemNoticeListEntity,
   ProductCartEntity,
   EmployeeEntity,
@@ -136,6 +147,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   DualResultEntity,
   DualResultItemPayRecords,
   DualResultItemEntity,
+  OperateEntity,
   GroupBuyReviewsEntity,
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
@@ -154,6 +166,13 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   BillExportEntity,
   MemberRechargeBillListEntity,
   RechargeEntity,
+  // page/report/
+  HomeBusinessEntity,
+  HomeOtherEntity,
+  HomeTopStatisticsSummary,
+  HomeTopStatisticsSourceTypeSummary,
+  HomeTopStatisticsSource,
+  HomeTopStatisticsEntity,
   // page/trade/
   GoodsCountEntity,
   TradeEntity,

@@ -1,5 +1,6 @@
-// The controller of a main-page tab: every time the tab comes on screen it reloads the permission
-// list, then builds its tiles from it.
+// The controller base of the main page's tab homes (data report, operations, mine): the first load in
+// whole-page mode once the tab has appeared, and a pull-down refresh each time the tab comes on screen
+// again after that first load has finished (before, becoming visible does nothing).
 import { MainPageController } from "@/core/base_controller";
 import { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { MenuUtils } from "@/utils/menu_utils";
@@ -14,22 +15,18 @@ export function grantedTiles(specs: readonly TileSpec[]): RoleMenuEntity[] {
 }
 
 export abstract class MainTabController extends MainPageController {
-  /** False until the first load has finished (the first load shows the page's loading face). */
+  /** False until the first load has finished; never reset. */
   loaded = false;
 
-  /** Builds the tab's tiles from the permission list in memory. */
-  abstract updateMenuList(): void;
-
-  override async getData(): Promise<unknown> {
-    await this.refreshMenuList();
-    this.updateMenuList();
-    this.loaded = true;
-    this.update();
-    return undefined;
+  override onReady(): void {
+    super.onReady();
+    void this.onRefresh(LoadEnum.page);
   }
 
-  /** The tab came on screen: reload. */
+  /** The tab came on screen: after the first load, the pull-down refresh, without scrolling the list. */
   onShown(): void {
-    void this.onRefresh(this.loaded ? LoadEnum.none : LoadEnum.page);
+    if (!this.loaded) return;
+    this.refreshController.requestRefresh();
+    void this.onRefresh(LoadEnum.refresh);
   }
 }

@@ -2,39 +2,30 @@
 // each tile only for holders of its permission code; the camera tile's account check; the explanation
 // of the figures.
 import { MainPageController } from "@/core/base_controller";
+import { jointWait } from "@/core/joint_wait";
 import { AppHttp } from "@/core/http/app_http";
 import { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { MenuUtils } from "@/utils/menu_utils";
-import { RsaUtils } from "@/utils/rsa_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
-import { isLoginExpired } from "@/vevuv_iriz/http/super_http_error";
 import { IntroduceDialog } from "@/widget/dialog/introduce_dialog";
 import { GoodsCountEntity } from "./entity/goods_count_entity";
 import { TradeEntity } from "./entity/trade_entity";
-import { VideoUserInfoEntity } from "./monitor/entity/video_user_info_entity";
+import { MONITOR_LIST_ROUTE, verifyRegistration } from "./monitor/verify_registration";
 import { readOr } from "./read_or";
 
 export const COMING_SOON_TEXT = "敬请期待!";
 export const NO_SPEAKER_TEXT = "门店未添加智能音响设备!";
-export const MONITOR_LIST_ROUTE = "/MonitorListPage";
-export const MONITOR_REG_ROUTE = "/MonitorRegPage";
+export { MONITOR_LIST_ROUTE, MONITOR_REG_ROUTE } from "./monitor/verify_registration";
 export const SPEAKER_TILE = "智能音响";
 export const VIDEO_TILE = "视频监控";
 export const GOODS_TILE = "商品";
 
 /** The failure of a load whose calls did not all succeed: the driver shows its generic text. */
-export class TradeLoadError extends Error {
-  readonly causes: readonly unknown[];
-  constructor(causes: readonly unknown[]) {
-    super(`${causes.length} of the business tab's calls failed`);
-    this.name = "TradeLoadError";
-    this.causes = causes;
-  }
-}
+export { JointLoadError as TradeLoadError } from "@/core/joint_wait";
 
 type Figure = (real: TradeEntity, electric: TradeEntity, goods: GoodsCountEntity) => string | null;
 
@@ -81,28 +72,16 @@ export class TradeController extends MainPageController {
   /** The four calls at once; all must succeed. */
   override async getData(): Promise<unknown> {
     const params = { shopId: AppUtils.getShopId() };
-    const results = await Promise.allSettled([
+    const [, real, electric, goods] = await jointWait([
       this.refreshMenuList(),
       AppHttp.get(TradeEntity, "merchant/realData/findRealDataByShopId", { params, ignoreNull: true }),
       AppHttp.get(TradeEntity, "/merchant/remoteElectric/countElectric", { params, ignoreNull: true }),
       AppHttp.get(GoodsCountEntity, "/merchant/commodity/count", { params, ignoreNull: true }),
     ]);
-    const failures = results.flatMap((r) => (r.status === "rejected" ? [r.reason as unknown] : []));
-    if (failures.length > 0) {
-      // An expired login ends the load silently, as any request does; anything else fails it as a whole.
-      const expired = failures.find((f) => isLoginExpired(f));
-      throw expired ?? new TradeLoadError(failures);
-    }
-    const [, real, electric, goods] = results as [
-      PromiseFulfilledResult<void>,
-      PromiseFulfilledResult<TradeEntity>,
-      PromiseFulfilledResult<TradeEntity>,
-      PromiseFulfilledResult<GoodsCountEntity>,
-    ];
-    const menus = this.#menus(real.value, electric.value, goods.value);
-    this.entity = real.value;
-    this.electricEntity = electric.value;
-    this.goodsCountEntity = goods.value;
+    const menus = this.#menus(real, electric, goods);
+    this.entity = real;
+    this.electricEntity = electric;
+    this.goodsCountEntity = goods;
     [this.incomeList, this.costList] = menus;
     this.loaded = true;
     this.update();
@@ -179,24 +158,9 @@ export class TradeController extends MainPageController {
     void appNavigator.push("/BillTablePage", "trade");
   }
 
-  /**
-   * The camera tile: without a camera-cloud account the registration opens; with one, the camera list
-   * with the account's password decrypted. The plain password lives only in the route's arguments, in
-   * memory.
-   */
+  /** The camera tile: the account check, for the business tab. */
   verifyRegistration(): Promise<void> {
-    return this.request(async () => {
-      const user = await AppHttp.get(VideoUserInfoEntity, "/merchant/videoUser/getInfo", {
-        params: { shopId: AppUtils.getShopId() },
-        ignoreNull: true,
-      });
-      if (user.mark === "0") {
-        void appNavigator.push(MONITOR_REG_ROUTE, { user, isTradePage: true });
-        return;
-      }
-      user.vuPassword = await RsaUtils.decodeString(user.vuPassword ?? "");
-      void appNavigator.push(MONITOR_LIST_ROUTE, { user, isTradePage: true });
-    });
+    return verifyRegistration(this, true);
   }
 
   /** The explanation of the figures, one tab per dictionary row. */

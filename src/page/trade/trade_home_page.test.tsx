@@ -53,7 +53,7 @@ describe("the business tab's load", () => {
     expect(names("收入项")).toEqual(["桌台", "存杆柜", "商品", "贩卖机"]);
     expect(names("成本设备")).toEqual(["人脸门禁", "空调伴侣", "视频监控", "智能开关", "智能电控", "智能音响", "智能门锁", "播报喇叭"]);
     expect(tile("桌台")).toHaveTextContent("4/8");
-    expect(tile("商品")).toHaveTextContent("30/36");
+    expect(tile("商品")).toHaveTextContent("20/25");
     expect(tile("智能电控")).toHaveTextContent("4/24");
     expect(tile("贩卖机")).toHaveTextContent("0/0");
     // the speaker plays: its tile shows the animation, the others none

@@ -1,7 +1,7 @@
 // The app's rules for failures in a request: which text the user sees, and which failures are
 // program errors worth a crash report. Page controllers and the other request drivers share them.
 import { KErrorMsg, xmVideoPrefix } from "@/camera_sdk/code_prase";
-import { XCloudAPIException } from "@/camera_sdk/xcloud_sdk";
+import { XCloudAPIException } from "@/camera_sdk/api/api_base_model/origin_response";
 import { getCrashReporter } from "@/platform/crash_reporter";
 import { isSuperHttpError } from "@/vevuv_iriz/http/super_http_error";
 import { AppDataError, AppNetError } from "./app_error";

@@ -1,14 +1,13 @@
-// The tile grids of the tabs: one tile per granted feature. A tile whose page is not part of the app
-// yet says so and opens nothing.
+// What the tabs' tiles share: a tile's definition, and the one opener of pages that may not be part of
+// the app yet (such a page says so and opens nothing).
 import "./tab_page.css";
 import type { ReactNode } from "react";
 import type { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { AppRoutes } from "@/route/AppRoutes";
+import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { assetUrl } from "@/super_ui/utils/assets";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { debounce } from "@/super_ui/utils/tap_gate";
 
 export const NOT_OPEN_TEXT = "敬请期待!";
 
@@ -22,52 +21,19 @@ export interface TileSpec {
 
 /** Whether a tile opens a page of this build. */
 export function tileIsOpen(tile: Pick<RoleMenuEntity, "routh">): boolean {
-  return tile.routh !== "" && AppRoutes.hasRoute(tile.routh);
+  return tile.routh !== "" && appNavigator.hasRoute(tile.routh);
 }
 
-/** Opens the tile's page; a tile without one shows a toast. */
-export const openTile = debounce((tile: Pick<RoleMenuEntity, "routh">) => {
-  if (!tileIsOpen(tile)) {
+/**
+ * Opens the route with its arguments; a route whose page is not part of this build says so ("敬请期待!")
+ * and opens nothing. Every opening of a page that may not be built yet goes through here.
+ */
+export function openRoute(routh: string, args?: unknown): void {
+  if (!tileIsOpen({ routh })) {
     DialogUtils.toast(NOT_OPEN_TEXT);
     return;
   }
-  void appNavigator.push(tile.routh);
-});
-
-function TileIcon({ tile }: { tile: RoleMenuEntity }): ReactNode {
-  if (tile.icon !== "" && assetUrl(tile.icon)) return <AssetIcon path={tile.icon} width="100%" height="100%" />;
-  return <span className="tab-tile__glyph">{tile.name.slice(0, 1)}</span>;
-}
-
-export function MenuTileGrid({ title, tiles }: { title: string; tiles: readonly RoleMenuEntity[] }): ReactNode {
-  return (
-    <section className="tab-card" aria-label={title}>
-      <h2 className="tab-card__title">{title}</h2>
-      {tiles.length === 0 ? (
-        <p className="tab-card__note">暂无权限</p>
-      ) : (
-        <div className="tab-tiles">
-          {tiles.map((tile) => {
-            const open = tileIsOpen(tile);
-            return (
-              <button
-                key={`${tile.name}${tile.routh}`}
-                type="button"
-                className={open ? "tab-tile" : "tab-tile tab-tile--closed"}
-                onClick={() => openTile(tile)}
-              >
-                <span className="tab-tile__icon">
-                  <TileIcon tile={tile} />
-                </span>
-                <span className="tab-tile__name">{tile.name}</span>
-                {open ? null : <span className="tab-tile__badge">{NOT_OPEN_TEXT}</span>}
-              </button>
-            );
-          })}
-        </div>
-      )}
-    </section>
-  );
+  void appNavigator.push(routh, args);
 }
 
 /** A card saying plainly which part of the tab is not part of this build yet. */
@@ -80,14 +46,15 @@ export function NotBuiltCard({ title, text }: { title: string; text: string }): 
   );
 }
 
-/** A tab page: its title bar, then its content scrolling beneath. */
-export function TabScaffold({ title, children }: { title: string; children: ReactNode }): ReactNode {
+/**
+ * A tile's picture, `size` design units square; a tile whose picture does not ship with the app shows
+ * the first character of its label on a tinted square (class `glyphClass`) instead.
+ */
+export function TilePicture({ tile, size, glyphClass }: { tile: RoleMenuEntity; size: number; glyphClass: string }): ReactNode {
+  if (assetUrl(tile.icon)) return <AssetIcon path={tile.icon} width={u(size)} height={u(size)} />;
   return (
-    <div className="tab-page">
-      <header className="tab-page__bar">
-        <h1 className="tab-page__title">{title}</h1>
-      </header>
-      <div className="tab-page__body">{children}</div>
-    </div>
+    <span className={glyphClass} aria-hidden>
+      {tile.name.slice(0, 1)}
+    </span>
   );
 }

@@ -17,6 +17,7 @@ const ROUTES = {
   "/BillProductPage": () => <BillProductPage />,
   "/OneState": () => <BillProductItemPage status="closed_order" />,
   "/BillProductDetailsPage": () => <BillProductDetailsPage />,
+  "/ProductMaintenancePage": null,
 };
 
 let token: string;
@@ -171,12 +172,14 @@ describe("the goods bill detail", () => {
     expect(within(layer).queryByRole("button", { name: "保存" })).toBeNull();
   });
 
-  test("取消账单 asks first; 添加商品 says 敬请期待! while the goods page is missing; a paid bill shows its customer", async () => {
+  test("添加商品 opens the goods page for this bill; 取消账单 asks first; a paid bill shows its customer", async () => {
     const toast = vi.spyOn(DialogUtils, "toast");
     const layer = await detail();
     await within(layer).findByText("消费金额：12.0元");
     await userEvent.click(within(layer).getByRole("button", { name: "添加商品" }));
-    expect(toast).toHaveBeenCalledWith("敬请期待!");
+    await waitFor(() => expect(appNavigator.currentName).toBe("/ProductMaintenancePage"));
+    expect(appNavigator.currentArguments).toEqual({ isMine: false, orderId: SEED_PRODUCT_BILLS.unpaidMerchant, scId: `SC${SEED_PRODUCT_BILLS.unpaidMerchant}`, isWard: false });
+    await closeTop("/ProductMaintenancePage");
     await userEvent.click(within(layer).getByRole("button", { name: "取消账单" }));
     expect(await screen.findByText("确定取消账单？")).toBeInTheDocument();
     await confirm("温馨提醒");

@@ -12,7 +12,7 @@ const EMPTY: Readonly<Record<string, unknown>> = {};
 
 export function BillProductPage(props: { codes?: readonly string[]; map?: Readonly<Record<string, unknown>> }): ReactNode {
   const c = useBoundController(BillProductController, props.codes ?? ALL_CODES, props.map ?? EMPTY);
-  const page = (i: number): ReactNode => <BillProductItemPage status={c.tabs[i].status} map={c.map} />;
+  const page = (i: number): ReactNode => <BillProductItemPage status={c.tabs[i].status} initialFilter={c.map} />;
   if (!c.hasBar) {
     return <div className="bill-page">{c.tabs.length > 0 ? <div className="bill-page__body">{page(0)}</div> : null}</div>;
   }

@@ -14,7 +14,7 @@ import { ButtonType } from "@/super_ui/super_enums";
 import { AppUtils } from "@/utils/app_utils";
 import { realText } from "@/utils/num_text";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { ProductPicture } from "@/widget/commodity/product_small_widget";
+import { ProductImage } from "@/page/mine/mine_page/product_maintenance/widget/product_small_widget";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
@@ -66,37 +66,37 @@ function BillInfo({ bill }: { bill: BillProductDetailsEntity }): ReactNode {
 function GoodsLine({ c, line }: { c: BillProductDetailsController; line: BillProductDetailsCommodityResList }): ReactNode {
   const unpaid = c.isUnpaid;
   return (
-    <div className="product-line">
+    <div className="goods-line">
       {unpaid ? (
-        <button type="button" className="product-line__remove" aria-label={`删除${line.commodityName}`} onClick={() => c.delGoods(line)}>
+        <button type="button" className="goods-line__remove" aria-label={`删除${line.commodityName}`} onClick={() => c.delGoods(line)}>
           <AssetIcon path="assets/svg/ic_product_remove.svg" width={u(40)} height={u(40)} />
         </button>
       ) : null}
-      <ProductPicture url={line.commodityImg} size={120} />
-      <div className="product-line__text">
-        <div className="product-line__row">
-          <span className="product-line__name">{line.commodityName}</span>
-          <span className="product-line__price">{`￥${realText(line.price)}/${line.companyName}`}</span>
+      <ProductImage source={line.commodityImg} size={120} />
+      <div className="goods-line__text">
+        <div className="goods-line__row">
+          <span className="goods-line__name">{line.commodityName}</span>
+          <span className="goods-line__price">{`￥${realText(line.price)}/${line.companyName}`}</span>
         </div>
-        <div className="product-line__sub">{line.specs}</div>
-        <div className="product-line__row">
-          <span className="product-line__sub">{line.brand}</span>
+        <div className="goods-line__sub">{line.specs}</div>
+        <div className="goods-line__row">
+          <span className="goods-line__sub">{line.brand}</span>
           {unpaid ? (
-            <span className="product-line__stepper">
+            <span className="goods-line__stepper">
               {line.num > 1 ? (
-                <button type="button" className="product-line__step" aria-label={`减少${line.commodityName}`} onClick={() => c.subtractProduct(line)}>
+                <button type="button" className="goods-line__step" aria-label={`减少${line.commodityName}`} onClick={() => c.subtractProduct(line)}>
                   -
                 </button>
               ) : null}
-              <span className="product-line__num" data-testid="product-num">
+              <span className="goods-line__num" data-testid="product-num">
                 {line.num}
               </span>
-              <button type="button" className="product-line__step" aria-label={`增加${line.commodityName}`} onClick={() => c.addProduct(line)}>
+              <button type="button" className="goods-line__step" aria-label={`增加${line.commodityName}`} onClick={() => c.addProduct(line)}>
                 +
               </button>
             </span>
           ) : (
-            <span className="product-line__sub">{`数量：${line.num}${line.companyName}`}</span>
+            <span className="goods-line__sub">{`数量：${line.num}${line.companyName}`}</span>
           )}
         </div>
       </div>

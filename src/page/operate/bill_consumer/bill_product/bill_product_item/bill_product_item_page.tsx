@@ -2,7 +2,7 @@
 // route arguments it has its own app bar.
 import type { ReactNode } from "react";
 import { PubView } from "@/widget/PubView";
-import { ProductSmallWidget } from "@/widget/commodity/product_small_widget";
+import { ProductSmallWidget } from "@/page/mine/mine_page/product_maintenance/widget/product_small_widget";
 import { realText } from "@/utils/num_text";
 import { BillCard, BillRule, BillSearchList } from "../../widget/bill_list_view";
 import { useBoundController } from "../../widget/bound_controller";
@@ -65,7 +65,7 @@ export function ProductBillRow({ row, status, onTap }: { row: ProductItemEntity;
           {lines.map((line, i) => (
             <span key={line.commodityId} style={{ display: "block" }}>
               {i > 0 ? <BillRule /> : null}
-              <ProductSmallWidget item={line} />
+              <ProductSmallWidget entity={line} />
             </span>
           ))}
           <BillRule />
@@ -78,8 +78,9 @@ export function ProductBillRow({ row, status, onTap }: { row: ProductItemEntity;
   );
 }
 
-export function BillProductItemPage(props: { status: string; map?: Readonly<Record<string, unknown>> }): ReactNode {
-  const c = useBoundController(BillProductItemController, props.status, props.map ?? EMPTY);
+/** One state's list; `initialFilter` seeds its filter (when empty, the route's arguments do). */
+export function BillProductItemPage(props: { status: string; initialFilter?: Readonly<Record<string, unknown>> }): ReactNode {
+  const c = useBoundController(BillProductItemController, props.status, props.initialFilter ?? EMPTY);
   return (
     <BillSearchList
       c={c}

@@ -1,0 +1,183 @@
+// The fake camera cloud's state at the start of a run: the demo shop's camera-cloud account with its
+// cameras, a camera shared with it, cameras on the phone's LAN that no account holds yet, per camera its
+// named configurations and five-minute recordings on its SD card over several days.
+import { db } from "../db";
+
+export interface FakeAccount {
+  phone: string;
+  username: string;
+  password: string;
+  userId: string;
+  mine: string[];
+  share: string[];
+}
+
+export interface FakeRecording {
+  begin: number;
+  end: number;
+  fileName: string;
+  /** Kilobytes. */
+  length: number;
+}
+
+export interface FakeCamera {
+  uuid: string;
+  nickname: string;
+  type: number;
+  online: boolean;
+  /** The administrator's plain password; the camera reports it as the SDK's digest. */
+  adminPassword: string;
+  /** Named configurations; channel ones under "name.[channel]". */
+  configs: Map<string, unknown>;
+  recordings: FakeRecording[];
+  hostIp: string;
+  mac: string;
+}
+
+export interface FakeCameraState {
+  accounts: Map<string, FakeAccount>;
+  cameras: Map<string, FakeCamera>;
+  /** Cameras the LAN search finds. */
+  lan: string[];
+  /** The camera that joins a Wi-Fi pairing. */
+  pairing: string;
+  /** The SDK's login data per camera (set before a camera login). */
+  localPasswords: Map<string, string>;
+  loggedIn: string | null;
+  /** Phones that were sent an SMS code, with what for. */
+  codes: Map<string, "register" | "reset">;
+  ssid: string;
+  /** The SMS code the fake cloud accepts. */
+  smsCode: string;
+}
+
+export const FAKE_SMS_CODE = "123456";
+
+/** The demo shop's cameras (the first two online), the shared one, the LAN ones, the pairing one. */
+export const DEMO_CAMERAS = {
+  hall: "6fa31c0e5b7d2a94",
+  counter: "6fa31c0e5b7d2a95",
+  storeroom: "6fa31c0e5b7d2a96",
+  shared: "9b04e2d7c1a8f310",
+  lanNew: "2c7d9e1f0a3b5c71",
+  /** Found on the LAN, already in the demo account. */
+  lanBound: "6fa31c0e5b7d2a94",
+  pairing: "5e8a1d3c7b9f2046",
+} as const;
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** Local "yyyy-MM-dd HH:mm:ss". */
+export function localText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function dayStart(ms: number): number {
+  const d = new Date(ms);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
+/** Five-minute files from `from` (minutes into the day) for `count` files. */
+function recordingsOf(day: number, fromMinute: number, count: number): FakeRecording[] {
+  const out: FakeRecording[] = [];
+  for (let i = 0; i < count; i++) {
+    const begin = day + (fromMinute + 5 * i) * MINUTE;
+    const end = begin + 5 * MINUTE - 1000;
+    const t = (ms: number) => localText(ms).slice(11).replace(/:/g, ".");
+    out.push({
+      begin,
+      end,
+      fileName: `/idea0/${localText(begin).slice(0, 10)}/001/${t(begin)}-${t(end)}[R][@${(i + 1).toString(16)}][0].h264`,
+      length: 5600 + ((i * 37) % 400),
+    });
+  }
+  return out;
+}
+
+/** Recordings over several days before `now`: today's morning, a whole day yesterday (288 files), two evenings. */
+export function demoRecordings(now: number): FakeRecording[] {
+  const today = dayStart(now);
+  return [
+    ...recordingsOf(today - 5 * DAY, 20 * 60, 13),
+    ...recordingsOf(today - 3 * DAY, 19 * 60, 30),
+    ...recordingsOf(today - DAY, 0, 288),
+    ...recordingsOf(today, 8 * 60, 48),
+  ];
+}
+
+function demoConfigs(): Map<string, unknown> {
+  return new Map<string, unknown>([
+    ["Camera.Param.[0]", { PictureFlip: "0x00000000", PictureMirror: "0x00000000", DayNightColor: "0x00000000" }],
+    ["fVideo.Volume.[0]", [{ AudioMode: "Single", LeftVolume: 70, RightVolume: 70 }]],
+    ["FbExtraStateCtrl", { ison: 1 }],
+    ["Record", [{ RecordMode: "ConfigRecord", PacketLength: 5, PreRecord: 3, Redundancy: false }]],
+    ["Simplify.Encode", [{ Audio: true, Video: true, MainFormat: { Video: { Quality: 4 } } }]],
+    [
+      "StorageInfo",
+      [
+        {
+          PartNumber: 2,
+          Partition: [
+            { DirverType: 0, IsCurrent: true, LogicSerialNo: 0, NewEndTime: "", NewStartTime: "", OldEndTime: "", OldStartTime: "", RemainSpace: "0x00005A12", Status: 0, TotalSpace: "0x0000E8D4" },
+            { DirverType: 4, IsCurrent: false, LogicSerialNo: 1, NewEndTime: "", NewStartTime: "", OldEndTime: "", OldStartTime: "", RemainSpace: "0x00000800", Status: 0, TotalSpace: "0x00000C00" },
+          ],
+          PlysicalNo: 0,
+        },
+      ],
+    ],
+    ["General.General", { OverWrite: "OverWrite", AutoLogout: 0, MachineName: "LocalHost" }],
+    ["Detect.MotionDetect.[0]", { Enable: true, Level: 3, EventHandler: { RecordEnable: true, SnapEnable: true, VoiceEnable: false } }],
+    ["Detect.HumanDetection.[0]", { Enable: false, ShowTrack: 0, ShowRule: 0, ObjectType: 0, PedRule: [] }],
+    ["NetWork.PMS", { Enable: true, PushInterval: 30, Port: 80, ServName: "push.camera-cloud.example" }],
+    ["Ability.VoiceTipType", { VoiceTip: [{ VoiceEnum: 0, VoiceText: "警报声" }, { VoiceEnum: 1, VoiceText: "您已进入监控区域" }] }],
+    ["Camera.WhiteLight", { WorkMode: "Auto", Brightness: 50, WorkPeriod: { Enable: 1, SHour: 18, SMinute: 0, EHour: 6, EMinute: 0 } }],
+  ]);
+}
+
+function camera(uuid: string, nickname: string, online: boolean, adminPassword: string, now: number, i: number): FakeCamera {
+  return {
+    uuid,
+    nickname,
+    type: 7,
+    online,
+    adminPassword,
+    configs: demoConfigs(),
+    recordings: online ? demoRecordings(now) : [],
+    hostIp: `0x${(0xc0a80164 + i).toString(16).toUpperCase()}`,
+    mac: `3c:ef:8c:1a:2b:${(0x10 + i).toString(16)}`,
+  };
+}
+
+export function createCameraSeed(now = Date.now()): FakeCameraState {
+  const demo = db.hall.videoUsers["1001"];
+  const phone = demo?.vuAccount ?? "13800138000";
+  const password = demo?.password ?? "";
+  const cams = [
+    camera(DEMO_CAMERAS.hall, "大厅", true, password, now, 0),
+    camera(DEMO_CAMERAS.counter, "前台", true, password, now, 1),
+    camera(DEMO_CAMERAS.storeroom, "库房", false, password, now, 2),
+    camera(DEMO_CAMERAS.shared, "停车场", true, "share-only", now, 3),
+    camera(DEMO_CAMERAS.lanNew, "IPC-LAN", true, "", now, 4),
+    camera(DEMO_CAMERAS.pairing, "IPC-WIFI", true, "", now, 5),
+  ];
+  return {
+    accounts: new Map([
+      [phone, { phone, username: demo?.staffName ?? "", password, userId: "xc-7001", mine: [DEMO_CAMERAS.hall, DEMO_CAMERAS.counter, DEMO_CAMERAS.storeroom], share: [DEMO_CAMERAS.shared] }],
+    ]),
+    cameras: new Map(cams.map((c) => [c.uuid, c])),
+    lan: [DEMO_CAMERAS.lanNew, DEMO_CAMERAS.lanBound],
+    pairing: DEMO_CAMERAS.pairing,
+    localPasswords: new Map(),
+    loggedIn: null,
+    codes: new Map(),
+    ssid: "TarvexHall",
+    smsCode: FAKE_SMS_CODE,
+  };
+}

@@ -1,0 +1,91 @@
+import Big from "big.js";
+import { SEED_BILLS } from "../bill_seed";
+import { standIn } from "../stand_in";
+import { callApi } from "../testing/fetch_api";
+import { timeText } from "./table";
+
+const today = () => timeText(Date.now()).slice(0, 10);
+const text = (v: unknown) => String(v);
+/** The sum of the store's payments of the day for the shop, straight from the bills. */
+const paidOn = (day: string, shopId = 1001) =>
+  standIn.db.bills.bills
+    .filter((b) => b.shopId === shopId)
+    .flatMap((b) => b.payments)
+    .filter((p) => p.payTime.startsWith(day))
+    .reduce((sum, p) => sum.plus(p.amount), new Big(0))
+    .toFixed(2);
+
+test.each([
+  "merchant/home/homeStatistics",
+  "merchant/home/homeBusinessStatistics",
+  "merchant/home/homeOtherStatistics",
+  "merchant/today/doBusiness/statistics",
+  "message/msgCenter/getMineUnReadMsgCount",
+])("%s needs a login", async (path) => {
+  expect((await callApi(path, { query: { startTime: today(), endTime: today(), shopId: 1001 } })).status).toBe(401);
+});
+
+test.each([
+  [{}, "开始时间不能为空"],
+  [{ startTime: "2024-5-1", endTime: "2024-05-01" }, "开始时间格式错误"],
+  [{ startTime: "2024-05-01", endTime: "2024-02-31x" }, "结束时间格式错误"],
+  [{ startTime: "2024-05-02", endTime: "2024-05-01" }, "开始时间不能晚于结束时间"],
+])("the report's range %j is refused with %s", async (query, msg) => {
+  const token = standIn.loginAs();
+  expect(await callApi("merchant/home/homeBusinessStatistics", { token, query })).toMatchObject({ code: 500, msg });
+});
+
+test("the seeded day's payments by method, kind and the summary", async () => {
+  const token = standIn.loginAs();
+  const query = { startTime: "2024-05-01", endTime: "2024-05-01" };
+  const business = (await callApi("merchant/home/homeBusinessStatistics", { token, query })).data as Record<string, unknown>;
+  expect(text(business.totalMtPayAmount)).toBe("90.00");
+  expect(text(business.totalMtPayCount)).toBe("2");
+  expect(text(business.totalDyPayAmount)).toBe("20.00");
+  const top = (await callApi("merchant/home/homeStatistics", { token, query })).data as {
+    summary: Record<string, unknown>;
+    source: Record<string, unknown> & { typeSummary: Record<string, unknown> };
+  };
+  expect(text(top.source.typeSummary.totalTableGroupAmount)).toBe("90.00");
+  expect(text(top.source.typeSummary.totalChessGroupAmount)).toBe("20.00");
+  const turnover = Number(text(top.summary.totalTurnoverAmount));
+  const actual = Number(text(top.summary.totalActualAmount));
+  expect(turnover).toBeGreaterThan(actual);
+  // a day's turnover holds that day's payments only: today's are whatever the store holds of today
+  const todays = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: today(), endTime: today() } })).data as {
+    summary: Record<string, unknown>;
+  };
+  expect(text(todays.summary.totalTurnoverAmount)).toBe(paidOn(today()));
+  const quiet = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: "2024-01-01", endTime: "2024-01-01" } })).data as {
+    summary: Record<string, unknown>;
+  };
+  expect(text(quiet.summary.totalTurnoverAmount)).toBe("0.00");
+});
+
+test("a bill collected offline in the app shows in today's figures and the operations card", async () => {
+  const token = standIn.loginAs();
+  const query = { startTime: today(), endTime: today() };
+  const business = async () => (await callApi("merchant/home/homeBusinessStatistics", { token, query })).data as Record<string, unknown>;
+  const card = async () => (await callApi("merchant/today/doBusiness/statistics", { token, query: { shopId: 1001 } })).data as Record<string, unknown>;
+  // the seed may already hold payments of today: the collection must add exactly its own
+  const [businessBefore, cardBefore] = [await business(), await card()];
+  const paid = await callApi("customer/OrderCom/merchantOfflinePay", { token, body: { orderId: SEED_BILLS.timeUnpaid, remark: "" } });
+  expect(paid.code).toBe(200);
+  const plus = (before: unknown, amount: string) => new Big(text(before)).plus(amount).toFixed(2);
+  const businessAfter = await business();
+  expect(text(businessAfter.totalOfflinePayAmount)).toBe(plus(businessBefore.totalOfflinePayAmount, "45.00"));
+  expect(Number(text(businessAfter.totalOfflinePayCount))).toBe(Number(text(businessBefore.totalOfflinePayCount)) + 1);
+  const cardAfter = await card();
+  expect(text(cardAfter.todayMoneySum)).toBe(plus(cardBefore.todayMoneySum, "45.00"));
+  expect(cardAfter.orderNum).toBe(String(Number(cardBefore.orderNum) + 1));
+  expect(await callApi("merchant/today/doBusiness/statistics", { token, query: { shopId: 1002 } })).toMatchObject({ msg: "无权访问该门店" });
+});
+
+test("the explanation dictionaries and the unread count", async () => {
+  const token = standIn.loginAs();
+  const rows = (await callApi("system/dict/data/type", { token, query: { dictType: "merchant_statistics" } })).data as unknown[];
+  expect(rows).toHaveLength(4);
+  const tip = (await callApi("system/dict/data/type", { token, query: { dictType: "data_explain" } })).data as Array<{ dictValue: string }>;
+  expect(tip.some((r) => r.dictValue === "net_revenue")).toBe(true);
+  expect(text((await callApi("message/msgCenter/getMineUnReadMsgCount", { token })).data)).toBe("3");
+});
