@@ -57,7 +57,8 @@ test("商品 → three of an item priced 2.5 → ￥7.50 → the cart → 结算
 
   const bill = routeLayer(page, "/BillProductDetailsPage");
   await expect(bill).toBeVisible();
-  const bills = await standIn.peek((db) => db.goods.bills.map((b) => ({ orderId: b.orderId, amount: b.amount, lines: b.lines.map((l) => [l.commodityName, l.num]) })));
+  // The counter's bill is the newest of the shop's goods bills.
+  const bills = await standIn.peek((db) => db.goods.bills.map((b) => ({ orderId: b.orderId, amount: b.amount, lines: b.lines.map((l) => [l.commodityName, l.num]) })).slice(-1));
   expect(bills).toEqual([{ orderId: expect.any(String), amount: "7.50", lines: [["冰红茶", 3]] }]);
   await expect(bill).toContainText(`消费单号：${bills[0].orderId}`);
   const [sent] = await standIn.requests("merchant/commodityBill/commoditySettlement");

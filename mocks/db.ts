@@ -9,6 +9,7 @@ import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { createContestSeed, type DbContest } from "./contest_seed";
+import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
@@ -271,6 +272,8 @@ export interface Db {
   devices: DeviceDb;
   /** The shops' contests with their sign-up fees (contest_seed.ts). */
   contests: DbContest[];
+  /** Goods bills, bill exports and members' balance movements (bill_product_seed.ts). */
+  billProducts: BillProductDb;
   /** Unread message counts of the mine tab (home_seed.ts). */
   home: HomeDb;
   /** The shops' goods and the goods bills of the counter (goods_seed.ts). */
@@ -441,6 +444,25 @@ export function createSeed(): Db {
         ["暂停营业", "1"],
       ]),
       open_type: openTypeRows(),
+      bill_type: dictRows("bill_type", 60, [
+        ["已结账", "closed_order"],
+        ["待结账", "unpaid"],
+        ["已撤销", "revoke"],
+      ]),
+      recharge_type: dictRows("recharge_type", 208, [
+        ["客户充值", "cust_recharge"],
+        ["商户充值", "shop_recharge"],
+        ["商户赠送", "shop_give"],
+        ["商户退款", "shop_refund"],
+        ["分销获取", "distribution"],
+        ["余额初始", "blance_init"],
+      ]),
+      recharge_source: dictRows("recharge_source", 220, [
+        ["普通", "normal"],
+        ["弹窗", "dialog"],
+        ["充值秒杀", "recharge_group"],
+        ["比赛充值", "competition_recharge"],
+      ]),
       commodity_category: dictRows("commodity_category", 40, [
         ["饮料", "1"],
         ["零食", "2"],
@@ -549,6 +571,7 @@ export function createSeed(): Db {
     cards: createCardSeed(),
     devices: createDeviceSeed(),
     contests: createContestSeed(),
+    billProducts: createBillProductSeed(),
     home: createHomeSeed(),
     goods: createGoodsSeed(),
     nextId: 100000,

@@ -1,5 +1,6 @@
 // The goods the counter sells, per shop, and the goods bills the counter makes. Plain JSON like the rest
 // of the state: prices as decimal texts with two places ("2.50"), counts as numbers.
+import { createGoodsBillSeed } from "./bill_product_seed";
 
 export interface DbGoods {
   commodityId: string;
@@ -47,6 +48,25 @@ export interface DbGoodsBill {
   lines: DbGoodsBillLine[];
   createBy: string;
   createTime: string;
+  /** Who the bill belongs to: "3" a customer, any other value (or none) the merchant. */
+  ownerType?: string;
+  ownerId?: string;
+  ownerName?: string;
+  ownerPhone?: string;
+  /** A text the lists show beside the owner (the table it was sold at). */
+  periods?: string;
+  createName?: string;
+  updateBy?: string;
+  updateName?: string;
+  updateTime?: string;
+  reverseCreateBy?: string;
+  reverseCreateName?: string;
+  reverseTime?: string;
+  /** Pay-screen code of the payment ("1" WeChat, "9" offline); none while unpaid. */
+  payStatus?: string;
+  payAmount?: string;
+  payTime?: string;
+  remark?: string;
 }
 
 export interface GoodsDb {
@@ -120,10 +140,11 @@ function goodsOf(shopId: number, rows: readonly Row[], firstId: number): DbGoods
   });
 }
 
-/** A fresh copy of the demo goods: 25 in three classes in the main shop, some off the shelf, and no bills. */
+/**
+ * A fresh copy of the demo goods: 25 in three classes in the main shop, some off the shelf, and the goods
+ * bills of every state (bill_product_seed.ts).
+ */
 export function createGoodsSeed(): GoodsDb {
-  return {
-    goods: [...goodsOf(1001, MAIN_SHOP, 5101), ...goodsOf(1002, SECOND_SHOP, 5201)],
-    bills: [],
-  };
+  const goods = [...goodsOf(1001, MAIN_SHOP, 5101), ...goodsOf(1002, SECOND_SHOP, 5201)];
+  return { goods, bills: createGoodsBillSeed(goods) };
 }

@@ -34,7 +34,7 @@ export const PAY_SCREEN_TRADE_STATES: Readonly<Record<string, readonly string[]>
 
 // ---- reading the body ----
 
-function text(body: Record<string, unknown>, key: string): string {
+export function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];
   if (value === undefined || value === null) return "";
   const t = asText(value);
@@ -42,7 +42,7 @@ function text(body: Record<string, unknown>, key: string): string {
   return t.trim();
 }
 
-function texts(body: Record<string, unknown>, key: string): string[] {
+export function texts(body: Record<string, unknown>, key: string): string[] {
   const value = body[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new StandInError(`参数格式错误：${key}`);

@@ -115,9 +115,10 @@ describe("goods of the stand-in", () => {
     ["an unknown bill", { commodityResList: [{ commodityId: COLA, selectedCount: 1, sellNum: "1" }], orderId: "1", scId: "2", payable: 3.5, shopId: 1001 }, "订单不存在"],
     ["another shop", { commodityResList: [{ commodityId: COLA, selectedCount: 1, sellNum: "1" }], payable: 3.5, shopId: 1002 }, "无权访问该门店"],
   ])("a settlement with %s is refused", async (_name, body, msg) => {
+    const before = standIn.db.goods.bills.length;
     const answer = await post("/merchant/commodityBill/commoditySettlement", body);
     expect(answer.msg).toBe(msg);
-    expect(standIn.db.goods.bills).toEqual([]);
+    expect(standIn.db.goods.bills).toHaveLength(before);
   });
 
   test("demo pictures are drawn without the token; an unknown one is 404", async () => {

@@ -303,10 +303,5 @@ export const goodsHandlers = [
     return bill.orderId;
   }),
 
-  // The payment QR of a goods bill belongs to the goods-bill detail, which this stand-in does not serve yet.
-  api.get("merchant/commodityBill/createCommodityQrcode", () => {
-    throw new StandInError("订单不存在");
-  }),
-
   http.get(apiUrl(`${DEMO_GOODS_PICTURE}:name`), ({ params }) => demoPicture(String(params.name).replace(/\.svg$/, ""))),
 ];

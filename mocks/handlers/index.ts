@@ -3,6 +3,9 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
 import { billListHandlers } from "./bill_list";
+import { billExportHandlers } from "./bill_export";
+import { billProductHandlers } from "./bill_product";
+import { rechargeHandlers } from "./recharge";
 import { contestHandlers } from "./contest";
 import { demoHandlers } from "./demo";
 import { deviceHandlers } from "./device";
@@ -50,5 +53,8 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...staffHandlers,
   ...contestHandlers,
   ...tuanHandlers,
+  ...billProductHandlers,
+  ...billExportHandlers,
+  ...rechargeHandlers,
   ...socketHandlers,
 ];

@@ -10,6 +10,7 @@ import { FakeLauncher, setLauncher } from "./phone_call";
 import { MemoryPreferenceStore, setPreferenceStore } from "./preference_store";
 import { FakePushClient, setPushClient } from "./push_client";
 import { FakeFileSaver, setFileSaver } from "./save_file";
+import { FakeFileOpener, setFileOpener } from "./file_opener";
 import { FakeScanCamera, setScanCamera } from "./scan_camera";
 import { FakeShareSheet, setShareSheet } from "./share";
 import { FakeTray, setTray } from "./tray";
@@ -31,6 +32,7 @@ export interface TestPlatform {
   permissions: FakePermissions;
   share: FakeShareSheet;
   saver: FakeFileSaver;
+  opener: FakeFileOpener;
   launcher: FakeLauncher;
   scanCamera: FakeScanCamera;
   exit: FakeAppExit;
@@ -55,6 +57,7 @@ export function installTestPlatform(): TestPlatform {
     permissions: new FakePermissions(),
     share: new FakeShareSheet(),
     saver: new FakeFileSaver(),
+    opener: new FakeFileOpener(),
     launcher: new FakeLauncher(),
     scanCamera: new FakeScanCamera(),
     exit: new FakeAppExit(),
@@ -73,6 +76,7 @@ export function installTestPlatform(): TestPlatform {
   setPermissions(p.permissions);
   setShareSheet(p.share);
   setFileSaver(p.saver);
+  setFileOpener(p.opener);
   setLauncher(p.launcher);
   setScanCamera(p.scanCamera);
   setAppExit(p.exit);

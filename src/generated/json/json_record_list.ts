@@ -74,6 +74,11 @@ import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
+import { ProductItemEntity } from "@/page/operate/bill_consumer/bill_product/bill_product_item/entity/product_item_entity";
+import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/page/operate/bill_consumer/bill_product/bill_product_details/entity/bill_product_details_entity";
+import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
+import { MemberRechargeBillListEntity } from "@/page/operate/recharge_bill/entity/member_recharge_bill_list_entity";
+import { RechargeEntity } from "@/page/operate/recharge_bill/recharge_bill_detail/entity/recharge_entity";
 import { HomeBusinessEntity } from "@/page/report/entity/home_business_entity";
 import { HomeOtherEntity } from "@/page/report/entity/home_other_entity";
 import {
@@ -182,6 +187,12 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   CardCouponsCycleListEntity,
   TermCardEntity,
   ContestEntity,
+  ProductItemEntity,
+  BillProductDetailsEntity,
+  BillProductDetailsCommodityResList,
+  BillExportEntity,
+  MemberRechargeBillListEntity,
+  RechargeEntity,
   // page/report/
   HomeBusinessEntity,
   HomeOtherEntity,

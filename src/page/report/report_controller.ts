@@ -15,6 +15,8 @@ import { HomeBusinessEntity } from "./entity/home_business_entity";
 import { HomeOtherEntity } from "./entity/home_other_entity";
 import { HomeTopStatisticsEntity } from "./entity/home_top_statistics_entity";
 import { openReportTarget, reportTarget } from "./report_drill_down";
+// The goods bill list that the "商品" drill-downs open.
+import "@/page/operate/bill_consumer/bill_product/product_bill_pages";
 import { buildBusinessRows, buildOtherRows, buildTypeSummaryRows, type ReportRow } from "./report_rows";
 
 export const TURNOVER_ROUTE = "/TurnoverAmountPage";

@@ -96,10 +96,12 @@ describe("the bills home's tabs and export", () => {
     expect(tabsOf(layer, "结账单")).toEqual(["客户开台", "商户开台"]);
   });
 
-  test("the 商品 tab says it is not part of this build; a contest says 敬请期待!", async () => {
+  test("the 商品 tab holds the goods bills of the granted states; a contest says 敬请期待!", async () => {
     const toast = vi.spyOn(DialogUtils, "toast");
-    const layer = await open("/BillConsumerPage", undefined, ["operateCommodityBill", "operateContestFee"]);
-    expect(within(layer).getByText("商品账单暂未开放，将在后续版本提供。")).toBeInTheDocument();
+    const grants = ["operateCommodityBill", "operateContestFee", "operateCommodityBillUnpaid", "operateCommodityBillReverse"];
+    const layer = await open("/BillConsumerPage", undefined, grants);
+    expect(tabsOf(layer, "商品账单")).toEqual(["待结账", "已取消"]);
+    expect(await within(layer).findByRole("button", { name: /陈一鸣/ })).toBeInTheDocument();
     await userEvent.click(within(layer).getByRole("tab", { name: "报名费" }));
     await userEvent.click(await within(layer).findByRole("button", { name: /五一中式八球公开赛/ }));
     expect(toast).toHaveBeenCalledWith("敬请期待!");

@@ -2,8 +2,8 @@
 // every return, "报名费" is kept.
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
-import { NotBuiltCard } from "@/page/main/widget/menu_tiles";
 import { defaultWidgetBar } from "@/widget/public/app_bar";
+import { BillProductPage } from "./bill_product/bill_product_page";
 import { BillContestFeePage } from "./bill_contest_fee/bill_contest_fee_page";
 import { BillConsumerController } from "./bill_consumer_controller";
 import { BillTablePage } from "./bill_table/bill_table_page";
@@ -16,11 +16,7 @@ export function BillConsumerPage(): ReactNode {
       case "table":
         return <BillTablePage menus={c.tableMenus} arguments={c.tableArguments} />;
       case "product":
-        return (
-          <div style={{ padding: 12 }}>
-            <NotBuiltCard title="商品账单" text="商品账单暂未开放，将在后续版本提供。" />
-          </div>
-        );
+        return <BillProductPage codes={c.productMenus} map={c.productArguments} />;
       case "contest":
         return <BillContestFeePage />;
     }

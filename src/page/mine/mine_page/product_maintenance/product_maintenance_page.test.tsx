@@ -214,7 +214,7 @@ describe("the counter", () => {
     expect(body.commodityResList).toHaveLength(1);
     expect(body.commodityResList[0]).toMatchObject({ commodityId: ICE_TEA, sellNum: "3", selectedCount: 3 });
     expect(Object.keys(body.commodityResList[0])).toHaveLength(24);
-    const orderId = standIn.db.goods.bills[0].orderId;
+    const orderId = standIn.db.goods.bills[standIn.db.goods.bills.length - 1].orderId;
     expect(page).toHaveTextContent(`/BillProductDetailsPage {"orderId":"${orderId}"}`);
     expect(appNavigator.stack.map((r) => r.name)).toEqual(["/Root", "/BillProductDetailsPage"]);
   });
@@ -248,7 +248,7 @@ describe("the counter", () => {
     const sent = calls("merchant/commodityBill/commoditySettlement")[1].body;
     expect(Object.keys(JSON.parse(sent))).toEqual(["commodityResList", "orderId", "payable", "scId", "shopId"]);
     expect(sent).toContain('"orderId":"9001","payable":2.5,"scId":"9002","shopId":1001}');
-    expect(standIn.db.goods.bills[0].amount).toBe("2.50");
+    expect(standIn.db.goods.bills.find((b) => b.orderId === "9001")?.amount).toBe("2.50");
   });
 });
 

@@ -105,10 +105,11 @@ export class BillListController<Row> extends BaseController {
 
   /**
    * The staff picker of a filter drawer: the shop's staff after an entry "全部" with an empty id, in a
-   * one-column picker starting at the first; the choice writes its name and id. A failed staff list opens
-   * nothing and says nothing; neither does one that arrives after the page closed.
+   * one-column picker starting at the first; the choice writes its name and id ("全部" writes its name, or
+   * with `allEmpties` nothing at all). A failed staff list opens nothing and says nothing; neither does one
+   * that arrives after the page closed.
    */
-  async pickStaff(writeBack: ScreenWriteBack): Promise<void> {
+  async pickStaff(writeBack: ScreenWriteBack, allEmpties = false): Promise<void> {
     let staff: EmployeeEntity[];
     try {
       staff = (await AppHttp.get(JsonType.listOf(EmployeeEntity), STAFF_LIST_PATH)) ?? [];
@@ -123,7 +124,8 @@ export class BillListController<Row> extends BaseController {
       choices.map((s) => s.staffName),
     );
     if (index === undefined || this.#closed) return;
-    writeBack(choices[index].staffName, choices[index].staffId);
+    if (index === 0 && allEmpties) writeBack("", "");
+    else writeBack(choices[index].staffName, choices[index].staffId);
   }
 
   /** The table picker of a filter drawer over all tables of the shop, preselecting the ids in `tables`. */

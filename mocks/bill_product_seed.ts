@@ -1,0 +1,213 @@
+// The demo shop's goods bills of every state and owner kind (kept with the goods, goods_seed.ts), the bill
+// exports already made, and the members' balance movements of every kind with one flash-sale purchase and
+// its comparison.
+import Big from "big.js";
+import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_seed";
+
+export interface DbBillExport {
+  beId: string;
+  shopId: number;
+  beName: string;
+  /** A path under the API base where the stand-in serves the file. */
+  beUrl: string;
+  /** "0" consumption, "1" recharge. */
+  beType: string;
+  createTime: string;
+  createBy: string;
+  /** The file's text (a small CSV). */
+  content: string;
+}
+
+export interface DbRecharge {
+  orderNum: string;
+  shopId: number;
+  custId: string;
+  custName: string;
+  phone: string;
+  rechargeName: string;
+  rechargeType: string;
+  rechargeSource: string;
+  rechargeMoney: number;
+  giveMoney: number;
+  custBalance: number;
+  /** A code of the group `pay`; empty for merchant and platform entries. */
+  payType: string;
+  payTime: string;
+  createTime: string;
+  staffName: string;
+  remark: string;
+  /** Member money kind ("1" recharge, "2" gift, "3" both). */
+  memberMoneyType: string;
+  /** The package before the flash sale, for flash-sale purchases. */
+  flash: { oldRechargeMoney: number; oldGiveMoney: number } | null;
+}
+
+export interface BillProductDb {
+  exports: DbBillExport[];
+  recharges: DbRecharge[];
+}
+
+const SHOP = 1001;
+
+/** A goods line of the shop's goods `name`, `num` of it. */
+function line(goods: readonly DbGoods[], name: string, num: number): DbGoodsBillLine {
+  const g = goods.find((x) => x.shopId === SHOP && x.commodityName === name);
+  if (!g) throw new Error(`no goods ${name}`);
+  const { commodityId, commodityName, commodityImg, category, company, price, specs, brand } = g;
+  return { commodityId, commodityName, commodityImg, category, company, price, specs, brand, num };
+}
+
+function bill(partial: Partial<DbGoodsBill> & Pick<DbGoodsBill, "orderId" | "status" | "lines">): DbGoodsBill {
+  const amount = partial.lines.reduce((sum, l) => sum.plus(new Big(l.price).times(l.num)), new Big(0)).toFixed(2);
+  return {
+    scId: `SC${partial.orderId}`,
+    shopId: SHOP,
+    amount,
+    createBy: "1738294016573849001",
+    createName: "林晓东",
+    createTime: "2024-05-01 15:20:00",
+    ownerType: "2",
+    ownerId: "1738294016573849001",
+    ownerName: "塔维台球·旗舰店",
+    ownerPhone: "020-00000001",
+    ...partial,
+  };
+}
+
+export const SEED_PRODUCT_BILLS = {
+  unpaidMerchant: "1790000000000000901",
+  unpaidCustomer: "1790000000000000902",
+  paidWx: "1790000000000000903",
+  paidOffline: "1790000000000000904",
+  revoked: "1790000000000000905",
+} as const;
+
+export const FLASH_RECHARGE = "RC202405010003";
+
+/** The goods bills of the demo shop: two unpaid (merchant and customer), two settled, one cancelled. */
+export function createGoodsBillSeed(goods: readonly DbGoods[]): DbGoodsBill[] {
+  const l = (name: string, num: number) => line(goods, name, num);
+  return [
+    bill({ orderId: SEED_PRODUCT_BILLS.unpaidMerchant, status: "unpaid", periods: "3号台", lines: [l("农夫山泉矿泉水", 2), l("红牛维生素饮料", 1)], createTime: "2024-05-02 20:10:00" }),
+    bill({
+      orderId: SEED_PRODUCT_BILLS.unpaidCustomer,
+      status: "unpaid",
+      ownerType: "3",
+      ownerId: "1790000000000000201",
+      ownerName: "陈一鸣",
+      ownerPhone: "13812345678",
+      periods: "5号台",
+      lines: [l("可口可乐", 3)],
+      createTime: "2024-05-02 21:00:00",
+    }),
+    bill({
+      orderId: SEED_PRODUCT_BILLS.paidWx,
+      status: "closed_order",
+      ownerType: "3",
+      ownerId: "1790000000000000202",
+      ownerName: "李思思",
+      ownerPhone: "13987654321",
+      lines: [l("农夫山泉矿泉水", 2), l("可口可乐", 3), l("乐事薯片", 1)],
+      payStatus: "1",
+      payAmount: "25.00",
+      payTime: "2024-05-01 16:00:05",
+      createTime: "2024-05-01 15:40:00",
+    }),
+    bill({
+      orderId: SEED_PRODUCT_BILLS.paidOffline,
+      status: "closed_order",
+      lines: [l("红牛维生素饮料", 1)],
+      payStatus: "9",
+      payAmount: "6.00",
+      payTime: "2024-04-30 18:30:00",
+      createTime: "2024-04-30 18:20:00",
+      updateBy: "1738294016573849002",
+      updateName: "王小美",
+      updateTime: "2024-04-30 18:25:00",
+    }),
+    bill({
+      orderId: SEED_PRODUCT_BILLS.revoked,
+      status: "revoke",
+      lines: [l("乐事薯片", 1)],
+      reverseCreateBy: "1738294016573849001",
+      reverseCreateName: "林晓东",
+      reverseTime: "2024-04-29 12:00:00",
+      createTime: "2024-04-29 11:50:00",
+    }),
+  ];
+}
+
+export function createBillProductSeed(): BillProductDb {
+  return {
+    exports: [
+      {
+        beId: "8001",
+        shopId: SHOP,
+        beName: "消费账单_2024-04-01_2024-04-30.csv",
+        beUrl: "merchant/billExport/file/8001",
+        beType: "0",
+        createTime: "2024-05-01 09:00:00",
+        createBy: "林晓东",
+        content: "单号,金额\n1790000000000000501,30.00\n",
+      },
+      {
+        beId: "8002",
+        shopId: SHOP,
+        beName: "充值账单_2024-04-01_2024-04-30.csv",
+        beUrl: "merchant/billExport/file/8002",
+        beType: "1",
+        createTime: "2024-05-01 09:05:00",
+        createBy: "林晓东",
+        content: "充值单号,金额\nRC202404010001,100.0\n",
+      },
+    ],
+    recharges: [
+      recharge("RC202405020001", "cust_recharge", "normal", 100, 20, 320, { payType: "wx_pay", payTime: "2024-05-02 19:00:00" }),
+      recharge("RC202405020002", "shop_recharge", "", 200, 0, 520, { createTime: "2024-05-02 19:30:00", staffName: "王小美", remark: "前台现金充值" }),
+      recharge(FLASH_RECHARGE, "cust_recharge", "recharge_group", 88, 30, 638, {
+        payType: "wx_pay",
+        payTime: "2024-05-01 12:00:00",
+        flash: { oldRechargeMoney: 100, oldGiveMoney: 10 },
+        custName: "李思思",
+        phone: "13987654321",
+        custId: "1790000000000000202",
+      }),
+      recharge("RC202405010004", "shop_give", "", 0, 50, 688, { createTime: "2024-05-01 10:00:00", staffName: "林晓东", remark: "老客户回馈" }),
+      recharge("RC202404300005", "shop_refund", "", -50, 0, 270, { createTime: "2024-04-30 17:00:00", staffName: "林晓东", remark: "" }),
+      recharge("RC202404290006", "distribution", "", 12.5, 0, 320, { payTime: "2024-04-29 09:00:00", payType: "" }),
+      recharge("RC202404280007", "blance_init", "", 300, 0, 307.5, { createTime: "2024-04-28 08:00:00" }),
+    ],
+  };
+}
+
+function recharge(
+  orderNum: string,
+  rechargeType: string,
+  rechargeSource: string,
+  rechargeMoney: number,
+  giveMoney: number,
+  custBalance: number,
+  more: Partial<DbRecharge> = {},
+): DbRecharge {
+  return {
+    orderNum,
+    shopId: SHOP,
+    custId: "1790000000000000201",
+    custName: "陈一鸣",
+    phone: "13812345678",
+    rechargeName: rechargeType === "cust_recharge" ? "充100送20" : "",
+    rechargeType,
+    rechargeSource,
+    rechargeMoney,
+    giveMoney,
+    custBalance,
+    payType: "",
+    payTime: "",
+    createTime: "",
+    staffName: "",
+    remark: "",
+    memberMoneyType: giveMoney > 0 && rechargeMoney > 0 ? "3" : giveMoney > 0 ? "2" : "1",
+    flash: null,
+    ...more,
+  };
+}

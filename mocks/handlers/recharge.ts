@@ -1,0 +1,87 @@
+// Members' balance movements: the list ("findRechargeList", a plain list page by page, newest first,
+// filtered by date, kind, member money type, source, member and phone), one record, and the flash-sale
+// comparison of a flash-sale purchase (no data for any other).
+import Big from "big.js";
+import type { DbRecharge } from "../bill_product_seed";
+import { db } from "../db";
+import { real, StandInError } from "../envelope";
+import { text, texts } from "./bill_list";
+import { api, asInt, type Call, requireParam } from "./route";
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function timeOf(r: DbRecharge): string {
+  return r.rechargeType.includes("shop") || r.rechargeType === "blance_init" ? r.createTime : r.payTime;
+}
+
+function recordJson(r: DbRecharge) {
+  return {
+    custName: r.custName,
+    phone: r.phone,
+    avatar: "",
+    orderNum: r.orderNum,
+    rechargeName: r.rechargeName,
+    payTime: r.payTime,
+    rechargeType: r.rechargeType,
+    rechargeMoney: real(r.rechargeMoney),
+    rechargeSource: r.rechargeSource,
+    giveMoney: real(r.giveMoney),
+    custBalance: real(r.custBalance),
+    payType: r.payType,
+    createTime: r.createTime,
+    staffName: r.staffName,
+    remark: r.remark,
+  };
+}
+
+function findRecharge(call: Call): DbRecharge {
+  const orderId = requireParam(call, "orderId", "充值单号不能为空").trim();
+  const r = db.billProducts.recharges.find((x) => x.orderNum === orderId && x.shopId === call.auth.shopId);
+  if (!r) throw new StandInError("充值记录不存在");
+  return r;
+}
+
+export const rechargeHandlers = [
+  api.post("merchant/consumerOrder/findRechargeList", (call) => {
+    const body = call.json();
+    if (Number(text(body, "shopId")) !== call.auth.shopId) throw new StandInError("无权访问该门店");
+    const pageNum = asInt(body.pageNum) ?? 1;
+    const pageSize = asInt(body.pageSize) ?? 10;
+    if (pageNum < 1 || pageSize < 1 || pageSize > 500) throw new StandInError("分页参数错误");
+    const start = text(body, "startTime");
+    const end = text(body, "endTime");
+    for (const d of [start, end]) if (d !== "" && !DATE.test(d)) throw new StandInError("日期格式错误");
+    const chosen = (key: string) => texts(body, key).filter((v) => v !== "");
+    const types = chosen("rechargeTypes");
+    const money = chosen("memberMoneyTypes");
+    const sources = chosen("rechargeSources");
+    const custId = text(body, "custId");
+    const phone = text(body, "phone");
+    const rows = db.billProducts.recharges
+      .filter((r) => r.shopId === call.auth.shopId)
+      .filter((r) => (start === "" || timeOf(r).slice(0, 10) >= start) && (end === "" || timeOf(r).slice(0, 10) <= end))
+      .filter((r) => types.length === 0 || types.includes(r.rechargeType))
+      .filter((r) => money.length === 0 || money.includes(r.memberMoneyType))
+      .filter((r) => sources.length === 0 || sources.includes(r.rechargeSource))
+      .filter((r) => custId === "" || r.custId === custId)
+      .filter((r) => phone === "" || r.phone.includes(phone) || r.custName.includes(phone))
+      .sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
+    return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(recordJson);
+  }),
+
+  api.get("merchant/consumerOrder/findRechargeDetail", (call) => recordJson(findRecharge(call))),
+
+  api.get("merchant/consumerOrder/findRechargeGroup", (call) => {
+    const r = findRecharge(call);
+    if (!r.flash) return null;
+    const before = new Big(r.flash.oldRechargeMoney).plus(r.flash.oldGiveMoney);
+    const after = new Big(r.rechargeMoney).plus(r.giveMoney);
+    return {
+      oldRechargeMoney: real(r.flash.oldRechargeMoney),
+      oldGiveMoney: real(r.flash.oldGiveMoney),
+      rechargeMoney: real(r.rechargeMoney),
+      giveMoney: real(r.giveMoney),
+      input: real(after.minus(before).abs().toString()),
+    };
+  }),
+];
