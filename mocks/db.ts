@@ -12,6 +12,7 @@ import { createContestSeed, type DbContest } from "./contest_seed";
 import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
+import { createVideoDeviceSeed, type DbVideoDevice } from "./video_seed";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -264,6 +265,8 @@ export interface Db {
   devices: DeviceDb;
   /** The shops' contests with their sign-up fees (contest_seed.ts). */
   contests: DbContest[];
+  /** The server's records of the shops' cameras (video_seed.ts). */
+  videoDevices: DbVideoDevice[];
   /** Unread message counts of the mine tab (home_seed.ts). */
   home: HomeDb;
   /** The next id for records the stand-in creates. */
@@ -370,6 +373,7 @@ function pad(n: number): string {
 
 /** A fresh copy of the demo platform. */
 export function createSeed(): Db {
+  const hall = createHallSeed();
   const menus = PERMISSION_CODES.map(([path, menuName], i) => ({ menuId: 2001 + i, menuName, path }));
   return {
     merchant: { merchantId: "1738294016573849000", merchantName: "塔维演示商户" },
@@ -503,12 +507,13 @@ export function createSeed(): Db {
       amount: (i + 1) * 10 + 0.5,
       createTime: `2024-03-${pad((i % 28) + 1)} 12:00:00`,
     })),
-    hall: createHallSeed(),
+    hall,
     groupBuy: createGroupBuySeed(),
     bills: createBillSeed(),
     cards: createCardSeed(),
     devices: createDeviceSeed(),
     contests: createContestSeed(),
+    videoDevices: createVideoDeviceSeed(hall.videoUsers["1001"]?.password ?? ""),
     home: createHomeSeed(),
     nextId: 100000,
   };

@@ -21,6 +21,7 @@ import { tableOpenHandlers } from "./table_open";
 import { tableDetailHandlers } from "./table_detail";
 import { tablePickerHandlers } from "./table_picker";
 import { tradeHandlers } from "./trade";
+import { videoHandlers } from "./video";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...loginHandlers,
@@ -44,5 +45,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...billListHandlers,
   ...staffHandlers,
   ...contestHandlers,
+  ...videoHandlers,
   ...socketHandlers,
 ];

@@ -105,6 +105,13 @@ function table(): Record<string, RouteEntry> {
       import("@/page/operate/bill_consumer/bill_table/bill_table_recovery/bill_table_recovery_page").then((m) => m.BillTableRecoveryPage),
     ),
     "/BillContestFeePage": routePage(() => import("@/page/operate/bill_consumer/bill_contest_fee/bill_contest_fee_page").then((m) => m.BillContestFeePage)),
+    // The camera section.
+    "/MonitorRegPage": routePage(() => import("@/page/trade/monitor/monitor_reg/monitor_reg_page").then((m) => m.MonitorRegPage)),
+    "/MonitorListPage": routePage(() => import("@/page/trade/monitor/monitor_list/monitor_list_page").then((m) => m.MonitorListPage)),
+    "/MonitorAddDevicePage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_add_device_page").then((m) => m.MonitorAddDevicePage)),
+    "/MonitorSearchListPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_search_list_page").then((m) => m.MonitorSearchListPage)),
+    "/MonitorFastPairPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_fast_pair_page").then((m) => m.MonitorFastPairPageView)),
+    "/MonitorConnectDevicePage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_connect_device_page").then((m) => m.MonitorConnectDevicePage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }
