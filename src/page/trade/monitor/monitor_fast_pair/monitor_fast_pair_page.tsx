@@ -34,7 +34,14 @@ export function MonitorFastPairPageView(): ReactNode {
               <div className="monitor-pair-line">
                 <AssetIcon path="assets/svg/ic_monitor_lock.svg" width={u(40)} height={u(40)} />
                 <div className="monitor-pair-line__field">
-                  <SuperTextFiled controller={c.pwdController} obscureText={c.isObscure} label="WiFi密码" showClear={false} textSize={15} />
+                  <SuperTextFiled
+                    controller={c.pwdController}
+                    obscureText={c.isObscure}
+                    label="WiFi密码"
+                    showClear={false}
+                    textSize={15}
+                    keepEqualsAndDollar
+                  />
                 </div>
                 <button type="button" className="monitor-icon-button" aria-label={c.isObscure ? "显示密码" : "隐藏密码"} onClick={() => c.toggleObscure()}>
                   <AssetIcon path={c.isObscure ? "assets/svg/ic_monitor_no_eye.svg" : "assets/svg/ic_monitor_eye.svg"} width={u(40)} height={u(40)} />

@@ -14,9 +14,23 @@ import { MonitorSearchListController } from "./monitor_search_list_controller";
 
 export const SEARCH_LIST_TITLE = "添加设备列表";
 
+function FoundRow({ device: d, onTap }: { device: SearchNetDeviceEntity; onTap: () => void }): ReactNode {
+  const tap = useDebounce(onTap);
+  return (
+    <button type="button" className="monitor-search-row" onClick={tap}>
+      <AssetIcon path="assets/svg/ic_monitor_device.svg" width={u(72)} height={u(72)} />
+      <span className="monitor-search-row__text">
+        <span>{d.hostName ?? ""}</span>
+        <small>{d.sN ?? ""}</small>
+        <small>{StringUtils.hexToIp(d.hostIP ?? "")}</small>
+      </span>
+      <AssetIcon path="assets/svg/ic_monitor_search_add.svg" width={u(44)} height={u(44)} />
+    </button>
+  );
+}
+
 export function MonitorSearchListPage(): ReactNode {
   const c = useController(MonitorSearchListController);
-  const tap = useDebounce((d: SearchNetDeviceEntity) => void c.createNewDevice(d.sN ?? "", d.deviceType ?? 0));
   return (
     <div className="monitor-page">
       {defaultAppBar(SEARCH_LIST_TITLE)}
@@ -26,15 +40,7 @@ export function MonitorSearchListPage(): ReactNode {
           <div className="monitor-card" style={{ paddingTop: 4, paddingBottom: 4 }}>
             {c.list.map((d, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the order found
-              <button key={i} type="button" className="monitor-search-row" onClick={() => tap?.(d)}>
-                <AssetIcon path="assets/svg/ic_monitor_device.svg" width={u(72)} height={u(72)} />
-                <span className="monitor-search-row__text">
-                  <span>{d.hostName ?? ""}</span>
-                  <small>{d.sN ?? ""}</small>
-                  <small>{StringUtils.hexToIp(d.hostIP ?? "")}</small>
-                </span>
-                <AssetIcon path="assets/svg/ic_monitor_search_add.svg" width={u(44)} height={u(44)} />
-              </button>
+              <FoundRow key={i} device={d} onTap={() => void c.createNewDevice(d.sN ?? "", d.deviceType ?? 0)} />
             ))}
           </div>
         </SuperLoad>

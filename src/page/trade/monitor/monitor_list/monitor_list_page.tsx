@@ -21,8 +21,9 @@ const DEVICE_PICTURE = "assets/images/bg_monitor_device.png";
 
 function DeviceCell({ device, onTap }: { device: DeviceEntity; onTap: () => void }): ReactNode {
   const picture = assetUrl(DEVICE_PICTURE);
+  const tap = useDebounce(onTap);
   return (
-    <button type="button" className="monitor-cell" onClick={onTap}>
+    <button type="button" className="monitor-cell" onClick={tap}>
       {picture ? <img className="monitor-cell__picture" src={picture} alt="" draggable={false} /> : null}
       {device.isOnline ? <span className="monitor-cell__badge">{ONLINE_TEXT}</span> : null}
       <span className="monitor-cell__name">{device.nickname ?? ""}</span>
@@ -52,7 +53,6 @@ const pages = { empty: ListEmptyPage };
 export function MonitorListPage(): ReactNode {
   const c = useController(MonitorListController);
   const add = useDebounce(() => void c.pushFastPairPage());
-  const tap = useDebounce((device: DeviceEntity) => void c.tapDevice(device));
   const action = (
     <button key="add" type="button" className="monitor-icon-button" aria-label="添加设备" onClick={add}>
       <AssetIcon path="assets/svg/ic_monitor_add_device_actions.svg" width={u(44)} height={u(44)} />
@@ -67,7 +67,7 @@ export function MonitorListPage(): ReactNode {
           <PullToRefreshWidget controller={c} onLoading={null}>
             <div className="monitor-grid">
               {c.list.map((d) => (
-                <DeviceCell key={d.uuid} device={d} onTap={() => tap?.(d)} />
+                <DeviceCell key={d.uuid} device={d} onTap={() => void c.tapDevice(d)} />
               ))}
             </div>
           </PullToRefreshWidget>
