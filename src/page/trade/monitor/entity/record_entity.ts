@@ -2,14 +2,14 @@
 import { defineRecord, f } from "@/generated/json/base/json_field";
 
 export class RecordEntity extends defineRecord("RecordEntity", {
-  key: f.str(),
-  showFileName: f.str(),
-  showDurationTime: f.str(),
-  showSeconds: f.int(),
-  beginTime: f.str().withKey("BeginTime"),
-  diskNo: f.int().withKey("DiskNo"),
-  endTime: f.str().withKey("EndTime"),
-  fileLength: f.str().withKey("FileLength"),
-  fileName: f.str().withKey("FileName"),
-  serialNo: f.int().withKey("SerialNo"),
+  key: f.str(null),
+  showFileName: f.str(null),
+  showDurationTime: f.str(null),
+  showSeconds: f.int(null),
+  beginTime: f.str(null).withKey("BeginTime"),
+  diskNo: f.int(null).withKey("DiskNo"),
+  endTime: f.str(null).withKey("EndTime"),
+  fileLength: f.str(null).withKey("FileLength"),
+  fileName: f.str(null).withKey("FileName"),
+  serialNo: f.int(null).withKey("SerialNo"),
 }) {}
