@@ -52,12 +52,16 @@ export class MonitorAddDeviceController extends BaseMonitorAddDeviceController {
     return this.list;
   }
 
-  /** The two flags; shown at the next redraw. */
+  /**
+   * The two flags. The page shows them at once: the search that would redraw it has ended by now, and
+   * a card that waited for the next search would tell the user nothing.
+   */
   getWiFiStatus(): Promise<void> {
     return this.request(async () => {
       this.isWifiOn = await NetUtils.isConnectWifi();
       this.signal.throwIfAborted();
       this.isLocationGranted = await PermissionUtils.requestPermission("location");
+      this.update();
     });
   }
 
