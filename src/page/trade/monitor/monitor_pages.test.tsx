@@ -5,7 +5,8 @@ import userEvent from "@testing-library/user-event";
 import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
 import { ApiSeq } from "@/camera_sdk/utils/api_seq";
 import { Wifi, WifiPlatform } from "@/camera_sdk/wifi/wifi";
-import { cleanUpRoutes, loginForTest, renderRoutes, useTestRsaKeys } from "@/page/trade/trade_test_utils";
+import { loginForTest, renderRoutes, useTestRsaKeys } from "@/page/trade/trade_test_utils";
+import { installFakeCameraCloud } from "./monitor_test_utils";
 import { setCameraHost } from "@/platform/camera_host";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
@@ -16,23 +17,13 @@ import { MonitorFastPairPageView } from "./monitor_fast_pair/monitor_fast_pair_p
 import { MonitorListPage } from "./monitor_list/monitor_list_page";
 import { MonitorRegPage } from "./monitor_reg/monitor_reg_page";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper, not a React hook
 useTestRsaKeys();
-
+const cloud = installFakeCameraCloud();
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  ApiSeq.resetForTest();
-  JFApi.resetForTest();
-  WifiPlatform.resetForTest();
-  Wifi.registerWith();
-  standIn.camera.reset();
-  setCameraHost(standIn.camera);
   await loginForTest();
-  toast = vi.spyOn(DialogUtils, "toast");
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await cleanUpRoutes();
-  JFApi.resetForTest();
+  toast = cloud.toast();
 });
 
 const demoUser = () => VideoUserInfoEntity.fromJson({ vuAccount: "13800138000", vuPassword: "Tvxc.204816", mark: "1", shopName: "塔维台球·旗舰店", staffName: "林晓东" });

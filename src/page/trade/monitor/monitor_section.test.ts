@@ -7,7 +7,8 @@ import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
 import { ApiSeq } from "@/camera_sdk/utils/api_seq";
 import { DHCPInfo, Wifi, WifiPlatform } from "@/camera_sdk/wifi/wifi";
 import type { BaseController } from "@/core/base_controller";
-import { cleanUpRoutes, loginForTest, useTestRsaKeys } from "@/page/trade/trade_test_utils";
+import { loginForTest, useTestRsaKeys } from "@/page/trade/trade_test_utils";
+import { installFakeCameraCloud } from "./monitor_test_utils";
 import { setCameraHost } from "@/platform/camera_host";
 import type { PageRoute } from "@/platform/navigator/app_navigator";
 import { DialogUtils } from "@/utils/dialog_utils";
@@ -25,25 +26,15 @@ import { canPair } from "./monitor_fast_pair/monitor_fast_pair_controller";
 import { joinCameras, MonitorListController } from "./monitor_list/monitor_list_controller";
 import { MonitorRegController } from "./monitor_reg/monitor_reg_controller";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper, not a React hook
 useTestRsaKeys();
-
+const cloud = installFakeCameraCloud({ quietToast: true });
 const DEMO_PASSWORD = "Tvxc.204816";
 let toast: ReturnType<typeof vi.spyOn>;
-
-beforeEach(async () => {
-  ApiSeq.resetForTest();
-  JFApi.resetForTest();
-  WifiPlatform.resetForTest();
-  Wifi.registerWith();
-  standIn.camera.reset();
-  setCameraHost(standIn.camera);
-  toast = vi.spyOn(DialogUtils, "toast").mockImplementation(() => undefined);
+let tips: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = cloud.toast();
   tips = vi.spyOn(TipDialog, "show");
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await cleanUpRoutes();
-  JFApi.resetForTest();
 });
 
 /** A controller as its page would make it, with the route's arguments. */
@@ -62,7 +53,6 @@ const run = (step: () => Promise<unknown>) =>
   act(async () => {
     await step();
   });
-let tips: ReturnType<typeof vi.spyOn>;
 const dialogTexts = () => tips.mock.calls.map((c: unknown[]) => String(c[0])).join("|");
 
 describe("the default name's number", () => {
@@ -345,10 +335,6 @@ describe("the Wi-Fi password rule", () => {
   });
 });
 
-afterAll(() => {
-  dialogStack.resetForTest();
-  RsaUtils.setKeyLoaderForTest(undefined);
-});
 
 describe("the pairing progress", () => {
   const dhcp = () => new DHCPInfo([1, 2, 3, 4, 5, 6, 7]);

@@ -1,6 +1,8 @@
 // "/MonitorAddDevicePage": searches the LAN at once and offers both ways of adding a camera: the cameras
 // found (to the search list) and Wi-Fi pairing.
 import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
+import { WifiPlatform } from "@/camera_sdk/wifi/wifi";
+import type { BaseController } from "@/core/base_controller";
 import { NetUtils } from "@/platform/net_utils";
 import { PermissionUtils } from "@/utils/permission_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
@@ -22,6 +24,15 @@ export function readAddArgs(args: unknown): { user: VideoUserInfoEntity; size: n
     user: a.user instanceof VideoUserInfoEntity ? a.user : new VideoUserInfoEntity(),
     size: typeof a.size === "number" && Number.isInteger(a.size) ? a.size : 0,
   };
+}
+
+/** The load of the pages that show the phone's Wi-Fi network: its name into `ssid`. */
+export async function loadSsid(c: BaseController & { ssid: string }): Promise<string> {
+  const ssid = await WifiPlatform.instance.getSSID();
+  c.signal.throwIfAborted();
+  c.ssid = ssid;
+  c.update();
+  return ssid;
 }
 
 export class MonitorAddDeviceController extends BaseMonitorAddDeviceController {

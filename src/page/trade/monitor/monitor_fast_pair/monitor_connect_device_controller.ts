@@ -6,6 +6,7 @@ import { DHCPInfo } from "@/camera_sdk/wifi/wifi";
 import { isJsonMap, parseJson } from "@/generated/json/base/json_lossless";
 import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { SecondClock } from "@/page/trade/table/ball_table/countdown";
 import { AppDataError } from "@/vevuv_iriz/core/app_error";
 import { MonitorNetTipDialog } from "@/widget/dialog/monitor_net_tip_dialog";
 import { BaseMonitorAddDeviceController } from "../base/base_monitor_add_device_controller";
@@ -24,7 +25,8 @@ export class MonitorConnectDeviceController extends BaseMonitorAddDeviceControll
   pwd = "";
   dhcp: DHCPInfo | undefined;
   countdown = PAIR_SECONDS;
-  countdownTimer: ReturnType<typeof setInterval> | undefined;
+  /** The running one-second countdown. */
+  readonly countdownTimer = new SecondClock();
   #removeBack: (() => void) | undefined;
 
   override onInit(): void {
@@ -46,7 +48,7 @@ export class MonitorConnectDeviceController extends BaseMonitorAddDeviceControll
   }
 
   override onClose(): void {
-    this.stopTimer();
+    this.countdownTimer.stop();
     this.#removeBack?.();
     super.onClose();
   }
@@ -64,26 +66,20 @@ export class MonitorConnectDeviceController extends BaseMonitorAddDeviceControll
   }
 
   initTimer(): void {
-    this.stopTimer();
-    this.countdownTimer = setInterval(() => this.tick(), 1000);
+    this.countdownTimer.start(() => this.tick());
   }
 
   tick(): void {
     const n = this.countdown;
     this.countdown = n - 1;
     if (n === 1) {
-      this.stopTimer();
+      this.countdownTimer.stop();
       this.showToast(PAIR_TIMED_OUT_TEXT);
       MonitorNetTipDialog.show(() => {
         if (!this.isClosed) this.navigator.pop();
       });
     }
     this.update();
-  }
-
-  private stopTimer(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
   }
 
   /** The pairing; the camera that joins goes on to the add flow (not awaited). */

@@ -1,13 +1,13 @@
 // "/MonitorFastPairPage" (路由器设置): the phone's Wi-Fi network and its password for pairing a camera.
-import { WifiPlatform } from "@/camera_sdk/wifi/wifi";
 import { BaseController } from "@/core/base_controller";
+import { WifiPlatform } from "@/camera_sdk/wifi/wifi";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { PermissionUtils } from "@/utils/permission_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { MONITOR_CONNECT_DEVICE_ROUTE, MONITOR_FAST_PAIR_ROUTE } from "../base/monitor_routes";
 import type { VideoUserInfoEntity } from "../entity/video_user_info_entity";
-import { readAddArgs } from "./monitor_add_device_controller";
+import { loadSsid, readAddArgs } from "./monitor_add_device_controller";
 
 /** "确定": a network, and a password that is not blank and has at least eight characters as typed. */
 export function canPair(ssid: string, password: string): boolean {
@@ -51,11 +51,7 @@ export class MonitorFastPairController extends BaseController {
   }
 
   override async getData(): Promise<string> {
-    const ssid = await WifiPlatform.instance.getSSID();
-    this.signal.throwIfAborted();
-    this.ssid = ssid;
-    this.update();
-    return ssid;
+    return loadSsid(this);
   }
 
   toggleObscure(): void {

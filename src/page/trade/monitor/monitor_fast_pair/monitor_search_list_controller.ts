@@ -1,10 +1,9 @@
 // "/MonitorSearchListPage": the cameras the add page found on the LAN; a tap adds one.
-import { WifiPlatform } from "@/camera_sdk/wifi/wifi";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { BaseMonitorAddDeviceController } from "../base/base_monitor_add_device_controller";
 import { SearchNetDeviceEntity } from "../entity/search_net_device_entity";
 import { VideoUserInfoEntity } from "../entity/video_user_info_entity";
-import { readAddArgs } from "./monitor_add_device_controller";
+import { loadSsid, readAddArgs } from "./monitor_add_device_controller";
 
 export class MonitorSearchListController extends BaseMonitorAddDeviceController {
   user = new VideoUserInfoEntity();
@@ -24,11 +23,7 @@ export class MonitorSearchListController extends BaseMonitorAddDeviceController 
   }
 
   override async getData(): Promise<string> {
-    const ssid = await WifiPlatform.instance.getSSID();
-    this.signal.throwIfAborted();
-    this.ssid = ssid;
-    this.update();
-    return ssid;
+    return loadSsid(this);
   }
 
   /** Adds the camera with its device type's whole part. */

@@ -12,6 +12,7 @@ import { FocusNode, TextEditingController } from "@/super_ui/text_filed/text_edi
 import { AppUtils } from "@/utils/app_utils";
 import { RsaUtils } from "@/utils/rsa_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { SecondClock } from "@/page/trade/table/ball_table/countdown";
 import { MONITOR_LIST_ROUTE, SDK_PHONE_EXISTS } from "../base/monitor_routes";
 import { VideoUserInfoEntity } from "../entity/video_user_info_entity";
 
@@ -35,7 +36,8 @@ export class MonitorRegController extends BaseController {
   codeButtonText = GET_CODE_TEXT;
   /** True: the number is new; false: it has an account already, whose password is reset. */
   isRegister = true;
-  countdownTimer: ReturnType<typeof setInterval> | undefined;
+  /** The running one-second countdown. */
+  readonly countdownTimer = new SecondClock();
   navigator: AppNavigator = appNavigator;
   #stopListening: (() => void) | undefined;
 
@@ -49,7 +51,7 @@ export class MonitorRegController extends BaseController {
 
   override onClose(): void {
     this.#stopListening?.();
-    this.stopTimer();
+    this.countdownTimer.stop();
     super.onClose();
   }
 
@@ -87,8 +89,7 @@ export class MonitorRegController extends BaseController {
   }
 
   initTimer(): void {
-    this.stopTimer();
-    this.countdownTimer = setInterval(() => this.tick(), 1000);
+    this.countdownTimer.start(() => this.tick());
   }
 
   /** One second: "重新发送(59)" … "重新发送(1)", then "发送验证码" and the button is free again. */
@@ -96,7 +97,7 @@ export class MonitorRegController extends BaseController {
     const n = this.countdown;
     this.countdown = n - 1;
     if (n <= 1) {
-      this.stopTimer();
+      this.countdownTimer.stop();
       this.canSendCode = true;
       this.countdown = REG_COUNTDOWN_SECONDS;
       this.codeButtonText = SEND_CODE_AGAIN_TEXT;
@@ -104,11 +105,6 @@ export class MonitorRegController extends BaseController {
       this.codeButtonText = `重新发送(${n - 1})`;
     }
     this.update();
-  }
-
-  private stopTimer(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
   }
 
   /** "注册视频监控平台账号": a new password each tap, the camera cloud's step, then the server's. */
