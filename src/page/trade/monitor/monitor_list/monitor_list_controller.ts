@@ -62,11 +62,27 @@ export async function joinCameras(
   return out;
 }
 
-let queueRestored = false;
+/** The restore of the stored download queue; made by the first list of the run. */
+let queueRestore: Promise<void> | undefined;
 
 /** Tests only: the next list restores the stored queue again. */
 export function resetQueueRestoreForTest(): void {
-  queueRestored = false;
+  queueRestore = undefined;
+}
+
+async function restoreQueue(): Promise<void> {
+  const records = CacheSpUtil.getMonitorList();
+  const store = getFileStore();
+  for (const r of records) {
+    let exists = false;
+    try {
+      exists = await store.exists(r.saveFileName ?? "");
+    } catch {
+      exists = false;
+    }
+    r.state = exists ? RecordDownloadModelState.done : RecordDownloadModelState.wait;
+  }
+  JFApi.xcMediaDownloadController.downloadList.push(...records);
 }
 
 export class MonitorListController extends BaseController {
@@ -104,21 +120,9 @@ export class MonitorListController extends BaseController {
    * The stored download queue, back into the process-wide queue: `done` where the file exists, else
    * `wait`. Once per run: a second opening of the list would queue every record again.
    */
-  async initMonitorRecord(): Promise<void> {
-    if (queueRestored) return;
-    queueRestored = true;
-    const records = CacheSpUtil.getMonitorList();
-    const store = getFileStore();
-    for (const r of records) {
-      let exists = false;
-      try {
-        exists = await store.exists(r.saveFileName ?? "");
-      } catch {
-        exists = false;
-      }
-      r.state = exists ? RecordDownloadModelState.done : RecordDownloadModelState.wait;
-    }
-    JFApi.xcMediaDownloadController.downloadList.push(...records);
+  initMonitorRecord(): Promise<void> {
+    queueRestore ??= restoreQueue();
+    return queueRestore;
   }
 
   override async getData(): Promise<DeviceEntity[]> {
