@@ -7,9 +7,10 @@ import { NetUtils } from "@/platform/net_utils";
 import { PermissionUtils } from "@/utils/permission_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { BaseMonitorAddDeviceController } from "../base/base_monitor_add_device_controller";
-import { CONNECT_WIFI_FIRST, MONITOR_FAST_PAIR_ROUTE, MONITOR_SEARCH_LIST_ROUTE } from "../base/monitor_routes";
+import { CONNECT_WIFI_FIRST, MONITOR_SEARCH_LIST_ROUTE } from "../base/monitor_routes";
 import { SearchNetDeviceEntity } from "../entity/search_net_device_entity";
 import { VideoUserInfoEntity } from "../entity/video_user_info_entity";
+import { MonitorFastPairPage } from "./monitor_fast_pair_controller";
 
 export const NEED_WIFI_OR_LOCATION = "添加设备时App需要您打开Wi-Fi或定位权限";
 
@@ -103,10 +104,7 @@ export class MonitorAddDeviceController extends BaseMonitorAddDeviceController {
       return;
     }
     if (this.isClosed) return;
-    if (await PermissionUtils.requestPermission("location")) {
-      if (this.isClosed) return;
-      await this.navigator.push(MONITOR_FAST_PAIR_ROUTE, { user: this.user, size: this.size });
-    }
+    await MonitorFastPairPage.open(this.user, this.size, this.navigator);
     if (!this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 }
