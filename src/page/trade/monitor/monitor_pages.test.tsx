@@ -2,15 +2,10 @@
 import { standIn } from "@mocks/stand_in";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
-import { ApiSeq } from "@/camera_sdk/utils/api_seq";
-import { Wifi, WifiPlatform } from "@/camera_sdk/wifi/wifi";
 import { loginForTest, renderRoutes, useTestRsaKeys } from "@/page/trade/trade_test_utils";
 import { installFakeCameraCloud } from "./monitor_test_utils";
-import { setCameraHost } from "@/platform/camera_host";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
-import { DialogUtils } from "@/utils/dialog_utils";
 import { VideoUserInfoEntity } from "./entity/video_user_info_entity";
 import { MonitorAddDevicePage } from "./monitor_fast_pair/monitor_add_device_page";
 import { MonitorFastPairPageView } from "./monitor_fast_pair/monitor_fast_pair_page";
