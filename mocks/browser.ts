@@ -2,6 +2,7 @@
 // socket. Its state is kept in the browser's storage so that a reload keeps the login and the hall's state.
 import { Settings } from "@/init/settings";
 import { setCameraHost } from "@/platform/camera_host";
+import { BrowserConnectivity, type Connectivity, setConnectivity } from "@/platform/net_utils";
 import { setupWorker } from "msw/browser";
 import { persistDb } from "./db";
 import { handlers } from "./handlers";
@@ -29,5 +30,20 @@ export function installStandIn(): void {
   }
   // The camera SDK's native half: the stand-in's fake camera cloud answers the camera hosts.
   setCameraHost(standIn.camera);
+  setConnectivity(standInConnectivity());
   if (Settings.isDevelopment) window.__standIn = standIn;
+}
+
+/**
+ * The browser's connectivity, except that where the browser hides the connection type (desktop browsers),
+ * Wi-Fi is the fake camera cloud's switch, so that the camera pages can be walked.
+ */
+function standInConnectivity(): Connectivity {
+  const browser = new BrowserConnectivity();
+  const typeKnown = () => (navigator as Navigator & { connection?: { type?: string } }).connection?.type !== undefined;
+  return {
+    isConnect: () => browser.isConnect(),
+    isConnectWifi: async () => (typeKnown() ? browser.isConnectWifi() : (await browser.isConnect()) && standIn.camera.wifiOn),
+    onChange: (listener) => browser.onChange(listener),
+  };
 }

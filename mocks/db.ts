@@ -16,6 +16,7 @@ import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 import { createTuanSeed, type TuanDb } from "./tuan_seed";
+import { createVideoDeviceSeed, type DbVideoDevice } from "./video_seed";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -274,6 +275,8 @@ export interface Db {
   contests: DbContest[];
   /** Goods bills, bill exports and members' balance movements (bill_product_seed.ts). */
   billProducts: BillProductDb;
+  /** The server's records of the shops' cameras (video_seed.ts). */
+  videoDevices: DbVideoDevice[];
   /** Unread message counts of the mine tab (home_seed.ts). */
   home: HomeDb;
   /** The shops' goods and the goods bills of the counter (goods_seed.ts). */
@@ -382,6 +385,7 @@ function pad(n: number): string {
 
 /** A fresh copy of the demo platform. */
 export function createSeed(): Db {
+  const hall = createHallSeed();
   const menus = PERMISSION_CODES.map(([path, menuName], i) => ({ menuId: 2001 + i, menuName, path }));
   return {
     merchant: { merchantId: "1738294016573849000", merchantName: "塔维演示商户" },
@@ -564,7 +568,7 @@ export function createSeed(): Db {
       amount: (i + 1) * 10 + 0.5,
       createTime: `2024-03-${pad((i % 28) + 1)} 12:00:00`,
     })),
-    hall: createHallSeed(),
+    hall,
     groupBuy: createGroupBuySeed(),
     tuan: createTuanSeed(),
     bills: createBillSeed(),
@@ -572,6 +576,7 @@ export function createSeed(): Db {
     devices: createDeviceSeed(),
     contests: createContestSeed(),
     billProducts: createBillProductSeed(),
+    videoDevices: createVideoDeviceSeed(hall.videoUsers["1001"]?.password ?? ""),
     home: createHomeSeed(),
     goods: createGoodsSeed(),
     nextId: 100000,

@@ -375,7 +375,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
       },
       "1002": {
         vuId: "",
-        vuAccount: "13800138000",
+        vuAccount: "13900139000",
         password: "",
         shopName: "塔维台球·二号店",
         mark: "0",

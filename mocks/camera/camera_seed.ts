@@ -53,7 +53,7 @@ export interface FakeCameraState {
 
 export const FAKE_SMS_CODE = "123456";
 
-/** The demo shop's cameras (the first two online), the shared one, the LAN ones, the pairing one. */
+/** The demo shop's cameras (the storeroom still on its factory password), the shared one, the LAN ones, the pairing one. */
 export const DEMO_CAMERAS = {
   hall: "6fa31c0e5b7d2a94",
   counter: "6fa31c0e5b7d2a95",
@@ -162,7 +162,8 @@ export function createCameraSeed(now = Date.now()): FakeCameraState {
   const cams = [
     camera(DEMO_CAMERAS.hall, "大厅", true, password, now, 0),
     camera(DEMO_CAMERAS.counter, "前台", true, password, now, 1),
-    camera(DEMO_CAMERAS.storeroom, "库房", false, password, now, 2),
+    // Still on the factory password: the server keeps the account password for it.
+    camera(DEMO_CAMERAS.storeroom, "库房", true, "", now, 2),
     camera(DEMO_CAMERAS.shared, "停车场", true, "share-only", now, 3),
     camera(DEMO_CAMERAS.lanNew, "IPC-LAN", true, "", now, 4),
     camera(DEMO_CAMERAS.pairing, "IPC-WIFI", true, "", now, 5),

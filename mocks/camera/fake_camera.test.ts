@@ -56,7 +56,7 @@ describe("the account", () => {
     expect((list.mine as Array<{ uuid: string }>).map((d) => d.uuid)).toEqual([DEMO_CAMERAS.hall, DEMO_CAMERAS.counter, DEMO_CAMERAS.storeroom]);
     const queried = await account().xcQueryDeviceList();
     expect((queried.share as Array<{ uuid: string; isOnline: boolean }>).map((d) => d.uuid)).toEqual([DEMO_CAMERAS.shared]);
-    expect((queried.mine as Array<{ isOnline: boolean }>).map((d) => d.isOnline)).toEqual([true, true, false]);
+    expect((queried.mine as Array<{ isOnline: boolean }>).map((d) => d.isOnline)).toEqual([true, true, true]);
   });
 
   test("a known number cannot register; its password is reset by SMS code", async () => {

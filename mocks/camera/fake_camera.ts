@@ -127,6 +127,15 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
 
   // ---- switches of the stand-in's handle ----
 
+  /**
+   * Whether the phone is on Wi-Fi, where the browser does not tell the connection type (on unless
+   * switched off).
+   */
+  wifiOn = true;
+  setWifi(on: boolean): void {
+    this.wifiOn = on;
+  }
+
   /** The camera goes offline (or back online). */
   setOffline(uuid: string, offline = true): void {
     const cam = this.state.cameras.get(uuid);
@@ -156,6 +165,7 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
     this.#pairing = undefined;
     this.#failNext.clear();
     this.#loseNextDownload = false;
+    this.wifiOn = true;
     this.log.length = 0;
     this.state = createCameraSeed(this.#options.now());
   }

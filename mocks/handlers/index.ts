@@ -27,6 +27,7 @@ import { tablePickerHandlers } from "./table_picker";
 import { tableSetupHandlers } from "./table_setup";
 import { tradeHandlers } from "./trade";
 import { tuanHandlers } from "./tuan";
+import { videoHandlers } from "./video";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...loginHandlers,
@@ -56,5 +57,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...billProductHandlers,
   ...billExportHandlers,
   ...rechargeHandlers,
+  ...videoHandlers,
   ...socketHandlers,
 ];

@@ -127,6 +127,13 @@ function table(): Record<string, RouteEntry> {
     "/EditGroupBuyingInfoPage": routePage(() => import("@/page/operate/operate_page/group_buying_mapping/edit_group_buying_info/edit_group_buying_info_page").then((m) => m.EditGroupBuyingInfoPage)),
     "/GroupBuyReviewsPage": routePage(() => import("@/page/operate/group_buy_reviews/group_buy_reviews_page").then((m) => m.GroupBuyReviewsPage)),
     "/ReviewsGivenOpenPage": routePage(() => import("@/page/operate/group_buy_reviews/reviews_given_open/reviews_given_open_page").then((m) => m.ReviewsGivenOpenPage)),
+    // The camera section.
+    "/MonitorRegPage": routePage(() => import("@/page/trade/monitor/monitor_reg/monitor_reg_page").then((m) => m.MonitorRegPage)),
+    "/MonitorListPage": routePage(() => import("@/page/trade/monitor/monitor_list/monitor_list_page").then((m) => m.MonitorListPage)),
+    "/MonitorAddDevicePage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_add_device_page").then((m) => m.MonitorAddDevicePage)),
+    "/MonitorSearchListPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_search_list_page").then((m) => m.MonitorSearchListPage)),
+    "/MonitorFastPairPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_fast_pair_page").then((m) => m.MonitorFastPairPageView)),
+    "/MonitorConnectDevicePage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_connect_device_page").then((m) => m.MonitorConnectDevicePage)),
     // Development builds only: the component library's gallery. The condition is written out (not
     // `Settings.isDevelopment`) so that a release build drops these pages altogether, chunks included.
     ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test"

@@ -91,6 +91,10 @@ import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
 import { TradeEntity } from "@/page/trade/entity/trade_entity";
 import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
 import { VideoUserInfoEntity } from "@/page/trade/monitor/entity/video_user_info_entity";
+import { DeviceEntity, UserDeviceEntity } from "@/page/trade/monitor/entity/device_entity";
+import { RecordEntity } from "@/page/trade/monitor/entity/record_entity";
+import { PairResultEntity, SearchNetDeviceEntity } from "@/page/trade/monitor/entity/search_net_device_entity";
+import { CheckVideoEntity, SysDeviceEntity } from "@/page/trade/monitor/entity/sys_device_entity";
 import { ShopTableNumEntity } from "@/page/trade/table/ball_table/entity/shop_table_num_entity";
 import { TableCardEntity, TableCardFreeInfo, TableCardUseInfo } from "@/page/trade/table/ball_table/entity/table_card_entity";
 import { TableTuanEntity } from "@/page/trade/table/ball_table/entity/table_tuan_entity";
@@ -205,6 +209,13 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   TradeEntity,
   LockDeviceEntity,
   VideoUserInfoEntity,
+  SysDeviceEntity,
+  CheckVideoEntity,
+  DeviceEntity,
+  UserDeviceEntity,
+  RecordEntity,
+  SearchNetDeviceEntity,
+  PairResultEntity,
   ShopTableNumEntity,
   TableCardEntity,
   TableCardFreeInfo,

@@ -88,6 +88,8 @@ export interface SuperTextFiledProps {
   counterText?: string;
   counterStyle?: TextStyle;
   errorText?: string;
+  /** Keeps "=" and "$" (a Wi-Fi password may hold them); every other field drops them. */
+  keepEqualsAndDollar?: boolean;
   prefix?: ReactNode;
   prefixConstraints?: BoxConstraints;
   /** Shown after the text, behind the clear button (units, icons). */
@@ -106,8 +108,12 @@ export interface SuperTextFiledProps {
 export const noEqualsOrDollar: TextInputFormatter = FilteringTextInputFormatter.deny(/[=$]/);
 
 /** The filters a field installs when it is inserted, before the one of its keyboard kind. */
-export function insertionFormatters(maxLength: number | undefined, extra: readonly TextInputFormatter[] | undefined): TextInputFormatter[] {
-  const list: TextInputFormatter[] = [noEqualsOrDollar];
+export function insertionFormatters(
+  maxLength: number | undefined,
+  extra: readonly TextInputFormatter[] | undefined,
+  keepEqualsAndDollar = false,
+): TextInputFormatter[] {
+  const list: TextInputFormatter[] = keepEqualsAndDollar ? [] : [noEqualsOrDollar];
   if (maxLength !== undefined && maxLength !== null && maxLength > 0) list.push(new LengthLimitingTextInputFormatter(maxLength));
   if (extra) list.push(...extra);
   return list;
@@ -191,7 +197,7 @@ export function SuperTextFiled(props: SuperTextFiledProps): ReactNode {
   } = props;
 
   // Installed once, when the field is inserted.
-  const [fixed] = useState(() => insertionFormatters(props.maxLength, props.inputFormatters));
+  const [fixed] = useState(() => insertionFormatters(props.maxLength, props.inputFormatters, props.keepEqualsAndDollar));
   const [ownFocus] = useState(() => new FocusNode());
   const focusNode = props.focusNode ?? ownFocus;
   const kindFilter = useMemo(
