@@ -9,7 +9,8 @@ import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { createContestSeed, type DbContest } from "./contest_seed";
-import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
+import { homeDicts } from "./home_seed";
+import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
@@ -265,8 +266,8 @@ export interface Db {
   devices: DeviceDb;
   /** The shops' contests with their sign-up fees (contest_seed.ts). */
   contests: DbContest[];
-  /** Unread message counts of the mine tab (home_seed.ts). */
-  home: HomeDb;
+  /** The message centre: categories, messages, read marks and duty modes (message_seed.ts). */
+  messages: MessageDb;
   /** The shops' goods and the goods bills of the counter (goods_seed.ts). */
   goods: GoodsDb;
   /** The next id for records the stand-in creates. */
@@ -525,7 +526,7 @@ export function createSeed(): Db {
     cards: createCardSeed(),
     devices: createDeviceSeed(),
     contests: createContestSeed(),
-    home: createHomeSeed(),
+    messages: createMessageSeed(menus.find((m) => m.path === "myEqiLight")?.menuId ?? 0),
     goods: createGoodsSeed(),
     nextId: 100000,
   };

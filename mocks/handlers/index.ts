@@ -10,6 +10,7 @@ import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
 import { homeHandlers } from "./home";
 import { loginHandlers } from "./login";
+import { messageHandlers } from "./message";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
 import { shopHandlers } from "./shop";
@@ -28,6 +29,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...shopHandlers,
   ...noticeHandlers,
   ...pushHandlers,
+  ...messageHandlers,
   ...fileHandlers,
   ...demoHandlers,
   ...tradeHandlers,

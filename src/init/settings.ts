@@ -36,6 +36,9 @@ export const Settings = {
   crashAppId: import.meta.env.VITE_CRASH_APP_ID ?? "",
   cameraPasswordPrefix: orDefault(import.meta.env.VITE_CAMERA_PASSWORD_PREFIX, "Tvxc."),
   platformPhone: orDefault(import.meta.env.VITE_PLATFORM_PHONE, "400-000-0000"),
+  /** The app's public filing number and the national filing query site it links to (the about page). */
+  icpNumber: orDefault(import.meta.env.VITE_ICP_NUMBER, "ICP备00000000号-1A"),
+  icpQueryUrl: orDefault(import.meta.env.VITE_ICP_QUERY_URL, "https://beian.miit.gov.cn/"),
   /** The app version: package.json's version. */
   appVersion: __APP_VERSION__,
 };

@@ -108,6 +108,23 @@ function table(): Record<string, RouteEntry> {
     "/ProductMaintenancePage": routePage(() => import("@/page/mine/mine_page/product_maintenance/product_maintenance_page").then((m) => m.ProductMaintenancePage)),
     "/AddProductPage": routePage(() => import("@/page/mine/mine_page/product_maintenance/add_product/product_add_page").then((m) => m.ProductAddPage)),
     "/BillProductDetailsPage": routePage(() => import("@/page/operate/bill_consumer/bill_product/bill_product_details/bill_product_details_page").then((m) => m.BillProductDetailsPage)),
+    // Messages, settings and the user's own pages.
+    "/NoticeCenterPage": routePage(() => import("@/page/mine/mine_page/notice/notice_center_page").then((m) => m.NoticeCenterPage)),
+    "/NoticePage": routePage(() => import("@/page/mine/mine_page/notice/notice_list_page").then((m) => m.NoticeListPage)),
+    "/NoticeDetailsPage": routePage(() => import("@/page/mine/mine_page/notice/notice_details/notice_details_page").then((m) => m.NoticeDetailsPage)),
+    "/NoticeManagePage": routePage(() => import("@/page/mine/mine_page/notice/notice_manage/notice_manage_page").then((m) => m.NoticeManagePage)),
+    "/MessageReceivingSettingsPage": routePage(() =>
+      import("@/page/mine/mine_page/notice/message_receiving_settings/message_receiving_settings_page").then((m) => m.MessageReceivingSettingsPage),
+    ),
+    "/MessageReceivingListPage": routePage(() =>
+      import("@/page/mine/mine_page/notice/message_receiving_settings/message_receiving_list/message_receiving_list_page").then(
+        (m) => m.MessageReceivingListPage,
+      ),
+    ),
+    "/SettingPage": routePage(() => import("@/page/mine/mine_page/setting/setting_page").then((m) => m.SettingPage)),
+    "/UserInfoPage": routePage(() => import("@/page/mine/mine_page/user_info/user_info_page").then((m) => m.UserInfoPage)),
+    "/MyQRCodePage": routePage(() => import("@/page/mine/my_q_r_code/my_q_r_code_page").then((m) => m.MyQRCodePage)),
+    "/CurrentVersionPage": routePage(() => import("@/page/mine/mine_page/current_version/current_version_page").then((m) => m.CurrentVersionPage)),
     // Development builds only: the component library's gallery.
     ...(Settings.isDevelopment
       ? { "/KitGalleryPage": routePage(() => import("@/page/dev/kit_gallery_page").then((m) => m.KitGalleryPage), { frame: false }) }

@@ -21,7 +21,24 @@ import { WxShareEntity } from "@/entity/wx_share_entity";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
 import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
 import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
+import {
+  NoticeCenterEntity,
+  NoticeCenterMsgCateGoryRecords,
+  NoticeCenterMsgCateGoryRecordsLastMsgInfo,
+} from "@/page/mine/mine_page/notice/entity/notice_center_entity";
+import {
+  NoticeDetailsConfig,
+  NoticeDetailsEntity,
+  NoticeListEntity,
+  NoticeListMsgRes,
+  NoticeListMsgResConfig,
+} from "@/page/mine/mine_page/notice/entity/notice_list_entity";
 import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
+import {
+  MessageReceivingEntity,
+  MessageReceivingSubMessageSetting,
+  ModeStatusEntity,
+} from "@/page/mine/mine_page/notice/message_receiving_settings/entity/message_receiving_entity";
 import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
 import {
   BillInfoEntity,
@@ -116,7 +133,18 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   // page/mine/
   TagEntity,
   UserShopEntity,
+  NoticeCenterMsgCateGoryRecordsLastMsgInfo,
+  NoticeCenterMsgCateGoryRecords,
+  NoticeCenterEntity,
+  NoticeListMsgResConfig,
+  NoticeListMsgRes,
+  NoticeListEntity,
+  NoticeDetailsConfig,
+  NoticeDetailsEntity,
   SystemNoticeListEntity,
+  ModeStatusEntity,
+  MessageReceivingSubMessageSetting,
+  MessageReceivingEntity,
   ProductCartEntity,
   EmployeeEntity,
   // page/operate/
