@@ -21,13 +21,11 @@ export function MessageReceivingListPage(): ReactNode {
               {c.model.subMessageSetting.map((setting, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the types are a fixed list of the record
                 <div key={i} className="settings-row settings-row--switch">
-                  <span style={{ flex: 1, transform: "scale(0.8)", transformOrigin: "right center" }}>
-                    <SuperSwitch
-                      checked={setting.status === "1"}
-                      label={setting.msgTypeValueLable}
-                      onChange={(on) => void c.onSwitch(setting, on)}
-                    />
-                  </span>
+                  <SuperSwitch
+                    checked={setting.status === "1"}
+                    label={setting.msgTypeValueLable}
+                    onChange={(on) => void c.onSwitch(setting, on)}
+                  />
                 </div>
               ))}
             </div>
