@@ -2,7 +2,8 @@ import { standIn } from "@mocks/stand_in";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setUpLoggedInTest } from "@/page/main/tab_test_utils";
-import { renderRoutes } from "@/page/trade/trade_test_utils";
+import { grantOnly, renderRoutes } from "@/page/trade/trade_test_utils";
+import { testPlatform } from "@/platform/testing";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { NoticeCenterMsgCateGoryRecords } from "./entity/notice_center_entity";
 import { NoticeListMsgRes } from "./entity/notice_list_entity";
@@ -118,6 +119,28 @@ describe("the message centre and a category's messages", () => {
     expect(screen.getByRole("button", { name: "点击详情查看详细说明及操作流程" })).toBeInTheDocument();
     expect(calls("message/msgCenter/getMsgInfo")[0].params.msgId).toEqual(["8801"]);
     expect(calls("merchant/bill/getOrderStatus")).toHaveLength(0);
+  });
+
+  test("the detail link goes to the launcher, which opens web addresses only and outside the app", async () => {
+    const launcher = testPlatform().launcher;
+    await renderRoutes(() => <div>root</div>, { "/NoticeDetailsPage": () => <NoticeDetailsPage /> });
+    act(() => {
+      void appNavigator.push("/NoticeDetailsPage", { msgId: "8801" });
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "点击详情查看详细说明及操作流程" }));
+    await waitFor(() => expect(launcher.log.calls).toEqual([{ name: "openUrl", args: ["https://www.tarvex.example/notice/upgrade.html"] }]));
+    expect(t.toast).not.toHaveBeenCalled();
+  });
+
+  test("a menu jump whose menu the user lacks is marked read and opens nothing, silently", async () => {
+    grantOnly(t.token, ["myServer"]);
+    await openCentre();
+    await userEvent.click(block("设备消息")[0]);
+    await userEvent.click(await screen.findByRole("button", { name: /设备离线/ }));
+    await waitFor(() => expect(calls("message/msgCenter/updateReadStatusById")).toHaveLength(1));
+    await sleep(100);
+    expect(screen.queryByTestId("recorded-page")).toBeNull();
+    expect(t.toast).not.toHaveBeenCalled();
   });
 
   test("a message whose param is no JSON is marked read, then fails with the generic text", async () => {
