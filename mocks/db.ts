@@ -10,8 +10,9 @@ import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
-import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
+import { homeDicts } from "./home_seed";
+import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
@@ -277,8 +278,8 @@ export interface Db {
   billProducts: BillProductDb;
   /** The server's records of the shops' cameras (video_seed.ts). */
   videoDevices: DbVideoDevice[];
-  /** Unread message counts of the mine tab (home_seed.ts). */
-  home: HomeDb;
+  /** The message centre: categories, messages, read marks and duty modes (message_seed.ts). */
+  messages: MessageDb;
   /** The shops' goods and the goods bills of the counter (goods_seed.ts). */
   goods: GoodsDb;
   /** The next id for records the stand-in creates. */
@@ -577,7 +578,7 @@ export function createSeed(): Db {
     contests: createContestSeed(),
     billProducts: createBillProductSeed(),
     videoDevices: createVideoDeviceSeed(hall.videoUsers["1001"]?.password ?? ""),
-    home: createHomeSeed(),
+    messages: createMessageSeed(menus.find((m) => m.path === "myEqiLight")?.menuId ?? 0),
     goods: createGoodsSeed(),
     nextId: 100000,
   };

@@ -1,15 +1,6 @@
 // What the tab homes read beyond the bills: the explanation dictionaries of the report and the operations
-// tab, and each user's count of unread messages in the message centre.
+// tab.
 import type { DbDictRow } from "./db";
-
-export interface HomeDb {
-  /** Unread messages by user id. */
-  unreadMessages: Record<string, number>;
-}
-
-export function createHomeSeed(): HomeDb {
-  return { unreadMessages: { "1738294016573849601": 3, "1738294016573849602": 0 } };
-}
 
 /** Builds the rows of one dictionary type, numbered from `first` (the seed's own row builder). */
 export type DictRowsBuilder = (

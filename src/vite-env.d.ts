@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_CAMERA_PASSWORD_PREFIX: string;
   readonly VITE_PLATFORM_PHONE: string;
   readonly VITE_QR_TEMPLATE_BASE: string;
+  readonly VITE_ICP_NUMBER: string;
+  readonly VITE_ICP_QUERY_URL: string;
   readonly VITE_WX_APP_ID: string;
   readonly VITE_WX_UNIVERSAL_LINK: string;
   readonly VITE_WX_MINI_APP_ID: string;

@@ -232,5 +232,4 @@ export const homeHandlers = [
   }),
 
   // The caller's unread messages of the message centre.
-  api.get("message/msgCenter/getMineUnReadMsgCount", (call) => num(db.home.unreadMessages[call.auth.userId] ?? 0)),
 ];

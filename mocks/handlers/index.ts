@@ -14,6 +14,7 @@ import { goodsHandlers } from "./goods";
 import { homeHandlers } from "./home";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
+import { messageHandlers } from "./message";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
 import { shopHandlers } from "./shop";
@@ -35,6 +36,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...shopHandlers,
   ...noticeHandlers,
   ...pushHandlers,
+  ...messageHandlers,
   ...fileHandlers,
   ...demoHandlers,
   ...tradeHandlers,

@@ -1,8 +1,8 @@
 // What the routing of a push message asks of the server: the state of the order a table message is
-// about, and the read mark of a message of the message centre.
+// about (its read mark is the message centre's, handlers/message.ts).
 import { db } from "../db";
 import { StandInError } from "../envelope";
-import { api, requireParam } from "./route";
+import { api } from "./route";
 import { runningOrderOf } from "./table";
 
 /** The state "/merchant/bill/getOrderStatus" answers for an order still being billed. */
@@ -25,10 +25,4 @@ export const pushHandlers = [
     return order.status === "running" ? ORDER_IN_USE : ORDER_FINISHED;
   }),
 
-  // The message centre's read mark. The stand-in keeps no message records yet: the mark is only
-  // checked and logged (tests read it from the request log).
-  api.get("message/msgCenter/updateReadStatusById", (call) => {
-    requireParam(call, "msgId", "消息ID不能为空");
-    return null;
-  }),
 ];

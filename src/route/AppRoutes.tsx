@@ -134,6 +134,23 @@ function table(): Record<string, RouteEntry> {
     "/MonitorSearchListPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_search_list_page").then((m) => m.MonitorSearchListPage)),
     "/MonitorFastPairPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_fast_pair_page").then((m) => m.MonitorFastPairPageView)),
     "/MonitorConnectDevicePage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_connect_device_page").then((m) => m.MonitorConnectDevicePage)),
+    // Messages, settings and the user's own pages.
+    "/NoticeCenterPage": routePage(() => import("@/page/mine/mine_page/notice/notice_center_page").then((m) => m.NoticeCenterPage)),
+    "/NoticePage": routePage(() => import("@/page/mine/mine_page/notice/notice_list_page").then((m) => m.NoticeListPage)),
+    "/NoticeDetailsPage": routePage(() => import("@/page/mine/mine_page/notice/notice_details/notice_details_page").then((m) => m.NoticeDetailsPage)),
+    "/NoticeManagePage": routePage(() => import("@/page/mine/mine_page/notice/notice_manage/notice_manage_page").then((m) => m.NoticeManagePage)),
+    "/MessageReceivingSettingsPage": routePage(() =>
+      import("@/page/mine/mine_page/notice/message_receiving_settings/message_receiving_settings_page").then((m) => m.MessageReceivingSettingsPage),
+    ),
+    "/MessageReceivingListPage": routePage(() =>
+      import("@/page/mine/mine_page/notice/message_receiving_settings/message_receiving_list/message_receiving_list_page").then(
+        (m) => m.MessageReceivingListPage,
+      ),
+    ),
+    "/SettingPage": routePage(() => import("@/page/mine/mine_page/setting/setting_page").then((m) => m.SettingPage)),
+    "/UserInfoPage": routePage(() => import("@/page/mine/mine_page/user_info/user_info_page").then((m) => m.UserInfoPage)),
+    "/MyQRCodePage": routePage(() => import("@/page/mine/my_q_r_code/my_q_r_code_page").then((m) => m.MyQRCodePage)),
+    "/CurrentVersionPage": routePage(() => import("@/page/mine/mine_page/current_version/current_version_page").then((m) => m.CurrentVersionPage)),
     // Development builds only: the component library's gallery. The condition is written out (not
     // `Settings.isDevelopment`) so that a release build drops these pages altogether, chunks included.
     ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test"

@@ -24,7 +24,24 @@ import { LightDeviceDevices, LightDeviceEntity } from "@/page/mine/mine_table/ed
 import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
 import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
 import { DouyinOauthEntity, MeituanOauthEntity } from "@/page/mine/mine_page/meituan_coupon/entity/tuan_oauth_entity";
+import {
+  NoticeCenterEntity,
+  NoticeCenterMsgCateGoryRecords,
+  NoticeCenterMsgCateGoryRecordsLastMsgInfo,
+} from "@/page/mine/mine_page/notice/entity/notice_center_entity";
+import {
+  NoticeDetailsConfig,
+  NoticeDetailsEntity,
+  NoticeListEntity,
+  NoticeListMsgRes,
+  NoticeListMsgResConfig,
+} from "@/page/mine/mine_page/notice/entity/notice_list_entity";
 import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
+import {
+  MessageReceivingEntity,
+  MessageReceivingSubMessageSetting,
+  ModeStatusEntity,
+} from "@/page/mine/mine_page/notice/message_receiving_settings/entity/message_receiving_entity";
 import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
 import {
   BillInfoEntity,
@@ -144,7 +161,18 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   MineTableSettingEntity,
   MeituanOauthEntity,
   DouyinOauthEntity,
+  NoticeCenterMsgCateGoryRecordsLastMsgInfo,
+  NoticeCenterMsgCateGoryRecords,
+  NoticeCenterEntity,
+  NoticeListMsgResConfig,
+  NoticeListMsgRes,
+  NoticeListEntity,
+  NoticeDetailsConfig,
+  NoticeDetailsEntity,
   SystemNoticeListEntity,
+  ModeStatusEntity,
+  MessageReceivingSubMessageSetting,
+  MessageReceivingEntity,
   ProductCartEntity,
   EmployeeEntity,
   // page/operate/

@@ -2,15 +2,12 @@
 // desktop tray's clicks.
 import { type ComponentType, lazy } from "react";
 import { BaseController } from "@/core/base_controller";
-import { SocketUtils } from "@/core/socket/socket_utils";
 import { showAndRestoreWindow, TrayKey } from "@/platform/desktop/desktop_adapter";
 import { getDesktopWindow } from "@/platform/desktop/desktop_window";
 import { getAppExit } from "@/platform/app_exit";
-import { appNavigator } from "@/platform/navigator/app_navigator";
 import { getTray } from "@/platform/tray";
-import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { AppEvent, EventBus } from "@/utils/event_bus";
-import { MenuUtils } from "@/utils/menu_utils";
+import { endLogin } from "@/utils/login_end";
 import { PagerController } from "./pager_controller";
 import { startNoticeCheck, startPushRouting } from "./shell_services";
 
@@ -18,7 +15,7 @@ import { startNoticeCheck, startPushRouting } from "./shell_services";
 export const BACK_EXIT_WINDOW_MS = 2000;
 export const BACK_EXIT_HINT = "再按一次退出app";
 export const LOGIN_EXPIRED_TEXT = "用户状态已过期，请重新登录";
-export const LOGIN_ROUTE = "/LoginPage";
+export { LOGIN_ROUTE } from "@/utils/login_end";
 
 /** The four tab pages, each its own chunk, loaded when its tab is first shown. */
 const tabPages: readonly ComponentType[] = [
@@ -119,11 +116,7 @@ export class MainController extends BaseController {
     if (!this.canHandleExpiry) return;
     this.canHandleExpiry = false;
     this.showToast(LOGIN_EXPIRED_TEXT);
-    MenuUtils.roleList = [];
-    SocketUtils.close();
-    void CacheSpUtil.clearForLogout()
-      .catch((error: unknown) => console.warn("the preference store could not be cleared", error))
-      .finally(() => appNavigator.replaceAll(LOGIN_ROUTE));
+    void endLogin();
   };
 
   onTrayIconMouseDown(): void {

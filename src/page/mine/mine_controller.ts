@@ -8,6 +8,7 @@ import { JsonType } from "@/generated/json/base/json_convert_content";
 import { isLosslessNumber } from "@/generated/json/base/json_lossless";
 import { grantedTiles, MainTabController } from "@/page/main/tab_controller";
 import { NOT_OPEN_TEXT, openRoute, type TileSpec, tileIsOpen } from "@/page/main/widget/menu_tiles";
+import { badgeText } from "./mine_page/notice/badge_text";
 import { MONITOR_LIST_ROUTE, verifyRegistration } from "@/page/trade/monitor/verify_registration";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { DialogUtils } from "@/utils/dialog_utils";
@@ -40,12 +41,7 @@ export const equipmentTileSpecs: readonly TileSpec[] = [
   { code: "myEqiLog", routh: "", name: "设备日志", icon: "assets/images/iv_mine_sbrz.png" },
 ];
 
-/** The badge of an unread count: "99+" above 99, nothing at 0 or below, else the number. */
-export function badgeText(count: number): string {
-  if (count > 99) return "99+";
-  if (count <= 0) return "";
-  return String(count);
-}
+export { badgeText };
 
 /** The unread count of an answer; anything but a number fails. */
 function countOf(data: unknown): number {

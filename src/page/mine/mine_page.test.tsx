@@ -55,7 +55,10 @@ test.each([
   [0, false],
   [150, true],
 ])("a count of %d shows the badge: %s", async (count, shown) => {
-  standIn.db.home.unreadMessages["1738294016573849601"] = count;
+  // `count` unread messages of the shop, none read.
+  const messages = standIn.db.messages;
+  messages.messages = Array.from({ length: count }, (_, i) => ({ ...messages.messages[0], msgId: String(9000 + i) }));
+  messages.reads = [];
   await openTab();
   const badge = screen.getByRole("button", { name: /消息/ }).querySelector(".mine-header__badge");
   expect(badge !== null).toBe(shown);
