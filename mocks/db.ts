@@ -12,6 +12,7 @@ import { createContestSeed, type DbContest } from "./contest_seed";
 import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
+import { createLockSeed, type LockDb } from "./lock_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 
@@ -272,6 +273,8 @@ export interface Db {
   home: HomeDb;
   /** The shops' goods and the goods bills of the counter (goods_seed.ts). */
   goods: GoodsDb;
+  /** The door locks' status, settings and operation records (lock_seed.ts). */
+  locks: LockDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -547,6 +550,7 @@ export function createSeed(): Db {
     contests: createContestSeed(),
     home: createHomeSeed(),
     goods: createGoodsSeed(),
+    locks: createLockSeed(),
     nextId: 100000,
   };
 }

@@ -9,6 +9,7 @@ import { deviceHandlers } from "./device";
 import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
 import { homeHandlers } from "./home";
+import { lockHandlers } from "./lock";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
 import { noticeHandlers } from "./notice";
@@ -37,6 +38,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...goodsHandlers,
   ...tablePickerHandlers,
   ...deviceHandlers,
+  ...lockHandlers,
   ...tableHandlers,
   ...tableSetupHandlers,
   ...tableOpenHandlers,

@@ -77,6 +77,8 @@ import {
 import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
 import { TradeEntity } from "@/page/trade/entity/trade_entity";
 import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
+import { LockInfoEntity } from "@/page/trade/lock/entity/lock_info_entity";
+import { LockRecordEntity } from "@/page/trade/lock/entity/lock_record_entity";
 import { VideoUserInfoEntity } from "@/page/trade/monitor/entity/video_user_info_entity";
 import { ShopTableNumEntity } from "@/page/trade/table/ball_table/entity/shop_table_num_entity";
 import { TableCardEntity, TableCardFreeInfo, TableCardUseInfo } from "@/page/trade/table/ball_table/entity/table_card_entity";
@@ -178,6 +180,8 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   GoodsCountEntity,
   TradeEntity,
   LockDeviceEntity,
+  LockInfoEntity,
+  LockRecordEntity,
   VideoUserInfoEntity,
   ShopTableNumEntity,
   TableCardEntity,
