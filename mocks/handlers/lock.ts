@@ -41,7 +41,7 @@ function ownLock(call: Call, lockId: string | undefined): DbLock {
   return lock;
 }
 
-/** A lock as the server sends it (the live status is read apart). */
+/** A lock as the server sends it, with its last known status (the list reads the live one apart). */
 export function lockRecord(lock: DbLock) {
   const s = stateOf(lock);
   return {
@@ -55,6 +55,9 @@ export function lockRecord(lock: DbLock) {
     lockMac: lock.lockMac,
     autoLockTime: num(s.autoLockTime),
     lockVolume: num(s.lockVolume),
+    electricQuantity: num(s.electricQuantity),
+    rssiGrade: num(s.rssiGrade),
+    isOnline: num(s.isOnline),
   };
 }
 

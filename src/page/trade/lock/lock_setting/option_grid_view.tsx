@@ -12,7 +12,7 @@ export const OPTION_HINT = "温馨提示：经过设置时间，智能门锁会�
 
 export interface OptionGridViewProps {
   options: readonly string[];
-  /** The sheet's fixed height in design units. */
+  /** The sheet's height in design units (it grows when the tiles need more). */
   heightW: number;
   title: string;
   /** The option selected at start. */
@@ -39,7 +39,7 @@ export function OptionGridView({ options, heightW, title, selected, value, onSel
     </button>
   );
   return (
-    <section className="option-grid" style={{ height: u(heightW) }} aria-label={title}>
+    <section className="option-grid" style={{ minHeight: u(heightW) }} aria-label={title}>
       <div className="option-grid__head">
         <AssetIcon path="assets/images/iv_drop_down.png" width={u(40)} height={u(24)} />
         <span className="option-grid__title">{title}</span>
