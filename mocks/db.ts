@@ -13,6 +13,7 @@ import { createHomeSeed, type HomeDb, homeDicts } from "./home_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createLockSeed, type LockDb } from "./lock_seed";
+import { type AccessDb, createAccessSeed } from "./access_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 
@@ -275,6 +276,8 @@ export interface Db {
   goods: GoodsDb;
   /** The door locks' status, settings and operation records (lock_seed.ts). */
   locks: LockDb;
+  /** The face-recognition doors (access_seed.ts). */
+  access: AccessDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -551,6 +554,7 @@ export function createSeed(): Db {
     home: createHomeSeed(),
     goods: createGoodsSeed(),
     locks: createLockSeed(),
+    access: createAccessSeed(),
     nextId: 100000,
   };
 }

@@ -1,5 +1,6 @@
 // Every stand-in endpoint, by domain. A new domain adds its `mocks/handlers/<domain>.ts` here.
 import type { RequestHandler, WebSocketHandler } from "msw";
+import { accessHandlers } from "./access";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
 import { billListHandlers } from "./bill_list";
@@ -39,6 +40,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tablePickerHandlers,
   ...deviceHandlers,
   ...lockHandlers,
+  ...accessHandlers,
   ...tableHandlers,
   ...tableSetupHandlers,
   ...tableOpenHandlers,

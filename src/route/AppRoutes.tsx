@@ -92,6 +92,8 @@ function table(): Record<string, RouteEntry> {
     "/LockListPage": routePage(() => import("@/page/trade/lock/lock_list_page").then((m) => m.LockListPage)),
     "/LockPage": routePage(() => import("@/page/trade/lock/lock_page").then((m) => m.LockPage)),
     "/LockSettingPage": routePage(() => import("@/page/trade/lock/lock_setting/lock_setting_page").then((m) => m.LockSettingPage)),
+    // Face-recognition doors.
+    "/FacialAccessControlPage": routePage(() => import("@/page/trade/facial_access/facial_access_control_page").then((m) => m.FacialAccessControlPage)),
     // Smart switches and electric controllers.
     "/IntelligentSwitchPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_page").then((m) => m.IntelligentSwitchPage)),
     "/IntelligentSwitchDetailPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_detail/intelligent_switch_detail_page").then((m) => m.IntelligentSwitchDetailPage)),
