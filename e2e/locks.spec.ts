@@ -1,5 +1,5 @@
 // The door locks on a phone: from the business tab a lock opened with a tap and closed with a long press,
-// with the day's records; from the mine tab a lock's auto-lock delay set to ten seconds.
+// with the day's records; from the mine tab a lock's auto-lock delay set to ten seconds; a face door switched off.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
@@ -83,4 +83,19 @@ test("mine 智能门锁: a lock's settings, the auto-lock delay set to 10秒", a
   await expect(sheet.getByRole("button", { name: "10秒", exact: true })).toHaveAttribute("aria-pressed", "true");
   await shot("lock-auto-lock");
   expect((await standIn.requests("merchant/lock/setAutoLockTime")).map((r) => r.body)).toEqual(['{"lockId":"TTL-8801","seconds":10,"shopId":1001}']);
+});
+
+test("business 人脸门禁: the doors, one switched off", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  await openTile(page, "营业", 1, "人脸门禁");
+  const list = routeLayer(page, "/FacialAccessControlPage");
+  await expect(list.getByRole("button", { name: /正门门禁/ })).toContainText("在线");
+  await expect(list.getByRole("button", { name: /后门门禁/ })).toContainText("离线");
+  const first = list.getByRole("switch", { name: "启用" }).first();
+  await expect(first).toHaveAttribute("aria-checked", "true");
+  await shot("door-list");
+  await first.click();
+  await expect(toast(page)).toHaveText("修改门禁状态成功!");
+  await expect(first).toHaveAttribute("aria-checked", "false");
+  expect(JSON.parse((await standIn.requests("merchant/remoteDevice/update"))[0].body).status).toBe("0");
 });
