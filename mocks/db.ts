@@ -14,6 +14,8 @@ import { createMusicSeed, type MusicDb } from "./music_seed";
 import { homeDicts } from "./home_seed";
 import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
+import { createLockSeed, type LockDb } from "./lock_seed";
+import { type AccessDb, createAccessSeed } from "./access_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 import { createTuanSeed, type TuanDb } from "./tuan_seed";
@@ -282,6 +284,10 @@ export interface Db {
   messages: MessageDb;
   /** The shops' goods and the goods bills of the counter (goods_seed.ts). */
   goods: GoodsDb;
+  /** The door locks' status, settings and operation records (lock_seed.ts). */
+  locks: LockDb;
+  /** The face-recognition doors (access_seed.ts). */
+  access: AccessDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -580,6 +586,8 @@ export function createSeed(): Db {
     videoDevices: createVideoDeviceSeed(hall.videoUsers["1001"]?.password ?? ""),
     messages: createMessageSeed(menus.find((m) => m.path === "myEqiLight")?.menuId ?? 0),
     goods: createGoodsSeed(),
+    locks: createLockSeed(),
+    access: createAccessSeed(),
     nextId: 100000,
   };
 }

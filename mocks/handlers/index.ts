@@ -1,5 +1,6 @@
 // Every stand-in endpoint, by domain. A new domain adds its `mocks/handlers/<domain>.ts` here.
 import type { RequestHandler, WebSocketHandler } from "msw";
+import { accessHandlers } from "./access";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
 import { billListHandlers } from "./bill_list";
@@ -12,6 +13,7 @@ import { deviceHandlers } from "./device";
 import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
 import { homeHandlers } from "./home";
+import { lockHandlers } from "./lock";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
 import { messageHandlers } from "./message";
@@ -44,6 +46,8 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...goodsHandlers,
   ...tablePickerHandlers,
   ...deviceHandlers,
+  ...lockHandlers,
+  ...accessHandlers,
   ...tableHandlers,
   ...tableSetupHandlers,
   ...tableOpenHandlers,

@@ -88,6 +88,12 @@ function table(): Record<string, RouteEntry> {
     "/EditTableInformationPage": routePage(() => import("@/page/mine/mine_table/edit_table_information/edit_table_information_page").then((m) => m.EditTableInformationPage)),
     "/EditTableInfoDetails": routePage(() => import("@/page/mine/mine_table/edit_table_information/edit_table_info_details/edit_table_info_details_page").then((m) => m.EditTableInfoDetailsPage)),
     "/MineTableQrCodeStylePage": routePage(() => import("@/page/mine/mine_table/mine_table_qr_code_style/mine_table_qr_code_style_page").then((m) => m.MineTableQrCodeStylePage)),
+    // Smart door locks.
+    "/LockListPage": routePage(() => import("@/page/trade/lock/lock_list_page").then((m) => m.LockListPage)),
+    "/LockPage": routePage(() => import("@/page/trade/lock/lock_page").then((m) => m.LockPage)),
+    "/LockSettingPage": routePage(() => import("@/page/trade/lock/lock_setting/lock_setting_page").then((m) => m.LockSettingPage)),
+    // Face-recognition doors.
+    "/FacialAccessControlPage": routePage(() => import("@/page/trade/facial_access/facial_access_control_page").then((m) => m.FacialAccessControlPage)),
     // Smart switches and electric controllers.
     "/IntelligentSwitchPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_page").then((m) => m.IntelligentSwitchPage)),
     "/IntelligentSwitchDetailPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_detail/intelligent_switch_detail_page").then((m) => m.IntelligentSwitchDetailPage)),

@@ -106,7 +106,10 @@ import {
 } from "@/page/report/entity/home_top_statistics_entity";
 import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
 import { TradeEntity } from "@/page/trade/entity/trade_entity";
+import { FacialAccessControlEntity } from "@/page/trade/facial_access/entity/facial_access_control_entity";
 import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
+import { LockInfoEntity } from "@/page/trade/lock/entity/lock_info_entity";
+import { LockRecordEntity } from "@/page/trade/lock/entity/lock_record_entity";
 import { VideoUserInfoEntity } from "@/page/trade/monitor/entity/video_user_info_entity";
 import { DeviceEntity, UserDeviceEntity } from "@/page/trade/monitor/entity/device_entity";
 import { RecordEntity } from "@/page/trade/monitor/entity/record_entity";
@@ -235,7 +238,10 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   // page/trade/
   GoodsCountEntity,
   TradeEntity,
+  FacialAccessControlEntity,
   LockDeviceEntity,
+  LockInfoEntity,
+  LockRecordEntity,
   VideoUserInfoEntity,
   SysDeviceEntity,
   CheckVideoEntity,

@@ -1,0 +1,91 @@
+// What the stand-in keeps of the door locks beyond their table binding (table_seed.ts): each lock's live
+// status, sound and auto-lock delay, and the operation records by day. The locks show every status form:
+// 85 % online, 20 % online, no battery reading and offline, and one whose status read fails.
+
+export interface DbLockState {
+  electricQuantity: number;
+  rssiGrade: number;
+  isOnline: number;
+  /** The status read of this lock fails. */
+  statusFails: boolean;
+  electricDate: string;
+  lockSound: number;
+  autoLockTime: number;
+  lockVolume: number;
+  /** Whether the lock stands open. */
+  open: boolean;
+}
+
+export interface DbLockRecord {
+  lockInfoId: string;
+  createBy: string;
+  createByName: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  createTime: string;
+  headerImgae: string;
+  operaterType: string;
+  phone: string;
+}
+
+export interface LockDb {
+  /** By `lockId`. */
+  states: Record<string, DbLockState>;
+  records: DbLockRecord[];
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** A local day "yyyy-MM-dd", `back` days before today. */
+export function dayText(back = 0, now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The local time "yyyy-MM-dd HH:mm:ss". */
+export function timeText(now = new Date()): string {
+  return `${dayText(0, now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+function state(over: Partial<DbLockState>): DbLockState {
+  return {
+    electricQuantity: 85,
+    rssiGrade: 3,
+    isOnline: 1,
+    statusFails: false,
+    electricDate: "2024-03-01 09:30:00",
+    lockSound: 1,
+    autoLockTime: 5,
+    lockVolume: 2,
+    open: false,
+    ...over,
+  };
+}
+
+export function createLockSeed(): LockDb {
+  const today = dayText(0);
+  const yesterday = dayText(1);
+  const rec = (lockInfoId: string, createTime: string, operaterType: string): DbLockRecord => ({
+    lockInfoId,
+    createBy: "1",
+    createByName: "张店长",
+    createTime,
+    headerImgae: "",
+    operaterType,
+    phone: "13800000001",
+  });
+  return {
+    states: {
+      "TTL-8801": state({ electricQuantity: 85, rssiGrade: 3, autoLockTime: 5 }),
+      "TTL-8802": state({ electricQuantity: 20, rssiGrade: 2, autoLockTime: 7 }),
+      "TTL-8803": state({ electricQuantity: -1, rssiGrade: 0, isOnline: 0, autoLockTime: -1 }),
+      "TTL-8804": state({ electricQuantity: 60, statusFails: true }),
+    },
+    records: [
+      rec("5501", `${today} 10:05:00`, "远程开锁"),
+      rec("5501", `${today} 09:12:00`, "远程闭锁"),
+      rec("5501", `${yesterday} 21:40:00`, "远程开锁"),
+    ],
+  };
+}
