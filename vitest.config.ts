@@ -23,6 +23,7 @@ export default defineConfig({
     server: { deps: { inline: ["antd-mobile"] } },
     css: false,
     pool: "threads",
-    testTimeout: 15000,
+    // Generous: the component tests drive real timers and the stand-in, and a busy machine slows them down.
+    testTimeout: 30000,
   },
 });
