@@ -23,6 +23,7 @@ import { tableDetailHandlers } from "./table_detail";
 import { tablePickerHandlers } from "./table_picker";
 import { tableSetupHandlers } from "./table_setup";
 import { tradeHandlers } from "./trade";
+import { visitorHandlers } from "./visitor";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...loginHandlers,
@@ -48,5 +49,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...billListHandlers,
   ...staffHandlers,
   ...contestHandlers,
+  ...visitorHandlers,
   ...socketHandlers,
 ];
