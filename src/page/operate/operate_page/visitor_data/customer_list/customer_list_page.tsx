@@ -21,7 +21,7 @@ export function CustomerListPage(): ReactNode {
           <PullToRefreshWidget controller={c}>
             <ul className="visitor-rows" aria-label="客户列表">
               {c.dataList.map((row, i) => (
-                <CustomerRow key={`${row.custId}-${i}`} row={row} countLabel="消费次数：" moneyLabel="消费金额：￥" />
+                <CustomerRow key={row.custId} row={row} countLabel="消费次数：" moneyLabel="消费金额：￥" />
               ))}
             </ul>
           </PullToRefreshWidget>

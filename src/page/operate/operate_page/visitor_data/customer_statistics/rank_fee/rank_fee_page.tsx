@@ -24,7 +24,7 @@ export function RankFeeItemPage(props: { custType: CustType | null; label: strin
             <ul className="visitor-rows" aria-label={`${props.label}排行`}>
               {c.dataList.map((row, i) => (
                 <CustomerRow
-                  key={`${row.custId}-${i}`}
+                  key={row.custId}
                   row={row}
                   rank={{ position: i + 1, member: isMemberRow(row, c.mark) }}
                   countLabel="次数："
