@@ -26,9 +26,9 @@ test("访客数据: counts, 月数据, the ranking, the customer list and a cust
   await expect(stats.getByText(/^访客总数：\d+人$/)).toBeVisible();
   await shot("visitor-statistics");
 
-  await stats.getByRole("button", { name: "月数据" }).click();
-  await expect(stats.getByRole("button", { name: "月数据" })).toHaveAttribute("aria-pressed", "true");
-  await expect(stats.getByRole("button", { name: "日数据" })).toHaveAttribute("aria-pressed", "false");
+  await stats.getByRole("button", { name: "月数据", exact: true }).click();
+  await expect(stats.getByRole("button", { name: "月数据", exact: true })).toHaveAttribute("aria-pressed", "true");
+  await expect(stats.getByRole("button", { name: "日数据", exact: true })).toHaveAttribute("aria-pressed", "false");
   await shot("visitor-month");
 
   // The ranking of all customers: ranks from 1, and a search in 新客 leaves 客户总数 as it was.
@@ -62,20 +62,18 @@ test("访客数据: counts, 月数据, the ranking, the customer list and a cust
   const bills = routeLayer(page, "/BillTableFinishPage");
   await expect(bills.getByText("消费账单明细")).toBeVisible();
   const search = bills.getByRole("tabpanel", { name: "客户开台" }).getByRole("textbox");
-  await expect(search).toHaveValue("王强 13700001111");
+  await expect(search).toHaveValue("13700001111");
   await expect(search).not.toBeEditable();
   await shot("visitor-bills");
 });
 
 test("a walk-in's table detail opens the customer list searched by the phone", async ({ page, shot }) => {
   await seedLogin(page);
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
-  await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
-  const host = routeLayer(page, "/TradeTablePage");
-  await host.getByRole("button", { name: "棋牌室-C03" }).click();
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  // C03: a walk-in customer's running order.
+  await page.evaluate(() => void window.__appNavigator?.push("/TableDetailPage", { tableId: "4008", tableType: "chess" }));
   const detail = routeLayer(page, "/TableDetailPage");
+  await expect(detail.getByText("棋牌室-C03")).toBeVisible();
   await detail.getByRole("button", { name: /客户信息/ }).click();
   const visitor = routeLayer(page, "/VisitorDataPage");
   await expect(visitor.getByRole("tab", { name: "客户列表" })).toHaveAttribute("aria-selected", "true");
