@@ -33,6 +33,14 @@ function HeadItem(props: { label: string; value: string | null; mark: string | n
   );
 }
 
+function PeriodButton(props: { text: string; on: boolean; onTap?: () => void }): ReactNode {
+  return (
+    <button type="button" className={props.on ? "visitor-period__item visitor-period__item--on" : "visitor-period__item"} aria-pressed={props.on} onClick={props.onTap}>
+      {props.text}
+    </button>
+  );
+}
+
 function TodayRow(props: { label: string; count: number | null; money: number }): ReactNode {
   return (
     <span className="visitor-today__row">
@@ -63,22 +71,8 @@ export function CustomerStatisticsPage(): ReactNode {
               <HeadItem label="散客(人)" value={counts.fitNum} mark="0" title="散客" />
             </div>
             <div className="visitor-period">
-              <button
-                type="button"
-                className={c.periodKind === 0 ? "visitor-period__item visitor-period__item--on" : "visitor-period__item"}
-                aria-pressed={c.periodKind === 0}
-                onClick={today}
-              >
-                日数据
-              </button>
-              <button
-                type="button"
-                className={c.periodKind === 1 ? "visitor-period__item visitor-period__item--on" : "visitor-period__item"}
-                aria-pressed={c.periodKind === 1}
-                onClick={month}
-              >
-                月数据
-              </button>
+              <PeriodButton text="日数据" on={c.periodKind === 0} onTap={today} />
+              <PeriodButton text="月数据" on={c.periodKind === 1} onTap={month} />
               <button type="button" className="visitor-period__range" onClick={pick}>
                 <AssetIcon path="assets/images/iv_choose_blackDate.png" width={u(28)} height={u(28)} />
                 {c.rangeText}

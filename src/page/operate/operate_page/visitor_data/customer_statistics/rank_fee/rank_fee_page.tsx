@@ -3,39 +3,21 @@ import "../../visitor_data.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
 import { BillTabBar, BillTabPages } from "@/page/operate/bill_consumer/widget/bill_tabs";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { SearchView } from "@/widget/public/search_view";
-import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
+import { CustomerRowsView } from "../../customer_list/customer_list_page";
 import { CustomerRow } from "../../customer_list/customer_row";
 import { type CustType, isMemberRow, RANK_TABS, RankFeeController, rankItemControllerOf } from "./rank_fee_controller";
 
 export function RankFeeItemPage(props: { custType: CustType | null; label: string }): ReactNode {
   const c = useOwnController(rankItemControllerOf(props.custType));
   return (
-    <div className="visitor-tab">
-      <div className="visitor-search">
-        <SearchView controller={c.searchController} hint="请输入搜索内容" onSearch={() => c.search()} />
-      </div>
-      <div className="visitor-tab__list">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <PullToRefreshWidget controller={c}>
-            <ul className="visitor-rows" aria-label={`${props.label}排行`}>
-              {c.dataList.map((row, i) => (
-                <CustomerRow
-                  key={row.custId}
-                  row={row}
-                  rank={{ position: i + 1, member: isMemberRow(row, c.mark) }}
-                  countLabel="次数："
-                  moneyLabel="金额：￥"
-                />
-              ))}
-            </ul>
-          </PullToRefreshWidget>
-        </SuperLoad>
-      </div>
-    </div>
+    <CustomerRowsView
+      c={c}
+      label={`${props.label}排行`}
+      row={(row, i) => (
+        <CustomerRow key={row.custId} row={row} rank={{ position: i + 1, member: isMemberRow(row, c.mark) }} countLabel="次数：" moneyLabel="金额：￥" />
+      )}
+    />
   );
 }
 
