@@ -22,7 +22,7 @@ export function CustomerRow(props: {
   const phoneLeft = 24 + 120 + 20 + (rank ? 48 + 20 : 0);
   return (
     <li className="visitor-row">
-      <button type="button" className="visitor-row__main" onClick={open} aria-label={`${row.custName} ${props.countLabel}${row.expendNum}次`}>
+      <button type="button" className="visitor-row__main" onClick={open}>
         {rank ? <span className="visitor-row__rank">{rank.position}</span> : null}
         <span className="visitor-row__avatar">{PubView.buildMerchantAvatar(avatarOf(row.avatar))}</span>
         <span className="visitor-row__text">
