@@ -96,7 +96,7 @@ test("a cashier sees fewer tiles", async ({ page, shot }) => {
   await tabBar(page).getByRole("button", { name: "经营" }).click();
   const operate = main.locator("[data-tab='2']");
   const business = operate.getByRole("region", { name: "经营管理" });
-  await expect(business.locator(".operate-tile__name")).toHaveText(["消费账单", "会员管理"]);
+  await expect(business.locator(".operate-tile__name")).toHaveText(["消费账单", "会员管理", "访客数据"]);
   await expect(operate.getByRole("region", { name: "营销设置" }).getByRole("button")).toHaveCount(0);
   await expect(operate.getByRole("button", { name: /今日实收/ })).toHaveCount(0);
   await shot("cashier-operate");

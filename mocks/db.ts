@@ -316,6 +316,9 @@ const CASHIER_GRANTS = [
   "operateCommodityBillUnpaid",
   "operateVip",
   "operateVipList",
+  // The visitor data with the customer list only (a single tab).
+  "operateSet",
+  "operateVisitorList",
   "myServer",
   "table.light.open",
   "table.light.close",

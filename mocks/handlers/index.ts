@@ -31,6 +31,7 @@ import { tableSetupHandlers } from "./table_setup";
 import { tradeHandlers } from "./trade";
 import { tuanHandlers } from "./tuan";
 import { videoHandlers } from "./video";
+import { visitorHandlers } from "./visitor";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...loginHandlers,
@@ -64,5 +65,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...billExportHandlers,
   ...rechargeHandlers,
   ...videoHandlers,
+  ...visitorHandlers,
   ...socketHandlers,
 ];

@@ -112,6 +112,9 @@ function table(): Record<string, RouteEntry> {
     "/BillTableRecoveryPage": routePage(() =>
       import("@/page/operate/bill_consumer/bill_table/bill_table_recovery/bill_table_recovery_page").then((m) => m.BillTableRecoveryPage),
     ),
+    // Visitor data: the statistics, the customer list and the spending ranking.
+    "/VisitorDataPage": routePage(() => import("@/page/operate/operate_page/visitor_data/visitor_data_page").then((m) => m.VisitorDataPage)),
+    "/RankFeePage": routePage(() => import("@/page/operate/operate_page/visitor_data/customer_statistics/rank_fee/rank_fee_page").then((m) => m.RankFeePage)),
     "/BillContestFeePage": routePage(() => import("@/page/operate/bill_consumer/bill_contest_fee/bill_contest_fee_page").then((m) => m.BillContestFeePage)),
     "/BillProductPage": routePage(() => import("@/page/operate/bill_consumer/bill_product/bill_product_page").then((m) => m.BillProductPage)),
     "/BillProductDetailsPage": routePage(() =>

@@ -86,6 +86,13 @@ import {
   EditGroupBuyingInfoTableTypes,
   TimeLimitTableListEntity,
 } from "@/page/operate/operate_page/group_buying_mapping/entity/edit_group_buying_info_entity";
+import {
+  CustomerListEntity,
+  CustomerListRecords,
+  VisitorDataEntity,
+  VisitorRealTimeDataAccessVisitorJson,
+  VisitorRealTimeDataEntity,
+} from "@/page/operate/operate_page/visitor_data/entity/visitor_data_entity";
 import { TabclsNameEntity } from "@/page/operate/table_discount/entity/tabcls_name_entity";
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
@@ -214,6 +221,11 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   EditGroupBuyingInfoBilliardsClassList,
   EditGroupBuyingInfoEntity,
   TimeLimitTableListEntity,
+  VisitorRealTimeDataAccessVisitorJson,
+  VisitorRealTimeDataEntity,
+  VisitorDataEntity,
+  CustomerListRecords,
+  CustomerListEntity,
   TabclsNameEntity,
   TableLockEntity,
   TableNamesEntity,
