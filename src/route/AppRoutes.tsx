@@ -107,6 +107,7 @@ function table(): Record<string, RouteEntry> {
       import("@/page/operate/bill_consumer/bill_table/bill_table_recovery/bill_table_recovery_page").then((m) => m.BillTableRecoveryPage),
     ),
     "/BillContestFeePage": routePage(() => import("@/page/operate/bill_consumer/bill_contest_fee/bill_contest_fee_page").then((m) => m.BillContestFeePage)),
+    "/ShopMatchPage": routePage(() => import("@/page/operate/shop_contest/shop_match/shop_match_page").then((m) => m.ShopMatchPage)),
     "/ProductMaintenancePage": routePage(() => import("@/page/mine/mine_page/product_maintenance/product_maintenance_page").then((m) => m.ProductMaintenancePage)),
     "/AddProductPage": routePage(() => import("@/page/mine/mine_page/product_maintenance/add_product/product_add_page").then((m) => m.ProductAddPage)),
     "/BillProductDetailsPage": routePage(() => import("@/page/operate/bill_consumer/bill_product/bill_product_details/bill_product_details_page").then((m) => m.BillProductDetailsPage)),

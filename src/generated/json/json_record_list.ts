@@ -65,7 +65,7 @@ import { TabclsNameEntity } from "@/page/operate/table_discount/entity/tabcls_na
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
-import { ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
+import { ContestContestRule, ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
 import { HomeBusinessEntity } from "@/page/report/entity/home_business_entity";
 import { HomeOtherEntity } from "@/page/report/entity/home_other_entity";
 import {
@@ -167,6 +167,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   CardCouponsCycleListEntity,
   TermCardEntity,
   ContestEntity,
+  ContestContestRule,
   // page/report/
   HomeBusinessEntity,
   HomeOtherEntity,
