@@ -6,19 +6,17 @@ import { type ReactNode, useMemo, useState } from "react";
 import { BaseController } from "@/core/base_controller";
 import { useOwnController } from "@/core/use_controller";
 import type { ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
-import { ListViewEx } from "@/platform/list/list_view_ex";
 import { Platform } from "@/platform/platform_utils";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import type { SuperLoadPages } from "@/super_ui/load/super_load";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { defaultAppBar } from "@/widget/public/app_bar";
+import { BillListView } from "@/page/operate/bill_consumer/widget/bill_list_view";
 import { FilterSearchView } from "@/widget/public/search_view";
 import { PubView } from "@/widget/PubView";
-import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import { contestCountParts, contestFeeText, ShopMatchController } from "./shop_match_controller";
 
 const BADGES: Record<string, [string, string]> = {
@@ -187,26 +185,22 @@ export function ShopMatchPage(): ReactNode {
   return (
     <div className="shop-match">
       {defaultAppBar("门店比赛", { actions: c.rows.length > 0 ? [<MenuAction key="menu" c={c} />] : undefined })}
-      <div className="shop-match__search">
-        <FilterSearchView
-          controller={c.search}
-          hint="请输入比赛名称关键字"
-          showSearch
-          onSearch={() => c.reloadPage()}
-          onFilter={() => void c.requestSearchType()}
-          screenMap={c.params}
-        />
-      </div>
       <div className="shop-match__list">
-        <SuperLoad controller={c.loadPageController} reload={() => c.reloadPage()} pages={pages}>
-          <PullToRefreshWidget controller={c}>
-            {ListViewEx.builder((i) => <ContestCard c={c} contest={c.rows[i]} index={i} />, c.rows.length, {
-              shrinkWrap: true,
-              mainMobileAxisSpacing: 20,
-              padding: `${u(20)} ${u(24)}`,
-            })}
-          </PullToRefreshWidget>
-        </SuperLoad>
+        <BillListView
+          c={c}
+          pages={pages}
+          search={
+            <FilterSearchView
+              controller={c.search}
+              hint="请输入比赛名称关键字"
+              showSearch
+              onSearch={() => c.reloadPage()}
+              onFilter={() => void c.requestSearchType()}
+              screenMap={c.params}
+            />
+          }
+          row={(contest, i) => <ContestCard c={c} contest={contest} index={i} />}
+        />
       </div>
     </div>
   );
