@@ -1,5 +1,18 @@
-// The demo shop's contests with the sign-up fees they took in: running and ended ones (one ended without
-// any fee, one with withdrawals), one still taking entries and one cancelled.
+// The demo shop's contests in all four states: running and ended ones (one ended without any fee, one with
+// withdrawals), ones still taking entries (limited and paid, unlimited and free) and a cancelled one; and
+// the dictionaries the contest pages read.
+
+import type { DbDictRow } from "./db";
+import type { DictRowsBuilder } from "./home_seed";
+
+export interface DbContestRule {
+  crId: string;
+  crWay: string;
+  crArrange: string;
+  crReward: string;
+  crNotice: string;
+  other: string;
+}
 
 export interface DbContest {
   ciId: string;
@@ -13,18 +26,113 @@ export interface DbContest {
   retireCustomerNum: number;
   /** The sign-up fees taken in, two decimals. */
   feeAll: string;
+  /** The sign-up fee in yuan, -1 free. */
+  fee: number;
+  /** "free", "recharge" or "pay_bill". */
+  ciPaymentType: string;
+  /** The most entrants, "-1" unlimited. */
+  enrollment: string;
+  isInfinity: string;
+  isRechargeMember: string;
+  isMemberInfo: string;
+  /** A value of the dictionary "contest_end_time" (minutes before the start). */
+  enrollEndTimeType: number;
+  contestRule: DbContestRule;
 }
 
-function contest(ciId: string, ciName: string, ciType: string, ciStartTime: string, entrants: number, retired: number, feeAll: string): DbContest {
-  return { ciId, shopId: 1001, ciName, ciType, ciStartTime, contestCustomerNum: entrants, retireCustomerNum: retired, feeAll };
+/** The sign-up deadlines (dictionary "contest_end_time"). */
+export const CONTEST_END_TIMES: ReadonlyArray<readonly [label: string, value: string]> = [
+  ["开赛前10分钟", "10"],
+  ["开赛前30分钟", "30"],
+  ["开赛前1小时", "60"],
+  ["开赛前1天", "1440"],
+];
+
+interface Terms {
+  fee: number;
+  pay: string;
+  enrollment: string;
+}
+
+function contest(
+  ciId: string,
+  ciName: string,
+  ciType: string,
+  ciStartTime: string,
+  entrants: number,
+  retired: number,
+  feeAll: string,
+  terms: Terms,
+): DbContest {
+  return {
+    ciId,
+    shopId: 1001,
+    ciName,
+    ciType,
+    ciStartTime,
+    contestCustomerNum: entrants,
+    retireCustomerNum: retired,
+    feeAll,
+    fee: terms.fee,
+    ciPaymentType: terms.pay,
+    enrollment: terms.enrollment,
+    isInfinity: terms.enrollment === "-1" ? "1" : "0",
+    isRechargeMember: terms.pay === "recharge" ? "1" : "0",
+    isMemberInfo: "1",
+    enrollEndTimeType: 10,
+    contestRule: {
+      crId: `CR${ciId.slice(2)}`,
+      crWay: "单败淘汰，抢五",
+      crArrange: "开赛前10分钟签到，按抽签顺序对阵",
+      crReward: "冠军：500元？亚军：300元？季军：100元",
+      crNotice: "请准时到场，迟到15分钟视为弃权",
+      other: "",
+    },
+  };
 }
 
 export function createContestSeed(): DbContest[] {
   return [
-    contest("CI202405010001", "五一中式八球公开赛", "progress", "2024-05-01 14:00:00", 16, 2, "480.00"),
-    contest("CI202404200002", "周末九球积分赛", "end", "2024-04-20 19:00:00", 8, 0, "160.50"),
-    contest("CI202404100003", "会员友谊赛", "end", "2024-04-10 19:30:00", 12, 0, "0.00"),
-    contest("CI202405200004", "夏季斯诺克邀请赛", "enroll", "2024-05-20 13:00:00", 5, 0, "100.00"),
-    contest("CI202403150005", "春季新人赛", "cancel", "2024-03-15 15:00:00", 0, 0, "0.00"),
+    contest("CI202405010001", "五一中式八球公开赛", "progress", "2024-05-01 14:00:00", 16, 2, "480.00", { fee: 30, pay: "pay_bill", enrollment: "32" }),
+    contest("CI202404200002", "周末九球积分赛", "end", "2024-04-20 19:00:00", 8, 0, "160.50", { fee: 20.5, pay: "recharge", enrollment: "-1" }),
+    contest("CI202404100003", "会员友谊赛", "end", "2024-04-10 19:30:00", 12, 0, "0.00", { fee: -1, pay: "free", enrollment: "-1" }),
+    contest("CI202405200004", "夏季斯诺克邀请赛", "enroll", "2024-05-20 13:00:00", 5, 0, "100.00", { fee: 20, pay: "pay_bill", enrollment: "16" }),
+    contest("CI202403150005", "春季新人赛", "cancel", "2024-03-15 15:00:00", 0, 0, "0.00", { fee: 10, pay: "pay_bill", enrollment: "16" }),
+    contest("CI202405250006", "周五夜场欢乐赛", "enroll", "2024-05-25 20:00:00", 3, 0, "0.00", { fee: -1, pay: "free", enrollment: "-1" }),
   ];
+}
+
+/** The dictionaries of the contest list and editor. */
+export function contestDicts(rows: DictRowsBuilder): Record<string, DbDictRow[]> {
+  return {
+    ci_type: rows("ci_type", 70, [
+      ["火热报名中", "enroll"],
+      ["比赛进行中", "progress"],
+      ["比赛已结束", "end"],
+      ["比赛已取消", "cancel"],
+    ]),
+    payment_type: rows("payment_type", 80, [
+      ["会员充值", "recharge"],
+      ["直接结算", "pay_bill"],
+      ["免费", "free"],
+    ]),
+    contest_end_time: rows("contest_end_time", 90, CONTEST_END_TIMES),
+    contest_name: rows("contest_name", 100, [
+      ["中式八球公开赛", "1"],
+      ["九球积分赛", "2"],
+      ["斯诺克邀请赛", "3"],
+    ]),
+    contest_fee: rows("contest_fee", 110, [
+      ["免费", "-1"],
+      ["10", "10"],
+      ["20", "20"],
+      ["50", "50"],
+    ]),
+    contest_entry_num: rows("contest_entry_num", 120, [
+      ["无限制", "-1"],
+      ["16", "16"],
+      ["32", "32"],
+      ["64", "64"],
+    ]),
+  };
 }

@@ -8,7 +8,7 @@ import { Settings } from "@/init/settings";
 import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
-import { createContestSeed, type DbContest } from "./contest_seed";
+import { contestDicts, createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
 import { homeDicts } from "./home_seed";
@@ -510,6 +510,7 @@ export function createSeed(): Db {
         ["营业额", "trade_turnover", "今日已结账订单的实收金额合计。"],
       ]),
       ...homeDicts(dictRows),
+      ...contestDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -526,6 +527,7 @@ export function createSeed(): Db {
       config(134, "有效时长(天)", "1,7,15,30,90"),
       config(135, "时长选项(小时)", "1,2,3,4,5"),
       config(141, "门店比赛分享", JSON.stringify(CONTEST_SHARE)),
+      config(142, "门店比赛演示视频", "https://www.tarvex.example/video/shop_match.mp4"),
       config(148, "音乐状态推送", "1"),
     ],
     sysConfigs: { "sys.platform.phone": "400-000-0000" },

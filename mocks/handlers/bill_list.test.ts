@@ -122,12 +122,12 @@ describe("the bill lists of the stand-in", () => {
   test("contests by state, name and date; a zero fee written as a real", async () => {
     const page = (query: Record<string, string | number>) => callApi("merchant/contestInfo/page", { token, query: { pageNum: 1, pageSize: 15, ...query } });
     const all = await page({ condition: "" });
-    expect((all.data as Page).records).toHaveLength(5);
+    expect((all.data as Page).records).toHaveLength(6);
     const ended = await page({ condition: "", ciType: "end" });
     expect(((ended.data as Page).records as unknown as Array<{ ciName: string }>).map((c) => c.ciName)).toEqual(["周末九球积分赛", "会员友谊赛"]);
     expect(ended.text).toContain('"feeAll":0.00');
     expect(((await page({ condition: "CI2024050100" })).data as Page).records).toHaveLength(1);
-    expect(((await page({ condition: "", startTime: "2024-05-01", endTime: "2024-05-31" })).data as Page).records).toHaveLength(2);
+    expect(((await page({ condition: "", startTime: "2024-05-01", endTime: "2024-05-31" })).data as Page).records).toHaveLength(3);
     expect((await page({ ciType: "over" })).msg).toBe("比赛状态错误：over");
   });
 

@@ -97,7 +97,7 @@ import { TabclsNameEntity } from "@/page/operate/table_discount/entity/tabcls_na
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
-import { ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
+import { ContestContestRule, ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
 import { ProductItemEntity } from "@/page/operate/bill_consumer/bill_product/bill_product_item/entity/product_item_entity";
 import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/page/operate/bill_consumer/bill_product/bill_product_details/entity/bill_product_details_entity";
 import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
@@ -240,6 +240,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   BillExportEntity,
   MemberRechargeBillListEntity,
   RechargeEntity,
+  ContestContestRule,
   // page/report/
   HomeBusinessEntity,
   HomeOtherEntity,

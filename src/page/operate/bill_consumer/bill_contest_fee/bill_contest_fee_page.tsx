@@ -25,16 +25,16 @@ function ContestRow({ contest, onTap }: { contest: ContestEntity; onTap: () => v
       {PubView.buildTagView(contest.ciName)}
       <span className="bill-card__row">
         <span className="bill-card__ellipsis bill-card__muted">{`比赛编号：${contest.ciId}`}</span>
-        <span>{`参赛人数：${contest.contestCustomerNum}人`}</span>
+        <span>{`参赛人数：${contest.contestCustomerNum ?? "0"}人`}</span>
       </span>
       <span className="bill-card__row">
-        <span className="bill-card__ellipsis bill-card__muted">{`开赛时间：${contest.ciStartTime}`}</span>
+        <span className="bill-card__ellipsis bill-card__muted">{`开赛时间：${contest.ciStartTime ?? ""}`}</span>
         {retired > 0 ? <span>{`退赛人数：${contest.retireCustomerNum}人`}</span> : null}
       </span>
       <BillRule />
       <span className="bill-card__row">
-        <span className="bill-card__pays">{contest.feeAll > 0 ? PubView.buildPayType("wx_pay") : null}</span>
-        <span className="bill-card__money">{`报名费合计：${fixed2(contest.feeAll)}元`}</span>
+        <span className="bill-card__pays">{(contest.feeAll ?? 0) > 0 ? PubView.buildPayType("wx_pay") : null}</span>
+        <span className="bill-card__money">{`报名费合计：${fixed2(contest.feeAll ?? 0)}元`}</span>
       </span>
     </BillCard>
   );

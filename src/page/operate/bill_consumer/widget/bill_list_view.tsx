@@ -4,7 +4,7 @@ import "../bill_list.css";
 import type { ReactNode } from "react";
 import { ListViewEx } from "@/platform/list/list_view_ex";
 import { u } from "@/platform/units";
-import { SuperLoad } from "@/super_ui/load/super_load";
+import { SuperLoad, type SuperLoadPages } from "@/super_ui/load/super_load";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { realText } from "@/utils/num_text";
 import { defaultAppBar } from "@/widget/public/app_bar";
@@ -17,13 +17,15 @@ export function BillListView<Row>(props: {
   c: BillListController<Row>;
   search?: ReactNode;
   row: (row: Row, index: number) => ReactNode;
+  /** Replaces state pages of the load-state switcher (a list's own empty view). */
+  pages?: SuperLoadPages;
 }): ReactNode {
   const { c } = props;
   return (
     <div className="bill-list">
       {props.search ? <div className="bill-search">{props.search}</div> : null}
       <div className="bill-list">
-        <SuperLoad controller={c.loadPageController} reload={() => c.reloadPage()}>
+        <SuperLoad controller={c.loadPageController} reload={() => c.reloadPage()} pages={props.pages}>
           <PullToRefreshWidget controller={c}>
             {ListViewEx.builder((i) => props.row(c.rows[i], i), c.rows.length, {
               shrinkWrap: true,
