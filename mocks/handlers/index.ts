@@ -6,6 +6,7 @@ import { billListHandlers } from "./bill_list";
 import { billExportHandlers } from "./bill_export";
 import { billProductHandlers } from "./bill_product";
 import { rechargeHandlers } from "./recharge";
+import { memberHandlers } from "./member";
 import { contestHandlers } from "./contest";
 import { demoHandlers } from "./demo";
 import { deviceHandlers } from "./device";
@@ -56,5 +57,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...billProductHandlers,
   ...billExportHandlers,
   ...rechargeHandlers,
+  ...memberHandlers,
   ...socketHandlers,
 ];
