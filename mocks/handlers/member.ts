@@ -9,6 +9,13 @@ import { text, texts } from "./bill_list";
 import { api, asInt, type Call, requireParam } from "./route";
 
 const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
+const PHONE = /^1[3-9]\d{9}$/;
+
+/** Known customers of the platform who are no members of the demo shop yet: mark 0 and mark 1. */
+export const DEMO_CUSTOMERS: ReadonlyArray<{ phone: string; custName: string; mark: 0 | 1 }> = [
+  { phone: "13500000000", custName: "陈晨", mark: 0 },
+  { phone: "13500000001", custName: "周杰", mark: 1 },
+];
 
 function members(shopId: number): DbBillCustomer[] {
   return db.bills.customers.filter((c) => c.shopId === shopId);
@@ -46,6 +53,29 @@ function amountOf(value: unknown, name: string): Big {
 }
 
 export const memberHandlers = [
+  api.get("merchant/customer/findByPhone", (call) => {
+    const phone = requireParam(call, "phone", "手机号不能为空").trim();
+    if (!PHONE.test(phone)) throw new StandInError("手机号格式错误");
+    const member = members(call.auth.shopId).find((c) => c.phone === phone);
+    if (member) return { phone, custName: member.custName, avatar: member.avatar, mark: 3 };
+    const known = DEMO_CUSTOMERS.find((c) => c.phone === phone);
+    if (known) return { phone, custName: known.custName, avatar: "", mark: known.mark };
+    return { phone, custName: "", avatar: "", mark: 2 };
+  }),
+
+  api.post("merchant/customer/add", (call) => {
+    const body = call.json();
+    if (Number(text(body, "shopId")) !== call.auth.shopId) throw new StandInError("无权访问该门店");
+    const phone = text(body, "phone").trim();
+    const custName = text(body, "custName").trim();
+    if (!PHONE.test(phone)) throw new StandInError("手机号格式错误");
+    if (custName === "" || custName.length > 20) throw new StandInError("会员名称不能为空且不超过20个字");
+    if (members(call.auth.shopId).some((c) => c.phone === phone)) throw new StandInError("该客户已是会员");
+    const custId = String(1850000000000000000n + BigInt(db.bills.customers.length + 101));
+    db.bills.customers.push({ custId, custName, phone, avatar: "", shopId: call.auth.shopId, balance: "0.00" });
+    return null;
+  }),
+
   api.post("merchant/member/info/list", (call) => {
     const body = call.json();
     if (Number(text(body, "shopId")) !== call.auth.shopId) throw new StandInError("无权访问该门店");

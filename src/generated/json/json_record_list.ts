@@ -79,6 +79,7 @@ import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/
 import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
 import { MemberRechargeBillListEntity } from "@/page/operate/recharge_bill/entity/member_recharge_bill_list_entity";
 import { MemberListEntity } from "@/page/operate/member/entity/member_list_entity";
+import { AddMemberEntity, FindMemberEntity } from "@/page/operate/member/entity/find_member_entity";
 import { InfoGetConsumptionEntity, InfoListRechargeEntity, MemberInformationEntity } from "@/page/operate/member/entity/member_information_entity";
 import { RechargeEntity } from "@/page/operate/recharge_bill/recharge_bill_detail/entity/recharge_entity";
 import { HomeBusinessEntity } from "@/page/report/entity/home_business_entity";
@@ -198,6 +199,8 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   MemberInformationEntity,
   InfoListRechargeEntity,
   InfoGetConsumptionEntity,
+  FindMemberEntity,
+  AddMemberEntity,
   RechargeEntity,
   // page/report/
   HomeBusinessEntity,
