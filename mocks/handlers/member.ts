@@ -145,6 +145,60 @@ export const memberHandlers = [
     };
   }),
 
+  api.get("merchant/bill/customerBill", (call) => {
+    const m = findMember(call);
+    const own = db.bills.bills.filter((b) => b.shopId === m.shopId && (b.openCustId === m.custId || b.ownerCustId === m.custId));
+    const running = own.some((b) => b.orderStatus === "in_use");
+    const dunned = own.find((b) => b.orderStatus === "unpaid");
+    const unpaid = dunned ? new Big(dunned.tableMoney).minus(dunned.havePayed) : new Big(0);
+    return {
+      unpaidMoney: real((unpaid.lt(0) ? new Big(0) : unpaid).toFixed(2)),
+      isUnpaid: dunned ? "1" : "0",
+      isSettlement: running ? "1" : "0",
+    };
+  }),
+
+  api.post("merchant/customerRefund/clubRefund", (call) => {
+    const body = call.json();
+    if (Number(text(body, "shopId")) !== call.auth.shopId) throw new StandInError("无权访问该门店");
+    const m = members(call.auth.shopId).find((c) => c.custId === text(body, "custId"));
+    if (!m) throw new StandInError("会员不存在");
+    const remark = text(body, "remark");
+    if (remark.length > 20) throw new StandInError("备注不能超过20个字");
+    const has = (key: string) => text(body, key).trim() !== "";
+    if (!has("refundRechargeMoney") && !has("refundGiveMoney")) throw new StandInError("请输入退款金额");
+    const recharge = has("refundRechargeMoney") ? amountOf(text(body, "refundRechargeMoney"), "退充值金额") : new Big(0);
+    const give = has("refundGiveMoney") ? amountOf(text(body, "refundGiveMoney"), "退赠送金额") : new Big(0);
+    const b = balancesOf(m);
+    if (recharge.gt(b.recharge)) throw new StandInError("退充值金额不能大于剩余充值金额");
+    if (give.gt(b.give)) throw new StandInError("退赠送金额不能大于剩余赠送金额");
+    if (recharge.eq(0) && give.eq(0)) throw new StandInError("退款金额不能为0");
+    m.balance = b.total.minus(recharge).minus(give).toFixed(2);
+    m.giveBalance = b.give.minus(give).toFixed(2);
+    const now = stamp();
+    db.billProducts.recharges.push({
+      orderNum: `TK${Date.now()}${db.billProducts.recharges.length}`,
+      shopId: m.shopId,
+      custId: m.custId,
+      custName: m.custName,
+      phone: m.phone,
+      rechargeName: "",
+      rechargeType: "shop_refund",
+      rechargeSource: "",
+      rechargeMoney: -Number(recharge.toString()),
+      giveMoney: -Number(give.toString()),
+      custBalance: Number(m.balance),
+      payType: "",
+      payTime: now,
+      createTime: now,
+      staffName: "店长",
+      remark,
+      memberMoneyType: recharge.eq(0) ? "2" : give.eq(0) ? "1" : "3",
+      flash: null,
+    });
+    return null;
+  }),
+
   api.post("merchant/member/info/add/Recharge", (call) => {
     const body = call.json();
     if (Number(text(body, "shopId")) !== call.auth.shopId) throw new StandInError("无权访问该门店");

@@ -79,6 +79,7 @@ import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/
 import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
 import { MemberRechargeBillListEntity } from "@/page/operate/recharge_bill/entity/member_recharge_bill_list_entity";
 import { MemberListEntity } from "@/page/operate/member/entity/member_list_entity";
+import { MemberBillStatusEntity } from "@/page/operate/member/entity/member_bill_status_entity";
 import { AddMemberEntity, FindMemberEntity } from "@/page/operate/member/entity/find_member_entity";
 import { InfoGetConsumptionEntity, InfoListRechargeEntity, MemberInformationEntity } from "@/page/operate/member/entity/member_information_entity";
 import { RechargeEntity } from "@/page/operate/recharge_bill/recharge_bill_detail/entity/recharge_entity";
@@ -201,6 +202,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   InfoGetConsumptionEntity,
   FindMemberEntity,
   AddMemberEntity,
+  MemberBillStatusEntity,
   RechargeEntity,
   // page/report/
   HomeBusinessEntity,

@@ -6,12 +6,14 @@ import { AppHttp } from "@/core/http/app_http";
 import { SystemConfigEntity } from "@/entity/system_config_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { argText } from "@/page/operate/bill_consumer/bill_table/bill_list_controller";
-import { openRoute } from "@/page/main/widget/menu_tiles";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { MemberGiveDialog, MemberTransferInDialog } from "@/widget/dialog/member_money_dialog";
+import { realText } from "@/utils/num_text";
+import { MemberBillStatusEntity } from "./entity/member_bill_status_entity";
+import { MemberRefundPage } from "./member_refund_page";
 import { InfoGetConsumptionEntity, InfoListRechargeEntity, MemberInformationEntity } from "./entity/member_information_entity";
 
 export const MEMBER_INFO_PATH = "merchant/member/info/info";
@@ -21,7 +23,7 @@ export const ADD_RECHARGE_PATH = "merchant/member/info/add/Recharge";
 export const MEMBER_RATIO_CONFIG = "101";
 export const RECHARGE_BILL_ROUTE = "/RechargeBillPage";
 export const BILL_TABLE_FINISH_ROUTE = "/BillTableFinishPage";
-export const MEMBER_REFUND_ROUTE = "/MemberRefundPage";
+export const CUSTOMER_BILL_PATH = "/merchant/bill/customerBill";
 
 /**
  * Whether a recharge `r` with a gift `g` keeps the least recharge-to-gift proportion `ratio` ("a:b"):
@@ -50,6 +52,7 @@ export class MemberInformationController extends BaseController {
   configEntity = new SystemConfigEntity();
   consumptionEntity = new InfoGetConsumptionEntity();
   rechargeEntity = new InfoListRechargeEntity();
+  billStatusEntity = new MemberBillStatusEntity();
 
   override onInit(): void {
     super.onInit();
@@ -115,9 +118,17 @@ export class MemberInformationController extends BaseController {
     });
   }
 
-  /** "会员退款": the refund sheet is not built yet. */
-  refund(): void {
-    openRoute(MEMBER_REFUND_ROUTE);
+  /** "会员退款": the member's open bills, then the refund sheet; a refund reloads the whole page. */
+  refund(): Promise<void> {
+    return this.request(async () => {
+      const status = await AppHttp.get(MemberBillStatusEntity, CUSTOMER_BILL_PATH, { params: this.params(), ignoreNull: true });
+      if (this.isClosed) return;
+      this.billStatusEntity = status;
+      const m = this.memberEntity;
+      void MemberRefundPage.show(realText(m.rechargeBalance), realText(m.giveBalance), realText(m.sumMoney), m.custId, status, () => {
+        void this.onRefresh(LoadEnum.page);
+      });
+    });
   }
 
   private who(): string {

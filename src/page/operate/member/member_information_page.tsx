@@ -40,7 +40,7 @@ function Content({ c }: { c: MemberInformationController }): ReactNode {
   const r = c.rechargeEntity;
   const s = c.consumptionEntity;
   const recharge = useDebounce(() => c.openRecharge());
-  const refund = useDebounce(() => c.refund());
+  const refund = useDebounce(() => void c.refund());
   return (
     <div className="member-info">
       <Tag text="会员信息" />
