@@ -116,6 +116,7 @@ function table(): Record<string, RouteEntry> {
     "/MemberListPage": routePage(() => import("@/page/operate/member/member_list_page").then((m) => m.MemberListPage)),
     "/MemberInformationPage": routePage(() => import("@/page/operate/member/member_information_page").then((m) => m.MemberInformationPage)),
     "/AddMemberPage": routePage(() => import("@/page/operate/member/add_member_page").then((m) => m.AddMemberPage)),
+    "/MemberManagementPage": routePage(() => import("@/page/operate/member/member_management_page").then((m) => m.MemberManagementPage)),
     "/RechargeBillDetailPage": routePage(() =>
       import("@/page/operate/recharge_bill/recharge_bill_detail/recharge_bill_detail_page").then((m) => m.RechargeBillDetailPage),
     ),

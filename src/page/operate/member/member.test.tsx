@@ -10,9 +10,11 @@ import { ADD_RECHARGE_PATH, ratioHolds } from "./member_information_controller";
 import { MemberInformationPage } from "./member_information_page";
 import { MEMBER_LIST_PATH } from "./member_list_controller";
 import { MemberListPage } from "./member_list_page";
+import { MemberManagementPage } from "./member_management_page";
 
 const ROUTES = {
   "/MemberListPage": () => <MemberListPage />,
+  "/MemberManagementPage": () => <MemberManagementPage />,
   "/MemberInformationPage": () => <MemberInformationPage />,
   "/AddMemberPage": null,
   "/RechargeBillPage": null,
@@ -167,5 +169,17 @@ describe("the member's page", () => {
       custNamePhone: "王强 13700001111",
       isHaveUser: true,
     });
+  });
+});
+
+describe("the member management home", () => {
+  test("the granted tabs in order; the list is a tab without an app bar of its own; unbuilt views say so", async () => {
+    const layer = await open("/MemberManagementPage");
+    const tabs = within(within(layer).getByRole("tablist", { name: "会员管理" })).getAllByRole("tab");
+    expect(tabs.map((t) => t.textContent)).toEqual(["会员统计", "会员列表", "会员消费", "充值&转入"]);
+    expect(within(layer).getByText("敬请期待!")).toBeInTheDocument();
+    await userEvent.click(within(layer).getByRole("tab", { name: "会员列表" }));
+    expect(await within(layer).findByText("李娜")).toBeInTheDocument();
+    expect(bodies(MEMBER_LIST_PATH)[0]).toEqual({ shopId: 1001, name: "", pageNum: 1, pageSize: 15 });
   });
 });
