@@ -52,6 +52,32 @@ function amountOf(value: unknown, name: string): Big {
   return new Big(t);
 }
 
+/** Writes a balance movement of `m` (its balance already changed): a recharge, a gift or a refund. */
+function addMovement(m: DbBillCustomer, kind: "recharge" | "give" | "refund", recharge: Big, give: Big, remark: string): void {
+  const now = stamp();
+  const sign = kind === "refund" ? -1 : 1;
+  db.billProducts.recharges.push({
+    orderNum: `${kind === "refund" ? "TK" : "CZ"}${Date.now()}${db.billProducts.recharges.length}`,
+    shopId: m.shopId,
+    custId: m.custId,
+    custName: m.custName,
+    phone: m.phone,
+    rechargeName: "",
+    rechargeType: kind === "refund" ? "shop_refund" : kind === "give" ? "shop_give" : "shop_recharge",
+    rechargeSource: "",
+    rechargeMoney: sign * Number(recharge.toString()),
+    giveMoney: sign * Number(give.toString()),
+    custBalance: Number(m.balance),
+    payType: "",
+    payTime: now,
+    createTime: now,
+    staffName: "店长",
+    remark,
+    memberMoneyType: recharge.eq(0) ? "2" : give.eq(0) ? "1" : "3",
+    flash: null,
+  });
+}
+
 export const memberHandlers = [
   api.get("merchant/customer/findByPhone", (call) => {
     const phone = requireParam(call, "phone", "手机号不能为空").trim();
@@ -175,27 +201,7 @@ export const memberHandlers = [
     if (recharge.eq(0) && give.eq(0)) throw new StandInError("退款金额不能为0");
     m.balance = b.total.minus(recharge).minus(give).toFixed(2);
     m.giveBalance = b.give.minus(give).toFixed(2);
-    const now = stamp();
-    db.billProducts.recharges.push({
-      orderNum: `TK${Date.now()}${db.billProducts.recharges.length}`,
-      shopId: m.shopId,
-      custId: m.custId,
-      custName: m.custName,
-      phone: m.phone,
-      rechargeName: "",
-      rechargeType: "shop_refund",
-      rechargeSource: "",
-      rechargeMoney: -Number(recharge.toString()),
-      giveMoney: -Number(give.toString()),
-      custBalance: Number(m.balance),
-      payType: "",
-      payTime: now,
-      createTime: now,
-      staffName: "店长",
-      remark,
-      memberMoneyType: recharge.eq(0) ? "2" : give.eq(0) ? "1" : "3",
-      flash: null,
-    });
+    addMovement(m, "refund", recharge, give, remark);
     return null;
   }),
 
@@ -210,27 +216,7 @@ export const memberHandlers = [
     const b = balancesOf(m);
     m.balance = b.total.plus(recharge).plus(give).toFixed(2);
     m.giveBalance = b.give.plus(give).toFixed(2);
-    const now = stamp();
-    db.billProducts.recharges.push({
-      orderNum: `CZ${Date.now()}${db.billProducts.recharges.length}`,
-      shopId: m.shopId,
-      custId: m.custId,
-      custName: m.custName,
-      phone: m.phone,
-      rechargeName: "",
-      rechargeType: recharge.eq(0) ? "shop_give" : "shop_recharge",
-      rechargeSource: "",
-      rechargeMoney: Number(recharge.toString()),
-      giveMoney: Number(give.toString()),
-      custBalance: Number(m.balance),
-      payType: "",
-      payTime: now,
-      createTime: now,
-      staffName: "店长",
-      remark: "",
-      memberMoneyType: recharge.eq(0) ? "2" : give.eq(0) ? "1" : "3",
-      flash: null,
-    });
+    addMovement(m, recharge.eq(0) ? "give" : "recharge", recharge, give, "");
     return null;
   }),
 ];
