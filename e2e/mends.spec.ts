@@ -1,11 +1,11 @@
 // Small things a new user meets on a phone: the sheets' field suffixes shown whole, the customer card of
-// a table while the customer pages are not built, the agreement pages the consent links to, and the duel
+// a table opening the member's page, the agreement pages the consent links to, and the duel
 // countdown's last second.
 import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
 import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer } from "./helpers/shell";
 import { expectSuffixesWhole } from "./helpers/sheets";
 
 
@@ -15,7 +15,7 @@ test("the timed and fixed-amount sheets show their suffix whole, inside the fiel
   await expectSuffixesWhole(page, host, shot);
 });
 
-test("a busy table's customer card answers 敬请期待! while the customer pages are not built", async ({ page }) => {
+test("a busy table's customer card opens the member's page", async ({ page }) => {
   await seedLogin(page);
   const host = await openTables(page);
   await host.getByRole("button", { name: /中式八球-A03/ }).click();
@@ -23,8 +23,7 @@ test("a busy table's customer card answers 敬请期待! while the customer page
   const card = detail.getByRole("region", { name: "客户信息" });
   await expect(card).toBeVisible();
   await card.click();
-  await expect(toast(page)).toHaveText("敬请期待!");
-  await expect(routeLayer(page, "/TableDetailPage")).toBeVisible();
+  await expect(routeLayer(page, "/MemberInformationPage").getByRole("heading", { name: "会员信息" })).toBeVisible();
 });
 
 test("the consent's links open the agreement pages the stand-in serves", async ({ page, shot }) => {

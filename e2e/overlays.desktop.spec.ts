@@ -46,6 +46,8 @@ test("the timed sheet and the customer picker mask the app bar and the rail; Esc
   await expect(sheet).toHaveCount(0);
   await expect(host).toBeVisible();
 
+  // The table card keeps the one-second tap gate.
+  await page.waitForTimeout(1100);
   await host.getByRole("button", { name: /中式八球-A01/ }).click();
   await page.getByRole("button", { name: "计时开台" }).click();
   await expect(sheet).toBeVisible();

@@ -59,9 +59,11 @@ test("首页 → 经营 → 我的 and the shop switch", async ({ page, standIn,
   const asked = await standIn.requests("merchant/home/homeStatistics");
   expect(asked.at(-1)?.params).toEqual({ startTime: [yesterday], endTime: [yesterday] });
 
-  // a drill-down whose page is not part of this build says so (the member list)
+  // a drill-down opens the member list with its title
   await report.getByRole("region", { name: "其他" }).getByRole("button", { name: /^新增会员/ }).click();
-  await expect(toast(page)).toHaveText("敬请期待!");
+  await expect(routeLayer(page, "/MemberListPage").getByRole("heading", { name: "会员列表信息" })).toBeVisible();
+  await page.goBack();
+  await expect(routeLayer(page, "/MemberListPage")).toHaveCount(0);
 
   await tabBar(page).getByRole("button", { name: "经营" }).click();
   const operate = main.locator("[data-tab='2']");
@@ -71,7 +73,7 @@ test("首页 → 经营 → 我的 and the shop switch", async ({ page, standIn,
   await expect(operate.getByRole("region", { name: "经营管理" }).getByRole("button")).toHaveCount(8);
   await expect(operate.getByRole("region", { name: "营销设置" }).getByRole("button")).toHaveCount(8);
   await shot("operate");
-  await operate.getByRole("button", { name: "会员管理" }).click();
+  await operate.getByRole("button", { name: "排行榜" }).click();
   await expect(toast(page)).toHaveText("敬请期待!");
 
   await tabBar(page).getByRole("button", { name: "我的" }).click();

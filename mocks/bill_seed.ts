@@ -16,6 +16,8 @@ export interface DbBillCustomer {
   shopId: number;
   /** Available member balance, two decimals. */
   balance: string;
+  /** The gift part of the balance, two decimals (none when absent); the rest is recharged money. */
+  giveBalance?: string;
 }
 
 export interface DbBillPayment {

@@ -7,6 +7,7 @@ import { billListHandlers } from "./bill_list";
 import { billExportHandlers } from "./bill_export";
 import { billProductHandlers } from "./bill_product";
 import { rechargeHandlers } from "./recharge";
+import { memberHandlers } from "./member";
 import { contestHandlers } from "./contest";
 import { demoHandlers } from "./demo";
 import { deviceHandlers } from "./device";
@@ -66,5 +67,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...rechargeHandlers,
   ...videoHandlers,
   ...visitorHandlers,
+  ...memberHandlers,
   ...socketHandlers,
 ];

@@ -122,6 +122,10 @@ function table(): Record<string, RouteEntry> {
     ),
     "/BillExportPage": routePage(() => import("@/page/operate/bill_export/bill_export_page").then((m) => m.BillExportPage)),
     "/RechargeBillPage": routePage(() => import("@/page/operate/recharge_bill/recharge_bill_page").then((m) => m.RechargeBillPage)),
+    "/MemberListPage": routePage(() => import("@/page/operate/member/member_list_page").then((m) => m.MemberListPage)),
+    "/MemberInformationPage": routePage(() => import("@/page/operate/member/member_information_page").then((m) => m.MemberInformationPage)),
+    "/AddMemberPage": routePage(() => import("@/page/operate/member/add_member_page").then((m) => m.AddMemberPage)),
+    "/MemberManagementPage": routePage(() => import("@/page/operate/member/member_management_page").then((m) => m.MemberManagementPage)),
     "/RechargeBillDetailPage": routePage(() =>
       import("@/page/operate/recharge_bill/recharge_bill_detail/recharge_bill_detail_page").then((m) => m.RechargeBillDetailPage),
     ),

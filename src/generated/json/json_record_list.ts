@@ -102,6 +102,10 @@ import { ProductItemEntity } from "@/page/operate/bill_consumer/bill_product/bil
 import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/page/operate/bill_consumer/bill_product/bill_product_details/entity/bill_product_details_entity";
 import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
 import { MemberRechargeBillListEntity } from "@/page/operate/recharge_bill/entity/member_recharge_bill_list_entity";
+import { MemberListEntity } from "@/page/operate/member/entity/member_list_entity";
+import { MemberBillStatusEntity } from "@/page/operate/member/entity/member_bill_status_entity";
+import { AddMemberEntity, FindMemberEntity } from "@/page/operate/member/entity/find_member_entity";
+import { InfoGetConsumptionEntity, InfoListRechargeEntity, MemberInformationEntity } from "@/page/operate/member/entity/member_information_entity";
 import { RechargeEntity } from "@/page/operate/recharge_bill/recharge_bill_detail/entity/recharge_entity";
 import { HomeBusinessEntity } from "@/page/report/entity/home_business_entity";
 import { HomeOtherEntity } from "@/page/report/entity/home_other_entity";
@@ -239,6 +243,13 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   BillProductDetailsCommodityResList,
   BillExportEntity,
   MemberRechargeBillListEntity,
+  MemberListEntity,
+  MemberInformationEntity,
+  InfoListRechargeEntity,
+  InfoGetConsumptionEntity,
+  FindMemberEntity,
+  AddMemberEntity,
+  MemberBillStatusEntity,
   RechargeEntity,
   ContestContestRule,
   // page/report/

@@ -1,0 +1,55 @@
+// "/MemberManagementPage": the member views the user's permissions grant, as tabs in the app bar. The
+// member list is kept across tab switches; statistics, consumption and transfer-in records are not
+// part of this build yet and say so.
+import "../bill_consumer/bill_list.css";
+import type { ReactNode } from "react";
+import { BaseController } from "@/core/base_controller";
+import { useOwnController } from "@/core/use_controller";
+import { NOT_OPEN_TEXT, NotBuiltCard } from "@/page/main/widget/menu_tiles";
+import { MenuUtils } from "@/utils/menu_utils";
+import { defaultWidgetBar } from "@/widget/public/app_bar";
+import { BillTabBar, type BillTab, BillTabPages } from "../bill_consumer/widget/bill_tabs";
+import { MemberListPage } from "./member_list_page";
+
+export interface MemberTab extends BillTab {
+  readonly code: string;
+}
+
+/** The member views in their fixed order, by menu code. */
+export const MEMBER_TABS: readonly MemberTab[] = [
+  { code: "operateVipData", label: "会员统计", keep: false },
+  { code: "operateVipList", label: "会员列表", keep: true },
+  { code: "operateVipSell", label: "会员消费", keep: true },
+  { code: "operateVipIncome", label: "充值&转入", keep: true },
+];
+
+export class MemberManagementController extends BaseController {
+  tabs: MemberTab[] = [];
+  index = 0;
+
+  override onInit(): void {
+    super.onInit();
+    this.tabs = MEMBER_TABS.filter((tab) => MenuUtils.checkRole(tab.code));
+  }
+
+  selectTab(index: number): void {
+    if (index < 0 || index >= this.tabs.length || index === this.index) return;
+    this.index = index;
+    this.update();
+  }
+}
+
+export function MemberManagementPage(): ReactNode {
+  const c = useOwnController(MemberManagementController);
+  const page = (i: number): ReactNode => {
+    const tab = c.tabs[i];
+    if (tab.code === "operateVipList") return <MemberListPage />;
+    return <NotBuiltCard title={tab.label} text={NOT_OPEN_TEXT} />;
+  };
+  return (
+    <div className="bill-page">
+      {defaultWidgetBar(c.tabs.length > 0 ? <BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="home" label="会员管理" /> : null)}
+      <div className="bill-page__body">{c.tabs.length > 0 ? <BillTabPages tabs={c.tabs} index={c.index} page={page} /> : null}</div>
+    </div>
+  );
+}
