@@ -1,4 +1,4 @@
-// The goods editor: class, name, unit price, unit, specification, brand and one picture of a new or an
+// The goods editor: class, name, unit price, unit, size, brand and one picture of a new or an
 // existing goods item. The endpoint follows the goods id (empty: a new item), not "isAdd".
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";

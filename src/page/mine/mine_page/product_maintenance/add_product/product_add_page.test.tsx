@@ -49,7 +49,7 @@ test.each<[string, Partial<ProductForm>, string | undefined]>([
   ["a name of spaces", { className: "饮料", name: "   " }, "请输入商品名称"],
   ["class and name", { className: "饮料", name: "水" }, "请输入商品单价"],
   ["no unit", { className: "饮料", name: "水", price: "2" }, "请选择商品单位"],
-  ["no specification", { className: "饮料", name: "水", price: "2", unitName: "瓶" }, "请输入商品规格"],
+  ["no size", { className: "饮料", name: "水", price: "2", unitName: "瓶" }, "请输入商品规格"],
   ["no brand", { className: "饮料", name: "水", price: "2", unitName: "瓶", specs: "1L" }, "请输入商品品牌"],
   ["no picture", { className: "饮料", name: "水", price: "2", unitName: "瓶", specs: "1L", brand: "甲" }, "请上传商品图片"],
   ["everything", { className: "饮料", name: "水", price: "2", unitName: "瓶", specs: "1L", brand: "甲", imageUrl: "http://x" }, undefined],

@@ -1,4 +1,4 @@
-// The compact goods row of a goods bill's lines: the picture, name, specification and brand, and on
+// The compact goods row of a goods bill's lines: the picture, name, size and brand, and on
 // the right the price per unit and the quantity bought. It shows only; it has no controls.
 import type { ReactNode } from "react";
 import { u } from "@/platform/units";

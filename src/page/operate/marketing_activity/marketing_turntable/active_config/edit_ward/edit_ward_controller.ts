@@ -8,7 +8,7 @@ export class EditWardController extends BaseController {
   /** The goods of a goods prize; empty id and name until goods are chosen in this visit. */
   productCartEntity = new ProductCartEntity();
 
-  /** What the prize-name field shows for the chosen goods: name, specification and brand. */
+  /** What the prize-name field shows for the chosen goods: name, size and brand. */
   get commodityText(): string {
     const goods = this.productCartEntity;
     return `${goods.commodityName}/${goods.specs}/${goods.brand}`;
