@@ -10,7 +10,7 @@ import { startStandIn } from "@/init/stand_in";
 import { installAntdRender } from "@/platform/antd_render";
 import { Platform } from "@/platform/platform_utils";
 import { getPreferenceStore } from "@/platform/preference_store";
-import { AppRoutes, launchRouteName } from "@/route/AppRoutes";
+import { AppRoutes, launchRouteName } from "@/route/route_core";
 
 async function init(): Promise<void> {
   // The first screen needs only the stored preferences and the launch page (loaded ahead, so that its

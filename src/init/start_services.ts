@@ -10,8 +10,9 @@ let loading: Promise<typeof GlobalConfig> | undefined;
 export const StartServices = {
   /** Loads and runs the rest of the start-up once per run; a failed load is tried again next time. */
   start(): Promise<typeof GlobalConfig> {
-    loading ??= import("./GlobalConfig").then(
-      async ({ GlobalConfig }) => {
+    // The route table comes with it: no page but the launch page opens before this has finished.
+    loading ??= Promise.all([import("./GlobalConfig"), import("@/route/AppRoutes")]).then(
+      async ([{ GlobalConfig }]) => {
         // The desktop window frame of framed pages (off Android and iOS); the launch page has none.
         if (!Platform.isMobile) (await import("@/platform/desktop/desktop_widget")).installDesktopFrame();
         await GlobalConfig.init();

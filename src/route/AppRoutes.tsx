@@ -7,70 +7,17 @@
 // with `{ frame: false }` for a page never put into the desktop frame, `{ frame: { isShowNav: false } }`
 // or `{ frame: { isLisNav: true } }` for the frame's flags, `{ transition: "slideBottom" }` for a page
 // that comes up from the bottom, and `{ props: … }` for the few pages built with constant values.
-import { type ComponentType, createElement, lazy, type ReactNode } from "react";
-import type { RouteDefinition, RouteTransition } from "@/platform/navigator/app_navigator";
-import { Platform } from "@/platform/platform_utils";
-import { DesktopFrameSlot } from "./desktop_frame";
+//
+// The first screen does not load this file: the rest of the start-up (init/start_services) does, and the
+// table registers itself with `AppRoutes` as it loads.
+import { AppRoutes, firstScreenRoutes, type RouteEntry, routePage } from "./route_core";
 
-
-/** The first route of every run of the app. */
-export const launchRouteName = "/LaunchPagePage";
-
-/** The desktop frame's flags of a framed page. */
-export interface RouteFrame {
-  readonly isShowNav: boolean;
-  readonly isLisNav: boolean;
-}
-
-/** One entry of the route table. */
-export interface RouteEntry {
-  /** Loads the page's view, with its constant values bound when it has any. */
-  readonly load: () => Promise<ComponentType>;
-  /** The desktop frame's flags, or false for a page shown alone on every platform. */
-  readonly frame: RouteFrame | false;
-  /** The page's own transition; the app's default when absent. */
-  readonly transition?: RouteTransition;
-}
-
-export interface RoutePageOptions {
-  frame?: false | { isShowNav?: boolean; isLisNav?: boolean };
-  transition?: RouteTransition;
-}
-
-/** An entry for a page that takes no values. */
-export function routePage(load: () => Promise<ComponentType>, options?: RoutePageOptions): RouteEntry;
-/** An entry for a page built with constant values (`props`). */
-export function routePage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  options: RoutePageOptions & { props: P },
-): RouteEntry;
-export function routePage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  options: RoutePageOptions & { props?: P } = {},
-): RouteEntry {
-  const { props } = options;
-  const bound: () => Promise<ComponentType> =
-    props === undefined
-      ? (load as () => Promise<ComponentType>)
-      : () =>
-          load().then((Page) => {
-            const WithValues = () => createElement(Page, props);
-            WithValues.displayName = Page.displayName ?? Page.name;
-            return WithValues;
-          });
-  const frame =
-    options.frame === false
-      ? false
-      : { isShowNav: options.frame?.isShowNav ?? true, isLisNav: options.frame?.isLisNav ?? false };
-  return Object.freeze({ load: bound, frame, transition: options.transition });
-}
-
-export type RouteTable = Readonly<Record<string, RouteEntry>>;
+export * from "./route_core";
 
 /** The routes, in list order: "/LaunchPagePage", "/LoginPage" and "/mainPage" first once they exist. */
 function table(): Record<string, RouteEntry> {
   return {
-    "/LaunchPagePage": routePage(() => import("@/page/launch_page/launch_page").then((m) => m.LaunchPage), { frame: false }),
+    ...firstScreenRoutes,
     "/LoginPage": routePage(() => import("@/page/login/login_page").then((m) => m.LoginPage), { frame: { isShowNav: false } }),
     "/mainPage": routePage(() => import("@/page/main/main_page").then((m) => m.MainPage), { frame: { isLisNav: true } }),
     "/TradeTablePage": routePage(() => import("@/page/trade/table/trade_table_page").then((m) => m.TradeTablePage)),
@@ -177,98 +124,4 @@ function table(): Record<string, RouteEntry> {
   };
 }
 
-let routes: RouteTable | undefined;
-const lazyPages = new WeakMap<RouteEntry, ComponentType>();
-
-/**
- * The page component of an entry, loaded on first drawing and kept for later openings. A load that
- * fails (the network was down) is forgotten, so that the next opening of the route tries again.
- */
-/** Pages loaded ahead of their first drawing (`AppRoutes.preload`): drawn at once, without suspending. */
-const preloadedPages = new WeakMap<RouteEntry, ComponentType>();
-
-function pageOf(entry: RouteEntry): ComponentType {
-  const preloaded = preloadedPages.get(entry);
-  if (preloaded) return preloaded;
-  let page = lazyPages.get(entry);
-  if (!page) {
-    page = lazy(() =>
-      entry.load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          lazyPages.delete(entry);
-          throw error;
-        },
-      ),
-    );
-    lazyPages.set(entry, page);
-  }
-  return page;
-}
-
-export class AppRoutes {
-  /**
-   * Loads the page of `name` before it is first drawn, so that its first drawing does not suspend (a
-   * suspended first screen waits for React's pause before it shows). A failed load is left to the
-   * drawing, which tries again.
-   */
-  static async preload(name: string, from: RouteTable = AppRoutes.routerPages): Promise<void> {
-    const entry = AppRoutes.entryOf(name, from);
-    if (!entry || preloadedPages.has(entry)) return;
-    try {
-      preloadedPages.set(entry, await entry.load());
-    } catch {
-      // the page's own drawing loads it again and shows the failure
-    }
-  }
-
-  /** Every route by name; built on first use and never changed afterwards. */
-  static get routerPages(): RouteTable {
-    routes ??= Object.freeze(Object.assign(Object.create(null) as Record<string, RouteEntry>, table()));
-    return routes;
-  }
-
-  /**
-   * The page as a routed view: unchanged on Android and iOS; elsewhere inside the desktop frame, which
-   * shows its rail when `isShowNav` (and a user is logged in) and follows "desktopNavChange" when `isLisNav`.
-   */
-  static platformBuild(page: ReactNode, isShowNav = true, isLisNav = false): ReactNode {
-    if (Platform.isMobile) return page;
-    return (
-      <DesktopFrameSlot isShowNav={isShowNav} isLisNav={isLisNav}>
-        {page}
-      </DesktopFrameSlot>
-    );
-  }
-
-  /** The entry named exactly `name`, if any. */
-  static entryOf(name: string, from: RouteTable = AppRoutes.routerPages): RouteEntry | undefined {
-    return Object.hasOwn(from, name) ? from[name] : undefined;
-  }
-
-  static hasRoute(name: string, from: RouteTable = AppRoutes.routerPages): boolean {
-    return AppRoutes.entryOf(name, from) !== undefined;
-  }
-
-  /** What the navigator opens for `name`: a fresh page, framed as its entry says. */
-  static resolve(name: string, from: RouteTable = AppRoutes.routerPages): RouteDefinition | undefined {
-    const entry = AppRoutes.entryOf(name, from);
-    return entry ? routeDefinition(entry) : undefined;
-  }
-
-  /** "/LaunchPagePage" once it is registered; until then the first route of the table. */
-  static initialRouteName(from: RouteTable = AppRoutes.routerPages): string | undefined {
-    return Object.hasOwn(from, launchRouteName) ? launchRouteName : Object.keys(from)[0];
-  }
-}
-
-/** The navigator's view of one entry. */
-export function routeDefinition(entry: RouteEntry): RouteDefinition {
-  return {
-    build: () => {
-      const page = createElement(pageOf(entry));
-      return entry.frame === false ? page : AppRoutes.platformBuild(page, entry.frame.isShowNav, entry.frame.isLisNav);
-    },
-    transition: entry.transition,
-  };
-}
+AppRoutes.register(table);

@@ -4,15 +4,16 @@
 // visibility are added before it, so that the route history's observer is the last.
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { Platform } from "@/platform/platform_utils";
-import { AppRoutes, type RouteTable } from "./AppRoutes";
+import { AppRoutes, type RouteTable } from "./route_core";
 import { RouteHistoryObserver } from "./route_history_observer";
 
 let installedObserver: { navigator: AppNavigator; observer: RouteHistoryObserver } | undefined;
 
-export function installNavigation(navigator: AppNavigator = appNavigator, table: RouteTable = AppRoutes.routerPages): void {
+export function installNavigation(navigator: AppNavigator = appNavigator, table?: RouteTable): void {
   navigator.configure({
-    routes: (name) => AppRoutes.resolve(name, table),
-    initialRoute: AppRoutes.initialRouteName(table),
+    // Looked up at each opening: the whole table arrives with the rest of the start-up.
+    routes: (name) => AppRoutes.resolve(name, table ?? AppRoutes.routerPages),
+    initialRoute: AppRoutes.initialRouteName(table ?? AppRoutes.routerPages),
     defaultTransition: Platform.isMobile ? "slideRight" : "none",
   });
   if (installedObserver?.navigator === navigator && navigator.hasObserver(installedObserver.observer)) return;

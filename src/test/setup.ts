@@ -3,6 +3,8 @@ import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
 // Start-up registers every record (see init/GlobalConfig); tests convert without running start-up.
 import "@/generated/json/json_record_list";
+// The whole route table, as the running app has it once its start-up is in.
+import "@/route/AppRoutes";
 
 // The whole suite runs on every core at once: give the find*/waitFor queries room under that load.
 configure({ asyncUtilTimeout: 5000 });

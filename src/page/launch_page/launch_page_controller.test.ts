@@ -66,7 +66,7 @@ describe("with the consent stored", () => {
 });
 
 describe("the first start", () => {
-  it("loads the rest of the start-up only once the consent dialog shows, and opens no page before it is ready", async () => {
+  it("loads the rest of the start-up only after the consent dialog has drawn, and opens no page before it is ready", async () => {
     let ready_: (config: typeof GlobalConfig) => void = () => {};
     services.mockReturnValue(new Promise((resolve) => (ready_ = resolve)));
     ready();
@@ -74,6 +74,8 @@ describe("the first start", () => {
     expect(services).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(dialog).toHaveBeenCalledTimes(1);
+    expect(services).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(50);
     expect(services).toHaveBeenCalled();
     consentTap()(1);
     await vi.advanceTimersByTimeAsync(0);

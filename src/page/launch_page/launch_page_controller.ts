@@ -16,6 +16,10 @@ export const CONSENT_BUTTONS: readonly string[] = ["退出应用", "同意"];
 export const CONSENT_DELAY_MS = 500;
 /** Each of the two pauses before going on with stored consent. */
 export const START_PAUSE_MS = 1000;
+/** The longest wait for an idle moment before the rest of the start-up loads behind the consent dialog. */
+const IDLE_TIMEOUT_MS = 1000;
+/** Where the platform has no idle callback: a short pause after the dialog opened. */
+const IDLE_FALLBACK_MS = 50;
 
 export class LaunchPageController extends BaseController {
   override onReady(): void {
@@ -31,8 +35,17 @@ export class LaunchPageController extends BaseController {
     }
     if (!(await this.wait(CONSENT_DELAY_MS))) return;
     void this.showUserInfo();
-    // The rest of the start-up loads while the dialog is read, not before it shows.
-    this.#startServices();
+    // The rest of the start-up loads while the dialog is read: once it has drawn and the main thread is
+    // idle, so that neither its download nor its styles hold up the dialog's first drawing.
+    this.#whenIdle(() => this.#startServices());
+  }
+
+  #whenIdle(task: () => void): void {
+    const run = () => {
+      if (!this.isClosed) task();
+    };
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(run, IDLE_FALLBACK_MS);
   }
 
   #startServices(): void {

@@ -78,6 +78,20 @@ function install(): void {
   document.addEventListener("keydown", onKeyDown);
 }
 
+/** Runs `task` just after the next frame has been painted (a frame, then a task), unless cancelled. */
+function afterNextPaint(task: () => void): { cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return {
+    cancel: () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+  };
+}
+
 /**
  * Makes the box in `ref` a modal one while `active`: it takes focus, keeps Tab inside, answers Escape
  * with `onEscape`, and gives focus back when it stops being active or goes away.
@@ -95,11 +109,15 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, active: boolea
     const modal: OpenModal = { box: () => ref.current, returnTo, onEscape: () => onEscapeRef.current() };
     modals.push(modal);
     const box = ref.current;
-    if (box && !box.contains(document.activeElement)) {
+    // Focus is taken once the box has been painted: focusing lays the page out, and done at once it
+    // would hold up the box's first frame.
+    const afterPaint = afterNextPaint(() => {
+      if (!box?.isConnected || box.contains(document.activeElement)) return;
       if (!box.hasAttribute("tabindex")) box.setAttribute("tabindex", "-1");
       box.focus({ preventScroll: true });
-    }
+    });
     return () => {
+      afterPaint.cancel();
       const i = modals.indexOf(modal);
       if (i >= 0) modals.splice(i, 1);
       const now = document.activeElement;

@@ -103,16 +103,18 @@ const Tile = memo(function Tile({ c, table }: { c: TradeBallTableController; tab
       data-state={free ? "free" : "use"}
       onClick={() => tap?.()}
     >
-      <AssetIcon className="table-tile__light" path={lightIcon(readOr(() => table.lightStatus, ""))} width={u(40)} height={u(40)} />
-      <span className="table-tile__name">{name}</span>
-      {fastFree ? (
-        <>
-          <span className="table-tile__soon">即将空闲</span>
-          <Countdown c={c} table={table} />
-        </>
-      ) : (
-        <AssetIcon path={free ? "assets/images/iv_noUse.png" : "assets/images/iv_use.png"} width={u(80)} height={u(80)} />
-      )}
+      <span className="table-tile__face">
+        <AssetIcon className="table-tile__light" path={lightIcon(readOr(() => table.lightStatus, ""))} width={u(40)} height={u(40)} />
+        <span className="table-tile__name">{name}</span>
+        {fastFree ? (
+          <>
+            <span className="table-tile__soon">即将空闲</span>
+            <Countdown c={c} table={table} />
+          </>
+        ) : (
+          <AssetIcon path={free ? "assets/images/iv_noUse.png" : "assets/images/iv_use.png"} width={u(80)} height={u(80)} />
+        )}
+      </span>
     </button>
   );
 });
