@@ -99,3 +99,52 @@ test("business 人脸门禁: the doors, one switched off", async ({ page, standI
   await expect(first).toHaveAttribute("aria-checked", "false");
   expect(JSON.parse((await standIn.requests("merchant/remoteDevice/update"))[0].body).status).toBe("0");
 });
+
+test("business 人脸门禁: a door's visits, one visitor blacklisted, found under 黑名单 and taken off again", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  await openTile(page, "营业", 1, "人脸门禁");
+  await routeLayer(page, "/FacialAccessControlPage").getByRole("button", { name: /正门门禁/ }).click();
+  const visits = routeLayer(page, "/AccessControlUserListPage");
+  await expect(visits.getByRole("heading", { name: "正门门禁" })).toBeVisible();
+  const cards = visits.getByRole("article");
+  await expect(cards).toHaveCount(3);
+  await shot("door-visits");
+  await cards.nth(1).getByRole("button", { name: "加入黑名单" }).click();
+  const ask = page.getByRole("dialog", { name: "温馨提示" });
+  await expect(ask).toContainText("是否加入黑名单？");
+  await ask.getByRole("button", { name: "确认" }).click();
+  await expect(toast(page)).toHaveText("已加入黑名单");
+  await expect(cards.nth(1).getByRole("button", { name: "恢复白名单" })).toBeVisible();
+  await visits.getByRole("tab", { name: "黑名单" }).click();
+  await expect(cards).toHaveCount(1);
+  await shot("door-blacklist");
+  await cards.first().getByRole("button", { name: "恢复白名单" }).click();
+  await page.getByRole("dialog", { name: "温馨提示" }).getByRole("button", { name: "确认" }).click();
+  await expect(toast(page)).toHaveText("已恢复白名单");
+  await expect(cards).toHaveCount(0);
+  expect(await standIn.requests("merchant/remoteAccessDevice/remoteRemove")).toHaveLength(1);
+});
+
+test("mine 人脸门禁: a door's settings, the close time set to 10s and the success text changed", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  await openTile(page, "我的", 3, "人脸门禁");
+  await routeLayer(page, "/FacialAccessControlPage").getByRole("button", { name: /正门门禁/ }).click();
+  const settings = routeLayer(page, "/AccessControlSettingPage");
+  const closeTime = settings.getByRole("button", { name: /^关门时间/ });
+  await expect(closeTime).toHaveText("关门时间3s");
+  await shot("door-settings");
+  await closeTime.click();
+  const sheet = page.getByRole("dialog", { name: "请选择关门时间" });
+  const wheel = sheet.getByRole("spinbutton");
+  await wheel.press("End");
+  await sheet.getByRole("button", { name: "完成" }).click();
+  await expect(toast(page)).toHaveText("修改成功");
+  await expect(closeTime).toHaveText("关门时间10s");
+  expect(JSON.parse((await standIn.requests("merchant/remoteDevice/updateDeviceAccess"))[0].body).closeDoorTime).toBe("10");
+  await settings.getByRole("button", { name: /^开门成功播报/ }).click();
+  const edit = page.getByRole("dialog", { name: "开门成功播报" });
+  await edit.getByRole("textbox").fill("欢迎光临，祝您愉快");
+  await edit.getByRole("button", { name: "确定" }).click();
+  await expect(settings.getByRole("button", { name: /^开门成功播报/ })).toHaveText("开门成功播报欢迎光临，祝您愉快");
+  expect(new URL((await standIn.requests("iot/access/enable"))[0].url).searchParams.get("successBroadcast")).toBe("欢迎光临，祝您愉快");
+});

@@ -528,6 +528,7 @@ export function createSeed(): Db {
       config(135, "时长选项(小时)", "1,2,3,4,5"),
       config(141, "门店比赛分享", JSON.stringify(CONTEST_SHARE)),
       config(142, "门店比赛演示视频", "https://www.tarvex.example/video/shop_match.mp4"),
+      config(145, "门禁关门时间(秒)", "3,5,10"),
       config(148, "音乐状态推送", "1"),
     ],
     sysConfigs: { "sys.platform.phone": "400-000-0000" },

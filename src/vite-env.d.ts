@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_CAMERA_PASSWORD_PREFIX: string;
   readonly VITE_PLATFORM_PHONE: string;
   readonly VITE_QR_TEMPLATE_BASE: string;
+  readonly VITE_ACCESS_DEFAULT_LOGO: string;
   readonly VITE_ICP_NUMBER: string;
   readonly VITE_ICP_QUERY_URL: string;
   readonly VITE_WX_APP_ID: string;

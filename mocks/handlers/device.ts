@@ -7,6 +7,7 @@ import { db } from "../db";
 import type { DbCircuit, DbSwitch, DbSwitchLine } from "../device_seed";
 import { num, StandInError } from "../envelope";
 import type { DbTable } from "../table_seed";
+import { doorDevice } from "./access";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { classOf, requireOwnShop, tablesOf } from "./table";
 
@@ -314,10 +315,12 @@ export const deviceHandlers = [
     return null;
   }),
 
-  // One switch by its device id; another shop's or an unknown device answers without data.
+  // One device by its id (a switch, or a face-recognition door); another shop's or an unknown device
+  // answers without data.
   api.get("iot/power/findByDeviceId", (call) => {
-    const device = findSwitch(call, requireParam(call, "deviceId", "设备ID不能为空"));
-    return device ? switchOf(device) : null;
+    const id = requireParam(call, "deviceId", "设备ID不能为空");
+    const device = findSwitch(call, id);
+    return device ? switchOf(device) : (doorDevice(call, id) ?? null);
   }),
 
   // Renames a switch.

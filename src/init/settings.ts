@@ -38,6 +38,8 @@ export const Settings = {
   platformPhone: orDefault(import.meta.env.VITE_PLATFORM_PHONE, "400-000-0000"),
   /** The object-storage host of the table QR-code templates ("pc/code_1.png"), ending "/". */
   qrTemplateBase: orDefault(import.meta.env.VITE_QR_TEMPLATE_BASE, "https://oss.tarvex.example/"),
+  /** The logo a face-recognition door shows until the shop stores its own. */
+  accessDefaultLogo: orDefault(import.meta.env.VITE_ACCESS_DEFAULT_LOGO, "https://oss.tarvex.example/default/access_shop_logo.png"),
   /** The app's public filing number and the national filing query site it links to (the about page). */
   icpNumber: orDefault(import.meta.env.VITE_ICP_NUMBER, "ICP备00000000号-1A"),
   icpQueryUrl: orDefault(import.meta.env.VITE_ICP_QUERY_URL, "https://beian.miit.gov.cn/"),

@@ -41,6 +41,8 @@ function table(): Record<string, RouteEntry> {
     "/LockSettingPage": routePage(() => import("@/page/trade/lock/lock_setting/lock_setting_page").then((m) => m.LockSettingPage)),
     // Face-recognition doors.
     "/FacialAccessControlPage": routePage(() => import("@/page/trade/facial_access/facial_access_control_page").then((m) => m.FacialAccessControlPage)),
+    "/AccessControlSettingPage": routePage(() => import("@/page/trade/facial_access/access_control_setting/access_control_setting_page").then((m) => m.AccessControlSettingPage)),
+    "/AccessControlUserListPage": routePage(() => import("@/page/trade/facial_access/access_control_user_list/access_control_user_list_page").then((m) => m.AccessControlUserListPage)),
     // Smart switches and electric controllers.
     "/IntelligentSwitchPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_page").then((m) => m.IntelligentSwitchPage)),
     "/IntelligentSwitchDetailPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_detail/intelligent_switch_detail_page").then((m) => m.IntelligentSwitchDetailPage)),

@@ -117,6 +117,8 @@ import {
 } from "@/page/report/entity/home_top_statistics_entity";
 import { GoodsCountEntity } from "@/page/trade/entity/goods_count_entity";
 import { TradeEntity } from "@/page/trade/entity/trade_entity";
+import { AccessControlSettingEntity } from "@/page/trade/facial_access/entity/access_control_setting_entity";
+import { AccessControlUserListEntity, AccessControlUserListRows } from "@/page/trade/facial_access/entity/access_control_user_list_entity";
 import { FacialAccessControlEntity } from "@/page/trade/facial_access/entity/facial_access_control_entity";
 import { LockDeviceEntity } from "@/page/trade/lock/entity/lock_device_entity";
 import { LockInfoEntity } from "@/page/trade/lock/entity/lock_info_entity";
@@ -262,6 +264,9 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   // page/trade/
   GoodsCountEntity,
   TradeEntity,
+  AccessControlSettingEntity,
+  AccessControlUserListRows,
+  AccessControlUserListEntity,
   FacialAccessControlEntity,
   LockDeviceEntity,
   LockInfoEntity,
