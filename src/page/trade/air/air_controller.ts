@@ -6,7 +6,7 @@ import { type AppNavigator, appNavigator } from "@/platform/navigator/app_naviga
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { AirEntity, type AirRecords, isAirOnline } from "./entity/air_entity";
+import { AirEntity, AirRecords, isAirOnline } from "./entity/air_entity";
 
 export const AIR_TITLE = "空调伴侣";
 export const AIR_TABLE_ROUTE = "/AirTablePage";
@@ -18,6 +18,11 @@ export const AIR_PATH = "/merchant/remoteAirCondition/";
 export function airStatusLine(record: AirRecords): string {
   const power = record.acStatus === "0" ? "关机" : "开机";
   return `环境：${record.indoorTemp}℃ 设备：${power} 功率：${record.acPower}W`;
+}
+
+/** One companion by its device id; an answer without data is a data error. */
+export function getAirByDeviceId(deviceId: string): Promise<AirRecords> {
+  return AppHttp.get(AirRecords, `${AIR_PATH}getByDeviceId`, { params: { deviceId }, ignoreNull: true });
 }
 
 export class AirController extends BaseController {

@@ -6,11 +6,12 @@ import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
+import { ArgUtils } from "@/utils/arg_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import type { DialogHandle } from "@/widget/dialog/dialog_stack";
-import { AIR_PATH } from "../air_controller";
+import { AIR_PATH, getAirByDeviceId } from "../air_controller";
 import { argDeviceId } from "../air_setting/air_setting_controller";
 import { LEARN_PROMPT_TEXT, LEARN_PROMPT_TITLE } from "../air_table/air_table_controller";
 import { AirRecords, isLearned, STUDY_FAILED, STUDY_LEARNED, STUDY_RUNNING } from "../entity/air_entity";
@@ -52,7 +53,7 @@ export class AirLearnController extends BaseController {
   override onInit(): void {
     const arg = this.arguments;
     this.deviceId = argDeviceId(arg);
-    const source = arg !== null && typeof arg === "object" ? (arg as Record<string, unknown>).source : undefined;
+    const source = ArgUtils.getValue(arg, "source");
     this.source = source === "setting" || source === "table" ? source : "";
     super.onInit();
   }
@@ -69,7 +70,7 @@ export class AirLearnController extends BaseController {
   /** The companion, then the source's action: the prompt from the settings, learning from the panel. */
   override async getData(): Promise<AirRecords | undefined> {
     const serial = this.loadSerial;
-    const record = await AppHttp.get(AirRecords, `${AIR_PATH}getByDeviceId`, { params: { deviceId: this.deviceId }, ignoreNull: true });
+    const record = await getAirByDeviceId(this.deviceId);
     if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.entity = record;
     this.update();

@@ -5,7 +5,9 @@ import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { findController } from "@/core/use_controller";
 import { JsonType } from "@/generated/json/base/json_convert_content";
+import { argumentText } from "@/page/trade/trade_page/intelligent_switch/switch_lookup";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
+import { ArgUtils } from "@/utils/arg_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { closeRoute } from "@/widget/dialog/dialog_route";
@@ -35,10 +37,8 @@ export class AirManualLearnController extends BaseController {
   dialogs = AirManualDialog;
 
   override onInit(): void {
-    const arg = this.arguments;
-    const map = arg !== null && typeof arg === "object" ? (arg as Record<string, unknown>) : {};
-    this.deviceId = map.deviceId === undefined || map.deviceId === null ? "" : String(map.deviceId);
-    this.keyCode = map.keyCode === undefined || map.keyCode === null ? "" : String(map.keyCode);
+    this.deviceId = argumentText(ArgUtils.getValue(this.arguments, "deviceId"));
+    this.keyCode = argumentText(ArgUtils.getValue(this.arguments, "keyCode"));
     super.onInit();
   }
 

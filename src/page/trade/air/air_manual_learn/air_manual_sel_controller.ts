@@ -5,6 +5,7 @@ import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { AzSelectModel } from "@/entity/az_select_model";
 import { JsonType } from "@/generated/json/base/json_convert_content";
+import { argumentText } from "@/page/trade/trade_page/intelligent_switch/switch_lookup";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { AIR_PATH } from "../air_controller";
@@ -22,8 +23,7 @@ export class AirManualSelController extends BaseController {
   navigator: AppNavigator = appNavigator;
 
   override onInit(): void {
-    const arg = this.arguments;
-    this.deviceId = arg === undefined || arg === null ? "" : String(arg);
+    this.deviceId = argumentText(this.arguments);
     super.onInit();
   }
 

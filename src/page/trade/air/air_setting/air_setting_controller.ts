@@ -4,11 +4,13 @@ import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { DEVICE_NAME_MAX, sendDeviceName } from "@/page/trade/base/device_name_rule";
 import { DeviceTableBindController, ProductCode } from "@/page/trade/base/device_table_bind_controller";
+import { argumentText } from "@/page/trade/trade_page/intelligent_switch/switch_lookup";
 import { openRoute } from "@/page/main/widget/menu_tiles";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
+import { ArgUtils } from "@/utils/arg_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
-import { AIR_PATH } from "../air_controller";
+import { AIR_PATH, getAirByDeviceId } from "../air_controller";
 import { AirRecords } from "../entity/air_entity";
 
 export const AIR_SETTING_TITLE = "设置";
@@ -19,14 +21,7 @@ export const AIR_NAME_HINT = "请输入设备名称";
 
 /** A route argument map's "deviceId" as text ("" when absent). */
 export function argDeviceId(arg: unknown): string {
-  if (arg === null || typeof arg !== "object") return "";
-  const id = (arg as Record<string, unknown>).deviceId;
-  return id === undefined || id === null ? "" : String(id);
-}
-
-/** One companion by its device id; an answer without data is a data error. */
-export function getAirByDeviceId(deviceId: string): Promise<AirRecords> {
-  return AppHttp.get(AirRecords, `${AIR_PATH}getByDeviceId`, { params: { deviceId }, ignoreNull: true });
+  return argumentText(ArgUtils.getValue(arg, "deviceId"));
 }
 
 export class AirSettingController extends DeviceTableBindController {

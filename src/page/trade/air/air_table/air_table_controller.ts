@@ -4,13 +4,14 @@
 // learned its remote is offered the infrared learning.
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
+import { argumentText } from "@/page/trade/trade_page/intelligent_switch/switch_lookup";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
-import { AIR_PATH } from "../air_controller";
+import { AIR_PATH, getAirByDeviceId } from "../air_controller";
 import { AIR_LEARN_ROUTE } from "../air_setting/air_setting_controller";
 import { AirAbility, AirAbilityEnum, AirModeAbility } from "../entity/air_ability";
 import { type AirModeCodeEntity, AirRecords, isLearned, readAirModeCode } from "../entity/air_entity";
@@ -65,8 +66,7 @@ export class AirTableController extends BaseController {
   #prompting = false;
 
   override onInit(): void {
-    const arg = this.arguments;
-    this.deviceId = arg === undefined || arg === null ? "" : String(arg);
+    this.deviceId = argumentText(this.arguments);
     super.onInit();
     this.parseAirAbility();
   }
@@ -96,7 +96,7 @@ export class AirTableController extends BaseController {
     const serial = ++this.#readSerial;
     let record: AirRecords;
     try {
-      record = await AppHttp.get(AirRecords, `${AIR_PATH}getByDeviceId`, { params: { deviceId: this.deviceId }, ignoreNull: true });
+      record = await getAirByDeviceId(this.deviceId);
     } catch {
       return false;
     }
