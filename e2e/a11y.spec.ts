@@ -135,3 +135,23 @@ test("a dialog takes focus, keeps Tab inside, closes on Escape and gives focus b
     "/TradeTablePage",
   );
 });
+
+test("the air-conditioner list, remote panel and mode sheet", async ({ page }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 6000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
+  await main.locator("[data-tab='1']").getByRole("button", { name: "空调伴侣" }).click();
+  const list = routeLayer(page, "/AirPage");
+  await expect(list.getByRole("button", { name: /大厅空调/ })).toBeVisible();
+  await expectAccessible(page, "the air-conditioner list");
+  await list.getByRole("button", { name: /大厅空调/ }).click();
+  const panel = routeLayer(page, "/AirTablePage");
+  await expect(panel.getByTestId("air-temp")).toHaveText("24");
+  await expectAccessible(page, "the remote panel");
+  await panel.getByRole("button", { name: "运行模式" }).click();
+  await expect(page.getByRole("dialog", { name: "运行模式" })).toBeVisible();
+  await expectAccessible(page, "the mode sheet");
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog", { name: "运行模式" })).toHaveCount(0);
+});

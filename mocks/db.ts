@@ -8,6 +8,7 @@ import { Settings } from "@/init/settings";
 import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
+import { type AirDb, createAirSeed } from "./air_seed";
 import { contestDicts, createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
@@ -274,6 +275,8 @@ export interface Db {
   cards: CardDb;
   /** Smart switches, light-controller circuits and device-to-table bindings (device_seed.ts). */
   devices: DeviceDb;
+  /** Air-conditioner companions and the brands of the code libraries (air_seed.ts). */
+  air: AirDb;
   /** The shops' contests with their sign-up fees (contest_seed.ts). */
   contests: DbContest[];
   /** Goods bills, bill exports and members' balance movements (bill_product_seed.ts). */
@@ -587,6 +590,7 @@ export function createSeed(): Db {
     bills: createBillSeed(),
     cards: createCardSeed(),
     devices: createDeviceSeed(),
+    air: createAirSeed(),
     contests: createContestSeed(),
     billProducts: createBillProductSeed(),
     videoDevices: createVideoDeviceSeed(hall.videoUsers["1001"]?.password ?? ""),

@@ -145,6 +145,7 @@ export function createDeviceSeed(): DeviceDb {
     bindings: [
       { deviceId: "KS-2001", productCode: "power_ks", way: "sw1", tableIds: ["4001", "4002"] },
       { deviceId: "KS-2001", productCode: "power_ks", way: "sw3", tableIds: ["4005"] },
+      { deviceId: "KT-1001", productCode: "air_ks", way: "", tableIds: ["4001", "4002"] },
     ],
   };
 }

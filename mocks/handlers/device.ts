@@ -4,6 +4,7 @@
 // light channel is that circuit; the other devices keep their bindings apart, per device, product code
 // and channel.
 import { db } from "../db";
+import { isAirDevice } from "./air";
 import type { DbCircuit, DbSwitch, DbSwitchLine } from "../device_seed";
 import { num, StandInError } from "../envelope";
 import type { DbTable } from "../table_seed";
@@ -238,9 +239,9 @@ const PRODUCT_CODES = new Set(["air_ks", "power_ks", "light_ftx", "sound_hy", "b
 function boundTables(call: Call, deviceId: string, way: string): DbTable[] {
   const shopId = call.auth.shopId;
   if (isLightDevice(shopId, deviceId)) return tablesOfCircuit(shopId, deviceId, way);
-  const device = findSwitch(call, deviceId);
-  if (!device) throw new StandInError("设备不存在");
-  const binding = db.devices.bindings.find((b) => b.deviceId === deviceId && b.productCode === "power_ks" && b.way === way);
+  const productCode = isAirDevice(shopId, deviceId) ? "air_ks" : "power_ks";
+  if (productCode === "power_ks" && !findSwitch(call, deviceId)) throw new StandInError("设备不存在");
+  const binding = db.devices.bindings.find((b) => b.deviceId === deviceId && b.productCode === productCode && b.way === way);
   const tables = tablesOf(shopId);
   return (binding?.tableIds ?? []).flatMap((id) => tables.filter((t) => t.tableId === id));
 }
@@ -280,9 +281,13 @@ function bindLight(call: Call, deviceId: string, way: string, tableIds: readonly
 
 function bindSwitch(device: DbSwitch, way: string, tableIds: string[]): void {
   if (!device.lines.some((l) => l.sw === way)) throw new StandInError("开关路数不存在");
+  keepBinding(device.deviceId, "power_ks", way, tableIds);
+}
+
+function keepBinding(deviceId: string, productCode: string, way: string, tableIds: string[]): void {
   const bindings = db.devices.bindings;
-  const at = bindings.findIndex((b) => b.deviceId === device.deviceId && b.productCode === "power_ks" && b.way === way);
-  const binding = { deviceId: device.deviceId, productCode: "power_ks", way, tableIds };
+  const at = bindings.findIndex((b) => b.deviceId === deviceId && b.productCode === productCode && b.way === way);
+  const binding = { deviceId, productCode, way, tableIds };
   if (at >= 0) bindings[at] = binding;
   else bindings.push(binding);
 }
@@ -399,6 +404,11 @@ export const deviceHandlers = [
     if (productCode === "light_ftx") {
       if (!isLightDevice(call.auth.shopId, deviceId)) throw new StandInError("设备不存在");
       bindLight(call, deviceId, way, tableIds);
+      return null;
+    }
+    if (productCode === "air_ks") {
+      if (!isAirDevice(call.auth.shopId, deviceId) || way !== "") throw new StandInError("设备不存在");
+      keepBinding(deviceId, productCode, way, tableIds);
       return null;
     }
     const device = findSwitch(call, deviceId);

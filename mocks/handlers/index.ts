@@ -1,6 +1,7 @@
 // Every stand-in endpoint, by domain. A new domain adds its `mocks/handlers/<domain>.ts` here.
 import type { RequestHandler, WebSocketHandler } from "msw";
 import { accessHandlers } from "./access";
+import { airHandlers } from "./air";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
 import { billListHandlers } from "./bill_list";
@@ -48,6 +49,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...goodsHandlers,
   ...tablePickerHandlers,
   ...deviceHandlers,
+  ...airHandlers,
   ...lockHandlers,
   ...accessHandlers,
   ...tableHandlers,

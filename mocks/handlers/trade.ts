@@ -6,6 +6,7 @@ import forge from "node-forge";
 import { RsaUtils } from "@/utils/rsa_utils";
 import { db } from "../db";
 import { StandInError } from "../envelope";
+import { airCounts } from "./air";
 import { circuitCounts, switchCounts } from "./device";
 import { api } from "./route";
 import { classOf, endOf, requireOwnShop, tablesOf } from "./table";
@@ -58,8 +59,7 @@ export const tradeHandlers = [
       estimatedRevenueNum: revenue.toFixed(2),
       estimatedSalesRevenue: revenue.plus(d.todayTurnover).toFixed(2),
       orderInUseNum: String(running.length),
-      acNum: d.acNum,
-      acOnlineNum: d.acOnlineNum,
+      ...airCounts(shopId),
       ...switchCounts(shopId),
       soundNum: d.soundNum,
       soundOnlineNum: d.soundOnlineNum,

@@ -49,6 +49,14 @@ function table(): Record<string, RouteEntry> {
     "/SwitchSettingsPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/switch_settings/switch_settings_page").then((m) => m.SwitchSettingsPage)),
     "/NamingSwitchesPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/naming_switches/naming_switches_page").then((m) => m.NamingSwitchesPage)),
     "/IntelligentElectronicControlPage": routePage(() => import("@/page/trade/trade_page/intelligent_electronic/intelligent_electronic_page").then((m) => m.IntelligentElectronicControlPage)),
+    // Air-conditioner companions.
+    "/AirPage": routePage(() => import("@/page/trade/air/air_page").then((m) => m.AirPage)),
+    "/AirSettingPage": routePage(() => import("@/page/trade/air/air_setting/air_setting_page").then((m) => m.AirSettingPage)),
+    "/AirTablePage": routePage(() => import("@/page/trade/air/air_table/air_table_page").then((m) => m.AirTablePage)),
+    "/AirLearnPage": routePage(() => import("@/page/trade/air/air_learn/air_learn_page").then((m) => m.AirLearnPage)),
+    "/AirManualSelPage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_sel_page").then((m) => m.AirManualSelPage)),
+    "/AirManualLearnPrePage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_learn_pre_page").then((m) => m.AirManualLearnPrePage)),
+    "/AirManualLearnPage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_learn_page").then((m) => m.AirManualLearnPage)),
     "/BillConsumerPage": routePage(() => import("@/page/operate/bill_consumer/bill_consumer_page").then((m) => m.BillConsumerPage)),
     // Both are made with an empty filter map; the table-fee tabs with their menu list.
     "/BillTablePage": routePage<{ menus: readonly string[] }>(

@@ -153,6 +153,8 @@ import {
   IntelligentSwitchPowerWayList,
 } from "@/page/trade/trade_page/intelligent_switch/entity/intelligent_switch_entity";
 import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
+import { AirEntity, AirModeCodeEntity, AirModeEntity, AirRecords } from "@/page/trade/air/entity/air_entity";
+import { AirManualEntity } from "@/page/trade/air/entity/air_manual_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
 import { registerRecordList } from "./base/json_convert_content";
 
@@ -305,6 +307,12 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   IntelligentSwitchJsonObject,
   IntelligentSwitchPowerWayList,
   IntelligentSwitchEntity,
+  // page/trade/air/
+  AirModeCodeEntity,
+  AirModeEntity,
+  AirRecords,
+  AirEntity,
+  AirManualEntity,
   // widget/screen/
   TableClsEntity,
   TableClsItemEntity,

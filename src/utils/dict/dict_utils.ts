@@ -1,7 +1,11 @@
 import { isLosslessNumber } from "lossless-json";
 import { DictEntity } from "@/entity/dict_entity";
+import type { AirModeCodeEntity, AirModeEntity } from "@/page/trade/air/entity/air_entity";
 import { Dict } from "./dict";
 import { DictKey } from "./dict_key";
+
+/** The order the air-conditioner panel lists modes in (not the vocabulary's). */
+const airModeOrder: readonly Dict[] = [Dict.airModeHot, Dict.airModeCold, Dict.airModeWind, Dict.airModeWet, Dict.airModeAuto];
 
 /** The code of the custom entry of a group (only `lockTime` has one). */
 const customCode = "*";
@@ -96,6 +100,36 @@ export class DictUtils {
     if (playOrder === "1") return Dict.musicModeRandom;
     if (cycleModel === "2") return Dict.musicModeCycleRepeat;
     return Dict.musicModeCycleList;
+  }
+
+  /**
+   * The modes of the learned list, in the panel's order (制热, 制冷, 送风, 除湿, 自动); a mode learned twice
+   * counts once, codes outside the vocabulary are left out.
+   */
+  static getAirModeList(studyList: readonly Pick<AirModeEntity, "asMode">[]): Dict[] {
+    const learned = new Set(studyList.map((m) => m.asMode));
+    return airModeOrder.filter((d) => learned.has(d.code));
+  }
+
+  /** The wind speeds a mode offers, in the order 低速风, 中速风, 高速风, 自动风. */
+  static getAirWindList(code: AirModeCodeEntity): Dict[] {
+    const offered: [boolean, Dict][] = [
+      [code.fanSpeedLow, Dict.airWindLittle],
+      [code.fanSpeedMedium, Dict.airWindMid],
+      [code.fanSpeedHigh, Dict.airWindHigh],
+      [code.fanSpeedAuto, Dict.airWindAuto],
+    ];
+    return offered.filter(([on]) => on).map(([, d]) => d);
+  }
+
+  /** "开机" for "1", "关机" for anything else. */
+  static getAirStatusText(status: string | null | undefined): string {
+    return status === "1" ? "开机" : "关机";
+  }
+
+  /** "上下摆风" for "1", "关闭" for anything else. */
+  static getAirSwingUpText(swing: string | null | undefined): string {
+    return swing === "1" ? "上下摆风" : "关闭";
   }
 
   static #row(label: string, code: string): DictEntity {
