@@ -135,3 +135,20 @@ test("a dialog takes focus, keeps Tab inside, closes on Escape and gives focus b
     "/TradeTablePage",
   );
 });
+
+test("the member management home's views", async ({ page }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 6000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+  await main.locator("[data-tab='2']").getByRole("button", { name: "会员管理" }).click();
+  const home = routeLayer(page, "/MemberManagementPage");
+  await expect(home.getByText("统计汇总")).toBeVisible();
+  await expectAccessible(page, "the member statistics");
+  await home.getByRole("tab", { name: "会员消费" }).click();
+  await expect(home.getByText(/订单总金额：￥/).first()).toBeVisible();
+  await expectAccessible(page, "the member consumption records");
+  await home.getByRole("tab", { name: "充值&转入" }).click();
+  await expect(home.getByRole("tabpanel", { name: "充值&转入" }).getByRole("textbox", { name: "搜索" })).toBeVisible();
+  await expectAccessible(page, "the transfer-in records");
+});

@@ -103,6 +103,8 @@ import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/
 import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
 import { MemberRechargeBillListEntity } from "@/page/operate/recharge_bill/entity/member_recharge_bill_list_entity";
 import { MemberListEntity } from "@/page/operate/member/entity/member_list_entity";
+import { MembershipStatisticsEntity, MemberTopDataEntity } from "@/page/operate/member/entity/membership_statistics_entity";
+import { MemberConsumptionEntity, MemberTransferEntity } from "@/page/operate/member/entity/member_record_entity";
 import { MemberBillStatusEntity } from "@/page/operate/member/entity/member_bill_status_entity";
 import { AddMemberEntity, FindMemberEntity } from "@/page/operate/member/entity/find_member_entity";
 import { InfoGetConsumptionEntity, InfoListRechargeEntity, MemberInformationEntity } from "@/page/operate/member/entity/member_information_entity";
@@ -244,6 +246,10 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   BillExportEntity,
   MemberRechargeBillListEntity,
   MemberListEntity,
+  MembershipStatisticsEntity,
+  MemberTopDataEntity,
+  MemberConsumptionEntity,
+  MemberTransferEntity,
   MemberInformationEntity,
   InfoListRechargeEntity,
   InfoGetConsumptionEntity,
