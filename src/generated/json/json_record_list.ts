@@ -94,6 +94,18 @@ import {
   VisitorRealTimeDataEntity,
 } from "@/page/operate/operate_page/visitor_data/entity/visitor_data_entity";
 import { TabclsNameEntity } from "@/page/operate/table_discount/entity/tabcls_name_entity";
+import {
+  TimeCouponEntity,
+  TimeCouponRuleEntity,
+  TimeCouponRuleRuleList,
+  TimeCouponTimeFrameTableList,
+  TimeCouponTimeFrameWeekList,
+} from "@/page/operate/table_discount/entity/time_coupon_entity";
+import {
+  MembershipCardMerchantEntity,
+  MembershipCardSettingClubcardrecharge,
+  MembershipCardSettingEntity,
+} from "@/page/operate/operate_page/membership_card_setting/entity/membership_card_setting_entity";
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
@@ -233,6 +245,14 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   CustomerListRecords,
   CustomerListEntity,
   TabclsNameEntity,
+  TimeCouponEntity,
+  TimeCouponTimeFrameTableList,
+  TimeCouponTimeFrameWeekList,
+  TimeCouponRuleEntity,
+  TimeCouponRuleRuleList,
+  MembershipCardSettingEntity,
+  MembershipCardSettingClubcardrecharge,
+  MembershipCardMerchantEntity,
   TableLockEntity,
   TableNamesEntity,
   AddGroupPurchaseCouponsEntity,
