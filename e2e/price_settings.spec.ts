@@ -117,6 +117,11 @@ test("时段优惠 → +添加时段优惠: S01 on the weekend into the next day
     } else {
       await expect(toast(page)).toHaveText("时段重复，请重新选择!");
       await expect(editor).toBeVisible();
+      await editor.getByRole("button", { name: "说明" }).click();
+      const help = page.getByRole("dialog", { name: "时段优惠" });
+      await expect(help.getByRole("cell", { name: "次日" })).toBeVisible();
+      await expect(help).toContainText("例：周五 22:00:00 - 次日02:00:00");
+      await shot("time-coupon-help");
     }
   }
 });

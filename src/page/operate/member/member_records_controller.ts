@@ -15,17 +15,33 @@ import { MemberConsumptionEntity, MemberTransferEntity } from "./entity/member_r
 export const MEMBER_CONSUMPTION_PATH = "merchant/member/info/consumption/list";
 export const MEMBER_TRANSFER_PATH = "merchant/member/info/memberTime";
 
+/** Today to today: where the date sheets of the member pages start until they hand a range back. */
+export function todayMap(): ScreenMap {
+  const today = DateUtil.getNowDateStr();
+  return { startTime: today, endTime: today };
+}
+
+/**
+ * The date sheet of the member pages ("选择日期", the bill presets, not clearable, so its "重置" confirms
+ * the dates it holds) on a copy of `dateMap`; the handed-back map and its dates go to `take` after the
+ * sheet closes.
+ */
+export function showRangeSheet(dateMap: ScreenMap, take: (map: ScreenMap, start: string, end: string) => void): void {
+  ScreenDialog.showBottom(
+    [new ScreenTitle("选择日期"), new ScreenDate({ startKey: "startTime", endKey: "endTime", data: ScreenDateItem.getBillDefault(), isClear: false })],
+    (map) => {
+      ScreenDialog.dismiss();
+      take(map, typeof map.startTime === "string" ? map.startTime : "", typeof map.endTime === "string" ? map.endTime : "");
+    },
+    dateMap,
+  );
+}
+
 export class MemberRangeListController<Row> extends BillListController<Row> {
   startTime = "";
   endTime = "";
   /** The date sheet's map: today to today until the sheet hands one back. */
-  dateMap: ScreenMap;
-
-  constructor() {
-    super();
-    const today = DateUtil.getNowDateStr();
-    this.dateMap = { startTime: today, endTime: today };
-  }
+  dateMap: ScreenMap = todayMap();
 
   override onInit(): void {
     const week = lastSevenDays(DateUtil.getNowTime());
@@ -47,20 +63,15 @@ export class MemberRangeListController<Row> extends BillListController<Row> {
     };
   }
 
-  /** The range head: the date sheet, which cannot be cleared (its "重置" confirms the dates it holds). */
+  /** The range head: the date sheet; its choice becomes the range and the list reloads whole. */
   selectDate(): void {
-    ScreenDialog.showBottom(
-      [new ScreenTitle("选择日期"), new ScreenDate({ startKey: "startTime", endKey: "endTime", data: ScreenDateItem.getBillDefault(), isClear: false })],
-      (map) => {
-        this.dateMap = map;
-        this.startTime = typeof map.startTime === "string" ? map.startTime : "";
-        this.endTime = typeof map.endTime === "string" ? map.endTime : "";
-        this.update();
-        ScreenDialog.dismiss();
-        void this.onRefresh(LoadEnum.page);
-      },
-      this.dateMap,
-    );
+    showRangeSheet(this.dateMap, (map, start, end) => {
+      this.dateMap = map;
+      this.startTime = start;
+      this.endTime = end;
+      this.update();
+      void this.onRefresh(LoadEnum.page);
+    });
   }
 }
 

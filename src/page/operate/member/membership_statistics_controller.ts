@@ -8,11 +8,11 @@ import { AppUtils } from "@/utils/app_utils";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
-import { ScreenDate, ScreenDateItem, type ScreenMap, ScreenTitle } from "@/widget/screen/entity/screen_base";
-import { ScreenDialog } from "@/widget/screen/screen_dialog";
+import type { ScreenMap, } from "@/widget/screen/entity/screen_base";
 import { MembershipStatisticsEntity, MemberTopDataEntity } from "./entity/membership_statistics_entity";
 import { BILL_TABLE_FINISH_ROUTE, RECHARGE_BILL_ROUTE } from "./member_information_controller";
 import { MEMBER_LIST_ROUTE } from "./member_list_controller";
+import { showRangeSheet, todayMap } from "./member_records_controller";
 
 export const MEMBER_SUMMARY_PATH = "merchant/member/info/statistics/info";
 export const MEMBER_PERIOD_PATH = "merchant/member/info/into";
@@ -63,13 +63,7 @@ export class MembershipStatisticsController extends BaseController {
   topData = new MemberTopDataEntity();
   data = new MembershipStatisticsEntity();
   /** The date sheet's map: today to today until the sheet hands one back. */
-  dateMap: ScreenMap;
-
-  constructor() {
-    super();
-    const today = DateUtil.getNowDateStr();
-    this.dateMap = { startTime: today, endTime: today };
-  }
+  dateMap: ScreenMap = todayMap();
 
   override onInit(): void {
     const week = lastSevenDays(DateUtil.getNowTime());
@@ -130,20 +124,15 @@ export class MembershipStatisticsController extends BaseController {
     this.#reload(month.startTime, month.endTime);
   }
 
-  /** The period text: the date sheet, which cannot be cleared (its "重置" confirms the dates it holds). */
+  /** The period text: the date sheet; its choice becomes the period and the figures reload. */
   selectDate(): void {
-    ScreenDialog.showBottom(
-      [new ScreenTitle("选择日期"), new ScreenDate({ startKey: "startTime", endKey: "endTime", data: ScreenDateItem.getBillDefault(), isClear: false })],
-      (map) => {
-        this.dateMap = map;
-        this.startTime = typeof map.startTime === "string" ? map.startTime : "";
-        this.endTime = typeof map.endTime === "string" ? map.endTime : "";
-        this.update();
-        ScreenDialog.dismiss();
-        void this.onRefresh(LoadEnum.page);
-      },
-      this.dateMap,
-    );
+    showRangeSheet(this.dateMap, (map, start, end) => {
+      this.dateMap = map;
+      this.startTime = start;
+      this.endTime = end;
+      this.update();
+      void this.onRefresh(LoadEnum.page);
+    });
   }
 
   /** A figure or card: its list for the period shown, not waited for. */
