@@ -155,3 +155,43 @@ test("the air-conditioner list, remote panel and mode sheet", async ({ page }) =
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog", { name: "运行模式" })).toHaveCount(0);
 });
+
+test("the member management home's views", async ({ page }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 6000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+  await main.locator("[data-tab='2']").getByRole("button", { name: "会员管理" }).click();
+  const home = routeLayer(page, "/MemberManagementPage");
+  await expect(home.getByText("统计汇总")).toBeVisible();
+  await expectAccessible(page, "the member statistics");
+  await home.getByRole("tab", { name: "会员消费" }).click();
+  await expect(home.getByText(/订单总金额：￥/).first()).toBeVisible();
+  await expectAccessible(page, "the member consumption records");
+  await home.getByRole("tab", { name: "充值&转入" }).click();
+  await expect(home.getByRole("tabpanel", { name: "充值&转入" }).getByRole("textbox", { name: "搜索" })).toBeVisible();
+  await expectAccessible(page, "the transfer-in records");
+});
+
+test("the price settings: the member card's tabs, the time-frame discounts and their editor", async ({ page }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 6000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+  await main.locator("[data-tab='2']").getByRole("button", { name: "会员卡设置" }).click();
+  const settings = routeLayer(page, "/MembershipCardSettingPage");
+  await expect(settings.getByRole("button", { name: "+新增会员卡充值" })).toBeVisible();
+  await expectAccessible(page, "the member card's basic tab");
+  await settings.getByRole("tab", { name: "服务信息" }).click();
+  await expect(settings.getByRole("textbox", { name: "商户服务" })).toBeVisible();
+  await expectAccessible(page, "the member card's service tab");
+  await page.goBack();
+  await main.locator("[data-tab='2']").getByRole("button", { name: "时段优惠" }).click();
+  const list = routeLayer(page, "/TimeCouponPage");
+  await expect(list.getByRole("article")).toHaveCount(2);
+  await expectAccessible(page, "the time-frame discounts");
+  await list.getByRole("button", { name: "+添加时段优惠" }).click();
+  const editor = routeLayer(page, "/EditTimeCouponPage");
+  await expect(editor.getByRole("button", { name: "添加优惠时段" })).toBeVisible();
+  await expectAccessible(page, "the time-frame discount editor");
+});

@@ -1,10 +1,11 @@
 // Members on a phone: from the operations tab to "会员管理", a member's page, a recharge with gift and
-// the refund of the whole gift; then a new member from a free number.
+// the refund of the whole gift; then a new member from a free number; then the month's statistics, the
+// recharge bills behind them, the member-paid orders and the balance movements.
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
-test("会员管理 → 会员列表 → 李娜 → 充值 100/100 → 会员退款 全部赠送金额; +添加新会员", async ({ page, shot }) => {
+test("会员管理 → 会员列表 → 李娜 → 充值 100/100 → 会员退款 全部赠送金额; +添加新会员; 会员统计 月数据 → 会员充值; the records", async ({ page, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
   await expect(main).toBeVisible({ timeout: 6000 });
@@ -47,4 +48,27 @@ test("会员管理 → 会员列表 → 李娜 → 充值 100/100 → 会员退�
   await add.getByRole("button", { name: "确认创建" }).click();
   await expect(toast(page)).toContainText("新增会员成功");
   await expect(add).toBeHidden();
+
+  // the statistics start afresh: the last seven days, then the month with today's movements and member
+  await home.getByRole("tab", { name: "会员统计" }).click();
+  await expect(home.getByText("统计汇总")).toBeVisible();
+  await expect(home.getByRole("button", { name: "月数据" })).toHaveAttribute("aria-pressed", "false");
+  await home.getByRole("button", { name: "月数据" }).click();
+  await expect(home.getByRole("button", { name: "月数据" })).toHaveAttribute("aria-pressed", "true");
+  await expect(home.getByRole("button", { name: /^会员退款/ })).toContainText("100.00");
+  await shot("member-statistics");
+  await home.getByRole("button", { name: /^会员充值/ }).click();
+  const bills = routeLayer(page, "/RechargeBillPage");
+  await expect(bills.getByRole("heading", { name: "充值账单明细" })).toBeVisible();
+  await expect(bills.getByText("李娜").first()).toBeVisible();
+  await shot("member-statistics-recharge-bills");
+  await page.goBack();
+
+  await home.getByRole("tab", { name: "会员消费" }).click();
+  await expect(home.getByText(/订单总金额：￥/).first()).toBeVisible();
+  await shot("member-consumption");
+  await home.getByRole("tab", { name: "充值&转入" }).click();
+  await expect(home.getByText("商户退款")).toBeVisible();
+  await expect(home.getByText("商户充值")).toBeVisible();
+  await shot("member-transfer-in");
 });

@@ -18,6 +18,8 @@ export interface DbBillCustomer {
   balance: string;
   /** The gift part of the balance, two decimals (none when absent); the rest is recharged money. */
   giveBalance?: string;
+  /** When the customer became a member ("yyyy-MM-dd HH:mm:ss"; none for the seed's members). */
+  createTime?: string;
 }
 
 export interface DbBillPayment {

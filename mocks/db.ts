@@ -13,6 +13,7 @@ import { contestDicts, createContestSeed, type DbContest } from "./contest_seed"
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
 import { homeDicts } from "./home_seed";
+import { createPriceSeed, type PriceDb, priceDicts } from "./price_seed";
 import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createLockSeed, type LockDb } from "./lock_seed";
@@ -291,6 +292,8 @@ export interface Db {
   locks: LockDb;
   /** The face-recognition doors (access_seed.ts). */
   access: AccessDb;
+  /** The member cards and the time-frame discounts (price_seed.ts). */
+  prices: PriceDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -513,6 +516,7 @@ export function createSeed(): Db {
         ["营业额", "trade_turnover", "今日已结账订单的实收金额合计。"],
       ]),
       ...homeDicts(dictRows),
+      ...priceDicts(dictRows),
       ...contestDicts(dictRows),
     },
     configs: [
@@ -598,6 +602,7 @@ export function createSeed(): Db {
     goods: createGoodsSeed(),
     locks: createLockSeed(),
     access: createAccessSeed(),
+    prices: createPriceSeed(),
     nextId: 100000,
   };
 }

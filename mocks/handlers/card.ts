@@ -148,12 +148,21 @@ function cardFields(call: Call, body: Record<string, unknown>): Omit<DbCard, "cc
 }
 
 /** The selection tree of one table type, with a saved card's marks, weekdays and window. */
+/** The saved choice of a time-frame discount, in the shape the tree reads. */
+function frameTree(call: Call, timeId: string) {
+  const f = db.prices.frameTimes.find((x) => x.timeId === timeId && x.shopId === call.auth.shopId);
+  if (!f) throw new StandInError("时段优惠不存在");
+  return { days: f.days, timeFrames: f.timeFrames, isToday: f.isToday, duration: 0, tableType: f.tableType, tableIds: f.tableIds };
+}
+
 function treeOf(call: Call) {
   const shopId = requireOwnShop(call);
   const type = requireParam(call, "tableType", "桌台类型不能为空");
   if (type !== "billiard" && type !== "chess") throw new StandInError("桌台类型错误");
   const ccId = call.query.get("ccId");
-  const saved = ccId === null || ccId === "" ? undefined : findCard(call, ccId);
+  const timeId = call.query.get("timeId");
+  // A time-frame discount keys the tree by its own id.
+  const saved = timeId !== null && timeId !== "" ? frameTree(call, timeId) : ccId === null || ccId === "" ? undefined : findCard(call, ccId);
   const chosen = new Set(saved && saved.tableType === type ? saved.tableIds : []);
   const tables = tablesOf(shopId, type);
   return {

@@ -9,6 +9,7 @@ import { billExportHandlers } from "./bill_export";
 import { billProductHandlers } from "./bill_product";
 import { rechargeHandlers } from "./recharge";
 import { memberHandlers } from "./member";
+import { priceSettingHandlers } from "./price_setting";
 import { contestHandlers } from "./contest";
 import { demoHandlers } from "./demo";
 import { deviceHandlers } from "./device";
@@ -70,5 +71,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...videoHandlers,
   ...visitorHandlers,
   ...memberHandlers,
+  ...priceSettingHandlers,
   ...socketHandlers,
 ];

@@ -6,9 +6,13 @@ import type { DbBillCustomer } from "../bill_seed";
 import { db } from "../db";
 import { real, StandInError } from "../envelope";
 import { text, texts } from "./bill_list";
-import { api, asInt, type Call, requireParam } from "./route";
+import { timeOf } from "./recharge";
+import { api, asInt, type Call, pageOf, requireParam } from "./route";
 
 const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
+const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+/** The movements that count as recharges. */
+const RECHARGE_KINDS = ["cust_recharge", "shop_recharge", "shop_give"];
 const PHONE = /^1[3-9]\d{9}$/;
 
 /** Known customers of the platform who are no members of the demo shop yet: mark 0 and mark 1. */
@@ -78,7 +82,141 @@ function addMovement(m: DbBillCustomer, kind: "recharge" | "give" | "refund", re
   });
 }
 
+/** The range "startTime"/"endTime" of whole days ("yyyy-MM-dd HH:mm:ss", or empty for no bound). */
+function rangeOf(call: Call): (time: string) => boolean {
+  const start = call.query.get("startTime") ?? "";
+  const end = call.query.get("endTime") ?? "";
+  for (const t of [start, end]) if (t !== "" && !DAY_TIME.test(t)) throw new StandInError("时间格式错误");
+  return (time) => time !== "" && (start === "" || time >= start) && (end === "" || time <= end);
+}
+
+function shopOf(call: Call): number {
+  if (Number(requireParam(call, "shopId", "门店ID不能为空")) !== call.auth.shopId) throw new StandInError("无权访问该门店");
+  return call.auth.shopId;
+}
+
+/** Settled table orders of the shop that a member paid (in part) from the balance, newest first. */
+function memberPaidBills(shopId: number) {
+  return db.bills.bills
+    .filter((b) => b.shopId === shopId && b.orderStatus === "closed_order")
+    .map((b) => ({ bill: b, pays: b.payments.filter((p) => p.tradeState === "club_pay" && p.refundOrderId === null) }))
+    .filter((x) => x.pays.length > 0)
+    .sort((a, b) => b.bill.closeTime.localeCompare(a.bill.closeTime));
+}
+
+function sum(values: Iterable<number | string>): Big {
+  let total = new Big(0);
+  for (const v of values) total = total.plus(v);
+  return total;
+}
+
 export const memberHandlers = [
+  api.get("merchant/member/info/statistics/info", (call) => {
+    const shopId = shopOf(call);
+    requireParam(call, "todayTime", "日期不能为空");
+    const all = members(shopId);
+    const added = db.billProducts.recharges.filter((r) => r.shopId === shopId && RECHARGE_KINDS.includes(r.rechargeType));
+    return {
+      memberCount: String(all.length),
+      amount: sum(added.map((r) => r.rechargeMoney + r.giveMoney)).toFixed(2),
+      balance: sum(all.map((c) => c.balance)).toFixed(2),
+    };
+  }),
+
+  api.get("merchant/member/info/into", (call) => {
+    const shopId = shopOf(call);
+    const within = rangeOf(call);
+    const moves = db.billProducts.recharges.filter((r) => r.shopId === shopId && within(timeOf(r)));
+    const recharges = moves.filter((r) => RECHARGE_KINDS.includes(r.rechargeType));
+    const refunds = moves.filter((r) => r.rechargeType === "shop_refund");
+    const paid = memberPaidBills(shopId).filter((x) => within(x.bill.closeTime));
+    const memberIds = new Set(members(shopId).map((c) => c.custId));
+    const distinct = (ids: Array<string | null>) => String(new Set(ids.filter((id) => id !== null && memberIds.has(id))).size);
+    const paidMoney = sum(paid.flatMap((x) => x.pays.map((p) => p.amount)));
+    const payers = paid.map((x) => x.bill.closeCustId ?? x.bill.openCustId);
+    return {
+      rechargeMoneySum: sum(recharges.map((r) => r.rechargeMoney)).toFixed(2),
+      giveMoneySum: sum(recharges.map((r) => r.giveMoney)).toFixed(2),
+      rechargeCount: String(recharges.length),
+      consumptionRechargeMoney: paidMoney.toFixed(2),
+      consumptionGiveMoney: "0.00",
+      payCount: String(paid.length),
+      consumptionAmount: paidMoney.toFixed(2),
+      // The server writes refunds as negative sums.
+      refundRecharge: sum(refunds.map((r) => r.rechargeMoney)).toFixed(2),
+      refundGive: sum(refunds.map((r) => r.giveMoney)).toFixed(2),
+      refundCount: String(refunds.length),
+      addMemberCount: String(members(shopId).filter((c) => within(c.createTime ?? "")).length),
+      rechargeMemberCount: distinct(recharges.map((r) => r.custId)),
+      payMemberCount: distinct(payers),
+      payFinishMemberCount: distinct(payers.filter((id) => members(shopId).some((c) => c.custId === id && new Big(c.balance).eq(0)))),
+      refundMemberCount: distinct(refunds.map((r) => r.custId)),
+    };
+  }),
+
+  api.get("merchant/member/info/consumption/list", (call) => {
+    const shopId = shopOf(call);
+    const within = rangeOf(call);
+    const name = (call.query.get("name") ?? "").trim();
+    const rows = memberPaidBills(shopId)
+      .filter((x) => within(x.bill.closeTime))
+      .map((x) => {
+        const b = x.bill;
+        const opener = members(shopId).find((c) => c.custId === b.openCustId);
+        const closer = members(shopId).find((c) => c.custId === b.closeCustId);
+        return { b, x, opener, closer };
+      })
+      .filter(({ opener }) => name === "" || (opener !== undefined && (opener.custName.includes(name) || opener.phone.includes(name))));
+    if (rows.length === 0) return null;
+    return rows.map(({ b, x, opener, closer }) => ({
+      orderId: b.orderId,
+      tableId: b.tableId,
+      tableName: b.tableNames.join(","),
+      openType: b.openType,
+      openPhone: opener?.phone ?? "",
+      openCustName: opener?.custName ?? "",
+      openAvatar: opener?.avatar ?? "",
+      closePhone: closer?.phone ?? "",
+      closeCustName: closer?.custName ?? "",
+      closeAvatar: closer?.avatar ?? "",
+      openTime: b.openTime,
+      closeTime: b.closeTime,
+      payType: "club_pay",
+      amount: real(sum(x.pays.map((p) => p.amount)).toFixed(2)),
+      orderAmount: real(b.tableMoney),
+      payable: b.tableMoney,
+      actualPaid: b.havePayed,
+      timeFrame: "",
+      price: "",
+      isPromotion: null,
+    }));
+  }),
+
+  api.get("merchant/member/info/memberTime", (call) => {
+    const shopId = shopOf(call);
+    const within = rangeOf(call);
+    const name = (call.query.get("name") ?? "").trim();
+    const rows = db.billProducts.recharges
+      .filter((r) => r.shopId === shopId && within(timeOf(r)))
+      .filter((r) => name === "" || r.custName.includes(name) || r.phone.includes(name))
+      .sort((a, b) => timeOf(b).localeCompare(timeOf(a)))
+      .map((r) => ({
+        custId: r.custId,
+        phone: r.phone,
+        custName: r.custName,
+        avatar: "",
+        rechargeMoney: real(r.rechargeMoney),
+        giveMoney: real(r.giveMoney),
+        sumMoney: real(new Big(r.rechargeMoney).plus(r.giveMoney).toString()),
+        userName: r.custName,
+        createTime: timeOf(r),
+        rechargeType: r.rechargeType,
+        operator: r.staffName,
+        balance: new Big(r.custBalance).toFixed(2),
+      }));
+    return pageOf(call, rows);
+  }),
+
   api.get("merchant/customer/findByPhone", (call) => {
     const phone = requireParam(call, "phone", "手机号不能为空").trim();
     if (!PHONE.test(phone)) throw new StandInError("手机号格式错误");
@@ -98,7 +236,7 @@ export const memberHandlers = [
     if (custName === "" || custName.length > 20) throw new StandInError("会员名称不能为空且不超过20个字");
     if (members(call.auth.shopId).some((c) => c.phone === phone)) throw new StandInError("该客户已是会员");
     const custId = String(1850000000000000000n + BigInt(db.bills.customers.length + 101));
-    db.bills.customers.push({ custId, custName, phone, avatar: "", shopId: call.auth.shopId, balance: "0.00" });
+    db.bills.customers.push({ custId, custName, phone, avatar: "", shopId: call.auth.shopId, balance: "0.00", createTime: stamp() });
     return null;
   }),
 

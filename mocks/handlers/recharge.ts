@@ -10,7 +10,7 @@ import { api, asInt, type Call, requireParam } from "./route";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function timeOf(r: DbRecharge): string {
+export function timeOf(r: DbRecharge): string {
   return r.rechargeType.includes("shop") || r.rechargeType === "blance_init" ? r.createTime : r.payTime;
 }
 

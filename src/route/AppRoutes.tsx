@@ -83,6 +83,11 @@ function table(): Record<string, RouteEntry> {
     "/MemberInformationPage": routePage(() => import("@/page/operate/member/member_information_page").then((m) => m.MemberInformationPage)),
     "/AddMemberPage": routePage(() => import("@/page/operate/member/add_member_page").then((m) => m.AddMemberPage)),
     "/MemberManagementPage": routePage(() => import("@/page/operate/member/member_management_page").then((m) => m.MemberManagementPage)),
+    "/MembershipCardSettingPage": routePage(() =>
+      import("@/page/operate/operate_page/membership_card_setting/membership_card_setting_page").then((m) => m.MembershipCardSettingPage),
+    ),
+    "/TimeCouponPage": routePage(() => import("@/page/operate/table_discount/time_coupon/time_coupon_page").then((m) => m.TimeCouponPage)),
+    "/EditTimeCouponPage": routePage(() => import("@/page/operate/table_discount/edit_time_coupon/edit_time_coupon_page").then((m) => m.EditTimeCouponPage)),
     "/RechargeBillDetailPage": routePage(() =>
       import("@/page/operate/recharge_bill/recharge_bill_detail/recharge_bill_detail_page").then((m) => m.RechargeBillDetailPage),
     ),

@@ -94,6 +94,18 @@ import {
   VisitorRealTimeDataEntity,
 } from "@/page/operate/operate_page/visitor_data/entity/visitor_data_entity";
 import { TabclsNameEntity } from "@/page/operate/table_discount/entity/tabcls_name_entity";
+import {
+  TimeCouponEntity,
+  TimeCouponRuleEntity,
+  TimeCouponRuleRuleList,
+  TimeCouponTimeFrameTableList,
+  TimeCouponTimeFrameWeekList,
+} from "@/page/operate/table_discount/entity/time_coupon_entity";
+import {
+  MembershipCardMerchantEntity,
+  MembershipCardSettingClubcardrecharge,
+  MembershipCardSettingEntity,
+} from "@/page/operate/operate_page/membership_card_setting/entity/membership_card_setting_entity";
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
@@ -103,6 +115,8 @@ import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/
 import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
 import { MemberRechargeBillListEntity } from "@/page/operate/recharge_bill/entity/member_recharge_bill_list_entity";
 import { MemberListEntity } from "@/page/operate/member/entity/member_list_entity";
+import { MembershipStatisticsEntity, MemberTopDataEntity } from "@/page/operate/member/entity/membership_statistics_entity";
+import { MemberConsumptionEntity, MemberTransferEntity } from "@/page/operate/member/entity/member_record_entity";
 import { MemberBillStatusEntity } from "@/page/operate/member/entity/member_bill_status_entity";
 import { AddMemberEntity, FindMemberEntity } from "@/page/operate/member/entity/find_member_entity";
 import { InfoGetConsumptionEntity, InfoListRechargeEntity, MemberInformationEntity } from "@/page/operate/member/entity/member_information_entity";
@@ -235,6 +249,14 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   CustomerListRecords,
   CustomerListEntity,
   TabclsNameEntity,
+  TimeCouponEntity,
+  TimeCouponTimeFrameTableList,
+  TimeCouponTimeFrameWeekList,
+  TimeCouponRuleEntity,
+  TimeCouponRuleRuleList,
+  MembershipCardSettingEntity,
+  MembershipCardSettingClubcardrecharge,
+  MembershipCardMerchantEntity,
   TableLockEntity,
   TableNamesEntity,
   AddGroupPurchaseCouponsEntity,
@@ -248,6 +270,10 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   BillExportEntity,
   MemberRechargeBillListEntity,
   MemberListEntity,
+  MembershipStatisticsEntity,
+  MemberTopDataEntity,
+  MemberConsumptionEntity,
+  MemberTransferEntity,
   MemberInformationEntity,
   InfoListRechargeEntity,
   InfoGetConsumptionEntity,

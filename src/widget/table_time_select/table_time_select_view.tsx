@@ -44,10 +44,13 @@ export interface TableTimeChipsProps {
   selection: TableTimeSelection;
   /** A table-type chip was tapped. */
   onTableType: (index: number) => void;
+  /** The headings of the tables and of the weekdays ("选择可用桌台", "选择可用星期" unless given). */
+  tablesTitle?: string;
+  weekTitle?: string;
 }
 
-/** "选择桌台类型", "选择桌台分类", "选择可用桌台" and "选择可用星期". */
-export function TableTimeChips({ selection: s, onTableType }: TableTimeChipsProps): ReactNode {
+/** "选择桌台类型", "选择桌台分类", the tables ("选择可用桌台") and the weekdays ("选择可用星期"). */
+export function TableTimeChips({ selection: s, onTableType, tablesTitle = "选择可用桌台", weekTitle = "选择可用星期" }: TableTimeChipsProps): ReactNode {
   const classes = s.tree.billiardsClassList;
   const tables = classes[s.clsIndex]?.billiardsVoList ?? [];
   return (
@@ -74,7 +77,7 @@ export function TableTimeChips({ selection: s, onTableType }: TableTimeChipsProp
         </div>
         {classes.length === 0 ? <p className="tts__none">暂无桌台分类</p> : null}
       </Section>
-      <Section title="选择可用桌台">
+      <Section title={tablesTitle}>
         <div className="tts__chips">
           {tables.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tables keep the server's order
@@ -82,7 +85,7 @@ export function TableTimeChips({ selection: s, onTableType }: TableTimeChipsProp
           ))}
         </div>
       </Section>
-      <Section title="选择可用星期">
+      <Section title={weekTitle}>
         <div className="tts__chips">
           {s.weekList.map((day, i) => (
             <Chip key={day} text={day} pressed={s.selectWeekList.includes(day)} onTap={() => s.selectedWeek(i)} />

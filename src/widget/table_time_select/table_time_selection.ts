@@ -68,6 +68,8 @@ export async function pickDayWindow(start: string, end: string, isToday: string)
 export interface TreeQuery {
   /** Sent as "ccId" only when not empty (an existing definition). */
   ccId?: string;
+  /** Sent as "timeId" only when not empty (an existing time-frame discount, in place of "ccId"). */
+  timeId?: string;
   /** The table type; "billiard" while empty. */
   tableType: string;
 }
@@ -94,6 +96,7 @@ export class TableTimeSelection {
   static fetchTree(query: TreeQuery): Promise<EditGroupBuyingInfoEntity> {
     const params: Record<string, string | number> = { shopId: AppUtils.getShopId() };
     if (query.ccId) params.ccId = query.ccId;
+    if (query.timeId) params.timeId = query.timeId;
     params.tableType = query.tableType === "" ? "billiard" : query.tableType;
     return AppHttp.get(EditGroupBuyingInfoEntity, TIME_TABLE_FRAME_SELECT, { params, ignoreNull: true });
   }

@@ -173,11 +173,11 @@ describe("the member's page", () => {
 });
 
 describe("the member management home", () => {
-  test("the granted tabs in order; the list is a tab without an app bar of its own; unbuilt views say so", async () => {
+  test("the granted tabs in order; the list is a tab without an app bar of its own", async () => {
     const layer = await open("/MemberManagementPage");
     const tabs = within(within(layer).getByRole("tablist", { name: "会员管理" })).getAllByRole("tab");
     expect(tabs.map((t) => t.textContent)).toEqual(["会员统计", "会员列表", "会员消费", "充值&转入"]);
-    expect(within(layer).getByText("敬请期待!")).toBeInTheDocument();
+    expect(within(layer).getByText("统计汇总")).toBeInTheDocument();
     await userEvent.click(within(layer).getByRole("tab", { name: "会员列表" }));
     expect(await within(layer).findByText("李娜")).toBeInTheDocument();
     expect(bodies(MEMBER_LIST_PATH)[0]).toEqual({ shopId: 1001, name: "", pageNum: 1, pageSize: 15 });

@@ -17,6 +17,7 @@ import { HIDDEN_RECHARGE_DICT_CODE, RECHARGE_TYPE_DICT } from "../bill_export/bi
 import { MemberListEntity } from "./entity/member_list_entity";
 
 export const MEMBER_LIST_PATH = "merchant/member/info/list";
+export const MEMBER_LIST_ROUTE = "/MemberListPage";
 export const MEMBER_INFO_ROUTE = "/MemberInformationPage";
 export const ADD_MEMBER_PAGE_ROUTE = "/AddMemberPage";
 

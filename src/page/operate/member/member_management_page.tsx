@@ -1,15 +1,16 @@
 // "/MemberManagementPage": the member views the user's permissions grant, as tabs in the app bar. The
-// member list is kept across tab switches; statistics, consumption and transfer-in records are not
-// part of this build yet and say so.
+// member list, consumption and transfer-in records are kept across tab switches; the statistics start
+// afresh whenever their tab shows again.
 import "../bill_consumer/bill_list.css";
 import type { ReactNode } from "react";
 import { BaseController } from "@/core/base_controller";
 import { useOwnController } from "@/core/use_controller";
-import { NOT_OPEN_TEXT, NotBuiltCard } from "@/page/main/widget/menu_tiles";
 import { MenuUtils } from "@/utils/menu_utils";
 import { defaultWidgetBar } from "@/widget/public/app_bar";
 import { BillTabBar, type BillTab, BillTabPages } from "../bill_consumer/widget/bill_tabs";
 import { MemberListPage } from "./member_list_page";
+import { MemberConsumptionPage, MemberTransferInPage } from "./member_records_page";
+import { MembershipStatisticsPage } from "./membership_statistics_page";
 
 export interface MemberTab extends BillTab {
   readonly code: string;
@@ -43,8 +44,16 @@ export function MemberManagementPage(): ReactNode {
   const c = useOwnController(MemberManagementController);
   const page = (i: number): ReactNode => {
     const tab = c.tabs[i];
-    if (tab.code === "operateVipList") return <MemberListPage />;
-    return <NotBuiltCard title={tab.label} text={NOT_OPEN_TEXT} />;
+    switch (tab.code) {
+      case "operateVipData":
+        return <MembershipStatisticsPage />;
+      case "operateVipList":
+        return <MemberListPage />;
+      case "operateVipSell":
+        return <MemberConsumptionPage />;
+      default:
+        return <MemberTransferInPage />;
+    }
   };
   return (
     <div className="bill-page">

@@ -20,7 +20,7 @@ import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_wi
 import type { TermCardEntity } from "./entity/term_card_entity";
 import { classNamesText, TERM_CARD_TITLE, TermCardController, termText } from "./term_card_controller";
 
-function TextAction(props: { text: string; danger?: boolean; icon: ReactNode; onTap: () => void }): ReactNode {
+export function TextAction(props: { text: string; danger?: boolean; icon: ReactNode; onTap: () => void }): ReactNode {
   const tap = useDebounce(props.onTap);
   return (
     <button type="button" className={props.danger ? "term-card__action term-card__action--danger" : "term-card__action"} onClick={tap}>

@@ -1,7 +1,7 @@
 // "商品列表": the shop's goods with the keyword search, the class tabs and the filter drawer; by its
 // route arguments the maintenance list, the counter with its cart bar, or the choice of a goods prize.
 import "./product_maintenance.css";
-import { type PointerEvent as ReactPointerEvent, type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useMemo } from "react";
 import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
@@ -10,6 +10,7 @@ import { Icons } from "@/super_ui/icon/icons";
 import type { SuperLoadPages } from "@/super_ui/load/super_load";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { ButtonType } from "@/super_ui/super_enums";
+import { useLongPress } from "@/super_ui/utils/long_press";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
@@ -22,59 +23,6 @@ import { ProductEmptyPage } from "./product_empty/product_empty_page";
 import { ProductMaintenanceController } from "./product_maintenance_controller";
 import { ProductAddDel } from "./widget/product_add_del";
 import { ProductImage } from "./widget/product_small_widget";
-
-const LONG_PRESS_MS = 500;
-/** A press that moves further than this (a scroll or a pull) is no long press. */
-const LONG_PRESS_SLOP_PX = 10;
-
-/**
- * A press held this long runs `onLongPress`, and the click that ends it is dropped. The press is followed
- * on the window: the pull-to-refresh list takes the pointer over while it watches for a pull, so the
- * row itself hears neither the move nor the release.
- */
-function useLongPress(onLongPress: () => void) {
-  const fired = useRef(false);
-  const stopRef = useRef<(() => void) | undefined>(undefined);
-  const latest = useRef(onLongPress);
-  latest.current = onLongPress;
-  useEffect(() => () => stopRef.current?.(), []);
-  return {
-    fired,
-    handlers: {
-      onPointerDown: (e: ReactPointerEvent) => {
-        fired.current = false;
-        stopRef.current?.();
-        const x = e.clientX;
-        const y = e.clientY;
-        const timer = setTimeout(() => {
-          stop();
-          fired.current = true;
-          latest.current();
-        }, LONG_PRESS_MS);
-        const move = (m: PointerEvent) => {
-          if (Math.hypot(m.clientX - x, m.clientY - y) > LONG_PRESS_SLOP_PX) stop();
-        };
-        const stop = () => {
-          clearTimeout(timer);
-          window.removeEventListener("pointerup", stop, true);
-          window.removeEventListener("pointercancel", stop, true);
-          window.removeEventListener("pointermove", move, true);
-          if (stopRef.current === stop) stopRef.current = undefined;
-        };
-        window.addEventListener("pointerup", stop, true);
-        window.addEventListener("pointercancel", stop, true);
-        window.addEventListener("pointermove", move, true);
-        stopRef.current = stop;
-      },
-      // The context-menu key (and a right click) asks for the same menu.
-      onContextMenu: (e: { preventDefault: () => void }) => {
-        e.preventDefault();
-        if (stopRef.current !== undefined || fired.current) return;
-        latest.current();
-      },
-    },
-  };
-}
 
 function RowText(props: { row: ProductCartEntity; control?: ReactNode }): ReactNode {
   const { row } = props;

@@ -19,6 +19,8 @@ export function BillListView<Row>(props: {
   row: (row: Row, index: number) => ReactNode;
   /** Replaces state pages of the load-state switcher (a list's own empty view). */
   pages?: SuperLoadPages;
+  /** False: the list has no load-more. */
+  enablePullUp?: boolean;
 }): ReactNode {
   const { c } = props;
   return (
@@ -26,7 +28,7 @@ export function BillListView<Row>(props: {
       {props.search ? <div className="bill-search">{props.search}</div> : null}
       <div className="bill-list">
         <SuperLoad controller={c.loadPageController} reload={() => c.reloadPage()} pages={props.pages}>
-          <PullToRefreshWidget controller={c}>
+          <PullToRefreshWidget controller={c} enablePullUp={props.enablePullUp}>
             {ListViewEx.builder((i) => props.row(c.rows[i], i), c.rows.length, {
               shrinkWrap: true,
               mainMobileAxisSpacing: 20,

@@ -33,7 +33,7 @@ function HeadItem(props: { label: string; value: string | null; mark: string | n
   );
 }
 
-function PeriodButton(props: { text: string; on: boolean; onTap?: () => void }): ReactNode {
+export function PeriodButton(props: { text: string; on: boolean; onTap?: () => void }): ReactNode {
   return (
     <button type="button" className={props.on ? "visitor-period__item visitor-period__item--on" : "visitor-period__item"} aria-pressed={props.on} onClick={props.onTap}>
       {props.text}
