@@ -16,6 +16,7 @@ import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createLockSeed, type LockDb } from "./lock_seed";
 import { type AccessDb, createAccessSeed } from "./access_seed";
+import { type CardDistDb, createCardDistSeed } from "./card_dist_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 import { createTuanSeed, type TuanDb } from "./tuan_seed";
@@ -288,6 +289,8 @@ export interface Db {
   locks: LockDb;
   /** The face-recognition doors (access_seed.ts). */
   access: AccessDb;
+  /** Customers' cards and coupons, given or bought, and the distribution batches (card_dist_seed.ts). */
+  cardDist: CardDistDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -593,6 +596,7 @@ export function createSeed(): Db {
     goods: createGoodsSeed(),
     locks: createLockSeed(),
     access: createAccessSeed(),
+    cardDist: createCardDistSeed(),
     nextId: 100000,
   };
 }
