@@ -7,6 +7,7 @@ import type { DbCustCard, DbDispatchBatch } from "../card_dist_seed";
 import { db, findStaff, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
+import { classOf } from "./table";
 import { detailStore } from "./table_detail";
 
 const DEFAULT_LIMITS = [5, 10];
@@ -187,7 +188,7 @@ export function shopCardNotes(call: Call, ccId: string): Record<string, unknown>
     mccName: "",
     mccType: "",
     tableTypes: c.tableType === "chess" ? "棋类" : "球桌",
-    tableClassNames: "",
+    tableClassNames: [...new Set(tables.map((t) => classOf(t).tablecsName))].join(","),
     tableNames: tables.map((t) => t.tableName).join(","),
     days: c.days,
     timeFrames: c.timeFrames,
