@@ -19,6 +19,7 @@ import { DictUtils } from "@/utils/dict/dict_utils";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { ScreenDate, ScreenDateItem, ScreenDict, type ScreenMap, ScreenTitle } from "@/widget/screen/entity/screen_base";
 import { ScreenDialog } from "@/widget/screen/screen_dialog";
+import { takeFilterArgs } from "../card_distribution_records/card_distribution_records_controller";
 import { CardCouponEntity } from "./entity/card_coupon_entity";
 
 export const CARD_COUPON_TITLE = "卡券账单";
@@ -47,11 +48,7 @@ export class CardCouponController extends BillListController<CardCouponEntity> {
     super.onInit();
     const map = ArgUtils.mapOf(this.arguments);
     if (map) {
-      this.params.startTime = argText(map.startTime);
-      this.params.endTime = argText(map.endTime);
-      this.params.tableTypes = argTextList(map.tableTypes);
-      this.params.cardCouponsTypes = argTextList(map.cardCouponsTypes);
-      this.params.useStatusList = argTextList(map.useStatusList);
+      takeFilterArgs(this.params, map, ["startTime", "endTime"], ["tableTypes", "cardCouponsTypes", "useStatusList"]);
     } else {
       this.params.startTime = daysBeforeToday(7);
       this.params.endTime = DateUtil.getNowDateStr();

@@ -6,7 +6,7 @@ import { CusEntity } from "@/page/trade/table/ball_table/time_cus_dialog/entity/
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { getDataByValue, limitsOf, mergeCustomers, startValidity } from "./card_distribution_controller";
+import { CardDistributionController, getDataByValue, limitsOf, mergeCustomers, startValidity } from "./card_distribution_controller";
 import { CardDistributionPage } from "./card_distribution_page";
 
 const cus = (custId: string, custName = `客户${custId}`) => new CusEntity({ custId, custName, phone: `1380000${custId.padStart(4, "0")}` });
@@ -189,5 +189,33 @@ describe("the giving page", () => {
     await userEvent.click(screen.getByRole("button", { name: "全部移除" }));
     expect(screen.queryByTestId("time-cus-widget")).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  test("the days wheel reads configuration 134 at every tap; a failed read opens nothing", async () => {
+    await open({ ccId: "8102", ccName: "10小时畅玩卡", ccType: "time_card", price: "260.00", useNum: 600, endType: "day", endDay: 30 });
+    const configs = () => standIn.requestsTo("system/config/findByConfig").filter((r) => r.params.configId?.[0] === "134");
+    await userEvent.click(screen.getByRole("button", { name: "30", exact: true }));
+    const sheet = await screen.findByRole("dialog", { name: "选择有效时长(天)" });
+    expect(within(sheet).getByRole("spinbutton")).toHaveAttribute("aria-valuetext", "1");
+    await userEvent.click(within(sheet).getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "选择有效时长(天)" })).toBeNull());
+    expect(screen.getByRole("button", { name: "30", exact: true })).toBeInTheDocument();
+    standIn.setFault("system/config/findByConfig", { kind: "failedEnvelope", msg: "配置读取失败" });
+    await gate();
+    await userEvent.click(screen.getByRole("button", { name: "30", exact: true }));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith("配置读取失败"));
+    expect(configs()).toHaveLength(2);
+    expect(screen.queryByRole("dialog", { name: "选择有效时长(天)" })).toBeNull();
+  });
+
+  test("the add line goes at five customers, whatever the limit; one pick may still pass five", async () => {
+    await open({ ccId: "8102", ccName: "10小时畅玩卡", ccType: "time_card", price: "260.00", useNum: 600, endType: "day", endDay: 30 });
+    const { findController } = await import("@/core/use_controller");
+    const c = findController(CardDistributionController);
+    act(() => c?.addCusToList(["1", "2", "3", "4"].map((id) => cus(id))));
+    expect(screen.getByRole("button", { name: "添加客户信息" })).toBeInTheDocument();
+    act(() => c?.addCusToList(["5", "6"].map((id) => cus(id))));
+    expect(screen.getAllByTestId("time-cus-widget")).toHaveLength(6);
+    expect(screen.queryByRole("button", { name: "添加客户信息" })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 // "派发卡": the card with the count stepper and its usage notes, the validity by days or deadline, the
 // picked customers with the add line, and "确定赠送" at the bottom.
+import "./card_pages.css";
 import "./card_distribution.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
@@ -32,7 +33,7 @@ function CardPanel({ c }: { c: CardDistributionController }): ReactNode {
   const card = c.card;
   const coupon = DictUtils.isEqual(Dict.cardPayCoupon, card.ccType);
   return (
-    <section className="card-dist__panel" aria-label={card.ccName}>
+    <section className="card-page__panel" aria-label={card.ccName}>
       <span className="card-dist__tag">{DictUtils.text(DictKey.cardCouponsType, card.ccType)}</span>
       <div className="card-dist__card">
         <span className="card-dist__value">
@@ -71,7 +72,7 @@ function CardPanel({ c }: { c: CardDistributionController }): ReactNode {
 function ValidityPanel({ c }: { c: CardDistributionController }): ReactNode {
   const hint = c.mode === 0 ? "请选择时长" : "请选择有效期";
   return (
-    <section className="card-dist__panel" aria-label="有效期">
+    <section className="card-page__panel" aria-label="有效期">
       <span>您可选择调整派发卡券的有效时长或有效期</span>
       <div className="card-dist__modes">
         {VALIDITY_MODES.map((label, i) => (
@@ -96,7 +97,7 @@ function ValidityPanel({ c }: { c: CardDistributionController }): ReactNode {
 
 function CustomersPanel({ c }: { c: CardDistributionController }): ReactNode {
   return (
-    <section className="card-dist__panel" aria-label="添加客户">
+    <section className="card-page__panel" aria-label="添加客户">
       <div className="card-dist__head">
         <span className="card-dist__title">添加客户</span>
         {c.customers.length > 0 ? (
@@ -126,11 +127,11 @@ function CustomersPanel({ c }: { c: CardDistributionController }): ReactNode {
 export function CardDistributionPage(): ReactNode {
   const c = useController(CardDistributionController);
   return (
-    <div className="card-dist">
+    <div className="card-page">
       {defaultAppBar(CARD_DISTRIBUTION_TITLE)}
-      <div className="card-dist__body">
+      <div className="card-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="card-dist__scroll">
+          <div className="card-page__scroll">
             <CardPanel c={c} />
             <ValidityPanel c={c} />
             <CustomersPanel c={c} />

@@ -25,6 +25,12 @@ export function recordKindOptions(): DictEntity[] {
   ];
 }
 
+/** Copies a route's map argument into a filter: a text under each of `texts`, a list under each of `lists` (absent: empty). */
+export function takeFilterArgs(params: ScreenMap, map: Record<string, unknown>, texts: readonly string[], lists: readonly string[]): void {
+  for (const key of texts) params[key] = argText(map[key]);
+  for (const key of lists) params[key] = argTextList(map[key]);
+}
+
 export function emptyRecordsFilter(): ScreenMap {
   return { startTime: "", endTime: "", ccTypes: [] };
 }
@@ -35,11 +41,7 @@ export class CardDistributionRecordsController extends BillListController<CardDi
   override onInit(): void {
     super.onInit();
     const map = ArgUtils.mapOf(this.arguments);
-    if (map) {
-      this.params.startTime = argText(map.startTime);
-      this.params.endTime = argText(map.endTime);
-      this.params.ccTypes = argTextList(map.ccTypes);
-    }
+    if (map) takeFilterArgs(this.params, map, ["startTime", "endTime"], ["ccTypes"]);
   }
 
   requestBody(): Record<string, unknown> {

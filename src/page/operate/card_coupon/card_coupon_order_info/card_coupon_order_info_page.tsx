@@ -1,4 +1,5 @@
 // "订单详情": the order, its use as a customer card, and its payment (always WeChat Pay).
+import "../../card_distribution/card_pages.css";
 import "../card_coupon.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
@@ -29,12 +30,12 @@ export function CardCouponOrderInfoPage(): ReactNode {
   const info = c.info;
   const kind = DictUtils.text(DictKey.cardCouponsType, info.mccType);
   return (
-    <div className="card-coupon-info">
+    <div className="card-page">
       {defaultAppBar(ORDER_INFO_TITLE)}
-      <div className="card-coupon-info__body">
+      <div className="card-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="card-coupon-info__scroll">
-            <section className="card-coupon-info__card" aria-label="订单详情">
+          <div className="card-page__scroll">
+            <section className="card-page__panel" aria-label="订单详情">
               <span className="card-coupon-info__title">订单详情</span>
               <span>{`订单编号：${info.orderId}`}</span>
               <span>{`${StringExtension.lastStr(kind)}名称：${info.mccName}`}</span>
@@ -47,11 +48,11 @@ export function CardCouponOrderInfoPage(): ReactNode {
                 <Phone phone={info.phone} />
               </span>
             </section>
-            <section className="card-coupon-info__card" aria-label="使用信息">
+            <section className="card-page__panel" aria-label="使用信息">
               <span className="card-coupon-info__title">使用信息</span>
               <CardItem card={purchaseAsCustCard(info)} showUsage={false} />
             </section>
-            <section className="card-coupon-info__card" aria-label="付款信息">
+            <section className="card-page__panel" aria-label="付款信息">
               <span className="card-coupon-info__title">付款信息</span>
               <span>{`实付款：￥${info.payAmount}`}</span>
               <div className="card-coupon-info__table">

@@ -1,6 +1,7 @@
 // "派发详情": the batch card, the customers each with their instances (a check box on the revocable
 // ones in revocation mode), and the revocation bar.
 import "../card_distribution_records.css";
+import "../../card_distribution/card_pages.css";
 import "./c_d_r_details.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
@@ -44,7 +45,7 @@ function Item({ c, item }: { c: CDRDetailsController; item: CardDisDetailsCustCa
 
 function Customer({ c, cust }: { c: CDRDetailsController; cust: CardDisDetailsEntity }): ReactNode {
   return (
-    <section className="cdr-details__cust" aria-label={cust.custName}>
+    <section className="card-page__panel cdr-details__cust" aria-label={cust.custName}>
       <div className="cdr-details__line">
         <span>{cust.custName}</span>
         <span>{`会员余额：${realText(cust.custAmount)}元`}</span>
@@ -90,16 +91,16 @@ function Bar({ c }: { c: CDRDetailsController }): ReactNode {
 export function CDRDetailsPage(): ReactNode {
   const c = useController(CDRDetailsController);
   return (
-    <div className="cdr-details">
+    <div className="card-page">
       {defaultAppBar(CDR_DETAILS_TITLE)}
       <div className="cdr-details__top">
         <section className="cdr-card cdr-card--panel" aria-label="派发批次">
           <BatchLines batch={c.batch} />
         </section>
       </div>
-      <div className="cdr-details__body">
+      <div className="card-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="cdr-details__scroll">
+          <div className="card-page__scroll">
             {c.customers.map((cust, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the customers keep the server's order
               <Customer key={i} c={c} cust={cust} />
