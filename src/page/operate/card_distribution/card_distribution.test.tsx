@@ -87,8 +87,10 @@ describe("the giving page", () => {
       "/MemberInformationPage": null,
     });
     act(() => void appNavigator.push("/CardDistributionPage", TermCardEntity.fromJson(json)));
-    await screen.findByText(/购买后有效时长：/);
     await waitFor(() => expect(standIn.requestsTo("merchant/cardCoupons/getMaxDistributeNum")).toHaveLength(1));
+    // The content shows once the limits have arrived.
+    await screen.findByRole("button", { name: "+" });
+    await screen.findByText(/购买后有效时长：/);
   }
 
   test("the card panel, the limits [2, 3] on the stepper, and the days of the cycle", async () => {
