@@ -18,6 +18,7 @@ import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createLockSeed, type LockDb } from "./lock_seed";
 import { type AccessDb, createAccessSeed } from "./access_seed";
+import { type CardDistDb, createCardDistSeed } from "./card_dist_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 import { createTuanSeed, type TuanDb } from "./tuan_seed";
@@ -294,6 +295,8 @@ export interface Db {
   access: AccessDb;
   /** The member cards and the time-frame discounts (price_seed.ts). */
   prices: PriceDb;
+  /** Customers' cards and coupons, given or bought, and the distribution batches (card_dist_seed.ts). */
+  cardDist: CardDistDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -603,6 +606,7 @@ export function createSeed(): Db {
     locks: createLockSeed(),
     access: createAccessSeed(),
     prices: createPriceSeed(),
+    cardDist: createCardDistSeed(),
     nextId: 100000,
   };
 }

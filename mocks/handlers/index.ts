@@ -4,6 +4,7 @@ import { accessHandlers } from "./access";
 import { airHandlers } from "./air";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
+import { cardDistributionHandlers } from "./card_distribution";
 import { billListHandlers } from "./bill_list";
 import { billExportHandlers } from "./bill_export";
 import { billProductHandlers } from "./bill_product";
@@ -57,6 +58,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tableSetupHandlers,
   ...tableOpenHandlers,
   ...cardHandlers,
+  ...cardDistributionHandlers,
   ...musicHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,

@@ -8,6 +8,7 @@ import type { DbOpenType } from "../table_seed";
 import type { DbCouponPlatform, DbGroupBuyCoupon } from "../table_open_seed";
 import { api, asInt, asText, type Call, requireParam } from "./route";
 import { classOf, findShopTable, newOrder, requireFree, requireOwnShop } from "./table";
+import { instanceNotes, shopCardNotes } from "./card_distribution";
 import { detailOf, detailStore, findCustomer } from "./table_detail";
 
 /** What the server answers to a verified coupon: staff confirm it, then it is redeemed. */
@@ -139,7 +140,11 @@ export const tableOpenHandlers = [
   api.get("customer/shop/getBuyNotes", (call) => {
     const ccId = requireParam(call, "ccId", "卡券ID不能为空").trim();
     const def = db.groupBuy.definitions.find((d) => d.ccId === ccId && d.shopId === call.auth.shopId);
-    if (!def) throw new StandInError("卡券不存在");
+    if (!def) {
+      const own = shopCardNotes(call, ccId);
+      if (own) return own;
+      throw new StandInError("卡券不存在");
+    }
     return {
       ccId: def.ccId,
       ccName: def.ccName,
@@ -159,9 +164,10 @@ export const tableOpenHandlers = [
     };
   }),
 
-  // The usage notes of a customer's own card: the demo customers hold no cards yet.
+  // The usage notes of a customer's own card.
   api.get("customer/table/getMyCardCouponsBuyNotes", (call) => {
-    requireParam(call, "mccId", "卡券ID不能为空");
-    throw new StandInError("卡券不存在");
+    const notes = instanceNotes(call, requireParam(call, "mccId", "卡券ID不能为空"));
+    if (!notes) throw new StandInError("卡券不存在");
+    return notes;
   }),
 ];

@@ -29,6 +29,12 @@ function table(): Record<string, RouteEntry> {
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
     "/TermCardPage": routePage(() => import("@/page/operate/term_card/term_card_page").then((m) => m.TermCardPage)),
     "/EditTermDetailsPage": routePage(() => import("@/page/operate/term_card/edit_term_details/edit_term_details_page").then((m) => m.EditTermDetailsPage)),
+    // Giving cards, the distribution records with revocation, and the card-coupon bills.
+    "/CardDistributionPage": routePage(() => import("@/page/operate/card_distribution/card_distribution_page").then((m) => m.CardDistributionPage)),
+    "/CardDistributionRecordsPage": routePage(() => import("@/page/operate/card_distribution_records/card_distribution_records_page").then((m) => m.CardDistributionRecordsPage)),
+    "/CDRDetailsPage": routePage(() => import("@/page/operate/card_distribution_records/c_d_r_details/c_d_r_details_page").then((m) => m.CDRDetailsPage)),
+    "/CendingOrdersPage": routePage(() => import("@/page/operate/card_coupon/card_coupon_page").then((m) => m.CardCouponPage)),
+    "/CardCouponOrderInfoPage": routePage(() => import("@/page/operate/card_coupon/card_coupon_order_info/card_coupon_order_info_page").then((m) => m.CardCouponOrderInfoPage)),
     // Table setup: classes, tables, the table editor and the tables' QR codes.
     "/MineTablePage": routePage(() => import("@/page/mine/mine_table/mine_table_page").then((m) => m.MineTablePage)),
     "/MineTableSettingDetailPage": routePage(() => import("@/page/mine/mine_table/mine_table_setting_detail/mine_table_setting_detail_page").then((m) => m.MineTableSettingDetailPage)),

@@ -64,6 +64,9 @@ import {
 } from "@/page/operate/bill_consumer/bill_table/entity/bill_table_entity";
 import { ChangeTableDetailsEntity } from "@/page/operate/bill_consumer/bill_table/entity/change_table_details_entity";
 import { CustCardCouponsCycle, CustCardCouponsInfo } from "@/page/operate/bill_consumer/bill_table/entity/cust_card_coupons_info";
+import { CardCouponEntity } from "@/page/operate/card_coupon/entity/card_coupon_entity";
+import { CardDisDetailsCustCardCouponsResList, CardDisDetailsEntity } from "@/page/operate/card_distribution_records/entity/card_dis_details_entity";
+import { CardDisEntity } from "@/page/operate/card_distribution_records/entity/card_dis_entity";
 import { DualResultDualEarnestPayeds, DualResultEntity } from "@/page/operate/dual_result_info/entity/dual_result_entity";
 import { DualResultItemEntity, DualResultItemPayRecords } from "@/page/operate/dual_result_info/entity/dual_result_item_entity";
 import { OperateEntity } from "@/page/operate/entity/operate_entity";
@@ -226,6 +229,10 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   ChangeTableDetailsEntity,
   CustCardCouponsCycle,
   CustCardCouponsInfo,
+  CardCouponEntity,
+  CardDisDetailsCustCardCouponsResList,
+  CardDisDetailsEntity,
+  CardDisEntity,
   DualResultDualEarnestPayeds,
   DualResultEntity,
   DualResultItemPayRecords,

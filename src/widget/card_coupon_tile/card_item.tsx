@@ -53,14 +53,21 @@ export type CardUseNotesOpener = (id: string, type: string) => void;
 
 let notesOpener: CardUseNotesOpener | undefined;
 
-/** The cards module installs its usage-notes sheet here. */
+/** Replaces the usage-notes sheet (tests). */
 export function setCardUseNotesOpener(opener: CardUseNotesOpener | undefined): void {
   notesOpener = opener;
 }
 
+/** The installed opener, else the cards module's sheet, loaded when first asked for. */
 function openUseNotes(mccId: string): void {
-  if (notesOpener) notesOpener(mccId, "1");
-  else DialogUtils.toast("暂无法查看使用须知");
+  if (notesOpener) {
+    notesOpener(mccId, "1");
+    return;
+  }
+  void import("@/page/operate/card_distribution/card_use_dialog/card_use_dialog_page").then(
+    (m) => m.CardUseDialogPage.show(mccId, "1"),
+    () => DialogUtils.toast("暂无法查看使用须知"),
+  );
 }
 
 /** Minutes as whole hours and the minutes left over; a text that is not a whole number is 0 minutes. */

@@ -4,9 +4,7 @@
 import type { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { NOT_OPEN_TEXT } from "@/page/main/widget/menu_tiles";
-import { appNavigator } from "@/platform/navigator/app_navigator";
-import { AppRoutes } from "@/route/AppRoutes";
+import { openRoute } from "@/page/main/widget/menu_tiles";
 import { DialogUtils } from "@/utils/dialog_utils";
 import type { TermCardEntity } from "./entity/term_card_entity";
 
@@ -15,11 +13,8 @@ export const STATUS_SET = "设置成功！";
 export const CARD_DISTRIBUTION_ROUTE = "/CardDistributionPage";
 export const CARD_DISTRIBUTION_RECORDS_ROUTE = "/CardDistributionRecordsPage";
 
-/** Opens `route` when this build has it; otherwise says it is still to come. */
-export function openIfBuilt(route: string, args?: unknown): void {
-  if (AppRoutes.hasRoute(route)) void appNavigator.push(route, args);
-  else DialogUtils.toast(NOT_OPEN_TEXT);
-}
+/** The shared opener of pages that may not be built yet, under the name the music pages know it by. */
+export { openRoute as openIfBuilt };
 
 /** Deletes the definition; "删除成功！" and the list reloads. */
 export async function frameTermCardDelete(list: BaseController, ccId: string): Promise<void> {
@@ -34,7 +29,7 @@ export async function frameTermCardDelete(list: BaseController, ccId: string): P
 export async function checkCardDistribution(list: BaseController, record: TermCardEntity): Promise<void> {
   await list.request(async () => {
     await AppHttp.get(JsonType.dynamic, "/merchant/cardCoupons/checkDistribute", { params: { ccId: record.ccId } });
-    openIfBuilt(CARD_DISTRIBUTION_ROUTE, record);
+    openRoute(CARD_DISTRIBUTION_ROUTE, record);
   });
 }
 

@@ -3,6 +3,7 @@
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
+import { openRoute } from "@/page/main/widget/menu_tiles";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { DictKey } from "@/utils/dict/dict_key";
@@ -14,7 +15,6 @@ import {
   checkCardDistribution,
   frameTermCardDelete,
   frameTermUpdate,
-  openIfBuilt,
 } from "./card_coupon_actions";
 import { CYCLE_CARD, TermCardEntity, TIME_CARD } from "./entity/term_card_entity";
 
@@ -84,7 +84,7 @@ export class TermCardController extends BaseController {
 
   /** "派发记录": the distribution records of the two kinds. */
   openRecords(): void {
-    openIfBuilt(CARD_DISTRIBUTION_RECORDS_ROUTE, { ccTypes: [TIME_CARD, CYCLE_CARD] });
+    openRoute(CARD_DISTRIBUTION_RECORDS_ROUTE, { ccTypes: [TIME_CARD, CYCLE_CARD] });
   }
 
   /** The editor, for a new card (no record) or the tapped one; a save reloads the whole page. */

@@ -28,6 +28,8 @@ async function openList(): Promise<void> {
   await renderRoutes(() => <div>经营</div>, {
     "/TermCardPage": () => <TermCardPage />,
     "/EditTermDetailsPage": null,
+    "/CardDistributionPage": null,
+    "/CardDistributionRecordsPage": null,
   });
   act(() => void appNavigator.push("/TermCardPage"));
   await screen.findByRole("article", { name: "1周卡" });
@@ -98,20 +100,23 @@ test("deleting after \"是否要删除?\"; \"取消\" does nothing", async () =>
   await waitFor(() => expect(screen.queryByRole("article", { name: "10小时畅玩卡" })).toBeNull());
 });
 
-test("giving: the check, then the giving page still to come; a disabled card is refused by the server", async () => {
+test("giving: the check, then the giving page with the card; a disabled card is refused by the server", async () => {
   await openList();
   await userEvent.click(within(card("1周卡")).getByRole("button", { name: "派发" }));
   const ask = await dialog();
   expect(ask).toHaveTextContent("是否要派发?");
   await userEvent.click(within(ask).getByRole("button", { name: "确认" }));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith("敬请期待!"));
+  await waitFor(() => expect(appNavigator.currentName).toBe("/CardDistributionPage"));
+  expect((appNavigator.current?.arguments as TermCardEntity | undefined)?.ccId).toBe("8101");
   expect(calls("merchant/cardCoupons/checkDistribute")[0].params).toEqual({ ccId: ["8101"] });
+  act(() => void appNavigator.pop());
+  await waitFor(() => expect(appNavigator.currentName).toBe("/TermCardPage"));
 
   await gate();
   await userEvent.click(within(card("棋牌1月卡")).getByRole("button", { name: "派发" }));
   await userEvent.click(within(await dialog()).getByRole("button", { name: "确认" }));
   await waitFor(() => expect(toast).toHaveBeenCalledWith("该卡券已停用，请先启用后再派发"));
-  expect(toast).toHaveBeenCalledTimes(2);
+  expect(toast).toHaveBeenCalledTimes(1);
 });
 
 test("the editor: a card's record or nothing; only true reloads the whole page", async () => {
@@ -131,10 +136,13 @@ test("the editor: a card's record or nothing; only true reloads the whole page",
   await waitFor(() => expect(calls("merchant/cardCoupons/list")).toHaveLength(2));
 });
 
-test("\"派发记录\" is still to come; pull-up reloads the same list without appending", async () => {
+test("\"派发记录\" opens the records of both kinds; pull-up reloads the same list without appending", async () => {
   await openList();
   await userEvent.click(screen.getByRole("button", { name: "派发记录" }));
-  expect(toast).toHaveBeenCalledWith("敬请期待!");
+  await waitFor(() => expect(appNavigator.currentName).toBe("/CardDistributionRecordsPage"));
+  expect(appNavigator.current?.arguments).toEqual({ ccTypes: ["time_card", "cycle_card"] });
+  act(() => void appNavigator.pop());
+  await waitFor(() => expect(appNavigator.currentName).toBe("/TermCardPage"));
   const { findController } = await import("@/core/use_controller");
   const { TermCardController } = await import("./term_card_controller");
   const c = findController(TermCardController);

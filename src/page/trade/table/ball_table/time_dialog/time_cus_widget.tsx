@@ -20,17 +20,28 @@ export interface TimeCusWidgetProps {
   /** The phone in the primary colour instead of grey. */
   highlightPhone: boolean;
   onRemove: () => void;
+  /** When given, the avatar, name and phone are one button that runs it. */
+  onOpen?: () => void;
 }
 
 export function TimeCusWidget(props: TimeCusWidgetProps): ReactNode {
-  return (
-    <div style={{ display: "flex", alignItems: "center", gap: u(20) }} data-testid="time-cus-widget">
+  const who = (
+    <>
       {PubView.buildMerchantAvatar(props.avatar)}
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: u(8) }}>
         {JhText.cText(props.name, 0xff333333, 32, { fontWeight: 500, maxLines: 1 })}
         {JhText.cText(props.phone, props.highlightPhone ? AppColors.primary : 0xff999999, 26)}
         {props.balance !== "" && !props.readOnly ? JhText.cText(`剩余总余额：${props.balance}`, 0xff999999, 26) : null}
       </div>
+    </>
+  );
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: u(20) }} data-testid="time-cus-widget">
+      {props.onOpen ? (
+        <OpenButton onTap={props.onOpen}>{who}</OpenButton>
+      ) : (
+        who
+      )}
       {props.readOnly ? null : (
         <button
           type="button"
@@ -45,8 +56,17 @@ export function TimeCusWidget(props: TimeCusWidgetProps): ReactNode {
   );
 }
 
+function OpenButton({ onTap, children }: { onTap: () => void; children: ReactNode }): ReactNode {
+  const tap = useDebounce(onTap);
+  return (
+    <button type="button" onClick={tap} style={{ all: "unset", flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: u(20), cursor: "pointer" }}>
+      {children}
+    </button>
+  );
+}
+
 /** "添加客户信息：" with the add icon; a tap anywhere on the row runs `onTap` (one-second guard). */
-export function TimeAddWidget({ onTap }: { onTap: () => void }): ReactNode {
+export function TimeAddWidget({ onTap, text = "添加客户信息：" }: { onTap: () => void; text?: string }): ReactNode {
   const tap = useDebounce(onTap);
   return (
     <button
@@ -55,7 +75,7 @@ export function TimeAddWidget({ onTap }: { onTap: () => void }): ReactNode {
       style={{ all: "unset", display: "flex", alignItems: "center", gap: u(12), padding: `${u(16)} 0`, width: "100%", cursor: "pointer" }}
     >
       <AssetIcon path="assets/svg/ic_add_rect.svg" width={u(40)} height={u(40)} />
-      {JhText.cText("添加客户信息：", 0xff999999, 28)}
+      {JhText.cText(text, 0xff999999, 28)}
     </button>
   );
 }

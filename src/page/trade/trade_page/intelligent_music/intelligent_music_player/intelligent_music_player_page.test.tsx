@@ -232,12 +232,13 @@ describe("the play-list sheet", () => {
     await screen.findByRole("tab", { name: "门店歌单(3)" });
   });
 
-  test("browsing a playlist closes the sheet first; the detail page is still to come", async () => {
+  test("browsing a playlist closes the sheet first, then opens the playlist's page where the build has it", async () => {
     await openSheet();
     await userEvent.click(screen.getByRole("tab", { name: /门店歌单/ }));
     await userEvent.click(await screen.findByRole("button", { name: /晚场歌单/ }));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "播放列表" })).toBeNull());
-    expect(toast).toHaveBeenCalledWith("敬请期待!");
+    await waitFor(() => expect(appNavigator.currentName).toBe("/IntelligentMusicScoringDetailPage"));
+    expect(appNavigator.current?.arguments).toBe("7102");
   });
 
   test("the favourites cannot be deleted; a long press on another offers 删除", async () => {
