@@ -12,6 +12,7 @@ import { contestDicts, createContestSeed, type DbContest } from "./contest_seed"
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
 import { homeDicts } from "./home_seed";
+import { createReportSeed, type ReportDb, reportDicts } from "./report_seed";
 import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createLockSeed, type LockDb } from "./lock_seed";
@@ -288,6 +289,8 @@ export interface Db {
   locks: LockDb;
   /** The face-recognition doors (access_seed.ts). */
   access: AccessDb;
+  /** The leader boards and the recharge plans (report_seed.ts). */
+  report: ReportDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -391,6 +394,12 @@ const CONTEST_SHARE = {
 
 function pad(n: number): string {
   return String(n).padStart(2, "0");
+}
+
+/** When the demo boards were computed: the start of this hour. */
+function boardTime(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:00:00`;
 }
 
 /** A fresh copy of the demo platform. */
@@ -511,6 +520,7 @@ export function createSeed(): Db {
       ]),
       ...homeDicts(dictRows),
       ...contestDicts(dictRows),
+      ...reportDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -593,6 +603,7 @@ export function createSeed(): Db {
     goods: createGoodsSeed(),
     locks: createLockSeed(),
     access: createAccessSeed(),
+    report: createReportSeed(boardTime()),
     nextId: 100000,
   };
 }

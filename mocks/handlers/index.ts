@@ -32,6 +32,7 @@ import { tableSetupHandlers } from "./table_setup";
 import { tradeHandlers } from "./trade";
 import { tuanHandlers } from "./tuan";
 import { videoHandlers } from "./video";
+import { reportHandlers } from "./report";
 import { visitorHandlers } from "./visitor";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
@@ -68,5 +69,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...videoHandlers,
   ...visitorHandlers,
   ...memberHandlers,
+  ...reportHandlers,
   ...socketHandlers,
 ];
