@@ -180,9 +180,10 @@ function Row({ c, row }: { c: TurnoverAmountController; row: TurnoverRow }): Rea
       </li>
     );
   }
+  const contest = c.menuIndex === MENU_CONTEST;
   if (isHeaderRow(row)) {
     return (
-      <li className="turnover-row turnover-row--header">
+      <li className={contest ? "turnover-row turnover-row--header turnover-row--contest" : "turnover-row turnover-row--header"}>
         {row.map((label) => (
           <span key={label} className="turnover-cell">
             {label}
@@ -192,7 +193,6 @@ function Row({ c, row }: { c: TurnoverAmountController; row: TurnoverRow }): Rea
     );
   }
   if (!(row instanceof TurnoverItemClsEntity)) return null;
-  const contest = c.menuIndex === MENU_CONTEST;
   const first = row.canToBill ? (
     <button type="button" className="turnover-cell turnover-cell--link" onClick={() => c.toBill(row)}>
       {row.name}
