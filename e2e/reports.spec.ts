@@ -3,9 +3,13 @@
 // revenue with a day's orders; the play-time board's week; the recharge analysis filtered, then its jump to
 // the customers.
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
+
+// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
+test.use({ bypassCSP: true });
 
 async function openTab(page: Page, name: string, index: string) {
   const main = routeLayer(page, "/mainPage");
@@ -23,6 +27,7 @@ test("营业额: 商品, 桌台 from the cache, 棋类, and a contest row", asyn
   await expect(tables.getByText("中式八球").first()).toBeVisible();
   await expect(tables.getByText("名称").first()).toBeVisible();
   await shot("turnover-tables");
+  await expectAccessible(page, "the turnover page");
 
   await turnover.getByRole("tab", { name: "商品" }).click();
   const goods = turnover.getByRole("list", { name: "商品明细" });
@@ -70,6 +75,7 @@ test("the operations card: the days of the last week, then a day's orders", asyn
   await expect(list.getByRole("button")).toHaveCount(8);
   await expect(days.getByText("累计实收(元)")).toBeVisible();
   await shot("operate-days");
+  await expectAccessible(page, "the daily revenue");
 
   await list.getByRole("button").first().click();
   const detail = routeLayer(page, "/OperateDayDetailPage");
@@ -90,6 +96,7 @@ test("排行榜: the spending podium, 时长榜, then its empty week", async ({ 
   await expect(podium.getByText("豪值：1289")).toBeVisible();
   await expect(rank.getByRole("list", { name: "排名" }).getByRole("button")).toHaveCount(2);
   await shot("rank-spending");
+  await expectAccessible(page, "the leader boards");
   await rank.getByRole("button", { name: "时长榜" }).click();
   await expect(podium.getByText(/^32时15分/)).toBeVisible();
   await shot("rank-time");
@@ -107,6 +114,7 @@ test("充值分析: the flash sales only, then 充值总人次 opens the custome
   const packages = analysis.getByRole("list", { name: "充值套餐" });
   await expect(packages.getByRole("listitem")).toHaveCount(3);
   await shot("recharge-packages");
+  await expectAccessible(page, "the recharge analysis");
 
   await analysis.getByRole("tabpanel", { name: "充值套餐" }).getByRole("button", { name: "筛选" }).click();
   const drawer = page.locator("[data-screen-dialog='drawer']");

@@ -3,7 +3,10 @@ import { BaseController } from "@/core/base_controller";
 import { DictEntity } from "@/entity/dict_entity";
 import { VisitorTabController } from "@/page/operate/operate_page/visitor_data/visitor_data_controller";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
-import { ScreenDate, ScreenDateItem, ScreenTitle } from "@/widget/screen/entity/screen_base";
+import { TextEditingController } from "@/super_ui/text_filed/text_editing";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { ScreenDate, ScreenDateItem, type ScreenMap, ScreenTitle } from "@/widget/screen/entity/screen_base";
+import { ScreenDialog } from "@/widget/screen/screen_dialog";
 
 export const RECHARGE_ANALYSIS_TABS = ["充值套餐", "充值客户"] as const;
 
@@ -26,6 +29,43 @@ export function lastWeek(now: Date = new Date()): { startTime: string; endTime: 
 
 export function dateItems(): (ScreenTitle | ScreenDate)[] {
   return [new ScreenTitle("选择日期"), new ScreenDate({ startKey: "startTime", endKey: "endTime", data: ScreenDateItem.getBillDefault(), isClear: true })];
+}
+
+/** What both tabs share: the search text, the filter map, the paged cards, the drawer's confirm and reset. */
+export abstract class RechargeTabController<T> extends BaseController {
+  readonly searchController = new TextEditingController();
+  abstract params: ScreenMap;
+  dataList: T[] = [];
+
+  /** The filter a reset returns to. */
+  abstract defaultFilter(): ScreenMap;
+
+  override onReady(): void {
+    void this.onRefresh(LoadEnum.page);
+  }
+
+  /** Keeps a page of cards: the first replaces the list, the next ones add to it. */
+  takePage(records: readonly T[]): T[] {
+    this.dataList = this.pageNum === 1 ? [...records] : [...this.dataList, ...records];
+    this.update();
+    return this.dataList;
+  }
+
+  search(): void {
+    void this.onRefresh(LoadEnum.page);
+  }
+
+  readonly applyFilter = (map: ScreenMap): void => {
+    ScreenDialog.dismiss();
+    this.params = map;
+    this.update();
+    void this.onRefresh(LoadEnum.page);
+  };
+
+  readonly resetFilter = (): ScreenMap => {
+    this.searchController.clear();
+    return this.defaultFilter();
+  };
 }
 
 export class RechargeAnalysisController extends BaseController {

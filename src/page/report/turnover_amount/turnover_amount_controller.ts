@@ -8,6 +8,8 @@ import { DictEntity } from "@/entity/dict_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
 import { openReportTarget } from "@/page/report/report_drill_down";
+// The goods bill list that a goods row opens.
+import "@/page/operate/bill_consumer/bill_product/product_bill_pages";
 import { ArgUtils } from "@/utils/arg_utils";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
@@ -205,8 +207,8 @@ export class TurnoverAmountController extends BaseController {
     const current = () => serial === this.#menuSerial[menu] && !this.isClosed;
     let load: MenuLoad | undefined;
     if (menu === MENU_TABLE) load = await this.getTableData(current);
-    else if (menu === MENU_GOODS) load = await this.getCommodityData();
-    else load = await this.getContestFeeData();
+    else if (menu === MENU_GOODS) load = await this.getCommodityData(current);
+    else load = await this.getContestFeeData(current);
     if (!current() || !load) return;
     this.menuCache.set(menu, [...load.rows]);
     if (this.menuIndex === menu) {
@@ -231,7 +233,7 @@ export class TurnoverAmountController extends BaseController {
     return { rows: tableRows(classes ?? [], menu.header), total: fixed2(figures.allMoneySum) };
   }
 
-  async getCommodityData(): Promise<MenuLoad> {
+  async getCommodityData(current: () => boolean): Promise<MenuLoad> {
     const menu = this.menus[MENU_GOODS];
     this.requestParams.type = menu.categoryId;
     const params = { ...this.requestParams };
@@ -239,17 +241,17 @@ export class TurnoverAmountController extends BaseController {
       AppHttp.get(TurnoverCommodityEntity, "/merchant/home/commodityPuncture", { params, ignoreNull: true }),
       AppHttp.get(JsonType.listOf(TurnoverAmountCommodityEntity), "/merchant/home/classifyCommodity", { params, ignoreNull: true }),
     ]);
-    this.commodityEntity = figures;
+    if (current()) this.commodityEntity = figures;
     return { rows: await goodsRows(categories, menu.header), total: fixed2(figures.allMoneySum) };
   }
 
-  async getContestFeeData(): Promise<MenuLoad> {
+  async getContestFeeData(current: () => boolean): Promise<MenuLoad> {
     const params = { ...this.requestParams };
     const [figures, contests] = await Promise.all([
       AppHttp.get(TurnoverContestEntity, "/merchant/home/contestSummary", { params, ignoreNull: true }),
       AppHttp.get(JsonType.listOf(TurnoverAmountContestEntity), "/merchant/home/classifyContest", { params, ignoreNull: true }),
     ]);
-    this.contestEntity = figures;
+    if (current()) this.contestEntity = figures;
     return { rows: contestRows(contests, this.menus[MENU_CONTEST].header), total: fixed2(figures.allMoneySum) };
   }
 

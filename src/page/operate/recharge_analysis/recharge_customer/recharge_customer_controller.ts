@@ -1,17 +1,14 @@
-// "充值客户": the customers who recharged in the range, searched by name or phone and filtered in the
-// drawer by type and plan. A card opens the member.
-import { BaseController } from "@/core/base_controller";
+
 import { findController } from "@/core/use_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { DictEntity } from "@/entity/dict_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
-import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { AppUtils } from "@/utils/app_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { ScreenDict, type ScreenMap, ScreenTitle } from "@/widget/screen/entity/screen_base";
 import { ScreenDialog } from "@/widget/screen/screen_dialog";
-import { dateItems, lastWeek, RECHARGE_TYPE_DICT, RechargeAnalysisController, rechargeTypeOptions } from "../recharge_analysis_controller";
+import { dateItems, lastWeek, RECHARGE_TYPE_DICT, RechargeAnalysisController, RechargeTabController, rechargeTypeOptions } from "../recharge_analysis_controller";
 import { FLASH_SALE_SOURCE, RechargeCustomerEntity, RechargePackageEntity } from "./entity/recharge_package_entity";
 
 export const MEMBER_INFORMATION_ROUTE = "/MemberInformationPage";
@@ -60,12 +57,10 @@ export function chosenPlans(list: readonly RechargePackageEntity[], chosen: read
   return list.filter((p) => chosen.includes(String(p.rechargeIndex)) && p.rechargeIndex !== 0);
 }
 
-export class RechargeCustomerController extends BaseController {
-  readonly searchController = new TextEditingController();
+export class RechargeCustomerController extends RechargeTabController<RechargeCustomerEntity> {
   params: ScreenMap = defaultCustomerFilter();
   planListData: RechargePackageEntity[] = [];
   planOptionList: DictEntity[] = [];
-  dataList: RechargeCustomerEntity[] = [];
 
   override onInit(): void {
     const analysis = findController(RechargeAnalysisController);
@@ -75,10 +70,6 @@ export class RechargeCustomerController extends BaseController {
       this.params = { ...this.params, ...pending };
     }
     super.onInit();
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
   }
 
   /** The package tab's dates: taken over and loaded. */
@@ -105,26 +96,12 @@ export class RechargeCustomerController extends BaseController {
     const page = await AppHttp.getListBase(RechargeCustomerEntity, "/merchant/rechargeAnalysis/analysisByCustomer", {
       params: this.requestParams(),
     });
-    this.dataList = this.pageNum === 1 ? [...page.records] : [...this.dataList, ...page.records];
-    this.update();
-    return this.dataList;
+    return this.takePage(page.records);
   }
 
-  search(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  #apply = (map: ScreenMap): void => {
-    ScreenDialog.dismiss();
-    this.params = map;
-    this.update();
-    void this.onRefresh(LoadEnum.page);
-  };
-
-  #reset = (): ScreenMap => {
-    this.searchController.clear();
+  defaultFilter(): ScreenMap {
     return defaultCustomerFilter();
-  };
+  }
 
   /** The filter drawer under the loading overlay: dictionaries and the shop's plans, read afresh each time. */
   showScreenPage(): Promise<void> {
@@ -155,9 +132,9 @@ export class RechargeCustomerController extends BaseController {
           new ScreenTitle("排序方式"),
           new ScreenDict({ key: "sortType", data: ways, isSingle: true }),
         ],
-        this.#apply,
+        this.applyFilter,
         this.params,
-        { onTapReset: this.#reset },
+        { onTapReset: this.resetFilter },
       );
     });
   }

@@ -1,57 +1,32 @@
-// "充值套餐": the shop's recharge packages with what was recharged on each in the range, searched by a
-// member's name or phone and filtered in the drawer. A package's "充值总人次" opens the customer tab
-// with the same dates.
-import { BaseController } from "@/core/base_controller";
+
 import { findController } from "@/core/use_controller";
 import { AppHttp } from "@/core/http/app_http";
 import type { DictEntity } from "@/entity/dict_entity";
-import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { ScreenDict, type ScreenMap, ScreenTitle } from "@/widget/screen/entity/screen_base";
 import { ScreenDialog } from "@/widget/screen/screen_dialog";
 import { RechargeActivityEntity } from "../recharge_customer/entity/recharge_package_entity";
-import { dateItems, lastWeek, RECHARGE_TYPE_DICT, RechargeAnalysisController, rechargeTypeOptions } from "../recharge_analysis_controller";
+import { dateItems, lastWeek, RECHARGE_TYPE_DICT, RechargeAnalysisController, RechargeTabController, rechargeTypeOptions } from "../recharge_analysis_controller";
 import { RechargeCustomerController } from "../recharge_customer/recharge_customer_controller";
 
 export function defaultPackageFilter(): ScreenMap {
   return { ...lastWeek(), rechargeTypes: [], isSecKill: "", sortBasis: "recharge_total_user", sortWay: "sort_descending" };
 }
 
-export class RechargePackageController extends BaseController {
-  readonly searchController = new TextEditingController();
+export class RechargePackageController extends RechargeTabController<RechargeActivityEntity> {
   params: ScreenMap = defaultPackageFilter();
-  dataList: RechargeActivityEntity[] = [];
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
 
   override async getData(): Promise<unknown> {
     const page = await AppHttp.getListBase(RechargeActivityEntity, "/merchant/rechargeAnalysis/analysisByActivity", {
       params: { ...this.params, condition: this.searchController.text, pageNum: this.pageNum, pageSize: AppHttp.pageSize },
     });
-    this.dataList = this.pageNum === 1 ? [...page.records] : [...this.dataList, ...page.records];
-    this.update();
-    return this.dataList;
+    return this.takePage(page.records);
   }
 
-  search(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  #apply = (map: ScreenMap): void => {
-    ScreenDialog.dismiss();
-    this.params = map;
-    this.update();
-    void this.onRefresh(LoadEnum.page);
-  };
-
-  #reset = (): ScreenMap => {
-    this.searchController.clear();
+  defaultFilter(): ScreenMap {
     return defaultPackageFilter();
-  };
+  }
 
   /** The filter drawer; its dictionaries are read beside the driver, and a failure opens nothing. */
   async showScreenPage(): Promise<void> {
@@ -75,9 +50,9 @@ export class RechargePackageController extends BaseController {
         new ScreenTitle("排序方式"),
         new ScreenDict({ key: "sortWay", data: ways, isSingle: true }),
       ],
-      this.#apply,
+      this.applyFilter,
       this.params,
-      { onTapReset: this.#reset },
+      { onTapReset: this.resetFilter },
     );
   }
 
