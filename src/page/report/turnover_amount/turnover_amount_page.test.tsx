@@ -143,6 +143,20 @@ describe("the page", () => {
     expect(unsold.length).toBeGreaterThan(0);
     expect(sold.every((r) => r.children[0].tagName === "BUTTON")).toBe(true);
     expect(unsold.every((r) => r.children[0].tagName === "SPAN")).toBe(true);
+    // A sold item opens its settled goods bills with the page's parameters.
+    const [item] = sold;
+    fireEvent.click(item.children[0]);
+    await vi.waitFor(() => expect(appNavigator.stack.at(-1)?.name).toBe("/BillProductItemPage"));
+    expect(appNavigator.stack.at(-1)?.arguments).toEqual({
+      title: "已结账",
+      commodityId: expect.any(String),
+      commodityName: `${item.children[0].textContent} ${item.children[1].textContent}`,
+      startTime: "2024-05-01",
+      endTime: "2024-05-02",
+      tableType: "",
+      type: "",
+    });
+    await act(async () => void appNavigator.pop());
     fireEvent.click(screen.getByRole("tab", { name: "桌台" }));
     expect(await screen.findByRole("list", { name: "桌台明细" })).toBeInTheDocument();
     expect(screen.getByText("中式八球")).toBeInTheDocument();
