@@ -2,7 +2,7 @@
 // the mine tab's shop switch (the report then names the new shop), and a cashier's fewer tiles.
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer } from "./helpers/shell";
 
 const tabBar = (page: import("@playwright/test").Page) => page.getByRole("navigation", { name: "主菜单" });
 
@@ -74,7 +74,9 @@ test("首页 → 经营 → 我的 and the shop switch", async ({ page, standIn,
   await expect(operate.getByRole("region", { name: "营销设置" }).getByRole("button")).toHaveCount(8);
   await shot("operate");
   await operate.getByRole("button", { name: "排行榜" }).click();
-  await expect(toast(page)).toHaveText("敬请期待!");
+  await expect(routeLayer(page, "/RankPage").getByRole("heading", { name: "排行榜" })).toBeVisible();
+  await page.goBack();
+  await expect(routeLayer(page, "/RankPage")).toHaveCount(0);
 
   await tabBar(page).getByRole("button", { name: "我的" }).click();
   const mine = main.locator("[data-tab='3']");

@@ -14,6 +14,7 @@ import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
 import { homeDicts } from "./home_seed";
 import { createPriceSeed, type PriceDb, priceDicts } from "./price_seed";
+import { createReportSeed, type ReportDb, reportDicts } from "./report_seed";
 import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createLockSeed, type LockDb } from "./lock_seed";
@@ -297,6 +298,8 @@ export interface Db {
   prices: PriceDb;
   /** Customers' cards and coupons, given or bought, and the distribution batches (card_dist_seed.ts). */
   cardDist: CardDistDb;
+  /** The leader boards and the recharge plans (report_seed.ts). */
+  report: ReportDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -400,6 +403,12 @@ const CONTEST_SHARE = {
 
 function pad(n: number): string {
   return String(n).padStart(2, "0");
+}
+
+/** When the demo boards were computed: the start of this hour. */
+function boardTime(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:00:00`;
 }
 
 /** A fresh copy of the demo platform. */
@@ -521,6 +530,7 @@ export function createSeed(): Db {
       ...homeDicts(dictRows),
       ...priceDicts(dictRows),
       ...contestDicts(dictRows),
+      ...reportDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -607,6 +617,7 @@ export function createSeed(): Db {
     access: createAccessSeed(),
     prices: createPriceSeed(),
     cardDist: createCardDistSeed(),
+    report: createReportSeed(boardTime()),
     nextId: 100000,
   };
 }

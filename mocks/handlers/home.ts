@@ -114,6 +114,16 @@ function figuresOf(shopId: number, range: [string, string]) {
 
 const ZERO = new Tally();
 
+/** The days of "startTime" and "endTime" sent as "yyyy-MM-dd HH:mm:ss". */
+function takingsRange(call: Call): [string, string] {
+  const start = requireParam(call, "startTime", "开始时间不能为空");
+  const end = requireParam(call, "endTime", "结束时间不能为空");
+  const stamp = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+  if (!stamp.test(start) || !stamp.test(end)) throw new StandInError("日期格式错误");
+  if (start > end) throw new StandInError("开始时间不能晚于结束时间");
+  return [start.slice(0, 10), end.slice(0, 10)];
+}
+
 export const homeHandlers = [
   // The data summary and the income sources of the range.
   api.get("merchant/home/homeStatistics", (call) => {
@@ -215,11 +225,11 @@ export const homeHandlers = [
     };
   }),
 
-  // Today's takings of the shop.
+  // The shop's takings of today, or of the days "startTime" to "endTime" ("yyyy-MM-dd HH:mm:ss") when sent.
   api.get("merchant/today/doBusiness/statistics", (call) => {
     const shopId = requireOwnShop(call);
     const today = timeText(Date.now()).slice(0, 10);
-    const f = figuresOf(shopId, [today, today]);
+    const f = figuresOf(shopId, call.query.has("startTime") ? takingsRange(call) : [today, today]);
     return {
       todayMoneySum: real(f.actual.toFixed(2)),
       refundChargeMoney: real("0.00"),

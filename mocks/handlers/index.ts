@@ -35,6 +35,7 @@ import { tableSetupHandlers } from "./table_setup";
 import { tradeHandlers } from "./trade";
 import { tuanHandlers } from "./tuan";
 import { videoHandlers } from "./video";
+import { reportHandlers } from "./report";
 import { visitorHandlers } from "./visitor";
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
@@ -74,5 +75,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...visitorHandlers,
   ...memberHandlers,
   ...priceSettingHandlers,
+  ...reportHandlers,
   ...socketHandlers,
 ];

@@ -133,6 +133,14 @@ function table(): Record<string, RouteEntry> {
     "/UserInfoPage": routePage(() => import("@/page/mine/mine_page/user_info/user_info_page").then((m) => m.UserInfoPage)),
     "/MyQRCodePage": routePage(() => import("@/page/mine/my_q_r_code/my_q_r_code_page").then((m) => m.MyQRCodePage)),
     "/CurrentVersionPage": routePage(() => import("@/page/mine/mine_page/current_version/current_version_page").then((m) => m.CurrentVersionPage)),
+    // Reports: the turnover drill-down, the daily revenue, the leader boards and the recharge analysis.
+    "/TurnoverAmountPage": routePage(() => import("@/page/report/turnover_amount/turnover_amount_page").then((m) => m.TurnoverAmountPage)),
+    "/OperateDayPage": routePage(() => import("@/page/operate/operate_page/operate_day/operate_day_page").then((m) => m.OperateDayPage)),
+    "/OperateDayDetailPage": routePage(() =>
+      import("@/page/operate/operate_page/operate_day/operate_day_detail/operate_day_detail_page").then((m) => m.OperateDayDetailPage),
+    ),
+    "/RankPage": routePage(() => import("@/page/operate/rank/rank_page").then((m) => m.RankPage)),
+    "/RechargeAnalysisPage": routePage(() => import("@/page/operate/recharge_analysis/recharge_analysis_page").then((m) => m.RechargeAnalysisPage), { frame: false }),
     // Development builds only: the component library's gallery. The condition is written out (not
     // `Settings.isDevelopment`) so that a release build drops these pages altogether, chunks included.
     ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test"

@@ -70,6 +70,25 @@ import { CardDisEntity } from "@/page/operate/card_distribution_records/entity/c
 import { DualResultDualEarnestPayeds, DualResultEntity } from "@/page/operate/dual_result_info/entity/dual_result_entity";
 import { DualResultItemEntity, DualResultItemPayRecords } from "@/page/operate/dual_result_info/entity/dual_result_item_entity";
 import { OperateEntity } from "@/page/operate/entity/operate_entity";
+// Turnover drill-down, daily revenue, leader boards and recharge analysis.
+import { OperateDayDetailEntity } from "@/page/operate/operate_page/operate_day/entity/operate_day_detail_entity";
+import { OperateDayEntity } from "@/page/operate/operate_page/operate_day/entity/operate_day_entity";
+import { RankEntity } from "@/page/operate/rank/entity/rank_entity";
+import {
+  RechargeActivityEntity,
+  RechargeCustomerEntity,
+  RechargePackageEntity,
+} from "@/page/operate/recharge_analysis/recharge_customer/entity/recharge_package_entity";
+import { TurnoverAmountClsEntity, TurnoverAmountClsStatList } from "@/page/report/turnover_amount/entity/turnover_amount_cls_entity";
+import {
+  TurnoverAmountCommodityEntity,
+  TurnoverAmountCommodityStatList,
+} from "@/page/report/turnover_amount/entity/turnover_amount_commodity_entity";
+import { TurnoverAmountContestEntity } from "@/page/report/turnover_amount/entity/turnover_amount_contest_entity";
+import { TurnoverCommodityEntity } from "@/page/report/turnover_amount/entity/turnover_commodity_entity";
+import { TurnoverContestEntity } from "@/page/report/turnover_amount/entity/turnover_contest_entity";
+import { TurnoverItemClsEntity, TurnoverItemEntity } from "@/page/report/turnover_amount/entity/turnover_item_entity";
+import { TurnoverTableEntity } from "@/page/report/turnover_amount/entity/turnover_table_entity";
 import { GroupBuyReviewsEntity } from "@/page/operate/group_buy_reviews/entity/group_buy_reviews_entity";
 import {
   ReviewsCommentNumberEntity,
@@ -289,6 +308,23 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   MemberBillStatusEntity,
   RechargeEntity,
   ContestContestRule,
+  // Turnover drill-down, daily revenue, leader boards and recharge analysis.
+  TurnoverTableEntity,
+  TurnoverItemClsEntity,
+  TurnoverItemEntity,
+  TurnoverContestEntity,
+  TurnoverCommodityEntity,
+  TurnoverAmountContestEntity,
+  TurnoverAmountCommodityStatList,
+  TurnoverAmountCommodityEntity,
+  TurnoverAmountClsStatList,
+  TurnoverAmountClsEntity,
+  OperateDayEntity,
+  OperateDayDetailEntity,
+  RankEntity,
+  RechargePackageEntity,
+  RechargeActivityEntity,
+  RechargeCustomerEntity,
   // page/report/
   HomeBusinessEntity,
   HomeOtherEntity,
