@@ -23,6 +23,8 @@ import { pushHandlers } from "./push";
 import { shopHandlers } from "./shop";
 import { socketHandlers } from "./socket";
 import { staffHandlers } from "./staff";
+import { roleHandlers } from "./role";
+import { shopSetupHandlers } from "./shop_setup";
 import { systemHandlers } from "./system";
 import { tableHandlers } from "./table";
 import { tableOpenHandlers } from "./table_open";
@@ -68,5 +70,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...videoHandlers,
   ...visitorHandlers,
   ...memberHandlers,
+  ...roleHandlers,
+  ...shopSetupHandlers,
   ...socketHandlers,
 ];
