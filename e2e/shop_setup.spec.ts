@@ -2,10 +2,14 @@
 // the changes), the staff list (a new cashier, then disabled), a new role with a parent ticked, and
 // feedback with a picture; the usage help from the settings.
 import type { Locator, Page } from "@playwright/test";
+import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { RED_PICTURE, settled } from "./helpers/pictures";
 import { routeLayer, toast } from "./helpers/shell";
+
+// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
+test.use({ bypassCSP: true });
 
 const tabBar = (page: Page) => page.getByRole("navigation", { name: "主菜单" });
 const afterTapGate = (page: Page) => page.waitForTimeout(1100);
@@ -195,4 +199,36 @@ test("问题反馈 with a picture; 使用帮助 from the settings", async ({ pag
   await expect(help.getByRole("list", { name: "使用帮助" })).toContainText("如何开台？");
   await expect(help.getByRole("listitem")).toHaveCount(20);
   await shot("help");
+});
+
+test("the shop setup pages are accessible", async ({ page }) => {
+  const mine = await openMine(page);
+  await mine.getByRole("button", { name: "球房维护" }).click();
+  const room = routeLayer(page, "/BallRoomMaintenancePage");
+  await expect(room.getByRole("button", { name: "环境好", exact: true })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, "the hall profile");
+  await expect(room.locator("button button")).toHaveCount(0);
+  await room.getByRole("button", { name: /^微信二维码/ }).click();
+  await expect(routeLayer(page, "/BallOwnerQrPage").getByText("暂无图片")).toBeVisible();
+  await expectAccessible(page, "the service QR code");
+  await page.goBack();
+  await page.goBack();
+
+  await mine.getByRole("button", { name: "员工管理" }).click();
+  const staff = routeLayer(page, "/StaffManagementPage");
+  await expect(staff.getByRole("region", { name: "王小美" })).toBeVisible();
+  await expectAccessible(page, "the staff list");
+  await staff.getByRole("tab", { name: "角色维护" }).click();
+  await staff.getByRole("tabpanel", { name: "角色维护" }).getByRole("region", { name: "收银员" }).getByRole("button", { name: /编辑/ }).click();
+  const editor = routeLayer(page, "/EditRoleMaintenancePage");
+  await editor.getByRole("button", { name: "展开营业" }).click();
+  await expect(editor.getByRole("checkbox", { name: "营业数据" })).toBeChecked();
+  await expectAccessible(page, "the role editor");
+  await page.goBack();
+  await page.goBack();
+
+  await mine.getByRole("button", { name: "问题反馈" }).click();
+  await expect(routeLayer(page, "/FeedbackPage").getByRole("button", { name: "提交反馈" })).toBeVisible();
+  await expectAccessible(page, "the feedback page");
 });
