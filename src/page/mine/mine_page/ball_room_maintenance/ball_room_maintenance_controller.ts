@@ -5,6 +5,7 @@ import { AppHttp } from "@/core/http/app_http";
 import { UploadEntity } from "@/entity/upload_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
+import { LABEL_ADD_PATH, LABEL_DEL_PATH, LABEL_LIST_PATH, LABEL_SELECT_PATH, selectedTagNames, toggleTag } from "@/page/mine/entity/tag_labels";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { KeyboardType } from "@/super_ui/super_enums";
 import { AppUtils } from "@/utils/app_utils";
@@ -24,20 +25,14 @@ import { BallRoomMaintenanceEntity } from "./entity/ball_room_maintenance_entity
 
 export const BALL_ROOM_TITLE = "球房维护";
 export const BALL_OWNER_QR_ROUTE = "/BallOwnerQrPage";
-export const LABEL_LIST_PATH = "/merchant/label/list";
-export const LABEL_ADD_PATH = "/merchant/label/add";
-export const LABEL_DEL_PATH = "/merchant/label/del";
-export const LABEL_SELECT_PATH = "/merchant/label/updateSelect";
 export const SHOP_PATH = "merchant/shop/selectShopByShopId";
 export const SHOP_SAVE_PATH = "merchant/shop/updateMerchantShop";
 export const SHOP_LABEL = "shop_label";
 export const SHOP_LOGO = "shop-logo";
 export const SHOP_PICTURE = "shop-picture";
-export const MAX_SELECTED_TAGS = 5;
 export const MAX_PICTURES = 5;
 
 export const Texts = {
-  tagLimit: "最多选中5个标签",
   pictureLimit: "您最多只能上传5张",
   saved: "保存成功！",
   feeTitle: "服务费收取详情",
@@ -100,10 +95,7 @@ export class BallRoomMaintenanceController extends BaseController {
   }
 
   get selectedTagNames(): string {
-    return this.tags
-      .filter((t) => t.isSelect === "1")
-      .map((t) => t.labelName)
-      .join(",");
+    return selectedTagNames(this.tags);
   }
 
   get canAddPicture(): boolean {
@@ -113,12 +105,7 @@ export class BallRoomMaintenanceController extends BaseController {
   // ---- labels ----
 
   toggleTagSelection(index: number): void {
-    const tag = this.tags[index];
-    if (!tag) return;
-    const selected = this.tags.filter((t) => t.isSelect === "1").length;
-    if (tag.isSelect === "1") tag.isSelect = "0";
-    else if (selected >= MAX_SELECTED_TAGS) DialogUtils.toast(Texts.tagLimit);
-    else tag.isSelect = "1";
+    toggleTag(this.tags, index);
     this.update();
   }
 

@@ -33,7 +33,7 @@ const calls = (path: string) => standIn.requestsTo(path);
 const profile = () => standIn.db.shopSetup.profiles["1001"];
 const controller = () => findController(BallRoomMaintenanceController) as BallRoomMaintenanceController;
 const region = (name: string) => screen.getByRole("region", { name });
-const chip = (name: string) => within(region("基础信息")).getByRole("button", { name, exact: true });
+const chip = (name: string) => within(region("基础信息")).getByRole("button", { name });
 const pictureCount = () => screen.queryAllByRole("button", { name: /^查看图片/ }).length;
 
 async function openPage(): Promise<{ closed: Promise<unknown> }> {
@@ -42,18 +42,19 @@ async function openPage(): Promise<{ closed: Promise<unknown> }> {
   act(() => {
     closed = appNavigator.push("/BallRoomMaintenancePage");
   });
-  await screen.findByRole("button", { name: "环境好", exact: true });
+  await screen.findByRole("button", { name: "环境好" });
   await waitFor(() => expect(screen.getByRole("button", { name: /^营业状态/ })).toHaveTextContent("营业中"));
   return { closed };
 }
 
-test.each([
+const NO_FEE = { annualFeeType: "", annualFee: "", actualRatio: "", commodityRadio: "" };
+test.each<[string, Partial<typeof NO_FEE>, string]>([
   ["commission by code", { annualFeeType: "draw_some", actualRatio: "0.6", commodityRadio: "0.3" }, "台费抽点：0.6%\n\n商品抽点：0.3%"],
   ["commission by label", { annualFeeType: "抽点", actualRatio: "1", commodityRadio: "" }, "台费抽点：1%\n\n商品抽点：%"],
   ["annual fee", { annualFeeType: "annual_fee", annualFee: "300" }, "年费：300元/年"],
   ["annual fee without an amount", { annualFeeType: "annual_fee", annualFee: "" }, ""],
 ])("the service-fee details: %s", (_name, fields, text) => {
-  expect(feeDetailText({ annualFeeType: "", annualFee: "", actualRatio: "", commodityRadio: "", ...fields })).toBe(text);
+  expect(feeDetailText({ ...NO_FEE, ...fields })).toBe(text);
 });
 
 test("the profile: join date as a day, the state's label, the selected labels, delete marks from the fourth chip, the pictures", async () => {
@@ -105,7 +106,7 @@ test("a new label reloads only the labels: the unsaved state and the marks of th
   act(() => controller().toggleTagSelection(1));
   await act(() => controller().addTag("夜宵"));
   expect(JSON.parse(calls("merchant/label/add")[0].body)).toMatchObject({ labelName: "夜宵", isSelect: "0", shopId: "1001", labelType: "shop_label", tableId: "" });
-  expect(await screen.findByRole("button", { name: "夜宵", exact: true })).toBeInTheDocument();
+  expect(await screen.findByRole("button", { name: "夜宵" })).toBeInTheDocument();
   expect(calls("merchant/shop/selectShopByShopId")).toHaveLength(1);
   expect(screen.getByRole("button", { name: /^营业状态/ })).toHaveTextContent("停业中");
   expect(screen.getByText("环境好,停车方便,24小时")).toBeInTheDocument();

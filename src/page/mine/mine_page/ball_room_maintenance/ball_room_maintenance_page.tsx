@@ -1,5 +1,4 @@
 // "球房维护": the cards "基础信息", "客服信息" and "门店轮播图", with "保存" at the bottom.
-import "@/page/mine/mine_page/notice/notice.css";
 import "./ball_room.css";
 import { type ReactNode, useRef } from "react";
 import { useController } from "@/core/use_controller";
@@ -13,29 +12,12 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { ImageGallery } from "@/widget/image_gallery";
 import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
+import { rowArrow, SettingsRow } from "@/page/mine/widget/settings_row";
 import { ShopTagWidget } from "@/widget/shop_tag/shop_tag_widget";
 import { BALL_ROOM_TITLE, BallRoomMaintenanceController, SHOP_LOGO, SHOP_PICTURE, Texts } from "./ball_room_maintenance_controller";
 
-const arrow = <AssetIcon path="assets/images/iv_right.png" width={u(32)} height={u(32)} />;
-
-function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }): ReactNode {
-  const tap = useDebounce(onTap);
-  if (!onTap) {
-    return (
-      <div className="settings-row">
-        <span className="settings-row__label">{label}</span>
-        {children}
-      </div>
-    );
-  }
-  return (
-    <button type="button" className="settings-row" onClick={() => tap?.()}>
-      <span className="settings-row__label">{label}</span>
-      {children}
-      {arrow}
-    </button>
-  );
-}
+const arrow = rowArrow;
+const Row = SettingsRow;
 
 function Value({ text, className }: { text: string; className?: string }): ReactNode {
   return <span className={className ? `settings-row__value ${className}` : "settings-row__value"}>{text}</span>;
