@@ -24,6 +24,7 @@ import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 import { createTuanSeed, type TuanDb } from "./tuan_seed";
 import { createVideoDeviceSeed, type DbVideoDevice } from "./video_seed";
+import { createShopSetupSeed, shopLabelSeed, type ShopSetupDb } from "./shop_seed";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -130,9 +131,12 @@ export interface DbShop {
 export interface DbRole {
   roleId: number;
   roleName: string;
-  shopId: number;
+  /** null: a platform role that belongs to no shop (listed to every shop, changed by none). */
+  shopId: number | null;
   /** "all" grants the whole catalogue. */
   grants: "all" | string[];
+  /** "0" enabled, "1" disabled; enabled when absent. */
+  status?: "0" | "1";
 }
 export interface DbStaff {
   userId: string;
@@ -300,13 +304,16 @@ export interface Db {
   cardDist: CardDistDb;
   /** The leader boards and the recharge plans (report_seed.ts). */
   report: ReportDb;
+  /** The shops' profiles, the feedback sent and the usage help (shop_seed.ts). */
+  shopSetup: ShopSetupDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
 
 const SHOP_MAIN = 1001;
 const SHOP_SECOND = 1002;
-const OWNER_ID = "1738294016573849601";
+/** The merchant's owner: the administrator of every shop of the merchant. */
+export const OWNER_ID = "1738294016573849601";
 const CASHIER_ID = "1738294016573849602";
 const LEFT_ID = "1738294016573849603";
 
@@ -414,6 +421,7 @@ function boardTime(): string {
 /** A fresh copy of the demo platform. */
 export function createSeed(): Db {
   const hall = createHallSeed();
+  hall.labels.push(...shopLabelSeed([SHOP_MAIN, SHOP_SECOND]));
   const menus = PERMISSION_CODES.map(([path, menuName], i) => ({ menuId: 2001 + i, menuName, path }));
   return {
     merchant: { merchantId: "1738294016573849000", merchantName: "塔维演示商户" },
@@ -425,6 +433,8 @@ export function createSeed(): Db {
       { roleId: 101, roleName: "店长", shopId: SHOP_MAIN, grants: "all" },
       { roleId: 102, roleName: "店长", shopId: SHOP_SECOND, grants: "all" },
       { roleId: 103, roleName: "收银员", shopId: SHOP_MAIN, grants: [...CASHIER_GRANTS] },
+      // A platform role: listed to every shop, changed by none.
+      { roleId: 100, roleName: "平台巡检", shopId: null, grants: ["home", "business", "businessData", "operate", "operateData"] },
     ],
     staff: [
       {
@@ -472,8 +482,9 @@ export function createSeed(): Db {
         ["未知", "2"],
       ]),
       shop_status: dictRows("shop_status", 10, [
-        ["营业中", "0"],
-        ["暂停营业", "1"],
+        ["营业中", "open"],
+        ["装修中", "decorate"],
+        ["停业中", "close"],
       ]),
       open_type: openTypeRows(),
       bill_type: dictRows("bill_type", 60, [
@@ -618,6 +629,7 @@ export function createSeed(): Db {
     prices: createPriceSeed(),
     cardDist: createCardDistSeed(),
     report: createReportSeed(boardTime()),
+    shopSetup: createShopSetupSeed(Settings.apiBase.endsWith("/") ? Settings.apiBase : `${Settings.apiBase}/`, SHOP_MAIN, SHOP_SECOND),
     nextId: 100000,
   };
 }

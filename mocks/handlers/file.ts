@@ -14,6 +14,13 @@ interface StoredFile {
 /** Uploaded files by id; kept in memory only (a reload forgets them). */
 export const uploads = new Map<string, StoredFile>();
 
+/** Keeps an uploaded file and answers as the upload endpoint does: its stored name and the address it is served at. */
+export async function storeUpload(file: File, businessType: string): Promise<{ name: string; url: string }> {
+  const id = String(nextId());
+  uploads.set(id, { name: file.name, type: file.type || "application/octet-stream", bytes: await file.arrayBuffer(), businessType });
+  return { name: `${id}_${file.name}`, url: apiUrl(`file/preview/${id}/${encodeURIComponent(file.name)}`) };
+}
+
 export const fileHandlers = [
   // multipart: "file" (the content under its file name) and further fields such as "businessType".
   api.post("file/upload", async (call) => {
@@ -25,16 +32,8 @@ export const fileHandlers = [
     }
     const file = form.get("file");
     if (file === null || typeof file === "string") throw new StandInError("上传文件不能为空");
-    const id = String(nextId());
     const businessType = form.get("businessType");
-    uploads.set(id, {
-      name: file.name,
-      type: file.type || "application/octet-stream",
-      bytes: await file.arrayBuffer(),
-      businessType: typeof businessType === "string" ? businessType : "",
-    });
-    const name = `${id}_${file.name}`;
-    return { name, url: apiUrl(`file/preview/${id}/${encodeURIComponent(file.name)}`) };
+    return storeUpload(file, typeof businessType === "string" ? businessType : "");
   }),
 
   // Pictures are loaded by the browser without the token, like a file server's.

@@ -26,6 +26,8 @@ import { pushHandlers } from "./push";
 import { shopHandlers } from "./shop";
 import { socketHandlers } from "./socket";
 import { staffHandlers } from "./staff";
+import { roleHandlers } from "./role";
+import { shopSetupHandlers } from "./shop_setup";
 import { systemHandlers } from "./system";
 import { tableHandlers } from "./table";
 import { tableOpenHandlers } from "./table_open";
@@ -76,5 +78,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...memberHandlers,
   ...priceSettingHandlers,
   ...reportHandlers,
+  ...roleHandlers,
+  ...shopSetupHandlers,
   ...socketHandlers,
 ];

@@ -360,12 +360,14 @@ export const tableSetupHandlers = [
 
   // ---- labels ----
 
+  // A shop's own labels ("shop_label") are kept beside the tables' with an empty table id.
   api.get("merchant/label/list", (call) => {
     const shopId = requireOwnShop(call);
-    if (requireParam(call, "labelType", "标签类型不能为空") !== "table_label") throw new StandInError("标签类型错误");
-    const table = findShopTable(call, call.query.get("tableId") ?? undefined);
+    const labelType = requireParam(call, "labelType", "标签类型不能为空");
+    if (labelType !== "table_label" && labelType !== "shop_label") throw new StandInError("标签类型错误");
+    const tableId = labelType === "shop_label" ? "" : findShopTable(call, call.query.get("tableId") ?? undefined).tableId;
     return labels()
-      .filter((l) => l.shopId === shopId && l.tableId === table.tableId)
+      .filter((l) => l.shopId === shopId && l.tableId === tableId)
       .map((l, i) => ({
         createType: "2",
         createBy: "admin",
@@ -376,9 +378,9 @@ export const tableSetupHandlers = [
         remark: null,
         labelId: num(l.labelId),
         shopId: num(l.shopId),
-        tableId: num(l.tableId),
+        tableId: l.tableId === "" ? "" : num(l.tableId),
         labelName: l.labelName,
-        labelType: "table_label",
+        labelType,
         showOrder: num(i + 1),
         isSelect: l.isSelect,
         isSystem: "0",
@@ -391,11 +393,14 @@ export const tableSetupHandlers = [
     const name = (asText(body.labelName) ?? "").trim();
     if (name === "") throw new StandInError("标签名称不能为空");
     if ([...name].length > 5) throw new StandInError("标签名称最多5个字");
-    if (asText(body.labelType) !== "table_label") throw new StandInError("标签类型错误");
+    const labelType = asText(body.labelType);
+    if (labelType !== "table_label" && labelType !== "shop_label") throw new StandInError("标签类型错误");
     if (asText(body.shopId) !== String(call.auth.shopId)) throw new StandInError("无权访问该门店");
-    const table = findShopTable(call, asText(body.tableId));
-    if (labels().some((l) => l.tableId === table.tableId && l.labelName === name)) throw new StandInError("标签已存在");
-    labels().push({ labelId: String(nextId()), shopId: table.shopId, tableId: table.tableId, labelName: name, isSelect: "0" });
+    if (labelType === "shop_label" && (asText(body.tableId) ?? "") !== "") throw new StandInError("门店标签不属于桌台");
+    const tableId = labelType === "shop_label" ? "" : findShopTable(call, asText(body.tableId)).tableId;
+    const shopId = call.auth.shopId;
+    if (labels().some((l) => l.shopId === shopId && l.tableId === tableId && l.labelName === name)) throw new StandInError("标签已存在");
+    labels().push({ labelId: String(nextId()), shopId, tableId, labelName: name, isSelect: "0" });
     return null;
   }),
 
@@ -408,7 +413,7 @@ export const tableSetupHandlers = [
     return null;
   }),
 
-  // The selection of every label given; a table keeps at most five selected.
+  // The selection of every label given; a table, and the shop itself, keeps at most five selected.
   api.post("merchant/label/updateSelect", (call) => {
     const tags = call.json().labelTags;
     if (!Array.isArray(tags)) throw new StandInError("标签列表不能为空");

@@ -141,6 +141,14 @@ function table(): Record<string, RouteEntry> {
     ),
     "/RankPage": routePage(() => import("@/page/operate/rank/rank_page").then((m) => m.RankPage)),
     "/RechargeAnalysisPage": routePage(() => import("@/page/operate/recharge_analysis/recharge_analysis_page").then((m) => m.RechargeAnalysisPage), { frame: false }),
+    // The hall's profile, staff and roles, feedback and help.
+    "/BallRoomMaintenancePage": routePage(() => import("@/page/mine/mine_page/ball_room_maintenance/ball_room_maintenance_page").then((m) => m.BallRoomMaintenancePage)),
+    "/BallOwnerQrPage": routePage(() => import("@/page/mine/mine_page/ball_room_maintenance/ball_owner_qr/ball_owner_qr_page").then((m) => m.BallOwnerQrPage)),
+    "/StaffManagementPage": routePage(() => import("@/page/mine/mine_page/staff_management/staff_management_page").then((m) => m.StaffManagementPage)),
+    "/EmployeeMaintenancePage": routePage(() => import("@/page/mine/mine_page/staff_management/employee_maintenance_page").then((m) => m.EmployeeMaintenancePage)),
+    "/EditRoleMaintenancePage": routePage(() => import("@/page/mine/mine_page/staff_management/edit_role_maintenance_page").then((m) => m.EditRoleMaintenancePage)),
+    "/FeedbackPage": routePage(() => import("@/page/mine/mine_page/feed_back/feed_back_page").then((m) => m.FeedbackPage)),
+    "/UserHelpPage": routePage(() => import("@/page/mine/mine_page/user_help/user_help_page").then((m) => m.UserHelpPage)),
     // Development builds only: the component library's gallery. The condition is written out (not
     // `Settings.isDevelopment`) so that a release build drops these pages altogether, chunks included.
     ...(import.meta.env.DEV || import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test"

@@ -22,6 +22,10 @@ import { TagEntity } from "@/page/mine/entity/tag_entity";
 import { MineTableSettingEntity } from "@/page/mine/mine_table/entity/mine_table_setting_entity";
 import { LightDeviceDevices, LightDeviceEntity } from "@/page/mine/mine_table/edit_table_information/edit_table_info_details/light_device_entity";
 import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/employee_entity";
+import { BallRoomMaintenanceEntity } from "@/page/mine/mine_page/ball_room_maintenance/entity/ball_room_maintenance_entity";
+import { EmployeeRoleEntity } from "@/page/mine/mine_page/staff_management/entity/employee_role_entity";
+import { EditRoleMaintenanceEntity, RoleMaintenanceEntity, TestEntity } from "@/page/mine/mine_page/staff_management/entity/role_maintenance_entity";
+import { HelpEntity } from "@/page/mine/mine_page/user_help/help_entity";
 import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
 import { DouyinOauthEntity, MeituanOauthEntity } from "@/page/mine/mine_page/meituan_coupon/entity/tuan_oauth_entity";
 import {
@@ -229,6 +233,12 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   MessageReceivingEntity,
   ProductCartEntity,
   EmployeeEntity,
+  BallRoomMaintenanceEntity,
+  EmployeeRoleEntity,
+  RoleMaintenanceEntity,
+  EditRoleMaintenanceEntity,
+  TestEntity,
+  HelpEntity,
   // page/operate/
   MemberConsumptionDetailsOpenInfo,
   OwnerInfo,

@@ -10,28 +10,11 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
+import { rowArrow, SettingsRow } from "@/page/mine/widget/settings_row";
 import { MY_QR_CODE_ROUTE, USER_INFO_TITLE, UserInfoController } from "./user_info_controller";
 
-const arrow = <AssetIcon path="assets/images/iv_right.png" width={u(32)} height={u(32)} />;
-
-function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }): ReactNode {
-  const tap = useDebounce(onTap);
-  if (!onTap) {
-    return (
-      <div className="settings-row">
-        <span className="settings-row__label">{label}</span>
-        {children}
-      </div>
-    );
-  }
-  return (
-    <button type="button" className="settings-row" onClick={() => tap?.()}>
-      <span className="settings-row__label">{label}</span>
-      {children}
-      {arrow}
-    </button>
-  );
-}
+const arrow = rowArrow;
+const Row = SettingsRow;
 
 export function UserInfoPage(): ReactNode {
   const c = useController(UserInfoController);

@@ -6,6 +6,15 @@ import { AppHttp } from "@/core/http/app_http";
 import { UploadEntity } from "@/entity/upload_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
+import {
+  LABEL_ADD_PATH,
+  LABEL_DEL_PATH,
+  LABEL_LIST_PATH,
+  LABEL_SELECT_PATH,
+  selectedTagNames,
+  TAG_LIMIT_TEXT,
+  toggleTag,
+} from "@/page/mine/entity/tag_labels";
 import { TabclsNameEntity } from "@/page/operate/table_discount/entity/tabcls_name_entity";
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
@@ -20,10 +29,7 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { LightDeviceEntity } from "./light_device_entity";
 
-export const LABEL_LIST_PATH = "/merchant/label/list";
-export const LABEL_ADD_PATH = "/merchant/label/add";
-export const LABEL_DEL_PATH = "/merchant/label/del";
-export const LABEL_SELECT_PATH = "/merchant/label/updateSelect";
+export { LABEL_ADD_PATH, LABEL_DEL_PATH, LABEL_LIST_PATH, LABEL_SELECT_PATH, MAX_SELECTED_TAGS } from "@/page/mine/entity/tag_labels";
 export const CLASS_LIST_PATH = "merchant/billiards/classList";
 export const UPLOAD_PATH = "file/upload";
 export const TABLE_PICTURE = "table-picture";
@@ -35,10 +41,9 @@ export const LIGHT_PATH = "/merchant/billiards/getDeviceByTableId";
 export const UNUSED_WAYS_PATH = "/merchant/billiards/getUnUsedWays";
 export const UNBIND_LIGHT_PATH = "/merchant/billiards/unbindDevice";
 export const TABLE_LABEL = "table_label";
-export const MAX_SELECTED_TAGS = 5;
 
 export const Texts = {
-  tagLimit: "最多选中5个标签",
+  tagLimit: TAG_LIMIT_TEXT,
   noClass: "当前暂无可转移分类",
   noName: "桌台名称不能为空！",
   noWay: "请选择灯控路数",
@@ -140,19 +145,11 @@ export class EditTableInfoDetailsController extends BaseController {
   }
 
   get selectedTagNames(): string {
-    return this.tags
-      .filter((t) => t.isSelect === "1")
-      .map((t) => t.labelName)
-      .join(",");
+    return selectedTagNames(this.tags);
   }
 
   toggleTagSelection(index: number): void {
-    const tag = this.tags[index];
-    if (!tag) return;
-    const selected = this.tags.filter((t) => t.isSelect === "1").length;
-    if (tag.isSelect === "1") tag.isSelect = "0";
-    else if (selected >= MAX_SELECTED_TAGS) DialogUtils.toast(Texts.tagLimit);
-    else tag.isSelect = "1";
+    toggleTag(this.tags, index);
     this.update();
   }
 
