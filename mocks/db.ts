@@ -11,6 +11,7 @@ import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { contestDicts, createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
+import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
 import { homeDicts } from "./home_seed";
 import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
@@ -288,6 +289,8 @@ export interface Db {
   locks: LockDb;
   /** The face-recognition doors (access_seed.ts). */
   access: AccessDb;
+  /** Recharge flash sales, their rule and the member cards' recharge tiers (marketing_seed.ts). */
+  marketing: MarketingDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -511,6 +514,7 @@ export function createSeed(): Db {
       ]),
       ...homeDicts(dictRows),
       ...contestDicts(dictRows),
+      ...marketingDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -593,6 +597,7 @@ export function createSeed(): Db {
     goods: createGoodsSeed(),
     locks: createLockSeed(),
     access: createAccessSeed(),
+    marketing: createMarketingSeed(),
     nextId: 100000,
   };
 }

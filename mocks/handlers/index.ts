@@ -15,6 +15,7 @@ import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
 import { homeHandlers } from "./home";
 import { lockHandlers } from "./lock";
+import { marketingHandlers } from "./marketing";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
 import { messageHandlers } from "./message";
@@ -68,5 +69,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...videoHandlers,
   ...visitorHandlers,
   ...memberHandlers,
+  ...marketingHandlers,
   ...socketHandlers,
 ];
