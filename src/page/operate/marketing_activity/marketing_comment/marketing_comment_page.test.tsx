@@ -77,7 +77,7 @@ test.each([
 ])("durations %j show %j", async (rewardTimes, shown) => {
   times(...rewardTimes);
   const layer = await open();
-  const buttons = within(settings(layer)).getAllByRole("button").map((b) => b.getAttribute("aria-label"));
+  const buttons = within(settings(layer)).getAllByRole("button").map((b) => b.getAttribute("aria-label") ?? b.textContent);
   expect(buttons).toEqual(shown);
 });
 

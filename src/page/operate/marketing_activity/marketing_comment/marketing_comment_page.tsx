@@ -17,8 +17,8 @@ import { MarketingCommentController } from "./marketing_comment_controller";
 function TimeItem({ c, index, rewardTime }: { c: MarketingCommentController; index: number; rewardTime: string }): ReactNode {
   const tap = useDebounce(() => void c.openTimeSheet(index));
   return (
-    <button type="button" className="mkt-time" aria-label={`时长奖励${index + 1} ${rewardTime}小时`} onClick={tap}>
-      <span>{`时长奖励${index + 1}`}</span>
+    <button type="button" className="mkt-time" onClick={tap}>
+      <span>{`时长奖励${index + 1}`}</span>{" "}
       <span className="mkt-time__box">{`${rewardTime}小时`}</span>
     </button>
   );
