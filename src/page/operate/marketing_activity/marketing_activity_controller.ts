@@ -1,13 +1,9 @@
 // "营销活动" ("/MarketingActivityPage"): the marketing totals of a period and the tiles of the
 // activities. The period starts as this month and lives as long as the page.
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { openRoute } from "@/page/main/widget/menu_tiles";
-import { AppUtils } from "@/utils/app_utils";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import type { ScreenMap } from "@/widget/screen/entity/screen_base";
 import { ActivityCountEntity } from "./entity/activity_count_entity";
-import { monthPeriod, periodText, selectPeriod } from "./widget/marketing_period";
+import { MarketingPeriodController } from "./widget/marketing_period_controller";
 
 export const ACTIVITY_COUNT_PATH = "merchant/activity/getCount";
 
@@ -23,31 +19,10 @@ export const MARKETING_TILES: readonly MarketingTile[] = [
   { title: "好评有奖", image: "assets/images/ic_marketing_comment.png", route: "/MarketingCommentPage" },
 ];
 
-export class MarketingActivityController extends BaseController {
-  /** The period ("startTime", "endTime"); sent with the shop taken when the page opened. */
-  filter: ScreenMap = {};
-  shopId = 0;
+export class MarketingActivityController extends MarketingPeriodController {
   readonly tiles = MARKETING_TILES;
   /** The totals; no field set until loaded. */
   entity = new ActivityCountEntity();
-
-  override onInit(): void {
-    super.onInit();
-    this.filter = monthPeriod();
-    this.shopId = AppUtils.getShopId();
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  get startTime(): string {
-    return periodText(this.filter, "startTime");
-  }
-
-  get endTime(): string {
-    return periodText(this.filter, "endTime");
-  }
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
@@ -58,14 +33,6 @@ export class MarketingActivityController extends BaseController {
     this.entity = data ?? new ActivityCountEntity();
     this.update();
     return this.entity;
-  }
-
-  selectDate(): void {
-    selectPeriod(this.filter, (map) => {
-      this.filter = map;
-      this.update();
-      void this.onRefresh(LoadEnum.page);
-    });
   }
 
   /** A tile opens its page; the totals stay as they are when it closes. */

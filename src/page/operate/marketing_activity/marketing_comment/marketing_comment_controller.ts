@@ -1,16 +1,13 @@
 // "好评有奖" ("/MarketingCommentPage"): the rewards given in a period, the shop's participation in the
 // good-review reward activity and its reward durations (at most three shown, none removed).
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { SystemConfigEntity } from "@/entity/system_config_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
 import type { OpenSheet } from "@/page/trade/table/ball_table/open_sheet";
 import { TimingDialogPage } from "@/page/trade/table/ball_table/timing_dialog/timing_dialog_page";
-import { AppUtils } from "@/utils/app_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import type { ScreenMap } from "@/widget/screen/entity/screen_base";
-import { monthPeriod, periodText, selectPeriod } from "../widget/marketing_period";
+import { MarketingPeriodController } from "../widget/marketing_period_controller";
 import { introduceText, showIntroduceDialog } from "../widget/marketing_intro";
 import { CommentStatisticsEntity } from "./entity/comment_statistics_entity";
 import { type CriticismTimeCriticismTimeList, CriticismTimeEntity } from "./entity/criticism_time_entity";
@@ -32,31 +29,13 @@ export function isValidString(text: string): boolean {
   return !(text.trim() !== "" && Number.isFinite(n) && n === 0);
 }
 
-export class MarketingCommentController extends BaseController {
-  filter: ScreenMap = {};
+export class MarketingCommentController extends MarketingPeriodController {
   /** System configuration "135": the hour choices, comma-separated. */
   config = new SystemConfigEntity();
   /** The tip of "活动设置". */
   tipText = "";
   statistics = new CommentStatisticsEntity();
   activity = new CriticismTimeEntity();
-
-  override onInit(): void {
-    super.onInit();
-    this.filter = monthPeriod();
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  get startTime(): string {
-    return periodText(this.filter, "startTime");
-  }
-
-  get endTime(): string {
-    return periodText(this.filter, "endTime");
-  }
 
   /** The quick choices of the duration sheet. */
   get hourChoices(): string[] {
@@ -74,7 +53,7 @@ export class MarketingCommentController extends BaseController {
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    const shopId = AppUtils.getShopId();
+    const shopId = this.shopId;
     const config = await this.getSystemConfig(HOURS_CONFIG);
     this.signal.throwIfAborted();
     const tip = await introduceText(this, "comment_time");
@@ -90,14 +69,6 @@ export class MarketingCommentController extends BaseController {
     this.activity = activity ?? new CriticismTimeEntity();
     this.update();
     return this.activity;
-  }
-
-  selectDate(): void {
-    selectPeriod(this.filter, (map) => {
-      this.filter = map;
-      this.update();
-      void this.onRefresh(LoadEnum.page);
-    });
   }
 
   /** The reviews rewarded in the period, both reward kinds. */

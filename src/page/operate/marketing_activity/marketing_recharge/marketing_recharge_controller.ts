@@ -1,19 +1,16 @@
 // "充值秒杀" ("/MarketingRechargePage"): the flash sales' statistics of a period, the platform rule with
 // the shop's supplementary rule, and the shop's packages page by page, each switched, announced and
 // opened in the editor.
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { graphemes } from "@/super_ui/text_filed/input_formatters";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
-import { AppUtils } from "@/utils/app_utils";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
-import type { ScreenMap } from "@/widget/screen/entity/screen_base";
-import { monthPeriod, periodText, selectPeriod } from "../widget/marketing_period";
+import { MarketingPeriodController } from "../widget/marketing_period_controller";
 import { showIntroduceDialog } from "../widget/marketing_intro";
 import { RechargeGroupActivityEntity, RechargeRuleEntity, RechargeStatisticsEntity } from "./entity/recharge_group_activity_entity";
 
@@ -33,36 +30,19 @@ export function ruleCounter(text: string): string {
   return `${graphemes(text).length}/${RULE_MAX_LENGTH}`;
 }
 
-export class MarketingRechargeController extends BaseController {
+export class MarketingRechargeController extends MarketingPeriodController {
   readonly ruleController = new TextEditingController();
   list: RechargeGroupActivityEntity[] = [];
   /** The shop's rule; none while it has none. */
   rule: RechargeRuleEntity | undefined;
   statistics = new RechargeStatisticsEntity();
-  /** The period ("startTime", "endTime"); sent with the shop taken when the page opened. */
-  filter: ScreenMap = {};
-  shopId = 0;
-
-  override onInit(): void {
-    super.onInit();
-    this.filter = monthPeriod();
-    this.shopId = AppUtils.getShopId();
-  }
 
   override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
+    super.onReady();
     if (!CacheSpUtil.getActivityIntroduceRecharge()) {
       void this.showIntroduce();
       void CacheSpUtil.saveActivityIntroduceRecharge();
     }
-  }
-
-  get startTime(): string {
-    return periodText(this.filter, "startTime");
-  }
-
-  get endTime(): string {
-    return periodText(this.filter, "endTime");
   }
 
   override async getData(): Promise<unknown> {
@@ -91,14 +71,6 @@ export class MarketingRechargeController extends BaseController {
 
   showIntroduce(): Promise<void> {
     return showIntroduceDialog(this, "activity_introduce_recharge");
-  }
-
-  selectDate(): void {
-    selectPeriod(this.filter, (map) => {
-      this.filter = map;
-      this.update();
-      void this.onRefresh(LoadEnum.page);
-    });
   }
 
   /**

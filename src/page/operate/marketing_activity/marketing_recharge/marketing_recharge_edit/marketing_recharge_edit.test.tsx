@@ -181,7 +181,7 @@ describe("the editor", () => {
     await waitFor(() => expect(screen.queryByTestId("recharge-price-sheet")).toBeNull());
     await afterTapGate();
     await userEvent.click(save);
-    await waitFor(() => expect(toast.mock.calls.map((c) => c[0])).toContain("操作成功"));
+    await waitFor(() => expect(toast.mock.calls.map((c: unknown[]) => c[0])).toContain("操作成功"));
     expect(await closed).toBe(true);
     const body = standIn.requestsTo(GROUP_ADD_PATH)[0].body;
     const sent = JSON.parse(body) as Record<string, unknown>;

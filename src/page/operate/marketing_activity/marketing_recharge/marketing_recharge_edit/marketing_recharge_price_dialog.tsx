@@ -66,9 +66,15 @@ export class MarketingRechargePriceDialogController extends BaseController {
 
 }
 
-function PriceField({ label, controller }: { label: string; controller: TextEditingController }): ReactNode {
+/** A row of the sheet: the caption, the base amount exactly as held, and the flash field with "元". */
+function PriceRow({ caption, base, controller }: { caption: string; base: string; controller: TextEditingController }): ReactNode {
+  const label = `秒杀后${caption}`;
   return (
-    <span className="mkt-price-row__field">
+    <div className="mkt-price-row">
+      <span className="mkt-price-row__caption">{caption}</span>
+      <span className="mkt-price-row__old">{`原${caption}：${base}`}</span>
+      <span>秒杀后：</span>
+      <span className="mkt-price-row__field">
       <SuperTextFiled
         controller={controller}
         style={TextFiledStyle.outline}
@@ -80,8 +86,9 @@ function PriceField({ label, controller }: { label: string; controller: TextEdit
         radius={u(8)}
         showClear={false}
       />
-      <span>元</span>
-    </span>
+        <span>元</span>
+      </span>
+    </div>
   );
 }
 
@@ -111,18 +118,8 @@ function PriceSheet(props: PriceSheetProps): ReactNode {
           确认
         </button>
       </div>
-      <div className="mkt-price-row">
-        <span className="mkt-price-row__caption">充值</span>
-        <span className="mkt-price-row__old">{`原充值：${props.oldRecharge}`}</span>
-        <span>秒杀后：</span>
-        <PriceField label="秒杀后充值" controller={c.rechargeController} />
-      </div>
-      <div className="mkt-price-row">
-        <span className="mkt-price-row__caption">赠送</span>
-        <span className="mkt-price-row__old">{`原赠送：${props.oldGive}`}</span>
-        <span>秒杀后：</span>
-        <PriceField label="秒杀后赠送" controller={c.giveController} />
-      </div>
+      <PriceRow caption="充值" base={props.oldRecharge} controller={c.rechargeController} />
+      <PriceRow caption="赠送" base={props.oldGive} controller={c.giveController} />
     </div>
   );
 }
