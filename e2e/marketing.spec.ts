@@ -52,6 +52,11 @@ test("好评有奖: + → 1.5 小时 → 添加成功, listed as the third durat
   await expect(settings.getByRole("switch", { name: "是否参与活动" })).toHaveAttribute("aria-checked", "true");
   await expect(settings.getByRole("button", { name: /时长奖励/ })).toHaveCount(3);
   await shot("comment");
+  await comment.getByRole("button", { name: "活动设置说明" }).click();
+  await expect(page.getByText("设置顾客好评后可获得的奖励时长,最多可设置3个时长")).toBeVisible();
+  await shot("comment-tip");
+  await page.keyboard.press("Escape");
+  await expect(page.getByText("设置顾客好评后可获得的奖励时长,最多可设置3个时长")).toHaveCount(0);
 
   await settings.getByRole("button", { name: "添加时长奖励" }).click();
   const sheet = page.getByTestId("timing-sheet");

@@ -2,6 +2,7 @@
 import "../widget/marketing_widgets.css";
 import type { ReactNode, SyntheticEvent } from "react";
 import { useController } from "@/core/use_controller";
+import { SliverListEx } from "@/platform/list/list_view_ex";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
@@ -118,9 +119,7 @@ export function MarketingRechargePage(): ReactNode {
           <Statistics c={c} />
           <Rule c={c} />
           <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-            {c.list.map((item, i) => (
-              <PackageCard key={item.rechargeGroupId || i} c={c} item={item} index={i} />
-            ))}
+            {SliverListEx.builder((i) => <PackageCard c={c} item={c.list[i]} index={i} />, c.list.length)}
             <div className="mkt-list-end" />
           </SuperLoad>
         </PullToRefreshWidget>
