@@ -195,3 +195,29 @@ test("the price settings: the member card's tabs, the time-frame discounts and t
   await expect(editor.getByRole("button", { name: "添加优惠时段" })).toBeVisible();
   await expectAccessible(page, "the time-frame discount editor");
 });
+
+test("the marketing hub, the good-review reward, the recharge flash sales and their editor", async ({ page }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 6000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+  await main.locator("[data-tab='2']").getByRole("button", { name: "营销活动" }).click();
+  const hub = routeLayer(page, "/MarketingActivityPage");
+  await expect(hub.getByRole("region", { name: "数据概况" })).toBeVisible();
+  await expectAccessible(page, "the marketing hub");
+  await hub.getByRole("button", { name: "好评有奖" }).click();
+  await expect(routeLayer(page, "/MarketingCommentPage").getByRole("switch", { name: "是否参与活动" })).toBeVisible();
+  await expectAccessible(page, "the good-review reward");
+  await page.goBack();
+  await page.waitForTimeout(1100);
+  await hub.getByRole("button", { name: "充值秒杀" }).click();
+  const intro = page.getByRole("dialog", { name: "活动介绍" });
+  await intro.getByRole("button", { name: "我知道了" }).click();
+  const recharge = routeLayer(page, "/MarketingRechargePage");
+  await expect(recharge.getByRole("article")).toHaveCount(3);
+  await expectAccessible(page, "the recharge flash sales");
+  await expect(recharge.locator("button button")).toHaveCount(0);
+  await recharge.getByRole("button", { name: "+新增充值秒杀" }).click();
+  await expect(routeLayer(page, "/MarketingRechargeEditPage").getByRole("switch", { name: "启用状态" })).toBeVisible();
+  await expectAccessible(page, "the recharge package editor");
+});

@@ -12,6 +12,7 @@ import { type AirDb, createAirSeed } from "./air_seed";
 import { contestDicts, createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
+import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
 import { homeDicts } from "./home_seed";
 import { createPriceSeed, type PriceDb, priceDicts } from "./price_seed";
 import { createReportSeed, type ReportDb, reportDicts } from "./report_seed";
@@ -306,6 +307,8 @@ export interface Db {
   report: ReportDb;
   /** The shops' profiles, the feedback sent and the usage help (shop_seed.ts). */
   shopSetup: ShopSetupDb;
+  /** Recharge flash sales, their rule and the member cards' recharge tiers (marketing_seed.ts). */
+  marketing: MarketingDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -542,6 +545,7 @@ export function createSeed(): Db {
       ...priceDicts(dictRows),
       ...contestDicts(dictRows),
       ...reportDicts(dictRows),
+      ...marketingDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -630,6 +634,7 @@ export function createSeed(): Db {
     cardDist: createCardDistSeed(),
     report: createReportSeed(boardTime()),
     shopSetup: createShopSetupSeed(Settings.apiBase.endsWith("/") ? Settings.apiBase : `${Settings.apiBase}/`, SHOP_MAIN, SHOP_SECOND),
+    marketing: createMarketingSeed(),
     nextId: 100000,
   };
 }

@@ -18,6 +18,7 @@ import { fileHandlers } from "./file";
 import { goodsHandlers } from "./goods";
 import { homeHandlers } from "./home";
 import { lockHandlers } from "./lock";
+import { marketingHandlers } from "./marketing";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
 import { messageHandlers } from "./message";
@@ -80,5 +81,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...reportHandlers,
   ...roleHandlers,
   ...shopSetupHandlers,
+  ...marketingHandlers,
   ...socketHandlers,
 ];

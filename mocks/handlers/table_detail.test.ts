@@ -143,7 +143,7 @@ describe("customers, reward time and collection", () => {
 
   test("the reward activity of the shop", async () => {
     const { data } = await get("merchant/criticism/getCriticism", { shopId: "1001" });
-    expect((data as { criticismTimeList: Array<{ rewardTime: string }> }).criticismTimeList.map((t) => t.rewardTime)).toEqual(["1", "2", "3"]);
+    expect((data as { criticismTimeList: Array<{ rewardTime: string }> }).criticismTimeList.map((t) => t.rewardTime)).toEqual(["1", "2"]);
   });
 
   test("the QR of a running order, then offline collection of what is due", async () => {

@@ -175,7 +175,6 @@ function seedStore(hall: HallDb): DetailStore {
         times: [
           { ctId: "8911", rewardTime: "1" },
           { ctId: "8912", rewardTime: "2" },
-          { ctId: "8913", rewardTime: "3" },
         ],
       },
     },

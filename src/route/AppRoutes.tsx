@@ -109,6 +109,13 @@ function table(): Record<string, RouteEntry> {
     "/EditGroupBuyingInfoPage": routePage(() => import("@/page/operate/operate_page/group_buying_mapping/edit_group_buying_info/edit_group_buying_info_page").then((m) => m.EditGroupBuyingInfoPage)),
     "/GroupBuyReviewsPage": routePage(() => import("@/page/operate/group_buy_reviews/group_buy_reviews_page").then((m) => m.GroupBuyReviewsPage)),
     "/ReviewsGivenOpenPage": routePage(() => import("@/page/operate/group_buy_reviews/reviews_given_open/reviews_given_open_page").then((m) => m.ReviewsGivenOpenPage)),
+    // Marketing: the hub, the good-review reward, the recharge flash sales and their editor.
+    "/MarketingActivityPage": routePage(() => import("@/page/operate/marketing_activity/marketing_activity_page").then((m) => m.MarketingActivityPage)),
+    "/MarketingCommentPage": routePage(() => import("@/page/operate/marketing_activity/marketing_comment/marketing_comment_page").then((m) => m.MarketingCommentPage)),
+    "/MarketingRechargePage": routePage(() => import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_page").then((m) => m.MarketingRechargePage)),
+    "/MarketingRechargeEditPage": routePage(() =>
+      import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_edit/marketing_recharge_edit_page").then((m) => m.MarketingRechargeEditPage),
+    ),
     // The camera section.
     "/MonitorRegPage": routePage(() => import("@/page/trade/monitor/monitor_reg/monitor_reg_page").then((m) => m.MonitorRegPage)),
     "/MonitorListPage": routePage(() => import("@/page/trade/monitor/monitor_list/monitor_list_page").then((m) => m.MonitorListPage)),

@@ -105,6 +105,17 @@ import {
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
 } from "@/page/operate/marketing_activity/marketing_comment/entity/criticism_time_entity";
+import { ActivityCountEntity } from "@/page/operate/marketing_activity/entity/activity_count_entity";
+import { CommentStatisticsEntity } from "@/page/operate/marketing_activity/marketing_comment/entity/comment_statistics_entity";
+import {
+  RechargeGroupActivityEntity,
+  RechargeRuleEntity,
+  RechargeStatisticsEntity,
+} from "@/page/operate/marketing_activity/marketing_recharge/entity/recharge_group_activity_entity";
+import {
+  MembershipCardSettingClubcardrecharge,
+  MembershipCardSettingEntity,
+} from "@/page/operate/operate_page/membership_card_setting/entity/membership_card_setting_entity";
 import {
   EditGroupBuyingInfoBilliardsClassList,
   EditGroupBuyingInfoBilliardsClassListBilliardsVoList,
@@ -272,8 +283,15 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   ReviewsCommentNumberEntity,
   ReviewsSelectTableInfos,
   ReviewsSelectTableEntity,
+  ActivityCountEntity,
   CriticismTimeCriticismTimeList,
   CriticismTimeEntity,
+  CommentStatisticsEntity,
+  RechargeGroupActivityEntity,
+  RechargeStatisticsEntity,
+  RechargeRuleEntity,
+  MembershipCardSettingClubcardrecharge,
+  MembershipCardSettingEntity,
   EditGroupBuyingInfoTableTypes,
   EditGroupBuyingInfoBilliardsClassListBilliardsVoList,
   EditGroupBuyingInfoBilliardsClassList,

@@ -11,12 +11,14 @@ export interface SuperSwitchProps {
   label: string;
   onChange: (next: boolean) => void;
   enabled?: boolean;
+  /** The accessible name of a switch drawn without a label. */
+  ariaLabel?: string;
 }
 
-export function SuperSwitch({ checked, label, onChange, enabled = true }: SuperSwitchProps): ReactNode {
+export function SuperSwitch({ checked, label, onChange, enabled = true, ariaLabel }: SuperSwitchProps): ReactNode {
   const tap = useDebounce(() => onChange(!checked));
   return (
-    <button type="button" role="switch" aria-checked={checked} disabled={!enabled} className="sui-switch" onClick={tap}>
+    <button type="button" role="switch" aria-checked={checked} aria-label={label === "" ? ariaLabel : undefined} disabled={!enabled} className="sui-switch" onClick={tap}>
       <span className="sui-switch__label">{label}</span>
       <span className={checked ? "sui-switch__track sui-switch__track--on" : "sui-switch__track"} aria-hidden="true">
         <span className="sui-switch__thumb" />

@@ -496,19 +496,19 @@ describe("group-buy orders", () => {
     expect(calls("merchant/billiards/checkTableRefresh")).toHaveLength(0);
   });
 
-  test("reward time: the activity's durations, the third chosen, then the page reloads with the reward", async () => {
+  test("reward time: the activity's durations, the second chosen, then the page reloads with the reward", async () => {
     const dy = arrangeOrder("4001", "dy_group_open", { minutes: 120, amount: "39.90" });
     await openDetail("4001");
     await userEvent.click(entry("赠送时长"));
     expect(calls("merchant/criticism/getCriticism")[0].params).toEqual({ shopId: ["1001"] });
     const sheet = await screen.findByTestId("comment-select-time");
     const cells = within(sheet).getAllByRole("button", { pressed: false }).concat(within(sheet).getAllByRole("button", { pressed: true }));
-    expect(cells.map((c) => c.textContent).sort()).toEqual(["1小时", "2小时", "3小时"]);
-    await userEvent.click(within(sheet).getByRole("button", { name: "3小时" }));
+    expect(cells.map((c) => c.textContent).sort()).toEqual(["1小时", "2小时"]);
+    await userEvent.click(within(sheet).getByRole("button", { name: "2小时" }));
     await userEvent.click(within(sheet).getByRole("button", { name: "确定赠送" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("赠送成功"));
-    expect(calls("merchant/mtComment/merchantRewardTime")[0].params).toEqual({ hour: ["3"], orderId: [dy.orderId] });
-    expect(await screen.findByText("活动奖励：+180分钟")).toBeInTheDocument();
+    expect(calls("merchant/mtComment/merchantRewardTime")[0].params).toEqual({ hour: ["2"], orderId: [dy.orderId] });
+    expect(await screen.findByText("活动奖励：+120分钟")).toBeInTheDocument();
     expect(screen.queryByTestId("comment-select-time")).toBeNull();
     // Given once: the grey entry does nothing.
     const loads = calls("merchant/criticism/getCriticism").length;

@@ -1,0 +1,146 @@
+// The shops' marketing: the recharge flash-sale packages with their purchases, the supplementary rule
+// of the flash sales (none at first), the stored-value member card's recharge tiers the packages are
+// based on, and the introduction texts of the activities.
+import { CUST_LI, CUST_WANG, CUST_ZHANG } from "./bill_seed";
+import type { DbDictRow } from "./db";
+import type { DictRowsBuilder } from "./home_seed";
+
+export interface DbRechargeGroup {
+  rechargeGroupId: string;
+  shopId: number;
+  activityId: string;
+  rechargeId: string;
+  oldRechargeMoney: string;
+  oldGiveMoney: string;
+  rechargeMoney: string;
+  giveMoney: string;
+  rechargeNum: string;
+  isRecommend: string;
+  /** "yyyy-MM-dd HH:mm". */
+  endTime: string;
+  status: string;
+}
+
+/** One purchase of a package: what the shop gave up (input) and took in (output), in yuan. */
+export interface DbRechargeGroupBuy {
+  rechargeGroupId: string;
+  custId: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  time: string;
+  input: string;
+  outPut: string;
+}
+
+export interface DbRechargeRule {
+  garId: number;
+  shopId: number;
+  garRule: string;
+}
+
+export interface DbClubCardTier {
+  rechargeId: string;
+  rechargeMoney: number;
+  giveMoney: number;
+  /** "1" enabled. */
+  status: string;
+}
+
+export interface DbClubCard {
+  clubCardId: string;
+  /** "1" while the card is in use. */
+  status: string;
+  tiers: DbClubCardTier[];
+}
+
+export interface MarketingDb {
+  groups: DbRechargeGroup[];
+  buys: DbRechargeGroupBuy[];
+  /** Every rule ever stored; the shop's rule is its newest. */
+  rules: DbRechargeRule[];
+  /** The member card by shop id (absent: the shop has none). */
+  clubCards: Record<string, DbClubCard>;
+  /** Activity-start notices sent: the package's activity and when. */
+  notices: { activityId: string; shopId: number; at: number }[];
+}
+
+export const TIER_100 = "7101";
+export const TIER_200 = "7102";
+/** The recommended package (200 + 50 sold with a gift of 80), enabled, not expired. */
+export const GROUP_RECOMMENDED = "7201";
+/** A package switched off (100 + 20 sold for 90). */
+export const GROUP_OFF = "7202";
+/** A package whose expiry has passed (100 + 20 sold with a gift of 30). */
+export const GROUP_EXPIRED = "7203";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** The first day of the current month at `hh:mm`, as "yyyy-MM-dd HH:mm:ss". */
+function thisMonthAt(hh: number, mm: number, now: Date): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01 ${pad(hh)}:${pad(mm)}:00`;
+}
+
+export function createMarketingSeed(now = new Date()): MarketingDb {
+  const group = (over: Partial<DbRechargeGroup> & Pick<DbRechargeGroup, "rechargeGroupId" | "activityId">): DbRechargeGroup => ({
+    shopId: 1001,
+    rechargeId: TIER_100,
+    oldRechargeMoney: "100.0",
+    oldGiveMoney: "20.0",
+    rechargeMoney: "90.00",
+    giveMoney: "20.00",
+    rechargeNum: "50",
+    isRecommend: "0",
+    endTime: "2030-12-31 23:59",
+    status: "1",
+    ...over,
+  });
+  return {
+    groups: [
+      group({
+        rechargeGroupId: GROUP_RECOMMENDED,
+        activityId: "7301",
+        rechargeId: TIER_200,
+        oldRechargeMoney: "200.0",
+        oldGiveMoney: "50.0",
+        rechargeMoney: "200.00",
+        giveMoney: "80.00",
+        rechargeNum: "100",
+        isRecommend: "1",
+        endTime: "2030-06-30 23:59",
+      }),
+      group({ rechargeGroupId: GROUP_OFF, activityId: "7302", status: "0", rechargeNum: "20" }),
+      group({ rechargeGroupId: GROUP_EXPIRED, activityId: "7303", giveMoney: "30.00", rechargeMoney: "100.00", rechargeNum: "10", endTime: "2024-03-31 23:59" }),
+    ],
+    buys: [
+      { rechargeGroupId: GROUP_RECOMMENDED, custId: CUST_LI, time: thisMonthAt(0, 30, now), input: "30.00", outPut: "200.00" },
+      { rechargeGroupId: GROUP_RECOMMENDED, custId: CUST_ZHANG, time: thisMonthAt(0, 40, now), input: "30.00", outPut: "200.00" },
+      { rechargeGroupId: GROUP_OFF, custId: CUST_WANG, time: "2024-05-01 12:00:00", input: "10.00", outPut: "90.00" },
+      { rechargeGroupId: GROUP_EXPIRED, custId: CUST_WANG, time: "2024-03-10 15:00:00", input: "10.00", outPut: "100.00" },
+    ],
+    rules: [],
+    clubCards: {
+      "1001": {
+        clubCardId: "7001",
+        status: "1",
+        tiers: [
+          { rechargeId: TIER_100, rechargeMoney: 100, giveMoney: 20, status: "1" },
+          { rechargeId: TIER_200, rechargeMoney: 200, giveMoney: 50, status: "1" },
+          { rechargeId: "7103", rechargeMoney: 500, giveMoney: 150, status: "0" },
+        ],
+      },
+    },
+    notices: [],
+  };
+}
+
+/** The introduction texts of the activities (dictionary "activity_introduce"). */
+export function marketingDicts(rows: DictRowsBuilder): Record<string, DbDictRow[]> {
+  return {
+    activity_introduce: rows("activity_introduce", 520, [
+      ["好评奖励时长", "comment_time", "设置顾客好评后可获得的奖励时长"],
+      ["好评奖励时长", "comment_time", "最多可设置3个时长"],
+      ["好评有奖", "comment_introduce", "<p>顾客在<b>美团</b>或<b>大众点评</b>对团购订单发表好评后，门店可奖励其游玩时长或免费开台。</p>"],
+      ["充值秒杀", "activity_introduce_recharge", "<p>充值秒杀以<b>会员卡设置</b>中的充值规则为基础，限量限时以更优惠的价格售卖。</p>"],
+      ["充值秒杀", "activity_introduce_recharge", "<p>每个门店只能推荐一个充值秒杀。</p>"],
+    ]),
+  };
+}
