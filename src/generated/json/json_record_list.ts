@@ -113,6 +113,7 @@ import {
   RechargeStatisticsEntity,
 } from "@/page/operate/marketing_activity/marketing_recharge/entity/recharge_group_activity_entity";
 import {
+  MembershipCardMerchantEntity,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
 } from "@/page/operate/operate_page/membership_card_setting/entity/membership_card_setting_entity";
@@ -138,11 +139,6 @@ import {
   TimeCouponTimeFrameTableList,
   TimeCouponTimeFrameWeekList,
 } from "@/page/operate/table_discount/entity/time_coupon_entity";
-import {
-  MembershipCardMerchantEntity,
-  MembershipCardSettingClubcardrecharge,
-  MembershipCardSettingEntity,
-} from "@/page/operate/operate_page/membership_card_setting/entity/membership_card_setting_entity";
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
@@ -292,6 +288,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   RechargeRuleEntity,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
+  MembershipCardMerchantEntity,
   EditGroupBuyingInfoTableTypes,
   EditGroupBuyingInfoBilliardsClassListBilliardsVoList,
   EditGroupBuyingInfoBilliardsClassList,
@@ -308,9 +305,6 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   TimeCouponTimeFrameWeekList,
   TimeCouponRuleEntity,
   TimeCouponRuleRuleList,
-  MembershipCardSettingEntity,
-  MembershipCardSettingClubcardrecharge,
-  MembershipCardMerchantEntity,
   TableLockEntity,
   TableNamesEntity,
   AddGroupPurchaseCouponsEntity,

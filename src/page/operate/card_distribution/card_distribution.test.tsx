@@ -196,15 +196,15 @@ describe("the giving page", () => {
   test("the days wheel reads configuration 134 at every tap; a failed read opens nothing", async () => {
     await open({ ccId: "8102", ccName: "10小时畅玩卡", ccType: "time_card", price: "260.00", useNum: 600, endType: "day", endDay: 30 });
     const configs = () => standIn.requestsTo("system/config/findByConfig").filter((r) => r.params.configId?.[0] === "134");
-    await userEvent.click(screen.getByRole("button", { name: "30", exact: true }));
+    await userEvent.click(screen.getByRole("button", { name: /^30$/ }));
     const sheet = await screen.findByRole("dialog", { name: "选择有效时长(天)" });
     expect(within(sheet).getByRole("spinbutton")).toHaveAttribute("aria-valuetext", "1");
     await userEvent.click(within(sheet).getByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "选择有效时长(天)" })).toBeNull());
-    expect(screen.getByRole("button", { name: "30", exact: true })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^30$/ })).toBeInTheDocument();
     standIn.setFault("system/config/findByConfig", { kind: "failedEnvelope", msg: "配置读取失败" });
     await gate();
-    await userEvent.click(screen.getByRole("button", { name: "30", exact: true }));
+    await userEvent.click(screen.getByRole("button", { name: /^30$/ }));
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith("配置读取失败"));
     expect(configs()).toHaveLength(2);
     expect(screen.queryByRole("dialog", { name: "选择有效时长(天)" })).toBeNull();
