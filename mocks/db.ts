@@ -10,7 +10,7 @@ import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { contestDicts, createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
-import { createMusicSeed, type MusicDb } from "./music_seed";
+import { createMusicSeed, defaultMusicFilter, musicDicts, type MusicDb } from "./music_seed";
 import { homeDicts } from "./home_seed";
 import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
@@ -511,6 +511,7 @@ export function createSeed(): Db {
       ]),
       ...homeDicts(dictRows),
       ...contestDicts(dictRows),
+      ...musicDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -528,6 +529,7 @@ export function createSeed(): Db {
       config(135, "时长选项(小时)", "1,2,3,4,5"),
       config(141, "门店比赛分享", JSON.stringify(CONTEST_SHARE)),
       config(142, "门店比赛演示视频", "https://www.tarvex.example/video/shop_match.mp4"),
+      config(114, "音乐默认筛选", defaultMusicFilter(musicDicts(dictRows))),
       config(148, "音乐状态推送", "1"),
     ],
     sysConfigs: { "sys.platform.phone": "400-000-0000" },

@@ -17,6 +17,7 @@ import { homeHandlers } from "./home";
 import { lockHandlers } from "./lock";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
+import { musicLibraryHandlers } from "./music_library";
 import { messageHandlers } from "./message";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
@@ -55,6 +56,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tableOpenHandlers,
   ...cardHandlers,
   ...musicHandlers,
+  ...musicLibraryHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,
