@@ -7,7 +7,6 @@ import { appNavigator } from "@/platform/navigator/app_navigator";
 import { u } from "@/platform/units";
 import { Icons } from "@/super_ui/icon/icons";
 import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
-import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { AppBar } from "@/widget/public/app_bar";
 import type { HotMusicRecords } from "../entity/hot_music_entity";
 import { type BatchAction, batchActions, IntelligentMusicBatchOperationController } from "./intelligent_music_batch_operation_controller";
@@ -31,9 +30,8 @@ function SongCard({ c, song }: { c: IntelligentMusicBatchOperationController; so
 }
 
 function ActionButton({ c, action, active }: { c: IntelligentMusicBatchOperationController; action: BatchAction; active: boolean }): ReactNode {
-  const tap = useDebounce(() => action.run(c));
   return (
-    <button type="button" className="music-batch__action" onClick={tap} style={{ color: active ? "#333333" : "#999999" }}>
+    <button type="button" className="music-batch__action" onClick={() => action.run(c)} style={{ color: active ? "#333333" : "#999999" }}>
       <AssetIcon path={action.icon} width={u(48)} height={u(48)} color={active ? DARK : GREY} />
       {action.label}
     </button>

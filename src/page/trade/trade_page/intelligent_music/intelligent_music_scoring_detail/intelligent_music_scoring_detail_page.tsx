@@ -27,7 +27,7 @@ const HEAD_AVATAR = "assets/images/iv_headImg.png";
 function EditIcon({ c, compact }: { c: IntelligentMusicScoringDetailController; compact: boolean }): ReactNode {
   const tap = useDebounce(() => void c.openEditor());
   return (
-    <button type="button" className={compact ? "music-detail__bar-btn" : "music-detail__more"} onClick={tap} aria-label="编辑歌单信息">
+    <button type="button" className={compact ? "music-sheet-page__bar-btn" : "music-sheet-page__more"} onClick={tap} aria-label="编辑歌单信息">
       {compact ? (
         <AssetIcon path="assets/svg/ic_play_more.svg" width={u(44)} height={u(44)} />
       ) : (
@@ -48,26 +48,26 @@ export function listHeaderView(c: IntelligentMusicScoringDetailController): Reac
   const r = c.record;
   const avatar = u(44);
   return (
-    <div className="music-detail__head">
-      <div className="music-detail__blur" aria-hidden>
+    <div className="music-sheet-page__head">
+      <div className="music-sheet-page__blur" aria-hidden>
         <ScoringCover record={r} width="100%" height="100%" />
       </div>
-      <div className="music-detail__veil" />
-      <h1 className="music-detail__title">{SHEET_TITLE}</h1>
-      <button type="button" className="music-detail__back" onClick={() => appNavigator.pop(true)} aria-label="返回">
+      <div className="music-sheet-page__veil" />
+      <h1 className="music-sheet-page__title">{SHEET_TITLE}</h1>
+      <button type="button" className="music-sheet-page__back" onClick={() => appNavigator.pop(true)} aria-label="返回">
         <GlyphIcon icon={Icons.arrowBackIos} size={22} color={0xffffffff} />
       </button>
       {c.isCustom ? <EditIcon c={c} compact={false} /> : null}
-      <div className="music-detail__info">
-        <span className="music-detail__cover">
+      <div className="music-sheet-page__info">
+        <span className="music-sheet-page__cover">
           <ScoringCover record={r} width={u(180)} />
         </span>
-        <span className="music-detail__texts">
-          <span className="music-detail__name" data-testid="sheet-name">
+        <span className="music-sheet-page__texts">
+          <span className="music-sheet-page__name" data-testid="sheet-name">
             {r.sheetName === "" ? NO_NAME : r.sheetName}
           </span>
-          <span className="music-detail__count">{`${c.songs.length}首歌曲`}</span>
-          <span className="music-detail__user">
+          <span className="music-sheet-page__count">{`${c.songs.length}首歌曲`}</span>
+          <span className="music-sheet-page__user">
             <SuperImage
               source={r.userAvatar === "" ? HEAD_AVATAR : r.userAvatar}
               type={r.userAvatar === "" ? ImageType.asset : ImageType.network}
@@ -80,7 +80,7 @@ export function listHeaderView(c: IntelligentMusicScoringDetailController): Reac
           </span>
         </span>
       </div>
-      <div className="music-detail__strip" />
+      <div className="music-sheet-page__strip" />
     </div>
   );
 }
@@ -88,7 +88,7 @@ export function listHeaderView(c: IntelligentMusicScoringDetailController): Reac
 function hitSingleListView(c: IntelligentMusicScoringDetailController): ReactNode {
   const ids = c.songs.map((s) => s.resultId);
   return (
-    <div className="music-detail__songs">
+    <div className="music-sheet-page__songs">
       <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
         {c.songs.map((song, i) => (
           <MusicItem
@@ -110,12 +110,12 @@ function hitSingleListView(c: IntelligentMusicScoringDetailController): ReactNod
 export function IntelligentMusicScoringDetailPage(): ReactNode {
   const c = useController(IntelligentMusicScoringDetailController);
   return (
-    <div className="music-detail">
+    <div className="music-sheet-page">
       <PullToRefreshWidget refreshController={c.refreshController} enablePullDown={false} onLoading={null} className="music-page__scroll">
         <SliverAppbarExtended
           leading={<BackButton ios />}
-          title={<h2 className="music-detail__bar-title">{SHEET_TITLE}</h2>}
-          actions={c.isCustom ? <EditIcon c={c} compact /> : <span className="music-detail__bar-btn" />}
+          title={<h2 className="music-sheet-page__bar-title">{SHEET_TITLE}</h2>}
+          actions={c.isCustom ? <EditIcon c={c} compact /> : <span className="music-sheet-page__bar-btn" />}
           background={listHeaderView(c)}
         />
         {c.songs.length > 0 ? <PlayAllRow count={c.songs.length} onPlay={() => void c.playAll()} onBatch={() => void c.openBatch()} /> : null}
