@@ -15,7 +15,7 @@ describe("the music library", () => {
   test("401 without a token; the library narrowed by keyword and codes; another shop refused", async () => {
     expect((await callApi("/merchant/soundMusic/page", { body: { pageNum: 1, pageSize: 10 } })).status).toBe(401);
     expect(String((await library({})).total)).toBe("24");
-    expect(((await library({ shopId: 1001, musicName: "林小雨", musicStyle: "", musicLanguage: "", musicEmotion: "" })).total).toString()).toBe("3");
+    expect(String((await library({ shopId: 1001, musicName: "林小雨", musicStyle: "", musicLanguage: "", musicEmotion: "" })).total)).toBe("3");
     const rock = await library({ shopId: 1001, musicName: "", musicStyle: "2,4", musicLanguage: "2", musicEmotion: "" });
     expect(rock.records.map((s) => s.musicName)).toEqual(["Blue Cue", "Corner Pocket", "Golden Break", "Midnight Shot", "Smooth Stroke"]);
     expect((await post("/merchant/soundMusic/page", { pageNum: 1, pageSize: 10, shopId: 1002 })).msg).toBe("无权访问该门店");
