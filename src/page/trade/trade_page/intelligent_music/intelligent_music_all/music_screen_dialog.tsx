@@ -54,8 +54,9 @@ export function MusicScreenPanel(props: {
   };
   return (
     <>
-      <div className="music-filter__top" role="tablist">
-        {FILTER_GROUPS.map(([label], i) => (
+      <div className="music-filter__top">
+        <div className="music-filter__tabs" role="tablist">
+          {FILTER_GROUPS.map(([label], i) => (
           <button
             key={label}
             type="button"
@@ -66,7 +67,8 @@ export function MusicScreenPanel(props: {
           >
             {label}
           </button>
-        ))}
+          ))}
+        </div>
         <button type="button" className="music-filter__clear" onClick={() => setList([])}>
           清空
         </button>
@@ -126,7 +128,7 @@ function MusicScreenFrame({ options }: { options: MusicScreenOptions }): ReactNo
         aria-modal="true"
         aria-label={FILTER_LABEL}
         tabIndex={-1}
-        style={place ? { top: place.top, left: place.left, width: place.width } : { visibility: "hidden" }}
+        style={place ? { top: place.top, left: place.left, width: place.width } : { top: 0, opacity: 0 }}
       >
         <MusicScreenPanel groups={options.groups} selected={options.selected} onConfirm={options.onConfirm} close={close} />
       </div>
