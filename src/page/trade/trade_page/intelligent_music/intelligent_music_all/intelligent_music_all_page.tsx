@@ -14,7 +14,7 @@ import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_wi
 import { BATCH_ROUTE } from "../dialog/intelligent_music_current_play/intelligent_music_current_play_page";
 import { BATCH_COLLECTION } from "../intelligent_music_batch_operation/intelligent_music_batch_operation_controller";
 import { MusicPlayerWidget } from "../intelligent_music_player/widget/music_player_widget";
-import { MusicItem } from "../widget/music_item";
+import { MusicSongRows } from "../widget/music_song_rows";
 import { PlayAllRow, SearchButton } from "../widget/play_all_row";
 import { filterLabel, IntelligentMusicAllController } from "./intelligent_music_all_controller";
 
@@ -53,7 +53,6 @@ function buildFixView(c: IntelligentMusicAllController): ReactNode {
 
 export function IntelligentMusicAllPage(): ReactNode {
   const c = useController(IntelligentMusicAllController);
-  const ids = c.songList.map((s) => s.resultId);
   return (
     <div className="music-page">
       {defaultAppBar(LIBRARY_TITLE)}
@@ -67,18 +66,7 @@ export function IntelligentMusicAllPage(): ReactNode {
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} className="music-page__scroll">
             <div className="music-page__list">
-              {c.songList.map((song, i) => (
-                <MusicItem
-                  // biome-ignore lint/suspicious/noArrayIndexKey: pages are appended as they come
-                  key={`${song.resultId}-${i}`}
-                  keyword=""
-                  playMusicId={c.playMusicId}
-                  song={song}
-                  onPlay={(s) => void c.playSingleSongOrListCheck(s.resultId, ids)}
-                  onAdd={(s) => void c.musicAddListCheck({ resultId: s.resultId })}
-                  onMore={(s) => void c.showMusicInfo(s.musicId)}
-                />
-              ))}
+              <MusicSongRows c={c} songs={c.songList} />
             </div>
           </PullToRefreshWidget>
         </SuperLoad>

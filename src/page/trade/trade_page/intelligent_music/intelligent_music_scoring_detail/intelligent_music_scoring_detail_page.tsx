@@ -15,7 +15,7 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { BackButton } from "@/widget/public/app_bar";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
-import { MusicItem } from "../widget/music_item";
+import { MusicSongRows } from "../widget/music_song_rows";
 import { PlayAllRow } from "../widget/play_all_row";
 import { ScoringCover } from "../widget/scoring_cover";
 import { IntelligentMusicScoringDetailController } from "./intelligent_music_scoring_detail_controller";
@@ -86,22 +86,10 @@ export function listHeaderView(c: IntelligentMusicScoringDetailController): Reac
 }
 
 function hitSingleListView(c: IntelligentMusicScoringDetailController): ReactNode {
-  const ids = c.songs.map((s) => s.resultId);
   return (
     <div className="music-sheet-page__songs">
       <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-        {c.songs.map((song, i) => (
-          <MusicItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: a playlist's rows are redrawn from each load
-            key={`${song.musicId}-${i}`}
-            keyword=""
-            playMusicId={c.playMusicId}
-            song={song}
-            onPlay={(s) => void c.playSingleSongOrListCheck(s.resultId, ids)}
-            onAdd={(s) => void c.musicAddListCheck({ resultId: s.resultId })}
-            onMore={(s) => void c.showMusicInfo(s.musicId)}
-          />
-        ))}
+        <MusicSongRows c={c} songs={c.songs} />
       </SuperLoad>
     </div>
   );

@@ -17,7 +17,7 @@ import { PLAYLIST_DETAIL_ROUTE } from "../dialog/intelligent_music_store_playlis
 import type { HighScoringListRecords } from "../entity/high_scoring_list_entity";
 import { BATCH_COLLECTION } from "../intelligent_music_batch_operation/intelligent_music_batch_operation_controller";
 import { MusicPlayerWidget } from "../intelligent_music_player/widget/music_player_widget";
-import { MusicItem } from "../widget/music_item";
+import { MusicSongRows } from "../widget/music_song_rows";
 import { PlayAllRow, SearchButton } from "../widget/play_all_row";
 import { ScoringCover } from "../widget/scoring_cover";
 import { ImSingleController, ImSongListController, IntelligentMusicSearchController, SEARCH_TABS } from "./intelligent_music_search_controller";
@@ -25,7 +25,6 @@ import { ImSingleController, ImSongListController, IntelligentMusicSearchControl
 export function ImSinglePage(): ReactNode {
   const c = useController(ImSingleController);
   const keyword = c.field.text;
-  const ids = c.songList.map((s) => s.resultId);
   return (
     <>
       <PlayAllRow
@@ -37,18 +36,7 @@ export function ImSinglePage(): ReactNode {
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} className="music-page__scroll">
             <div className="music-page__list">
-              {c.songList.map((song, i) => (
-                <MusicItem
-                  // biome-ignore lint/suspicious/noArrayIndexKey: pages are appended as they come
-                  key={`${song.resultId}-${i}`}
-                  keyword={keyword}
-                  playMusicId={c.playMusicId}
-                  song={song}
-                  onPlay={(s) => void c.playSingleSongOrListCheck(s.resultId, ids)}
-                  onAdd={(s) => void c.musicAddListCheck({ resultId: s.resultId })}
-                  onMore={(s) => void c.showMusicInfo(s.musicId)}
-                />
-              ))}
+              <MusicSongRows c={c} songs={c.songList} keyword={keyword} />
             </div>
           </PullToRefreshWidget>
         </SuperLoad>
