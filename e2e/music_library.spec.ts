@@ -1,17 +1,25 @@
 // The music library on a phone: "查看全部" → two more conditions → the chip shows them → "播放全部"; the
 // search → "歌单" → a platform playlist → "播放全部" → the batch page → all songs into a shop playlist;
 // a shop playlist renamed in its editor.
+import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
-test("the library with filters → the search → a playlist → the batch page → renaming a shop playlist", async ({ page, standIn, shot }) => {
+/** Logged in, on the music home. */
+async function openMusicHome(page: Page) {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
   await expect(main).toBeVisible({ timeout: 6000 });
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "智能音响" }).click();
   const home = routeLayer(page, "/IntelligentMusicPage");
+  await expect(home.getByRole("button", { name: "查看全部24首歌曲>>" })).toBeVisible();
+  return home;
+}
+
+test("the library: two more conditions → the chip shows them → 播放全部", async ({ page, standIn, shot }) => {
+  const home = await openMusicHome(page);
   await home.getByRole("button", { name: "查看全部24首歌曲>>" }).click();
 
   // the library opens on the default condition
@@ -43,8 +51,10 @@ test("the library with filters → the search → a playlist → the batch page 
   const queue = await standIn.run((s) => s.db.music["1001"]!.fileList.map((f) => f.id));
   expect(queue).toHaveLength(9);
 
-  // the search, from the home
-  await page.goBack();
+});
+
+test("the search → 歌单 → a platform playlist → 播放全部 → the batch page → all into a shop playlist", async ({ page, standIn, shot }) => {
+  const home = await openMusicHome(page);
   await home.getByPlaceholder("请输入关键字搜索歌曲、歌手、歌单").fill("午后");
   await home.getByRole("button", { name: "搜索" }).click();
   const search = routeLayer(page, "/intelligentMusicSearchPage");
@@ -63,6 +73,7 @@ test("the library with filters → the search → a playlist → the batch page 
   await expect(detail.getByRole("button", { name: "编辑歌单信息" })).toHaveCount(0);
   await shot("music-playlist-platform");
   await detail.getByRole("button", { name: "播放全部(6)" }).click();
+  await page.getByRole("dialog", { name: "确认操作" }).getByRole("button", { name: "确认" }).click();
   await expect(toast(page)).toHaveText("操作成功");
   await detail.getByRole("button", { name: "批量操作" }).click();
 
@@ -87,14 +98,17 @@ test("the library with filters → the search → a playlist → the batch page 
   const collected = await standIn.run((s) => s.db.musicLib.sheets.find((x) => x.sheetId === "7102")!.musicIds.length);
   expect(collected).toBe(8);
 
-  // a shop playlist, from the play list of the mini player: rename it
-  await page.goBack();
-  await search.getByTestId("music-mini").getByRole("button", { name: "播放列表" }).click();
+});
+
+test("a shop playlist from the play list, renamed in its editor", async ({ page, standIn, shot }) => {
+  const home = await openMusicHome(page);
+  await home.getByTestId("music-mini").getByRole("button", { name: "播放列表" }).click();
   const sheet = page.getByRole("dialog", { name: "播放列表" });
   await sheet.getByRole("tab", { name: /门店歌单/ }).click();
   await sheet.getByRole("button", { name: /晚场歌单/ }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(detail.getByText("8首歌曲", { exact: true }).filter({ visible: true })).toBeVisible();
+  const detail = routeLayer(page, "/IntelligentMusicScoringDetailPage");
+  await expect(detail.getByText("3首歌曲", { exact: true }).filter({ visible: true })).toBeVisible();
   await shot("music-playlist-shop");
   await detail.getByRole("button", { name: "编辑歌单信息" }).first().click();
 

@@ -36,6 +36,8 @@ async function openLibrary(): Promise<void> {
   });
   act(() => void appNavigator.push("/IntelligentMusicAllPage"));
   await screen.findByRole("button", { name: "播放全部(17)" });
+  // the rows show once the load has ended
+  await screen.findAllByTestId("music-item");
 }
 
 const chip = () => screen.getByTestId("music-filter-chip");
@@ -68,7 +70,7 @@ test("conditions chosen and confirmed reload from page 1 and show on the chip; 1
   expect(chip()).toHaveTextContent("国语 · 摇滚 · 欢快");
   expect(chip()).toHaveAttribute("aria-expanded", "false");
   expect(bodies(PAGE).at(-1)).toMatchObject({ pageNum: 1, musicStyle: "2", musicLanguage: "1", musicEmotion: "1" });
-  expect(screen.getByText("台球之夜")).toBeInTheDocument();
+  expect(await screen.findByText("台球之夜")).toBeInTheDocument();
   // "清空" and a new choice: still no read of the default
   panel = await openPanel();
   await userEvent.click(within(panel).getByRole("button", { name: "清空" }));

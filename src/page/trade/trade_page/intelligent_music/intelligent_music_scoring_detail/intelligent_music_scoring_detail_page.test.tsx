@@ -47,7 +47,7 @@ test("a shop playlist: its record and songs, the count of songs loaded, the crea
   expect(standIn.requestsTo("merchant/soundSheet/getSheetById")[0]!.url).toContain("sheetId=7102");
   expect(standIn.requestsTo("merchant/soundSheet/musicList")[0]!.url).toContain("sheetId=7102");
   expect(header()).toHaveTextContent("佚名3首歌曲林晓东");
-  expect(screen.getAllByTestId("music-item").map((r) => r.textContent)).toEqual(["晴天演示歌手", "稻香演示歌手", "远方来信陈默"]);
+  expect((await screen.findAllByTestId("music-item")).map((r) => r.textContent)).toEqual(["晴天演示歌手", "稻香演示歌手", "远方来信陈默"]);
   // the expanded header's icon and the compact bar's
   expect(screen.getAllByRole("button", { name: "编辑歌单信息" })).toHaveLength(2);
   await userEvent.click(screen.getByRole("button", { name: "播放全部(3)" }));

@@ -46,7 +46,7 @@ test("opening searches both tabs at once with the keyword; songs highlight it", 
   await waitFor(() => expect(bodies(SHEETS)).toHaveLength(1));
   expect(bodies(SONGS)).toEqual(['{"pageNum":1,"pageSize":20,"musicName":"城市"}']);
   expect(bodies(SHEETS)).toEqual(['{"pageNum":1,"pageSize":20,"sheetName":"城市"}']);
-  expect(within(songsTab()).getAllByTestId("music-item").map((r) => r.textContent)).toEqual(["城市灯火佚名", "晚安城市陈默"]);
+  expect((await within(songsTab()).findAllByTestId("music-item")).map((r) => r.textContent)).toEqual(["城市灯火佚名", "晚安城市陈默"]);
   expect(within(songsTab()).getAllByText("城市")[0]!.tagName).not.toBe("DIV");
 });
 
@@ -94,7 +94,7 @@ test("the playing song is marked from the last published id", async () => {
   EventBus._getInstance().emit(AppEvent.musicIdState, "5009");
   await openSearch("城市");
   await screen.findByRole("button", { name: "播放全部(2)" });
-  expect(within(within(songsTab()).getAllByTestId("music-item")[0]!).getByRole("img", { name: "播放中" })).toBeInTheDocument();
+  expect(within((await within(songsTab()).findAllByTestId("music-item"))[0]!).getByRole("img", { name: "播放中" })).toBeInTheDocument();
 });
 
 test("with an empty field: no song search, the playlists tab loads by itself; an empty name shows 佚名", async () => {
