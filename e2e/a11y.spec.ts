@@ -221,3 +221,30 @@ test("the marketing hub, the good-review reward, the recharge flash sales and th
   await expect(routeLayer(page, "/MarketingRechargeEditPage").getByRole("switch", { name: "启用状态" })).toBeVisible();
   await expectAccessible(page, "the recharge package editor");
 });
+
+test("the music library with its filter panel, a playlist and the batch page", async ({ page }) => {
+  await seedLogin(page);
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
+  await routeLayer(page, "/mainPage").locator("[data-tab='1']").getByRole("button", { name: "智能音响" }).click();
+  await routeLayer(page, "/IntelligentMusicPage").getByRole("button", { name: "查看全部24首歌曲>>" }).click();
+  const library = routeLayer(page, "/IntelligentMusicAllPage");
+  await expect(library.getByRole("button", { name: "播放全部(17)" })).toBeVisible();
+  await expectAccessible(page, "the music library");
+  const chip = library.getByTestId("music-filter-chip");
+  await chip.click();
+  const panel = page.getByRole("dialog", { name: "筛选条件" });
+  await expect(panel).toBeFocused();
+  await expectAccessible(page, "the filter panel");
+  await page.keyboard.press("Escape");
+  await expect(panel).toHaveCount(0);
+  await expect(chip).toBeFocused();
+  await page.goBack();
+  await routeLayer(page, "/IntelligentMusicPage").getByRole("button", { name: "球房热歌榜" }).click();
+  const detail = routeLayer(page, "/IntelligentMusicScoringDetailPage");
+  await expect(detail.getByRole("button", { name: "播放全部(6)" })).toBeVisible();
+  await expectAccessible(page, "a playlist");
+  await detail.getByRole("button", { name: "批量操作" }).click();
+  await expect(routeLayer(page, "/intelligentMusicBatchOperationPage").getByRole("button", { name: "全选" })).toBeVisible();
+  await expectAccessible(page, "the batch page");
+});

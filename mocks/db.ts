@@ -13,6 +13,7 @@ import { contestDicts, createContestSeed, type DbContest } from "./contest_seed"
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMusicSeed, type MusicDb } from "./music_seed";
 import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
+import { createMusicSeed, defaultMusicFilter, musicDicts, type MusicDb } from "./music_seed";
 import { homeDicts } from "./home_seed";
 import { createPriceSeed, type PriceDb, priceDicts } from "./price_seed";
 import { createReportSeed, type ReportDb, reportDicts } from "./report_seed";
@@ -546,6 +547,7 @@ export function createSeed(): Db {
       ...contestDicts(dictRows),
       ...reportDicts(dictRows),
       ...marketingDicts(dictRows),
+      ...musicDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -564,6 +566,7 @@ export function createSeed(): Db {
       config(141, "门店比赛分享", JSON.stringify(CONTEST_SHARE)),
       config(142, "门店比赛演示视频", "https://www.tarvex.example/video/shop_match.mp4"),
       config(145, "门禁关门时间(秒)", "3,5,10"),
+      config(114, "音乐默认筛选", defaultMusicFilter(musicDicts(dictRows))),
       config(148, "音乐状态推送", "1"),
     ],
     sysConfigs: { "sys.platform.phone": "400-000-0000" },

@@ -1,6 +1,8 @@
 // The platform's music library, its published playlists, the shops' own playlists (each shop has its
 // favourites) and the customers' song requests queued on a shop's speaker. The now-playing state of each
 // shop lives in `db.music`; its queue holds the songs' play ids.
+import type { DbDictRow } from "./db";
+import type { DictRowsBuilder } from "./home_seed";
 
 export interface DbSong {
   /** Library id. */
@@ -118,4 +120,32 @@ export function createMusicSeed(): MusicDb {
     ],
     requests: [{ shopId: 1001, resultId: seedResultId(4), custId: "3001", avatar: "" }],
   };
+}
+
+/** The library's three filter dictionaries; the songs above carry their values. */
+export function musicDicts(rows: DictRowsBuilder): Record<string, DbDictRow[]> {
+  return {
+    sound_music_style: rows("sound_music_style", 1401, [
+      ["流行", "1"],
+      ["摇滚", "2"],
+      ["轻音乐", "3"],
+      ["电子", "4"],
+    ]),
+    sound_music_language: rows("sound_music_language", 1411, [
+      ["国语", "1"],
+      ["英语", "2"],
+      ["纯音乐", "3"],
+    ]),
+    sound_music_emotion: rows("sound_music_emotion", 1421, [
+      ["欢快", "1"],
+      ["安静", "2"],
+      ["激昂", "3"],
+    ]),
+  };
+}
+
+/** The library's default filter (configuration "114"): the JSON text of dictionary rows. */
+export function defaultMusicFilter(dicts: Record<string, DbDictRow[]>): string {
+  const row = dicts.sound_music_language?.[0];
+  return JSON.stringify(row ? [{ dictCode: row.dictCode, dictType: row.dictType, dictLabel: row.dictLabel, dictValue: row.dictValue }] : []);
 }

@@ -21,6 +21,7 @@ import { lockHandlers } from "./lock";
 import { marketingHandlers } from "./marketing";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
+import { musicLibraryHandlers } from "./music_library";
 import { messageHandlers } from "./message";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
@@ -64,6 +65,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...cardHandlers,
   ...cardDistributionHandlers,
   ...musicHandlers,
+  ...musicLibraryHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,

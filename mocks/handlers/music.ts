@@ -9,13 +9,14 @@ import type { DbSheet } from "../music_seed";
 import { favouriteOf, musicStatusData, queueOf, refreshLike, setQueue, songByMusicId, songByResultId, songRecord } from "../music_state";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { pushMusicStatus } from "./socket";
+import { searchSheets } from "./music_library";
 import { requireOwnShop } from "./table";
 
 const NO_SPEAKER = "门店未添加智能音响设备";
 const SHEET_NAME_MAX = 20;
 
 /** The body's "shopId" (a number), which must be the caller's own shop. */
-function bodyShop(call: Call, body: Record<string, unknown>): number {
+export function bodyShop(call: Call, body: Record<string, unknown>): number {
   const shopId = asInt(body.shopId);
   if (shopId === undefined) throw new StandInError("门店ID不能为空");
   if (shopId !== call.auth.shopId) throw new StandInError("无权访问该门店");
@@ -47,7 +48,7 @@ function changed(shopId: number): void {
   pushMusicStatus(shopId);
 }
 
-function pageRecord<T>(page: { total: number; records: T[] }, pageNum: number, pageSize: number) {
+export function pageRecord<T>(page: { total: number; records: T[] }, pageNum: number, pageSize: number) {
   return {
     records: page.records,
     total: num(page.total),
@@ -62,7 +63,7 @@ function pageRecord<T>(page: { total: number; records: T[] }, pageNum: number, p
   };
 }
 
-function sheetRecord(sheet: DbSheet) {
+export function sheetRecord(sheet: DbSheet) {
   return {
     createBy: "1738294016573849601",
     createUserName: sheet.shopId === 0 ? "平台" : "林晓东",
@@ -91,7 +92,7 @@ function shopSheets(shopId: number): DbSheet[] {
   return [...own.filter((s) => s.sheetType === "favourite"), ...own.filter((s) => s.sheetType !== "favourite")];
 }
 
-function pageArgs(body: Record<string, unknown>): { pageNum: number; pageSize: number } {
+export function pageArgs(body: Record<string, unknown>): { pageNum: number; pageSize: number } {
   return { pageNum: asInt(body.pageNum) ?? 1, pageSize: asInt(body.pageSize) ?? 10 };
 }
 
@@ -284,6 +285,8 @@ export const musicHandlers = [
   // ---- the shop's playlists ----
   api.post("merchant/soundSheet/list", (call) => {
     const body = call.json();
+    // Without a shop: the search of the platform's playlists by name.
+    if (body.shopId === undefined && body.sheetName !== undefined) return searchSheets(call, body);
     const shopId = bodyShop(call, body);
     const { pageNum, pageSize } = pageArgs(body);
     return pageRecord(pageOf(call, shopSheets(shopId).map(sheetRecord), body), pageNum, pageSize);

@@ -103,6 +103,11 @@ function table(): Record<string, RouteEntry> {
     "/IntelligentMusicPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_page").then((m) => m.IntelligentMusicPage)),
     "/intelligentMusicPlayerPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_player/intelligent_music_player_page").then((m) => m.IntelligentMusicPlayerPage), { transition: "slideBottom" }),
     "/IntelligentMusicCurrentPlayPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/dialog/intelligent_music_current_play/intelligent_music_current_play_page").then((m) => m.IntelligentMusicCurrentPlayPage)),
+    "/IntelligentMusicAllPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_all/intelligent_music_all_page").then((m) => m.IntelligentMusicAllPage)),
+    "/intelligentMusicSearchPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_search/intelligent_music_search_page").then((m) => m.IntelligentMusicSearchPage)),
+    "/IntelligentMusicScoringDetailPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_scoring_detail/intelligent_music_scoring_detail_page").then((m) => m.IntelligentMusicScoringDetailPage)),
+    "/IntelligentMusicChangeListPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_scoring_detail/intelligent_music_change_list/intelligent_music_change_list_page").then((m) => m.IntelligentMusicChangeListPage)),
+    "/intelligentMusicBatchOperationPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_batch_operation/intelligent_music_batch_operation_page").then((m) => m.IntelligentMusicBatchOperationPage)),
     // Group-buy platforms: authorisation, coupon mapping, reviews and the reward opening.
     "/TuanPage": routePage(() => import("@/page/mine/mine_page/meituan_coupon/tuan_page").then((m) => m.TuanPage)),
     "/GroupBuyingMappingPage": routePage(() => import("@/page/operate/operate_page/group_buying_mapping/group_buying_mapping_page").then((m) => m.GroupBuyingMappingPage)),

@@ -47,15 +47,20 @@ export function playAllBody(options: PlayAllOptions): Record<string, unknown> {
     body.resultId = options.resultIdList[0];
     body.resultIds = [...options.resultIdList];
   }
-  if (options.selectList !== undefined) {
-    for (const [key, dictType] of FILTER_KEYS) {
-      body[key] = options.selectList
-        .filter((d) => d.dictType === dictType)
-        .map((d) => d.dictValue ?? "")
-        .join(",");
-    }
-  }
+  if (options.selectList !== undefined) Object.assign(body, filterFields(options.selectList));
   return body;
+}
+
+/** The chosen filter conditions as the server takes them: each group's values joined by ",". */
+export function filterFields(selectList: readonly DictEntity[]): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, dictType] of FILTER_KEYS) {
+    fields[key] = selectList
+      .filter((d) => d.dictType === dictType)
+      .map((d) => d.dictValue ?? "")
+      .join(",");
+  }
+  return fields;
 }
 
 export class IntelligentMusicBaseController extends BaseController {

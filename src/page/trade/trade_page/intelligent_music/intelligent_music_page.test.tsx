@@ -34,6 +34,7 @@ async function openHome(): Promise<void> {
   await renderRoutes(() => <div>营业</div>, {
     "/IntelligentMusicPage": () => <IntelligentMusicPage />,
     "/intelligentMusicPlayerPage": null,
+    "/intelligentMusicSearchPage": null,
   });
   act(() => void appNavigator.push("/IntelligentMusicPage", true));
 }
@@ -185,6 +186,6 @@ test("search: blanks only are refused; any other text goes on as typed", async (
   await new Promise((r) => setTimeout(r, 1050));
   await userEvent.type(field, "晴 ");
   await userEvent.click(screen.getByRole("button", { name: "搜索" }));
-  // the search page comes with a later release
-  expect(toast).toHaveBeenLastCalledWith("敬请期待!");
+  await screen.findByTestId("recorded-page");
+  expect([appNavigator.current?.name, appNavigator.current?.arguments]).toEqual(["/intelligentMusicSearchPage", "   晴 "]);
 });

@@ -15,7 +15,7 @@ import type { HighScoringListRecords } from "./entity/high_scoring_list_entity";
 import { IntelligentMusicController } from "./intelligent_music_controller";
 import { PLAYLIST_DETAIL_ROUTE } from "./dialog/intelligent_music_store_playlist/intelligent_music_store_playlist_page";
 import { MusicPlayerWidget } from "./intelligent_music_player/widget/music_player_widget";
-import { MusicItem } from "./widget/music_item";
+import { MusicSongRows } from "./widget/music_song_rows";
 import { ScoringCover } from "./widget/scoring_cover";
 
 export const MUSIC_TITLE = "智能音响";
@@ -45,20 +45,9 @@ function LibraryFooter({ total }: { total: number }): ReactNode {
 }
 
 function hitSingleListView(c: IntelligentMusicController): ReactNode {
-  const ids = c.hotList.map((s) => s.resultId);
   return (
     <div className="music-home__songs">
-      {c.hotList.map((song) => (
-        <MusicItem
-          key={song.resultId || song.musicId}
-          keyword=""
-          playMusicId={c.playMusicId}
-          song={song}
-          onPlay={(s) => void c.playSingleSongOrListCheck(s.resultId, ids)}
-          onAdd={(s) => void c.musicAddListCheck({ resultId: s.resultId })}
-          onMore={(s) => void c.showMusicInfo(s.musicId)}
-        />
-      ))}
+      <MusicSongRows c={c} songs={c.hotList} />
       <LibraryFooter total={c.hotEntity.total} />
     </div>
   );

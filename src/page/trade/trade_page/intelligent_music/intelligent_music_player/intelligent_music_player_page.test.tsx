@@ -159,7 +159,7 @@ describe("the mini player", () => {
 
 describe("the play-list sheet", () => {
   async function openSheet(): Promise<void> {
-    await renderRoutes(() => <div>音乐</div>, { "/IntelligentMusicScoringDetailPage": null });
+    await renderRoutes(() => <div>音乐</div>, { "/IntelligentMusicScoringDetailPage": null, "/intelligentMusicBatchOperationPage": null });
     EventBus._getInstance().on(AppEvent.musicPlaying, () => {});
     EventBus._getInstance().emit(AppEvent.musicPlaying, state(QUEUE));
     act(() => MusicShopSongList.show());
@@ -201,11 +201,14 @@ describe("the play-list sheet", () => {
     expect(bodies("iot/realTimeTask/patchRealTimeTask")[0]).toBe('{"shopId":1001,"loop":"1","playOrder":"1","resultIds":["9001","9002","9005"],"volume":1}');
   });
 
-  test("the batch icon closes the sheet first; the batch page is still to come", async () => {
+  test("the batch icon closes the sheet first, then opens the batch page on the queue", async () => {
     await openSheet();
     await userEvent.click(screen.getByRole("button", { name: "批量操作" }));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "播放列表" })).toBeNull());
-    expect(toast).toHaveBeenCalledWith("敬请期待!");
+    const route = appNavigator.current!;
+    expect(route.name).toBe("/intelligentMusicBatchOperationPage");
+    const args = route.arguments as { type: string; data: Array<{ resultId: string }> };
+    expect([args.type, args.data.map((s) => s.resultId)]).toEqual(["remove", ["9001", "9002", "9005"]]);
   });
 
   test("门店歌单: a new playlist, checked in order; browsing closes the sheet", async () => {
@@ -232,13 +235,12 @@ describe("the play-list sheet", () => {
     await screen.findByRole("tab", { name: "门店歌单(3)" });
   });
 
-  test("browsing a playlist closes the sheet first, then opens the playlist's page where the build has it", async () => {
+  test("browsing a playlist closes the sheet first, then opens the playlist's page", async () => {
     await openSheet();
     await userEvent.click(screen.getByRole("tab", { name: /门店歌单/ }));
     await userEvent.click(await screen.findByRole("button", { name: /晚场歌单/ }));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "播放列表" })).toBeNull());
-    await waitFor(() => expect(appNavigator.currentName).toBe("/IntelligentMusicScoringDetailPage"));
-    expect(appNavigator.current?.arguments).toBe("7102");
+    expect(await screen.findByTestId("recorded-page")).toHaveTextContent('/IntelligentMusicScoringDetailPage "7102"');
   });
 
   test("the favourites cannot be deleted; a long press on another offers 删除", async () => {
