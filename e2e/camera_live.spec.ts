@@ -3,11 +3,13 @@
 // pad pressed and let go, holding to talk, the light card switched to dual-light alert, landscape and
 // back, and a lost stream that reconnects.
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
-test.use({ permissions: ["geolocation", "microphone"], geolocation: { latitude: 23.13, longitude: 113.26 } });
+// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
+test.use({ permissions: ["geolocation", "microphone"], geolocation: { latitude: 23.13, longitude: 113.26 }, bypassCSP: true });
 
 async function openHallCamera(page: Page) {
   const main = routeLayer(page, "/mainPage");
@@ -133,4 +135,21 @@ test("live view: play, sound, definition, snapshot, recording, pad, talk, light,
   await expect(toast(page)).toHaveText("获取视频流超时，正在重新连接");
   await expect(live.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
   await shot("live-reconnected");
+});
+
+test("the live view's screens are accessible: portrait with each menu, landscape with the light panel", async ({ page }) => {
+  await seedLogin(page);
+  const live = await openHallCamera(page);
+  await expect(live.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
+  await expectAccessible(page, "the live view with the pad");
+  await live.getByRole("button", { name: "语音" }).click();
+  await expect(live.getByRole("button", { name: "长按语音通话" })).toBeVisible();
+  await expectAccessible(page, "the live view with the talk button");
+  await live.getByRole("button", { name: "灯光" }).click();
+  await expect(live.getByRole("button", { name: "星光全彩" })).toBeVisible();
+  await expectAccessible(page, "the live view with the light card");
+  await live.getByRole("button", { name: "横屏" }).click();
+  await live.getByRole("button", { name: "灯光" }).click();
+  await expect(live.getByRole("button", { name: "星光全彩" })).toBeVisible();
+  await expectAccessible(page, "the landscape live view with the light panel");
 });

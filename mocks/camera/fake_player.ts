@@ -43,6 +43,8 @@ interface Player {
 }
 
 const TICK_MS = 250;
+/** A test DOM has no drawing: the scene is skipped there (the events still run). */
+const canDraw = typeof navigator !== "undefined" && !/jsdom/i.test(navigator.userAgent);
 
 export class PlayerFailure extends Error {
   constructor(
@@ -208,7 +210,7 @@ export class FakePlayers {
     const canvas = this.#views.get(p.viewType);
     const blob = await new Promise<Blob | null>((resolve) => {
       try {
-        if (!canvas || typeof canvas.toBlob !== "function" || !canvas.getContext("2d")) resolve(null);
+        if (!canDraw || !canvas || typeof canvas.toBlob !== "function" || !canvas.getContext("2d")) resolve(null);
         else canvas.toBlob((b) => resolve(b), "image/jpeg", 0.85);
       } catch {
         resolve(null);
@@ -284,6 +286,7 @@ export class FakePlayers {
   }
 
   #draw(p: Player): void {
+    if (!canDraw) return;
     const canvas = this.#views.get(p.viewType);
     let ctx: CanvasRenderingContext2D | null = null;
     try {
@@ -326,7 +329,7 @@ export class FakePlayers {
 /** A clip of the canvas while it runs: MediaRecorder where the browser has it, else the stub bytes. */
 function clipRecorder(canvas: HTMLCanvasElement | undefined, write: (data: Blob | Uint8Array) => Promise<void>, stub: Uint8Array): { stop(): Promise<Blob> } {
   const Recorder = (globalThis as { MediaRecorder?: typeof MediaRecorder }).MediaRecorder;
-  const capture = canvas && typeof canvas.captureStream === "function" ? canvas : undefined;
+  const capture = canDraw && canvas && typeof canvas.captureStream === "function" ? canvas : undefined;
   if (!Recorder || !capture) {
     return {
       async stop() {

@@ -35,7 +35,7 @@ export function mediaStatusText(s: MediaStatus): string {
 
 /** The SDK's console lines, behind its tag. */
 export const Logger = {
-  enabled: import.meta.env.DEV,
+  enabled: import.meta.env.DEV && import.meta.env.MODE !== "test",
   log(text: string): void {
     if (Logger.enabled) console.debug(`[MyApp] ${text}`);
   },

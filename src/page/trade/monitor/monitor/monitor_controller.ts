@@ -154,7 +154,7 @@ export class MonitorController extends MonitorMediaController {
 
   changeSound(): void {
     const preview = this.mediaController;
-    if (!preview || !this.isPlaying()) return;
+    if (!this.isPlaying() || !preview) return;
     void preview.setVolume(this.isMute ? 100 : 0).catch(() => {});
     this.isMute = !this.isMute;
     this.update();
