@@ -283,7 +283,14 @@ export abstract class MediaController {
 
   abstract stop(): Promise<void>;
   abstract restart(): Promise<number | undefined>;
-  abstract dispose(): Promise<void>;
+
+  #disposing: Promise<void> | undefined;
+  /** The end; a second call does nothing (it answers the first one's completion). */
+  dispose(): Promise<void> {
+    this.#disposing ??= this.disposeSteps();
+    return this.#disposing;
+  }
+  protected abstract disposeSteps(): Promise<void>;
 }
 
 export class MediaPreviewController extends MediaController {
@@ -291,7 +298,6 @@ export class MediaPreviewController extends MediaController {
   channelNum = 0;
   streamType: number;
   level = 0;
-  #disposing: Promise<void> | undefined;
 
   constructor(deviceId: string, streamType = 0) {
     super(MediaType.preview);
@@ -348,13 +354,7 @@ export class MediaPreviewController extends MediaController {
     if (code >= 0) this.setStatus(MediaStatus.stopped);
   }
 
-  /** The end; a second call does nothing. */
-  dispose(): Promise<void> {
-    this.#disposing ??= this.#dispose();
-    return this.#disposing;
-  }
-
-  async #dispose(): Promise<void> {
+  protected async disposeSteps(): Promise<void> {
     this.isDisposed = true;
     Logger.log(`${this.nativeView.viewType} is disposed`);
     this.methodChannel?.setMethodCallHandler(null);
@@ -395,7 +395,6 @@ export class MediaCardRecordController extends MediaController {
   readonly progressListeners: ((d: Date) => void)[] = [];
   mediaResource: CardRecordByTime | object = {};
   readonly resourceCallbacks: ((r: CardRecordByTime) => void)[] = [];
-  #disposing: Promise<void> | undefined;
 
   constructor(deviceId: string) {
     super(MediaType.card);
@@ -474,12 +473,7 @@ export class MediaCardRecordController extends MediaController {
     return this.surfaceId;
   }
 
-  dispose(): Promise<void> {
-    this.#disposing ??= this.#dispose();
-    return this.#disposing;
-  }
-
-  async #dispose(): Promise<void> {
+  protected async disposeSteps(): Promise<void> {
     this.isDisposed = true;
     Logger.log(`${this.nativeView.viewType} is disposed`);
     await this.checkStopRecordVideo();

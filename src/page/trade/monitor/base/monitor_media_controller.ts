@@ -7,14 +7,13 @@ import { type MediaController, MediaStatus } from "@/camera_sdk/media/media_cont
 import { getFileSaver } from "@/platform/save_file";
 import { getFileStore } from "@/platform/file_store";
 import { getScreenOrientation } from "@/platform/screen_orientation";
-import { safeFileName } from "@/utils/file_utils";
+import { PHOTO_REFUSED_TEXT, safeFileName } from "@/utils/file_utils";
 import { PathUtils } from "@/utils/path_utils";
 import { PermissionUtils } from "@/utils/permission_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { MonitorSettingController } from "./monitor_setting_controller";
 
 export const NOT_PLAYING_TEXT = "需要在视频播放状态下才能操作";
-export const PHOTO_REFUSED_TEXT = "请授予相册访问权限后重试！";
 export const SNAPSHOT_SAVED_TEXT = "截图成功，已保存至相册";
 export const RECORD_TOO_SHORT_TEXT = "录像时间不能少于4秒";
 export const RECORD_SAVED_TEXT = "录像成功，已保存至相册";

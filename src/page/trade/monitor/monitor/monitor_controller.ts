@@ -260,25 +260,21 @@ export class MonitorController extends MonitorMediaController {
   /** The landscape pan-tilt icon: an open pad keeps the controls; closing it hides them all. */
   showPTZView(): void {
     this.isShowPTZ = !this.isShowPTZ;
-    if (this.isShowPTZ) {
-      this.isShowController = true;
-      this.#cancelHide();
-    } else {
-      this.isShowController = false;
-    }
+    this.#panelShown(this.isShowPTZ);
     this.update();
+  }
+
+  /** A panel opened keeps the controls until the next tap; one closed hides them all. */
+  #panelShown(shown: boolean): void {
+    this.isShowController = shown;
+    if (shown) this.#cancelHide();
   }
 
   /** The landscape light icon: reads the light, and opens or closes the panel like the pad. */
   showLightPanel(): void {
     void this.getLight();
     this.isShowLight = !this.isShowLight;
-    if (this.isShowLight) {
-      this.isShowController = true;
-      this.#cancelHide();
-    } else {
-      this.isShowController = false;
-    }
+    this.#panelShown(this.isShowLight);
     this.isShowLevel = false;
     this.isShowDuration = false;
     this.update();
