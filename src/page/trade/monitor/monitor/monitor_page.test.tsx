@@ -7,6 +7,7 @@ import { mediaPlayer, resetMediaPlayerForTest } from "@/camera_sdk/media/media_p
 import { renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { getPermissions, type FakePermissions } from "@/platform/permissions";
+import { PickerSheets } from "@/date_time_picker/utils/picker_sheet";
 import { TipDialog } from "@/widget/dialog/tip_dialog";
 import { DeviceEntity } from "../entity/device_entity";
 import { installFakeCameraCloud } from "../monitor_test_utils";
@@ -65,6 +66,26 @@ test("a dialog over the page stops the video; closing it restarts it", async () 
   });
   await waitFor(() => expect(methods().at(-1)).toBe("stop"));
   act(() => dialog?.close());
+  await waitFor(() => expect(methods()).toContain("restart"));
+  await playing();
+});
+
+test("the light's duration picker stops the video while it is open", async () => {
+  standIn.camera.state.cameras.get(DEMO_CAMERAS.hall)!.configs.set("Camera.WhiteLight", {
+    Brightness: 50,
+    MoveTrigLight: { Duration: 45, Level: 3 },
+    WorkMode: "Intelligent",
+    WorkPeriod: { EHour: 6, EMinute: 0, Enable: 1, SHour: 18, SMinute: 0 },
+  });
+  await open();
+  await playing();
+  await userEvent.click(screen.getByRole("button", { name: "灯光" }));
+  const row = await screen.findByRole("button", { name: /持续亮灯时间/ });
+  expect(row).toHaveTextContent("45s");
+  await userEvent.click(row);
+  await waitFor(() => expect(PickerSheets.count).toBe(1));
+  await waitFor(() => expect(methods().at(-1)).toBe("stop"));
+  act(() => PickerSheets.closeAll(true));
   await waitFor(() => expect(methods()).toContain("restart"));
   await playing();
 });
