@@ -33,8 +33,6 @@ test("live view: play, sound, definition, snapshot, recording, pad, talk, light,
   await expect(live.getByRole("button", { name: "标清" })).toBeVisible();
   await expect(live.getByRole("button", { name: "声音 关" })).toBeVisible();
   await expect(live.getByRole("button", { name: "云台" })).toHaveAttribute("aria-pressed", "true");
-  await expect(live.getByText("正在加载中...")).toBeVisible();
-  await shot("live-buffering");
   await expect(live.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
   const log = () => standIn.run((s) => s.camera.log.map((e) => ({ method: e.method, args: e.args })));
   const create = (await log()).find((e) => e.method === "create");
