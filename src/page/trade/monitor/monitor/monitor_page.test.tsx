@@ -1,7 +1,11 @@
 // The live view drawn in the navigator against the fake camera cloud, by what the user sees.
 import { DEMO_CAMERAS } from "@mocks/camera/camera_seed";
 import { standIn } from "@mocks/stand_in";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
+import { resetControllersForTest } from "@/core/use_controller";
+import { NavigatorView } from "@/platform/navigator/navigator_view";
+import { dialogStack } from "@/widget/dialog/dialog_stack";
 import userEvent from "@testing-library/user-event";
 import { mediaPlayer, resetMediaPlayerForTest } from "@/camera_sdk/media/media_player";
 import { renderRoutes } from "@/page/trade/trade_test_utils";
@@ -118,4 +122,27 @@ test("closing the page releases the player and frees its view", async () => {
   await waitFor(() => expect(methods()).toContain("dispose"));
   await waitFor(() => expect(mediaPlayer().views[0]!.surfaceId).toBe(-1));
   expect(methods().filter((m) => m === "dispose")).toHaveLength(1);
+});
+
+test("in development's strict mode the page's double start neither releases nor remakes the player", async () => {
+  appNavigator.resetForTest();
+  dialogStack.resetForTest();
+  resetControllersForTest();
+  appNavigator.configure({ routes: (name) => (name === "/MonitorPage" ? { build: () => <MonitorPage /> } : { build: () => <div>营业</div> }), initialRoute: "/Root" });
+  await act(async () => {
+    render(
+      <StrictMode>
+        <NavigatorView browserBack={false} />
+      </StrictMode>,
+    );
+  });
+  act(() => {
+    void appNavigator.push("/MonitorPage", { device: DeviceEntity.fromJson({ uuid: DEMO_CAMERAS.hall, nickname: "大厅" }) });
+  });
+  await screen.findByText("大厅");
+  await playing();
+  expect(methods().filter((m) => m === "create")).toHaveLength(1);
+  expect(methods()).not.toContain("dispose");
+  expect(document.querySelectorAll("canvas")).toHaveLength(1);
+  expect(mediaPlayer().views.filter((v) => v.surfaceId !== -1)).toHaveLength(1);
 });
