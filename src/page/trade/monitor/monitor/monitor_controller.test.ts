@@ -202,6 +202,19 @@ test("sound: on at 100, off at 0", async () => {
 });
 
 describe("talk", () => {
+  test("the microphone refused: the menu stays on the pad", async () => {
+    const permissions = getPermissions() as FakePermissions;
+    permissions.statuses = {};
+    permissions.answers = { microphone: "denied" };
+    const c = await live();
+    await c.selectMenu(2);
+    expect(c.menuType).toBe(1);
+    permissions.answers = {};
+    await c.selectMenu(2);
+    expect(c.menuType).toBe(2);
+    c.onClose();
+  });
+
   test("a started talk is stopped with its handle", async () => {
     const c = await live();
     await c.changeVoice(true);

@@ -10,6 +10,7 @@ import userEvent from "@testing-library/user-event";
 import { mediaPlayer, resetMediaPlayerForTest } from "@/camera_sdk/media/media_player";
 import { renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
+import { testPlatform } from "@/platform/testing";
 import { getPermissions, type FakePermissions } from "@/platform/permissions";
 import { PickerSheets } from "@/date_time_picker/utils/picker_sheet";
 import { TipDialog } from "@/widget/dialog/tip_dialog";
@@ -92,6 +93,15 @@ test("the light's duration picker stops the video while it is open", async () =>
   act(() => PickerSheets.closeAll(true));
   await waitFor(() => expect(methods()).toContain("restart"));
   await playing();
+});
+
+test("the app leaving the foreground stops the video; coming back restarts it", async () => {
+  await open();
+  await playing();
+  act(() => testPlatform().lifecycle.emit("paused"));
+  await waitFor(() => expect(methods().at(-1)).toBe("stop"));
+  act(() => testPlatform().lifecycle.emit("resumed"));
+  await waitFor(() => expect(methods()).toContain("restart"));
 });
 
 test("landscape keeps the same video view; a tap hides the controls; back turns to portrait and the page stays", async () => {
