@@ -94,13 +94,16 @@ test("the demo shop's cameras log in; the one on its factory password recovers",
   await shot("monitor-list");
 
   await list.getByRole("button", { name: /大厅/ }).click();
-  await expect(toast(page)).toHaveText("敬请期待!");
+  const live = routeLayer(page, "/MonitorPage");
+  await expect(live.getByText("大厅")).toBeVisible();
+  await live.getByRole("button", { name: "返回" }).click();
+  await expect(live).toHaveCount(0);
   const methods = () => standIn.run((s) => s.camera.methods());
   await expect.poll(async () => (await methods()).filter((m) => m === "deviceLogin")).toHaveLength(1);
   await list.getByRole("button", { name: /库房/ }).click();
   // Its login fails (-70203), the recovery gives it the account password, the second login passes.
   await expect.poll(async () => (await methods()).filter((m) => m === "deviceLogin")).toHaveLength(3);
   expect((await methods()).filter((m) => m === "xcDeviceResetPwd")).toHaveLength(1);
-  await expect(toast(page)).toHaveText("敬请期待!");
+  await expect(live.getByText("库房")).toBeVisible();
   await shot("monitor-list-recovered");
 });

@@ -11,7 +11,6 @@ import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { type AirDb, createAirSeed } from "./air_seed";
 import { contestDicts, createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
-import { createMusicSeed, type MusicDb } from "./music_seed";
 import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
 import { createMusicSeed, defaultMusicFilter, musicDicts, type MusicDb } from "./music_seed";
 import { homeDicts } from "./home_seed";

@@ -112,7 +112,15 @@ export function demoRecordings(now: number): FakeRecording[] {
   ];
 }
 
-function demoConfigs(): Map<string, unknown> {
+/** The white light of each camera: the storeroom's on dual-light alert, the front desk's an older one without a motion light. */
+function whiteLightOf(i: number): Record<string, unknown> {
+  const period = { EHour: 6, EMinute: 0, Enable: 1, SHour: 18, SMinute: 0 };
+  if (i === 2) return { Brightness: 50, MoveTrigLight: { Duration: 10, Level: 3 }, WorkMode: "Intelligent", WorkPeriod: period };
+  if (i === 1) return { Brightness: 50, WorkMode: "Close", WorkPeriod: period };
+  return { Brightness: 50, MoveTrigLight: { Duration: 30, Level: 1 }, WorkMode: "Auto", WorkPeriod: period };
+}
+
+function demoConfigs(i: number): Map<string, unknown> {
   return new Map<string, unknown>([
     ["Camera.Param.[0]", { PictureFlip: "0x00000000", PictureMirror: "0x00000000", DayNightColor: "0x00000000" }],
     ["fVideo.Volume.[0]", [{ AudioMode: "Single", LeftVolume: 70, RightVolume: 70 }]],
@@ -137,7 +145,7 @@ function demoConfigs(): Map<string, unknown> {
     ["Detect.HumanDetection.[0]", { Enable: false, ShowTrack: 0, ShowRule: 0, ObjectType: 0, PedRule: [] }],
     ["NetWork.PMS", { Enable: true, PushInterval: 30, Port: 80, ServName: "push.camera-cloud.example" }],
     ["Ability.VoiceTipType", { VoiceTip: [{ VoiceEnum: 0, VoiceText: "警报声" }, { VoiceEnum: 1, VoiceText: "您已进入监控区域" }] }],
-    ["Camera.WhiteLight", { WorkMode: "Auto", Brightness: 50, WorkPeriod: { Enable: 1, SHour: 18, SMinute: 0, EHour: 6, EMinute: 0 } }],
+    ["Camera.WhiteLight", whiteLightOf(i)],
   ]);
 }
 
@@ -148,7 +156,7 @@ function camera(uuid: string, nickname: string, online: boolean, adminPassword: 
     type: 7,
     online,
     adminPassword,
-    configs: demoConfigs(),
+    configs: demoConfigs(i),
     recordings: online ? demoRecordings(now) : [],
     hostIp: `0x${(0xc0a80164 + i).toString(16).toUpperCase()}`,
     mac: `3c:ef:8c:1a:2b:${(0x10 + i).toString(16)}`,

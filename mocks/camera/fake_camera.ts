@@ -7,11 +7,13 @@ import forge from "node-forge";
 import { OriginResponse } from "@/camera_sdk/api/api_base_model/origin_response";
 import { audioPlayerCodec, TalkMessage } from "@/camera_sdk/audio/audio_player";
 import { XCloudApiCodec } from "@/camera_sdk/hosts/xcloud_codec";
+import { mediaPlayerCodec } from "@/camera_sdk/media/media_player";
 import { DHCPInfo, wifiApiCodec } from "@/camera_sdk/wifi/wifi";
 import { type CameraHost, HOST_CHANNEL_PREFIX, type HostMessage, HostMessenger } from "@/platform/camera_host";
 import { getFileStore } from "@/platform/file_store";
 import { type HostValue, type StandardMessageCodec, standardMessageCodec, standardMethodCodec } from "@/platform/host_codec";
 import { createCameraSeed, type FakeCamera, type FakeCameraState, type FakeRecording, localText } from "./camera_seed";
+import { FakePlayers, PlayerFailure } from "./fake_player";
 
 export const DOWNLOAD_EVENTS = "xcloud.sdk/media_download";
 
@@ -25,7 +27,7 @@ const codecs: Record<string, StandardMessageCodec> = {
   XCloudUtilApiHost: standardMessageCodec,
   WifiAPI: wifiApiCodec,
   AudioPlayerHost: audioPlayerCodec,
-  MediaPlayerApi: standardMessageCodec,
+  MediaPlayerApi: mediaPlayerCodec,
 };
 
 /** A negative SDK code answered in the reply record. */
@@ -118,11 +120,47 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
   #nextHandle = 1;
   #pairing: { timer: ReturnType<typeof setTimeout>; resolve: (v: HostValue) => void } | undefined;
   #listening = new Set<string>();
+  /** The players of the live view and the playback, with their native views. */
+  readonly players: FakePlayers;
+  /** The pan-tilt head's offset per camera, moved while a direction is held. */
+  readonly #pan = new Map<string, { x: number; y: number; held: string | undefined }>();
 
   constructor(options: FakeCameraOptions = {}) {
     super();
     this.#options = { pairDelayMs: 3000, downloadTickMs: 400, now: () => Date.now(), ...options };
     this.state = createCameraSeed(this.#options.now());
+    this.players = new FakePlayers(
+      this,
+      {
+        nickname: (uuid) => this.state.cameras.get(uuid)?.nickname,
+        online: (uuid) => this.state.cameras.get(uuid)?.online ?? false,
+        lightMode: (uuid) => {
+          const light = this.state.cameras.get(uuid)?.configs.get("Camera.WhiteLight") as { WorkMode?: unknown } | undefined;
+          return typeof light?.WorkMode === "string" ? light.WorkMode : "";
+        },
+        pan: (uuid) => this.#panOf(uuid),
+      },
+      PICTURE_BYTES,
+    );
+  }
+
+  /** The stream of the camera's players (all players when none is named) is lost. */
+  loseStream(uuid?: string): void {
+    this.players.loseStream(uuid);
+  }
+
+  #panOf(uuid: string): { x: number; y: number } {
+    const pan = this.#pan.get(uuid);
+    if (!pan) return { x: 0, y: 0 };
+    // A held direction keeps turning the head while the scene is drawn.
+    const step = 0.2;
+    if (pan.held === "DirectionLeft") pan.x -= step;
+    if (pan.held === "DirectionRight") pan.x += step;
+    if (pan.held === "DirectionUp") pan.y -= step;
+    if (pan.held === "DirectionDown") pan.y += step;
+    pan.x = Math.max(-10, Math.min(10, pan.x));
+    pan.y = Math.max(-10, Math.min(10, pan.y));
+    return pan;
   }
 
   // ---- switches of the stand-in's handle ----
@@ -167,6 +205,8 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
     this.#loseNextDownload = false;
     this.wifiOn = true;
     this.log.length = 0;
+    this.players.reset();
+    this.#pan.clear();
     this.state = createCameraSeed(this.#options.now());
   }
 
@@ -183,7 +223,7 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
       try {
         return codec.encodeMessage([await this.#answer(host, method, args)]);
       } catch (e) {
-        if (e instanceof NativeError) return codec.encodeMessage([e.code, e.message, null]);
+        if (e instanceof NativeError || e instanceof PlayerFailure) return codec.encodeMessage([e.code, e.message, null]);
         throw e;
       }
     }
@@ -192,6 +232,11 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
       if (call.method === "listen") this.#listening.add(channel);
       if (call.method === "cancel") this.#listening.delete(channel);
       this.log.push({ host: channel, method: call.method });
+      return standardMethodCodec.encodeSuccessEnvelope(null);
+    }
+    if (this.players.handlesChannel(channel)) {
+      const call = standardMethodCodec.decodeMethodCall(message);
+      this.players.listenCall(channel, call.method);
       return standardMethodCodec.encodeSuccessEnvelope(null);
     }
     return null;
@@ -251,7 +296,29 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
         parse(text(a[0]));
         return this.#reply("", null, 1);
       case "MediaPlayerApi.initialize":
-        return null;
+        return this.players.initialize(a[0]);
+      case "MediaPlayerApi.create":
+        return this.players.create(a[0]);
+      case "MediaPlayerApi.restart":
+        return this.players.restart(a[0]);
+      case "MediaPlayerApi.stop":
+        return this.players.stop(a[0]);
+      case "MediaPlayerApi.pause":
+        return this.players.pause(a[0]);
+      case "MediaPlayerApi.playback":
+        return this.players.playback(a[0]);
+      case "MediaPlayerApi.setVolume":
+        return this.players.setVolume(a[0]);
+      case "MediaPlayerApi.setPlaybackSpeed":
+        return this.players.setPlaybackSpeed(a[0]);
+      case "MediaPlayerApi.snapImage":
+        return this.players.snapImage(a[0], a[1]);
+      case "MediaPlayerApi.startRecord":
+        return this.players.startRecord(a[0], a[1]);
+      case "MediaPlayerApi.stopRecord":
+        return this.players.stopRecord(a[0]);
+      case "MediaPlayerApi.dispose":
+        return this.players.dispose(a[0]);
       case "XCloudUtilApiHost.xcMD5Encode":
         return md5(text(a[0]));
 
@@ -344,9 +411,13 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
         return this.#writeConfig(this.#camera(a[0]), text(a[1]), text(a[1]), text(a[2]), int(a[3]), int(a[4]));
       case "XCloudDeviceApiHost.devSetChnConfig":
         return this.#writeConfig(this.#camera(a[0]), text(a[2]), `${text(a[2])}.[${int(a[1])}]`, text(a[3]), int(a[4]), int(a[5]));
-      case "XCloudDeviceApiHost.ptzControl":
-        this.#camera(a[0]);
+      case "XCloudDeviceApiHost.ptzControl": {
+        const cam = this.#camera(a[0]);
+        const pan = this.#pan.get(cam.uuid) ?? { x: 0, y: 0, held: undefined };
+        pan.held = int(a[3]) === 0 ? text(a[2]) : undefined;
+        this.#pan.set(cam.uuid, pan);
         return this.#reply("", null, 1400);
+      }
       case "XCloudDeviceApiHost.searchDevices": {
         const found = s.lan.map((u) => s.cameras.get(u)!).filter((c) => c.online);
         return this.#reply(found.length === 0 ? "" : JSON.stringify(found.map((c) => this.#lanRecord(c))));

@@ -128,6 +128,7 @@ function table(): Record<string, RouteEntry> {
     "/MonitorSearchListPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_search_list_page").then((m) => m.MonitorSearchListPage)),
     "/MonitorFastPairPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_fast_pair_page").then((m) => m.MonitorFastPairPageView)),
     "/MonitorConnectDevicePage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_connect_device_page").then((m) => m.MonitorConnectDevicePage)),
+    "/MonitorPage": routePage(() => import("@/page/trade/monitor/monitor/monitor_page").then((m) => m.MonitorPage)),
     // Messages, settings and the user's own pages.
     "/NoticeCenterPage": routePage(() => import("@/page/mine/mine_page/notice/notice_center_page").then((m) => m.NoticeCenterPage)),
     "/NoticePage": routePage(() => import("@/page/mine/mine_page/notice/notice_list_page").then((m) => m.NoticeListPage)),

@@ -337,8 +337,8 @@ export class PlatformFileUtils {
   }
 }
 
-/** The share sheet with one file, or a download of it where the browser cannot share it. */
-async function shareOrDownload(file: File): Promise<void> {
+/** One file through the share sheet, or as a download where the browser cannot share it. */
+export async function shareOrDownload(file: File): Promise<void> {
   const sheet = getShareSheet();
   const content = { files: [file], title: file.name };
   if (sheet.canShare(content)) {

@@ -26,6 +26,10 @@ export interface PickerSheetHandle {
 const DESKTOP_SHEET_WIDTH = "calc(1000 * var(--u, 0.5px))";
 
 const open = new Set<{ close(immediate?: boolean): void }>();
+const sheetListeners = new Set<() => void>();
+const sheetsChanged = () => {
+  for (const l of [...sheetListeners]) l();
+};
 
 export const PickerSheets = {
   /** Duration of the rise and fall, in milliseconds. */
@@ -33,6 +37,13 @@ export const PickerSheets = {
   /** Number of sheets showing. */
   get count(): number {
     return open.size;
+  },
+  /** Tells `listener` whenever a sheet opens or closes; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    sheetListeners.add(listener);
+    return () => {
+      sheetListeners.delete(listener);
+    };
   },
   /** Closes every sheet (tests; leaving the app's shell). */
   closeAll(immediate = false): void {
@@ -54,6 +65,7 @@ export function showPickerSheet(build: (close: () => void) => ReactNode, options
       if (!isOpen) return;
       isOpen = false;
       open.delete(entry);
+      sheetsChanged();
       removeBack();
       const remove = () => {
         root.unmount();
@@ -68,6 +80,7 @@ export function showPickerSheet(build: (close: () => void) => ReactNode, options
     },
   };
   open.add(entry);
+  sheetsChanged();
   const close = () => entry.close();
   removeBack = appNavigator.addBackHandler(() => {
     close();

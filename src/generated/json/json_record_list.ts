@@ -175,6 +175,8 @@ import { DeviceEntity, UserDeviceEntity } from "@/page/trade/monitor/entity/devi
 import { RecordEntity } from "@/page/trade/monitor/entity/record_entity";
 import { PairResultEntity, SearchNetDeviceEntity } from "@/page/trade/monitor/entity/search_net_device_entity";
 import { CheckVideoEntity, SysDeviceEntity } from "@/page/trade/monitor/entity/sys_device_entity";
+import { MonitorStorageEntity, MonitorStoragePartition } from "@/page/trade/monitor/entity/monitor_storage_entity";
+import { MonitorWhiteLightEntity, MonitorWhiteLightMoveTrigLight, MonitorWhiteLightWorkPeriod } from "@/page/trade/monitor/entity/monitor_white_light_entity";
 import { ShopTableNumEntity } from "@/page/trade/table/ball_table/entity/shop_table_num_entity";
 import { TableCardEntity, TableCardFreeInfo, TableCardUseInfo } from "@/page/trade/table/ball_table/entity/table_card_entity";
 import { TableTuanEntity } from "@/page/trade/table/ball_table/entity/table_tuan_entity";
@@ -372,6 +374,11 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   RecordEntity,
   SearchNetDeviceEntity,
   PairResultEntity,
+  MonitorStorageEntity,
+  MonitorStoragePartition,
+  MonitorWhiteLightEntity,
+  MonitorWhiteLightMoveTrigLight,
+  MonitorWhiteLightWorkPeriod,
   ShopTableNumEntity,
   TableCardEntity,
   TableCardFreeInfo,

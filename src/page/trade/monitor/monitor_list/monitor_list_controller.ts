@@ -188,7 +188,7 @@ export class MonitorListController extends BaseController {
         return;
       }
       this.signal.throwIfAborted();
-      // Until the live view and the settings are part of the app, the opener says so.
+      // A page not part of this build yet says so through the opener.
       openRoute(this.isTradePage ? MONITOR_PAGE_ROUTE : MONITOR_SETTING_ROUTE, { device });
     });
     if (recover && !this.isClosed) await this.openMonitorPage(device);
