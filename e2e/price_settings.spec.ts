@@ -70,7 +70,7 @@ test("会员卡设置: a tier added, one refused, a stored one deleted, 服务�
   expect(body).toMatchObject({ maxCreditAmount: "0", shopId: 1001, clubCardId: "2201", effectiveDuration: "长期有效", status: "1", isBillRechargeLimit: "1" });
   // the basic tab sends the service text just saved, and no deleted tier
   expect(body.shopService).toBe("免费茶水，球杆保养，代客停车");
-  expect((body.clubcardrecharge as Array<{ rechargeMoney: number }>).map((t) => t.rechargeMoney)).toEqual([100, 100]);
+  expect((body.clubcardrecharge as Array<{ rechargeMoney: number }>).map((t) => t.rechargeMoney)).toEqual([100, 200, 100]);
 
   await page.getByRole("button", { name: "会员卡设置" }).click();
   const again = routeLayer(page, "/MembershipCardSettingPage");

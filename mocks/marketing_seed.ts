@@ -1,7 +1,8 @@
 // The shops' marketing: the recharge flash-sale packages with their purchases, the supplementary rule
-// of the flash sales (none at first), the stored-value member card's recharge tiers the packages are
-// based on, and the introduction texts of the activities.
+// of the flash sales (none at first) and the introduction texts of the activities. The member card's
+// recharge tiers the packages are based on live with the price settings (price_seed.ts).
 import { CUST_LI, CUST_WANG, CUST_ZHANG } from "./bill_seed";
+import { TIER_MID, TIER_SMALL } from "./price_seed";
 import type { DbDictRow } from "./db";
 import type { DictRowsBuilder } from "./home_seed";
 
@@ -37,34 +38,18 @@ export interface DbRechargeRule {
   garRule: string;
 }
 
-export interface DbClubCardTier {
-  rechargeId: string;
-  rechargeMoney: number;
-  giveMoney: number;
-  /** "1" enabled. */
-  status: string;
-}
-
-export interface DbClubCard {
-  clubCardId: string;
-  /** "1" while the card is in use. */
-  status: string;
-  tiers: DbClubCardTier[];
-}
-
 export interface MarketingDb {
   groups: DbRechargeGroup[];
   buys: DbRechargeGroupBuy[];
   /** Every rule ever stored; the shop's rule is its newest. */
   rules: DbRechargeRule[];
-  /** The member card by shop id (absent: the shop has none). */
-  clubCards: Record<string, DbClubCard>;
   /** Activity-start notices sent: the package's activity and when. */
   notices: { activityId: string; shopId: number; at: number }[];
 }
 
-export const TIER_100 = "7101";
-export const TIER_200 = "7102";
+/** The member card's tiers the packages beat (the price settings' store holds the card). */
+export const TIER_100 = TIER_SMALL;
+export const TIER_200 = TIER_MID;
 /** The recommended package (200 + 50 sold with a gift of 80), enabled, not expired. */
 export const GROUP_RECOMMENDED = "7201";
 /** A package switched off (100 + 20 sold for 90). */
@@ -117,17 +102,6 @@ export function createMarketingSeed(now = new Date()): MarketingDb {
       { rechargeGroupId: GROUP_EXPIRED, custId: CUST_WANG, time: "2024-03-10 15:00:00", input: "10.00", outPut: "100.00" },
     ],
     rules: [],
-    clubCards: {
-      "1001": {
-        clubCardId: "7001",
-        status: "1",
-        tiers: [
-          { rechargeId: TIER_100, rechargeMoney: 100, giveMoney: 20, status: "1" },
-          { rechargeId: TIER_200, rechargeMoney: 200, giveMoney: 50, status: "1" },
-          { rechargeId: "7103", rechargeMoney: 500, giveMoney: 150, status: "0" },
-        ],
-      },
-    },
     notices: [],
   };
 }

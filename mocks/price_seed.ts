@@ -57,6 +57,7 @@ export interface PriceDb {
 export const CLUB_CARD_MAIN = "2201";
 export const TIER_SMALL = "2301";
 export const TIER_BIG = "2302";
+export const TIER_MID = "2303";
 export const FRAME_NIGHT = "2401";
 export const FRAME_WEEKEND = "2402";
 
@@ -88,6 +89,7 @@ export function createPriceSeed(): PriceDb {
         remark: "会员余额仅限本店使用",
         tiers: [
           { rechargeId: TIER_SMALL, clubCardId: CLUB_CARD_MAIN, rechargeMoney: 100, giveMoney: 20, remark: "", status: "1" },
+          { rechargeId: TIER_MID, clubCardId: CLUB_CARD_MAIN, rechargeMoney: 200, giveMoney: 50, remark: "", status: "1" },
           { rechargeId: TIER_BIG, clubCardId: CLUB_CARD_MAIN, rechargeMoney: 500, giveMoney: 150, remark: "", status: "0" },
         ],
       }),

@@ -1,3 +1,4 @@
+import { TIER_BIG } from "../price_seed";
 import { GROUP_OFF, GROUP_RECOMMENDED, TIER_100 } from "../marketing_seed";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
@@ -80,7 +81,7 @@ describe("marketing in the stand-in", () => {
     ]);
     expect((await post("/merchant/rechargeGroup/add", pkg({ rechargeMoney: "90.00", giveMoney: "30.00" }))).msg).toBe("充值和赠送有且仅有一项与原充值规则相等");
     expect((await post("/merchant/rechargeGroup/add", pkg({ rechargeNum: "0" }))).msg).toBe("限定数量格式错误");
-    expect((await post("/merchant/rechargeGroup/add", pkg({ rechargeId: "7103" }))).msg).toBe("请选择有效的会员卡充值规则");
+    expect((await post("/merchant/rechargeGroup/add", pkg({ rechargeId: TIER_BIG }))).msg).toBe("请选择有效的会员卡充值规则");
     expect((await post("/merchant/rechargeGroup/add", pkg({ isRecommend: "1" }))).code).toBe(200);
     const marked = standIn.db.marketing.groups.filter((g) => g.isRecommend === "1");
     expect(marked).toHaveLength(1);

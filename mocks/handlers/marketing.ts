@@ -111,9 +111,10 @@ function findGroup(shopId: number, rechargeGroupId: string): DbRechargeGroup {
   return g;
 }
 
+/** The shop's member card in use (set up, switched on) with its enabled tiers; none without one. */
 function enabledTiers(shopId: number) {
-  const card = db.marketing.clubCards[String(shopId)];
-  if (card?.status !== "1") return undefined;
+  const card = db.prices.clubCards.find((c) => c.shopId === shopId);
+  if (!card || card.createTime === "" || card.status !== "1") return undefined;
   return { card, tiers: card.tiers.filter((t) => t.status === "1") };
 }
 

@@ -103,7 +103,7 @@ describe("the settings page", () => {
     await userEvent.click(within(layer).getByRole("button", { name: "保 存" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("设置成功！"));
     expect(saves()[0]).toMatchObject({ remark: "新须知", shopId: 1001, status: "1", effectiveDuration: "长期有效" });
-    expect((saves()[0].clubcardrecharge as unknown[]).length).toBe(1);
+    expect((saves()[0].clubcardrecharge as unknown[]).length).toBe(2);
 
     await userEvent.click(within(layer).getByRole("tab", { name: "基础信息" }));
     await userEvent.click(within(layer).getByRole("button", { name: "保存" }));

@@ -279,6 +279,6 @@ describe("the editor", () => {
     await afterTapGate();
     await setPrice(layer, "180", "50");
     await waitFor(() => expect(row(layer, "秒杀价格")).toHaveTextContent("充值180.00赠送50.00"));
-    expect(standIn.db.marketing.clubCards["1001"].tiers.find((t) => t.rechargeId === TIER_200)?.rechargeMoney).toBe(200);
+    expect(standIn.db.prices.clubCards[0].tiers.find((t) => t.rechargeId === TIER_200)?.rechargeMoney).toBe(200);
   });
 });
