@@ -1,7 +1,7 @@
 import { AppHttp } from "@/core/http/app_http";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { EventBus } from "@/utils/event_bus";
-import { countdownParts, remainingSeconds } from "./countdown";
+import { CountdownBoard, countdownParts, remainingSeconds } from "./countdown";
 import { TradeBallTableEntity, TradeBallTableInfos } from "./entity/trade_ball_table_entity";
 import { BilliardTableController } from "./trade_ball_table_controller";
 
@@ -151,5 +151,49 @@ describe("the grid's countdown clock", () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(c.clock.running).toBe(false);
     get.mockRestore();
+  });
+});
+
+describe("a countdown out of view", () => {
+  /** An observer the test moves countdowns in and out of view with. */
+  function fakeObserver() {
+    let notify: ((entries: Array<{ target: Element; isIntersecting: boolean }>) => void) | undefined;
+    const observed = new Set<Element>();
+    class FakeObserver {
+      constructor(callback: typeof notify) {
+        notify = callback;
+      }
+      observe(el: Element) {
+        observed.add(el);
+      }
+      unobserve(el: Element) {
+        observed.delete(el);
+      }
+      disconnect() {
+        observed.clear();
+      }
+    }
+    vi.stubGlobal("IntersectionObserver", FakeObserver);
+    return { observed, set: (target: Element, isIntersecting: boolean) => notify?.([{ target, isIntersecting }]) };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  test("keeps its digits unwritten (its label follows) and gets the latest ones as it comes into view", () => {
+    const view = fakeObserver();
+    const board = new CountdownBoard<object>();
+    const record = {};
+    const [timer, h, m, s] = [0, 1, 2, 3].map(() => document.createElement("span"));
+    const detach = board.attach(record, { timer, parts: [h, m, s] });
+    board.show(record, 65);
+    expect([h, m, s].map((b) => b.textContent)).toEqual(["00", "01", "05"]);
+    view.set(timer, false);
+    board.show(record, 64);
+    board.show(record, 63);
+    expect([h, m, s].map((b) => b.textContent)).toEqual(["00", "01", "05"]);
+    expect(timer.getAttribute("aria-label")).toBe("00:01:03");
+    view.set(timer, true);
+    expect([h, m, s].map((b) => b.textContent)).toEqual(["00", "01", "03"]);
+    detach();
+    expect(view.observed.size).toBe(0);
   });
 });

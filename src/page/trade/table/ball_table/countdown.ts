@@ -4,8 +4,9 @@
 // right value.
 //
 // A tick redraws nothing: the grid's countdown texts register their three boxes with the grid's
-// `CountdownBoard`, and a tick writes the new digits straight into the boxes whose value changed. Tiles,
-// class headers and the page are drawn by React only when the tables load.
+// `CountdownBoard`, and a tick writes the new digits straight into the boxes whose value changed (of the
+// countdowns in view; the others get theirs as they come into view). Tiles, class headers and the page
+// are drawn by React only when the tables load.
 import { parseWithPattern } from "@/vevuv_iriz/utils/date_util";
 
 export const TICK_MS = 1000;
@@ -38,15 +39,24 @@ export interface CountdownBoxes {
 
 /**
  * The countdown texts on screen, by the record they show. `show(record, seconds)` writes the digits of
- * the record's countdown (when one is on screen) and leaves the rest of the page alone.
+ * the record's countdown (when one is on screen) and leaves the rest of the page alone. The digits of a
+ * countdown scrolled out of view are kept, not written: they are written when it comes into view, so a
+ * tick lays out and paints only what can be seen (its spoken label follows every tick).
  */
 export class CountdownBoard<K extends object = object> {
   readonly #shown = new Map<K, CountdownBoxes>();
+  /** The latest digits of each countdown, and whether its boxes show them. */
+  readonly #latest = new Map<Element, { boxes: CountdownBoxes; parts: readonly string[]; written: boolean }>();
+  readonly #hidden = new WeakSet<Element>();
+  #observer: IntersectionObserver | undefined;
 
   /** Registers the boxes of `record`'s countdown; answers the function that takes them back. */
   attach(record: K, boxes: CountdownBoxes): () => void {
     this.#shown.set(record, boxes);
+    this.#watch()?.observe(boxes.timer);
     return () => {
+      this.#observer?.unobserve(boxes.timer);
+      if (this.#latest.get(boxes.timer)?.boxes === boxes) this.#latest.delete(boxes.timer);
       if (this.#shown.get(record) === boxes) this.#shown.delete(record);
     };
   }
@@ -60,11 +70,43 @@ export class CountdownBoard<K extends object = object> {
     const boxes = this.#shown.get(record);
     if (!boxes) return;
     const parts = countdownParts(seconds);
-    for (let i = 0; i < 3; i++) {
-      const box = boxes.parts[i];
-      if (box.textContent !== parts[i]) box.textContent = parts[i];
-    }
     boxes.timer.setAttribute("aria-label", parts.join(":"));
+    const visible = !this.#hidden.has(boxes.timer);
+    this.#latest.set(boxes.timer, { boxes, parts, written: visible });
+    if (visible) write(boxes, parts);
+  }
+
+  /** Stops watching (the page closed). */
+  dispose(): void {
+    this.#observer?.disconnect();
+    this.#observer = undefined;
+  }
+
+  /** The one observer of the board, where the platform has one (without, every countdown counts as seen). */
+  #watch(): IntersectionObserver | undefined {
+    if (this.#observer || typeof IntersectionObserver === "undefined") return this.#observer;
+    this.#observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) {
+          this.#hidden.add(entry.target);
+          continue;
+        }
+        this.#hidden.delete(entry.target);
+        const latest = this.#latest.get(entry.target);
+        if (latest && !latest.written) {
+          write(latest.boxes, latest.parts);
+          latest.written = true;
+        }
+      }
+    });
+    return this.#observer;
+  }
+}
+
+function write(boxes: CountdownBoxes, parts: readonly string[]): void {
+  for (let i = 0; i < 3; i++) {
+    const box = boxes.parts[i];
+    if (box.textContent !== parts[i]) box.textContent = parts[i];
   }
 }
 

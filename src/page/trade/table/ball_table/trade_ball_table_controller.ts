@@ -113,6 +113,7 @@ export class TradeBallTableController extends BaseController {
 
   override onClose(): void {
     this.clock.stop();
+    this.countdowns.dispose();
     EventBus._getInstance().off(AppEvent.tableStyle, this.#onTableStyle);
     super.onClose();
   }
