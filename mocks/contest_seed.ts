@@ -84,7 +84,7 @@ function contest(
       crId: `CR${ciId.slice(2)}`,
       crWay: "单败淘汰，抢五",
       crArrange: "开赛前10分钟签到，按抽签顺序对阵",
-      crReward: "冠军：500元？亚军：300元？季军：100元",
+      crReward: "冠军：500元；亚军：300元；季军：100元",
       crNotice: "请准时到场，迟到15分钟视为弃权",
       other: "",
     },

@@ -10,6 +10,56 @@ import { api, asText, pageOf, requireParam } from "./route";
 const STATES = new Set(["enroll", "progress", "end", "cancel"]);
 const PAYMENTS = new Set(["free", "recharge", "pay_bill"]);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const START = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const FEE = /^\d{1,6}(\.\d{1,2})?$/;
+
+/** The contest a wizard's body describes; a bad field is a failed envelope with its message. */
+function contestOfBody(body: Record<string, unknown>, shopId: number): Omit<DbContest, "ciId" | "ciType" | "contestCustomerNum" | "retireCustomerNum" | "feeAll"> {
+  const text = (key: string) => asText(body[key]) ?? "";
+  const ciName = text("ciName");
+  if (ciName.trim() === "") throw new StandInError("比赛名称不能为空");
+  if ([...ciName].length > 10) throw new StandInError("比赛名称不能超过10个字");
+  const ciStartTime = text("ciStartTimeStr");
+  if (!START.test(ciStartTime)) throw new StandInError("开赛时间格式错误");
+  if (asText(body.shopId) !== String(shopId)) throw new StandInError("门店错误");
+  const feeText = text("fee");
+  if (feeText !== "-1" && !FEE.test(feeText)) throw new StandInError("报名费错误");
+  const enrollment = text("enrollment");
+  if (enrollment !== "-1" && !/^[1-9]\d{0,5}$/.test(enrollment)) throw new StandInError("报名人数错误");
+  const endType = text("enrollEndTimeType");
+  if (!CONTEST_END_TIMES.some(([, v]) => v === endType)) throw new StandInError("报名截止时间错误");
+  const pay = text("ciPaymentType");
+  if (!PAYMENTS.has(pay) || (pay === "free") !== (feeText === "-1")) throw new StandInError("报名费结算方式错误");
+  const flag = (key: string) => {
+    const v = text(key);
+    if (v !== "0" && v !== "1") throw new StandInError(`${key}错误`);
+    return v;
+  };
+  const rule = (body.contestRule ?? {}) as Record<string, unknown>;
+  const ruleText = (key: string) => asText(rule[key]) ?? "";
+  const crReward = ruleText("crReward");
+  if (crReward.trim() === "") throw new StandInError("比赛奖励不能为空");
+  return {
+    shopId,
+    ciName,
+    ciStartTime,
+    fee: Number(feeText),
+    ciPaymentType: pay,
+    enrollment,
+    isInfinity: flag("isInfinity"),
+    isRechargeMember: flag("isRechargeMember"),
+    isMemberInfo: flag("isMemberInfo"),
+    enrollEndTimeType: Number(endType),
+    contestRule: {
+      crId: ruleText("crId"),
+      crWay: ruleText("crWay"),
+      crArrange: ruleText("crArrange"),
+      crReward,
+      crNotice: ruleText("crNotice"),
+      other: ruleText("other"),
+    },
+  };
+}
 
 function endTimeLabel(value: number): string {
   return CONTEST_END_TIMES.find(([, v]) => v === String(value))?.[0] ?? "";
@@ -47,6 +97,35 @@ function ownContest(shopId: number, ciId: string): DbContest {
 }
 
 export const contestHandlers = [
+  api.get("merchant/contestInfo/getInfo", (call) => contestJson(ownContest(call.auth.shopId, requireParam(call, "ciId", "比赛ID不能为空")))),
+
+  // A new contest takes entries at once.
+  api.post("merchant/contestInfo/add", (call) => {
+    const body = call.json();
+    if (asText(body.ciId)) throw new StandInError("新增比赛不能带比赛ID");
+    const fields = contestOfBody(body, call.auth.shopId);
+    const day = fields.ciStartTime.slice(0, 10).replaceAll("-", "");
+    const ciId = `CI${day}${String(db.contests.length + 1).padStart(4, "0")}`;
+    const rule = { ...fields.contestRule, crId: `CR${ciId.slice(2)}` };
+    db.contests.unshift({ ...fields, contestRule: rule, ciId, ciType: "enroll", contestCustomerNum: 0, retireCustomerNum: 0, feeAll: "0.00" });
+    return null;
+  }),
+
+  // A change: only before the end; while running only the name and the rules.
+  api.post("merchant/contestInfo/update", (call) => {
+    const body = call.json();
+    const c = ownContest(call.auth.shopId, asText(body.ciId) ?? "");
+    if (c.ciType === "end" || c.ciType === "cancel") throw new StandInError("比赛已结束或已取消，不能修改");
+    const fields = contestOfBody(body, call.auth.shopId);
+    const crId = fields.contestRule.crId;
+    if (crId !== c.contestRule.crId) throw new StandInError("比赛规则不存在");
+    c.ciName = fields.ciName;
+    c.contestRule = fields.contestRule;
+    if (c.ciType === "progress") return null;
+    Object.assign(c, { ...fields, contestRule: c.contestRule });
+    return null;
+  }),
+
   api.get("merchant/contestInfo/page", (call) => {
     const q = call.query;
     const condition = (q.get("condition") ?? "").trim();
