@@ -1,5 +1,5 @@
 // The shop's contests on a phone, from the operations tab's "门店比赛": the cards in their states, a
-// running contest ended (its card then opens the entrants, not built here), one taking entries cancelled,
+// running contest ended and ranked on its leaderboard, one taking entries cancelled,
 // the filter drawer by state, and a new contest made in the wizard.
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
@@ -28,6 +28,28 @@ test("门店比赛: end a running contest, cancel one taking entries, filter by 
   await expect(card("CI202405010001")).toContainText("16人参赛");
   const ended = await standIn.requests("merchant/contestInfo/end");
   expect(JSON.parse(ended.at(-1)?.body ?? "{}")).toEqual({ ciId: "CI202405010001", ciType: "end" });
+
+  // its leaderboard: first place filled from the entrants, then cleared
+  await card("CI202405010001").getByRole("button", { name: /比赛编号/ }).click();
+  const info = routeLayer(page, "/ContestInfoPage");
+  await expect(info.getByRole("tab", { name: "排行榜" })).toHaveAttribute("aria-selected", "true");
+  await expect(info.getByRole("tab", { name: "参赛选手(16/32)" })).toBeVisible();
+  const first = info.locator('[data-position="0"]');
+  await first.getByRole("button", { name: /虚位以待/ }).click();
+  await page.getByRole("button", { name: "完成" }).click();
+  await expect(toast(page)).toHaveText("增加排名成功");
+  await expect(first).toContainText("王强");
+  await shot("contest-info-rank");
+  await info.getByRole("button", { name: "清空榜单" }).click();
+  await page.getByRole("dialog", { name: "温馨提示" }).getByRole("button", { name: "确认" }).click();
+  await expect(toast(page)).toHaveText("删除成功");
+  await expect(first).toContainText("虚位以待");
+  await info.getByRole("tab", { name: /参赛选手/ }).click();
+  await expect(info).toContainText("已结算报名费：480.00元");
+  await expect(info.locator('[data-cust-id="CU000116"]')).toContainText("已退赛");
+  await shot("contest-info-entrants");
+  await info.getByRole("button", { name: "返回" }).click();
+  await expect(info).toHaveCount(0);
 
   // the one taking entries cancelled
   await card("CI202405200004").getByRole("button", { name: "取消比赛" }).click();
