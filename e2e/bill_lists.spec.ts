@@ -86,7 +86,10 @@ test("消费账单: settled bills filtered by 微信支付, a bill opened, a dun
   await expect(contests.getByRole("button", { name: /夏季斯诺克邀请赛/ })).toHaveCount(0);
   await shot("bills-contest-fees");
   await open.click();
-  await expect(toast(page)).toHaveText("敬请期待!");
+  const info = routeLayer(page, "/ContestInfoPage");
+  await expect(info).toContainText("参赛选手(16/32)");
+  await info.getByRole("button", { name: "返回" }).click();
+  await expect(info).toHaveCount(0);
 
   // Back on 台费 the tab is built afresh: the settled list is unfiltered again.
   await home.getByRole("tab", { name: "台费" }).click();

@@ -6,7 +6,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer } from "./helpers/shell";
 
 // axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
 test.use({ bypassCSP: true });
@@ -54,7 +54,10 @@ test("营业额: 商品, 桌台 from the cache, 棋类, and a contest row", asyn
   await expect(contests.getByText("五一中式八球公开赛")).toBeVisible();
   await shot("turnover-contests");
   await contests.getByRole("button", { name: "16" }).click();
-  await expect(toast(page)).toHaveText("敬请期待!");
+  // opened without a state: the page takes the running contest's from its answer
+  const info = routeLayer(page, "/ContestInfoPage");
+  await expect(info).toContainText("参赛选手(16/32)");
+  await expect(info.getByRole("button", { name: "退赛" }).first()).toBeVisible();
 });
 
 test("the operations card: the days of the last week, then a day's orders", async ({ page, standIn, shot }) => {

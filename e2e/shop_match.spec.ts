@@ -1,6 +1,6 @@
 // The shop's contests on a phone, from the operations tab's "门店比赛": the cards in their states, a
-// running contest ended (its card then opens the entrants, not built here), one taking entries cancelled,
-// the filter drawer by state, and the editor not built yet saying so.
+// running contest ended and ranked on its leaderboard, one taking entries cancelled,
+// the filter drawer by state, and a new contest made in the wizard.
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
@@ -29,12 +29,61 @@ test("门店比赛: end a running contest, cancel one taking entries, filter by 
   const ended = await standIn.requests("merchant/contestInfo/end");
   expect(JSON.parse(ended.at(-1)?.body ?? "{}")).toEqual({ ciId: "CI202405010001", ciType: "end" });
 
+  // its leaderboard: first place filled from the entrants, then cleared
+  await card("CI202405010001").getByRole("button", { name: /比赛编号/ }).click();
+  const info = routeLayer(page, "/ContestInfoPage");
+  await expect(info.getByRole("tab", { name: "排行榜" })).toHaveAttribute("aria-selected", "true");
+  await expect(info.getByRole("tab", { name: "参赛选手(16/32)" })).toBeVisible();
+  const first = info.locator('[data-position="0"]');
+  await first.getByRole("button", { name: /虚位以待/ }).click();
+  await page.getByRole("button", { name: "完成" }).click();
+  await expect(toast(page)).toHaveText("增加排名成功");
+  await expect(first).toContainText("王强");
+  await shot("contest-info-rank");
+  await info.getByRole("button", { name: "清空榜单" }).click();
+  await page.getByRole("dialog", { name: "温馨提示" }).getByRole("button", { name: "确认" }).click();
+  await expect(toast(page)).toHaveText("删除成功");
+  await expect(first).toContainText("虚位以待");
+  await info.getByRole("tab", { name: /参赛选手/ }).click();
+  await expect(info).toContainText("已结算报名费：480.00元");
+  await expect(info.locator('[data-cust-id="CU000116"]')).toContainText("已退赛");
+  await shot("contest-info-entrants");
+  await info.getByRole("button", { name: "返回" }).click();
+  await expect(info).toHaveCount(0);
+
   // the one taking entries cancelled
   await card("CI202405200004").getByRole("button", { name: "取消比赛" }).click();
   await page.getByRole("dialog", { name: "取消比赛" }).getByRole("button", { name: "确认" }).click();
   await expect(toast(page)).toHaveText("比赛已取消");
   await expect(card("CI202405200004")).toContainText("已取消");
   await expect(card("CI202405200004").getByRole("button", { name: /分享比赛/ })).toHaveCount(0);
+
+  // a new contest through the wizard: the reward template's question marks stop the first try
+  await list.getByRole("button", { name: "更多" }).click();
+  await page.getByRole("menuitem", { name: "创建比赛" }).click();
+  const wizard = routeLayer(page, "/ShopMatchCreatingPage");
+  const name = wizard.getByRole("textbox", { name: "比赛名称" });
+  await expect(name).not.toHaveValue("");
+  await name.fill("周日公开赛");
+  await shot("shop-match-wizard-basic");
+  await wizard.getByRole("button", { name: "下一步" }).click();
+  await expect(wizard).toContainText("报名截止时间开赛前10分钟");
+  await shot("shop-match-wizard-apply");
+  await page.waitForTimeout(1100);
+  await wizard.getByRole("button", { name: "下一步" }).click();
+  await page.waitForTimeout(1100);
+  await wizard.getByRole("button", { name: "确定" }).click();
+  await expect(toast(page)).toHaveText("请配置比赛奖励?部分");
+  await shot("shop-match-wizard-rules");
+  await wizard.getByRole("textbox", { name: "比赛奖励" }).fill("冠军：现金500元\n亚军：现金300元");
+  await page.waitForTimeout(1100);
+  await wizard.getByRole("button", { name: "确定" }).click();
+  await expect(toast(page)).toHaveText("操作成功！");
+  await expect(wizard).toHaveCount(0);
+  const added = await standIn.requests("merchant/contestInfo/add");
+  expect(JSON.parse(added.at(-1)?.body ?? "{}")).toMatchObject({ ciName: "周日公开赛", fee: "10", enrollment: "-1", ciPaymentType: "recharge" });
+  await expect(list.locator("[data-ci-id]").filter({ hasText: "周日公开赛" })).toHaveCount(1);
+  await shot("shop-match-added");
 
   // the filter drawer: only the ended ones
   await page.waitForTimeout(1100);
@@ -49,8 +98,4 @@ test("门店比赛: end a running contest, cancel one taking entries, filter by 
   expect(asked.at(-1)?.params.ciType).toEqual(["end"]);
   await shot("shop-match-filtered");
 
-  // the menu: the editor is not part of this build yet
-  await list.getByRole("button", { name: "更多" }).click();
-  await page.getByRole("menuitem", { name: "创建比赛" }).click();
-  await expect(toast(page)).toHaveText("敬请期待!");
 });

@@ -40,6 +40,28 @@ export interface DbContest {
   contestRule: DbContestRule;
 }
 
+/** One sign-up of a contest; "retire" once retired. A withdrawn sign-up is removed. */
+export interface DbContestEntrant {
+  ccId: string;
+  ciId: string;
+  custId: string;
+  custName: string;
+  phone: string;
+  avatar: string;
+  isMember: string;
+  /** The fee paid, -1 free. */
+  ccFee: number;
+  ccStatus: string;
+}
+
+/** A leaderboard place of an ended contest, counted from 0. */
+export interface DbContestRank {
+  crId: string;
+  ciId: string;
+  custId: string;
+  rankOrder: number;
+}
+
 /** The sign-up deadlines (dictionary "contest_end_time"). */
 export const CONTEST_END_TIMES: ReadonlyArray<readonly [label: string, value: string]> = [
   ["开赛前10分钟", "10"],
@@ -84,7 +106,7 @@ function contest(
       crId: `CR${ciId.slice(2)}`,
       crWay: "单败淘汰，抢五",
       crArrange: "开赛前10分钟签到，按抽签顺序对阵",
-      crReward: "冠军：500元？亚军：300元？季军：100元",
+      crReward: "冠军：500元；亚军：300元；季军：100元",
       crNotice: "请准时到场，迟到15分钟视为弃权",
       other: "",
     },
@@ -94,11 +116,43 @@ function contest(
 export function createContestSeed(): DbContest[] {
   return [
     contest("CI202405010001", "五一中式八球公开赛", "progress", "2024-05-01 14:00:00", 16, 2, "480.00", { fee: 30, pay: "pay_bill", enrollment: "32" }),
-    contest("CI202404200002", "周末九球积分赛", "end", "2024-04-20 19:00:00", 8, 0, "160.50", { fee: 20.5, pay: "recharge", enrollment: "-1" }),
+    contest("CI202404200002", "周末九球积分赛", "end", "2024-04-20 19:00:00", 24, 0, "492.00", { fee: 20.5, pay: "recharge", enrollment: "-1" }),
     contest("CI202404100003", "会员友谊赛", "end", "2024-04-10 19:30:00", 12, 0, "0.00", { fee: -1, pay: "free", enrollment: "-1" }),
     contest("CI202405200004", "夏季斯诺克邀请赛", "enroll", "2024-05-20 13:00:00", 5, 0, "100.00", { fee: 20, pay: "pay_bill", enrollment: "16" }),
     contest("CI202403150005", "春季新人赛", "cancel", "2024-03-15 15:00:00", 0, 0, "0.00", { fee: 10, pay: "pay_bill", enrollment: "16" }),
     contest("CI202405250006", "周五夜场欢乐赛", "enroll", "2024-05-25 20:00:00", 3, 0, "0.00", { fee: -1, pay: "free", enrollment: "-1" }),
+  ];
+}
+
+const NAMES = ["王强", "李娜", "张伟", "刘洋", "陈静", "杨帆", "赵磊", "黄敏", "周杰", "吴婷", "徐涛", "孙悦"];
+
+/** The entrants of the seeded contests: as many as each counts, the last ones retired where it says so. */
+export function createContestEntrantSeed(contests: readonly DbContest[]): DbContestEntrant[] {
+  const rows: DbContestEntrant[] = [];
+  for (const c of contests) {
+    for (let i = 1; i <= c.contestCustomerNum; i++) {
+      const n = String(i).padStart(2, "0");
+      rows.push({
+        ccId: `CC${c.ciId.slice(2)}${n}`,
+        ciId: c.ciId,
+        custId: `CU${c.ciId.slice(-4)}${n}`,
+        custName: `${NAMES[(i - 1) % NAMES.length]}${i > NAMES.length ? Math.ceil(i / NAMES.length) : ""}`,
+        phone: `139${c.ciId.slice(-4)}${String(1000 + i).slice(1)}${i % 10}`,
+        avatar: "",
+        isMember: i % 3 === 0 ? "0" : "1",
+        ccFee: c.fee,
+        ccStatus: i > c.contestCustomerNum - c.retireCustomerNum ? "retire" : "normal",
+      });
+    }
+  }
+  return rows;
+}
+
+/** The ranked places of the ended contest with a fee: first and fourth. */
+export function createContestRankSeed(): DbContestRank[] {
+  return [
+    { crId: "RK0001", ciId: "CI202404200002", custId: "CU000201", rankOrder: 0 },
+    { crId: "RK0002", ciId: "CI202404200002", custId: "CU000202", rankOrder: 3 },
   ];
 }
 

@@ -9,7 +9,15 @@ import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { type AirDb, createAirSeed } from "./air_seed";
-import { contestDicts, createContestSeed, type DbContest } from "./contest_seed";
+import {
+  contestDicts,
+  createContestEntrantSeed,
+  createContestRankSeed,
+  createContestSeed,
+  type DbContest,
+  type DbContestEntrant,
+  type DbContestRank,
+} from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
 import { createMusicSeed, defaultMusicFilter, musicDicts, type MusicDb } from "./music_seed";
@@ -287,6 +295,9 @@ export interface Db {
   air: AirDb;
   /** The shops' contests with their sign-up fees (contest_seed.ts). */
   contests: DbContest[];
+  /** The contests' sign-ups and leaderboard places (contest_seed.ts). */
+  contestEntrants: DbContestEntrant[];
+  contestRanks: DbContestRank[];
   /** Goods bills, bill exports and members' balance movements (bill_product_seed.ts). */
   billProducts: BillProductDb;
   /** The server's records of the shops' cameras (video_seed.ts). */
@@ -626,6 +637,8 @@ export function createSeed(): Db {
     devices: createDeviceSeed(),
     air: createAirSeed(),
     contests: createContestSeed(),
+    contestEntrants: createContestEntrantSeed(createContestSeed()),
+    contestRanks: createContestRankSeed(),
     billProducts: createBillProductSeed(),
     videoDevices: createVideoDeviceSeed(hall.videoUsers["1001"]?.password ?? ""),
     messages: createMessageSeed(menus.find((m) => m.path === "myEqiLight")?.menuId ?? 0),

@@ -98,6 +98,10 @@ function table(): Record<string, RouteEntry> {
       import("@/page/operate/recharge_bill/recharge_bill_detail/recharge_bill_detail_page").then((m) => m.RechargeBillDetailPage),
     ),
     "/ShopMatchPage": routePage(() => import("@/page/operate/shop_contest/shop_match/shop_match_page").then((m) => m.ShopMatchPage)),
+    "/ShopMatchCreatingPage": routePage(() =>
+      import("@/page/operate/shop_contest/shop_match_creating/shop_match_creating_page").then((m) => m.ShopMatchCreatingPage),
+    ),
+    "/ContestInfoPage": routePage(() => import("@/page/operate/shop_contest/contest_info/contest_info_page").then((m) => m.ContestInfoPage)),
     "/ProductMaintenancePage": routePage(() => import("@/page/mine/mine_page/product_maintenance/product_maintenance_page").then((m) => m.ProductMaintenancePage)),
     "/AddProductPage": routePage(() => import("@/page/mine/mine_page/product_maintenance/add_product/product_add_page").then((m) => m.ProductAddPage)),
     "/IntelligentMusicPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_page").then((m) => m.IntelligentMusicPage)),

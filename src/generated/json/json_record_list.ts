@@ -143,6 +143,7 @@ import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { ContestContestRule, ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
+import { ContestInfoEntity, ContestInfoResList, ContestInfoResListRecords } from "@/page/operate/shop_contest/entity/contest_info_entity";
 import { ProductItemEntity } from "@/page/operate/bill_consumer/bill_product/bill_product_item/entity/product_item_entity";
 import { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "@/page/operate/bill_consumer/bill_product/bill_product_details/entity/bill_product_details_entity";
 import { BillExportEntity } from "@/page/operate/bill_export/entity/bill_export_entity";
@@ -332,6 +333,9 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   MemberBillStatusEntity,
   RechargeEntity,
   ContestContestRule,
+  ContestInfoEntity,
+  ContestInfoResList,
+  ContestInfoResListRecords,
   // Turnover drill-down, daily revenue, leader boards and recharge analysis.
   TurnoverTableEntity,
   TurnoverItemClsEntity,

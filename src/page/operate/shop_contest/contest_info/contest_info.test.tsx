@@ -1,0 +1,187 @@
+import { standIn } from "@mocks/stand_in";
+import { callApi } from "@mocks/testing/fetch_api";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { ContestInfoEntity, ContestInfoResListRecords } from "@/page/operate/shop_contest/entity/contest_info_entity";
+import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
+import { appNavigator } from "@/platform/navigator/app_navigator";
+import { setPlatformForTest } from "@/platform/platform_utils";
+import { DialogUtils } from "@/utils/dialog_utils";
+import { entrantTitle, feeColumnText, rankPositions, surrenderText } from "./contest_info_controller";
+import { ContestInfoPage } from "./contest_info_page";
+
+const info = (json: Record<string, unknown>) => ContestInfoEntity.fromJson(json);
+const rank = (custId: string, rankOrder: number) => ContestInfoResListRecords.fromJson({ custId, rankOrder, crId: `R${custId}` });
+
+describe("the entrants' texts and the leaderboard's places", () => {
+  test("the record leaves unset what the answer leaves out", () => {
+    const e = info({ custNumAll: 16, resList: { records: [{ ccFee: "10", rankOrder: "2" }] } });
+    expect(e.custNumAll).toBe("16");
+    expect([e.resList.records[0].ccFee, e.resList.records[0].rankOrder, e.resList.records[0].custName]).toEqual([10, 2, null]);
+    expect(info({}).resList.records).toEqual([]);
+  });
+  test.each([
+    [{ custNumAll: "-1", custUseNum: "3" }, "参赛选手(3/无限制)"],
+    [{ custNumAll: "16", custUseNum: "7" }, "参赛选手(7/16)"],
+  ])("%j → %s", (json, text) => {
+    expect(entrantTitle(info(json))).toBe(text);
+  });
+  test.each([
+    [-1, "免费", "免费,退报"],
+    [10, "10.00元", "10.0元,退报"],
+    [12.5, "12.50元", "12.5元,退报"],
+  ])("fee %s: column %s, button %s", (fee, column, button) => {
+    expect([feeColumnText(fee), surrenderText(fee)]).toEqual([column, button]);
+  });
+  test("16 places: entries on 0 and 3 fill them, a second entry of a place and one outside are left out", () => {
+    const rows = rankPositions(info({ custNumAll: "16", custUseNum: "5" }), [rank("A", 0), rank("B", 3), rank("C", 0), rank("D", 16)]);
+    expect(rows).toHaveLength(16);
+    expect(rows.map((r) => r.custId ?? "")).toEqual(["A", "", "", "B", ...Array(12).fill("")]);
+  });
+  test.each([
+    [{ custNumAll: "-1", custUseNum: "5" }, 5],
+    [{ custNumAll: "-1", custUseNum: "0" }, 0],
+    [{ custNumAll: "", custUseNum: "5" }, 0],
+    [{ custNumAll: "abc" }, 0],
+  ])("%j has %s places", (json, n) => {
+    expect(rankPositions(info(json), [])).toHaveLength(n);
+  });
+});
+
+describe("the entrants page", () => {
+  let toast: ReturnType<typeof vi.spyOn>;
+  let user: ReturnType<typeof userEvent.setup>;
+  beforeEach(async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    setPlatformForTest("android");
+    await loginForTest();
+    toast = vi.spyOn(DialogUtils, "toast");
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await cleanUpRoutes();
+    vi.useRealTimers();
+  });
+
+  async function open(args: { ciId: string; ciName: string; ciType: string }): Promise<HTMLElement> {
+    await renderRoutes(() => <div>列表</div>, { "/ContestInfoPage": () => <ContestInfoPage />, "/MemberInformationPage": null, "/VisitorDataPage": null });
+    act(() => {
+      void appNavigator.push("/ContestInfoPage", args);
+    });
+    return waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[data-route="/ContestInfoPage"]');
+      if (!el) throw new Error("no page");
+      return el;
+    });
+  }
+  const confirm = async () => user.click(within(await screen.findByRole("dialog", { name: "温馨提示" })).getByRole("button", { name: "确认" }));
+
+  test("an ended contest opened without its state: the leaderboard; a free place filled from every entrant", async () => {
+    // first place free: the picker's first row (the first entrant) may take it
+    standIn.db.contestRanks = standIn.db.contestRanks.filter((r) => r.rankOrder !== 0);
+    const page = await open({ ciId: "CI202404200002", ciName: "周末九球积分赛", ciType: "" });
+    await waitFor(() => expect(page.querySelectorAll("[data-position]")).toHaveLength(24));
+    expect(within(page).getByRole("tab", { name: "排行榜" })).toHaveAttribute("aria-selected", "true");
+    expect(within(page).getByRole("tab", { name: "参赛选手(24/无限制)" })).toBeInTheDocument();
+    const place = (p: number) => page.querySelector<HTMLElement>(`[data-position="${p}"]`) as HTMLElement;
+    expect(place(0)).toHaveTextContent("虚位以待，请选择参赛选手");
+    expect(place(3)).toHaveTextContent("李娜");
+    expect(place(4)).toHaveTextContent("5");
+    await user.click(within(place(0)).getByRole("button", { name: /虚位以待/ }));
+    const done = await screen.findByRole("button", { name: "完成" });
+    // the picker offers every entrant, past the first page
+    expect(standIn.requestsTo("merchant/contestCustomer/page").at(-1)?.params.pageNum).toEqual(["2"]);
+    expect(screen.getByText("孙悦2")).toBeInTheDocument();
+    await user.click(done);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("增加排名成功"));
+    expect(JSON.parse(standIn.requestsTo("merchant/contestRank/add").at(-1)?.body ?? "{}")).toEqual({ ciId: "CI202404200002", custId: "CU000201", rankOrder: 0 });
+    await waitFor(() => expect(place(0)).toHaveTextContent("王强"));
+  });
+
+  test("clearing the leaderboard sends an empty crId; removing one sends its own", async () => {
+    const page = await open({ ciId: "CI202404200002", ciName: "周末九球积分赛", ciType: "end" });
+    await waitFor(() => expect(page.querySelector('[data-position="3"]')).toHaveTextContent("李娜"));
+    await user.click(within(page).getByRole("button", { name: "删除李娜的排名" }));
+    expect(await screen.findByText("是否删除该用户排行榜位置？")).toBeInTheDocument();
+    await confirm();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("删除成功"));
+    expect(JSON.parse(standIn.requestsTo("merchant/contestRank/del").at(-1)?.body ?? "{}")).toEqual({ crId: "RK0002", ciId: "CI202404200002" });
+    await waitFor(() => expect(page.querySelector('[data-position="3"]')).toHaveTextContent("虚位以待"));
+    await user.click(within(page).getByRole("button", { name: "清空榜单" }));
+    expect(await screen.findByText("是否清空排行榜？")).toBeInTheDocument();
+    await confirm();
+    await waitFor(() => expect(standIn.requestsTo("merchant/contestRank/del")).toHaveLength(2));
+    expect(JSON.parse(standIn.requestsTo("merchant/contestRank/del").at(-1)?.body ?? "{}")).toEqual({ crId: "", ciId: "CI202404200002" });
+    expect(standIn.db.contestRanks.filter((r) => r.ciId === "CI202404200002")).toHaveLength(0);
+  });
+
+  test("the entrants tab: fees and the settled total; a member opens the member page", async () => {
+    const page = await open({ ciId: "CI202404200002", ciName: "周末九球积分赛", ciType: "end" });
+    await user.click(await within(page).findByRole("tab", { name: /参赛选手/ }));
+    await waitFor(() => expect(page.querySelectorAll("[data-cust-id]")).toHaveLength(20));
+    expect(page).toHaveTextContent("已结算报名费：492.00元");
+    const first = page.querySelector<HTMLElement>('[data-cust-id="CU000201"]') as HTMLElement;
+    expect(first).toHaveTextContent("会员");
+    expect(first).toHaveTextContent("20.50元");
+    await user.click(within(first).getByRole("button", { name: /王强/ }));
+    expect(await screen.findByTestId("recorded-page")).toHaveTextContent('/MemberInformationPage "CU000201"');
+  });
+
+  test("a running contest: 退赛, and the retired show 已退赛", async () => {
+    const page = await open({ ciId: "CI202405010001", ciName: "五一中式八球公开赛", ciType: "" });
+    await waitFor(() => expect(page.querySelectorAll("[data-cust-id]")).toHaveLength(16));
+    expect(page).toHaveTextContent("参赛选手(16/32)");
+    expect(within(page).queryByRole("tab")).toBeNull();
+    expect(page.querySelector('[data-cust-id="CU000116"]')).toHaveTextContent("已退赛");
+    await user.click(within(page.querySelector('[data-cust-id="CU000101"]') as HTMLElement).getByRole("button", { name: "退赛" }));
+    expect(await screen.findByText("确认将该客户退赛?")).toBeInTheDocument();
+    await confirm();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("退赛成功"));
+    await waitFor(() => expect(page.querySelector('[data-cust-id="CU000101"]')).toHaveTextContent("已退赛"));
+    await user.click(within(page.querySelector('[data-cust-id="CU000103"]') as HTMLElement).getByRole("button", { name: /散客/ }));
+    expect(await screen.findByTestId("recorded-page")).toHaveTextContent('/VisitorDataPage {"type":"1","phone":"13900010033"}');
+  });
+
+  test("sign-up open: no fee column; withdrawing refunds; a member opens the member page", async () => {
+    const page = await open({ ciId: "CI202405200004", ciName: "夏季斯诺克邀请赛", ciType: "enroll" });
+    await waitFor(() => expect(page.querySelectorAll("[data-cust-id]")).toHaveLength(5));
+    expect(page).not.toHaveTextContent("报名费");
+    expect(page).not.toHaveTextContent("已结算报名费");
+    const walkIn = page.querySelector<HTMLElement>('[data-cust-id="CU000403"]') as HTMLElement;
+    expect(walkIn).toHaveTextContent("散客");
+    await user.click(within(walkIn).getByRole("button", { name: "20.0元,退报" }));
+    expect(await screen.findByText("确认将该客户退报?")).toBeInTheDocument();
+    await confirm();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("退报成功"));
+    await waitFor(() => expect(page.querySelectorAll("[data-cust-id]")).toHaveLength(4));
+    expect(standIn.db.contests.find((c) => c.ciId === "CI202405200004")?.feeAll).toBe("80.00");
+    const other = page.querySelector<HTMLElement>('[data-cust-id="CU000406"]');
+    expect(other).toBeNull();
+    await user.click(within(page.querySelector('[data-cust-id="CU000401"]') as HTMLElement).getByRole("button", { name: /王强/ }));
+    expect(await screen.findByTestId("recorded-page")).toHaveTextContent("/MemberInformationPage");
+  });
+
+  test("an answer without data fails the load", async () => {
+    standIn.db.contests.splice(0, standIn.db.contests.length);
+    const page = await open({ ciId: "CI202405200004", ciName: "夏季斯诺克邀请赛", ciType: "enroll" });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("比赛不存在"));
+    expect(page.querySelectorAll("[data-cust-id]")).toHaveLength(0);
+  });
+});
+
+describe("the entrants' stand-in", () => {
+  test("needs a login; withdraws only while sign-up is open and ranks only after the end", async () => {
+    expect((await callApi("merchant/contestCustomer/page", { query: { ciId: "CI202405200004" } })).status).toBe(401);
+    const token = standIn.loginAs();
+    expect((await callApi("merchant/contestCustomer/surrender", { token, query: { ciId: "CI202405010001", custId: "CU000101" } })).msg).toBe("只有报名中的比赛可以退报");
+    expect((await callApi("merchant/contestCustomer/retire", { token, query: { ciId: "CI202405010001", custId: "CU000116" } })).msg).toBe("该选手已退赛");
+    const add = (body: Record<string, unknown>) => callApi("merchant/contestRank/add", { method: "POST", token, body: { ciId: "CI202404200002", ...body } });
+    expect((await add({ custId: "CU000203", rankOrder: 0 })).msg).toBe("该名次已有选手");
+    expect((await add({ custId: "CU000201", rankOrder: 5 })).msg).toBe("该选手已在榜单中");
+    expect((await add({ custId: "CU000203", rankOrder: 24 })).msg).toBe("名次错误");
+    expect((await add({ custId: "CU000203", rankOrder: "1" })).msg).toBe("名次错误");
+    expect((await add({ custId: "CU000203", rankOrder: 1 })).code).toBe(200);
+    expect((await callApi("merchant/contestRank/add", { method: "POST", token, body: { ciId: "CI202405010001", custId: "CU000101", rankOrder: 0 } })).msg).toBe("比赛结束后才能排名");
+  });
+});
