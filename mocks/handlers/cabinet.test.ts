@@ -29,7 +29,7 @@ describe("the cue cabinets of the stand-in", () => {
     const first = (await get("merchant/poleRecord/page", { shopId: 1001, poleId: "7003", pageNum: 1, pageSize: 20 })).data as { records: Row[]; total: number };
     expect(first.records).toHaveLength(20);
     expect(Number(first.total)).toBe(26);
-    const ok = await post("merchant/pole/openPoleLock", { shopId: 1001, controllerWay: "1", deviceId: "8101", openPurpose: "cust_open", poleId: "7004" });
+    const ok = await post("merchant/pole/openPoleLock", { shopId: 1001, controllerWay: "2", deviceId: "8101", openPurpose: "cust_open", poleId: "7004" });
     expect(ok.code).toBe(200);
     expect(cabinet("7004")?.openOrClose).toBe(true);
     const failed = await post("merchant/pole/openPoleLock", { shopId: 1001, controllerWay: "1", deviceId: "8102", openPurpose: "temporary_open", poleId: "7005" });
