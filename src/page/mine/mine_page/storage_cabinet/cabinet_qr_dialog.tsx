@@ -44,7 +44,7 @@ function Action({ icon, text, onTap }: { icon: string; text: string; onTap: () =
   );
 }
 
-export function CabinetQrDialogPage({ record }: { record: StorageCabinetRecords }): ReactNode {
+function CabinetQrDialogView({ record }: { record: StorageCabinetRecords }): ReactNode {
   const c = useOwnController(CabinetQrDialogController);
   useState(() => {
     c.record = record;
@@ -63,9 +63,9 @@ export function CabinetQrDialogPage({ record }: { record: StorageCabinetRecords 
   );
 }
 
-export const CabinetQrDialog = {
+export const CabinetQrDialogPage = {
   /** Opens over the page; a tap outside or back closes it. */
   show(record: StorageCabinetRecords): Promise<unknown> {
-    return showDialogRoute(() => <CabinetQrDialogPage record={record} />, { label: `${record.poleName}二维码` });
+    return showDialogRoute(() => <CabinetQrDialogView record={record} />, { label: `${record.poleName}二维码` });
   },
 };

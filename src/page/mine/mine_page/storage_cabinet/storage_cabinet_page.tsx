@@ -13,7 +13,7 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
-import { CabinetQrDialog } from "./cabinet_qr_dialog";
+import { CabinetQrDialogPage } from "./cabinet_qr_dialog";
 import type { CustInfo, StorageCabinetRecords } from "./entity/storage_cabinet_entity";
 import { CABINET_TITLE, expiryColor, lockText, StorageCabinetController } from "./storage_cabinet_controller";
 
@@ -80,7 +80,7 @@ export function CabinetCard({ record, onTap }: { record: StorageCabinetRecords; 
         </span>
         {first ? <FirstUser user={first} /> : null}
       </button>
-      <button type="button" className="cabinet-card__qr" onClick={() => void CabinetQrDialog.show(record)}>
+      <button type="button" className="cabinet-card__qr" onClick={() => void CabinetQrDialogPage.show(record)}>
         {SHOW_PICTURE}
       </button>
     </div>
