@@ -1,7 +1,11 @@
 // The shop's cue cabinets: one of each lock kind and state (none, physical, electronic open, closed and
 // offline, "sy" offline), users whose end times are past, near and far (one cabinet full with three),
 // the lock products and devices with their control ways, and openings on two pages, some failed.
-import { CUST_LI, CUST_WANG, CUST_ZHANG, CUST_ZHAO } from "./bill_seed";
+// The bills' members (bill_seed.ts).
+const CUST_ZHANG = "1850000000000000001";
+const CUST_LI = "1850000000000000002";
+const CUST_WANG = "1850000000000000003";
+const CUST_ZHAO = "1850000000000000004";
 import { timeText } from "./lock_seed";
 
 export interface DbCabinetUser {
