@@ -28,6 +28,7 @@ import { createMessageSeed, type MessageDb } from "./message_seed";
 import { createHallSeed, type HallDb } from "./table_seed";
 import { createLockSeed, type LockDb } from "./lock_seed";
 import { type AccessDb, createAccessSeed } from "./access_seed";
+import { type CabinetDb, createCabinetSeed } from "./cabinet_seed";
 import { type CardDistDb, createCardDistSeed } from "./card_dist_seed";
 import { createGroupBuySeed, type GroupBuyDb } from "./table_open_seed";
 import { createGoodsSeed, type GoodsDb } from "./goods_seed";
@@ -310,6 +311,8 @@ export interface Db {
   locks: LockDb;
   /** The face-recognition doors (access_seed.ts). */
   access: AccessDb;
+  /** The cue cabinets, their users, lock products and devices, and their openings (cabinet_seed.ts). */
+  cabinets: CabinetDb;
   /** The member cards and the time-frame discounts (price_seed.ts). */
   prices: PriceDb;
   /** Customers' cards and coupons, given or bought, and the distribution batches (card_dist_seed.ts). */
@@ -576,6 +579,7 @@ export function createSeed(): Db {
       config(141, "门店比赛分享", JSON.stringify(CONTEST_SHARE)),
       config(142, "门店比赛演示视频", "https://www.tarvex.example/video/shop_match.mp4"),
       config(145, "门禁关门时间(秒)", "3,5,10"),
+      config(133, "存杆柜到期提醒(小时)", "24"),
       config(114, "音乐默认筛选", defaultMusicFilter(musicDicts(dictRows))),
       config(148, "音乐状态推送", "1"),
     ],
@@ -645,6 +649,7 @@ export function createSeed(): Db {
     goods: createGoodsSeed(),
     locks: createLockSeed(),
     access: createAccessSeed(),
+    cabinets: createCabinetSeed(),
     prices: createPriceSeed(),
     cardDist: createCardDistSeed(),
     report: createReportSeed(boardTime()),

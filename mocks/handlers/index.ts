@@ -1,6 +1,7 @@
 // Every stand-in endpoint, by domain. A new domain adds its `mocks/handlers/<domain>.ts` here.
 import type { RequestHandler, WebSocketHandler } from "msw";
 import { accessHandlers } from "./access";
+import { cabinetHandlers } from "./cabinet";
 import { airHandlers } from "./air";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
@@ -59,6 +60,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...airHandlers,
   ...lockHandlers,
   ...accessHandlers,
+  ...cabinetHandlers,
   ...tableHandlers,
   ...tableSetupHandlers,
   ...tableOpenHandlers,

@@ -49,6 +49,11 @@ function table(): Record<string, RouteEntry> {
     "/FacialAccessControlPage": routePage(() => import("@/page/trade/facial_access/facial_access_control_page").then((m) => m.FacialAccessControlPage)),
     "/AccessControlSettingPage": routePage(() => import("@/page/trade/facial_access/access_control_setting/access_control_setting_page").then((m) => m.AccessControlSettingPage)),
     "/AccessControlUserListPage": routePage(() => import("@/page/trade/facial_access/access_control_user_list/access_control_user_list_page").then((m) => m.AccessControlUserListPage)),
+    // Cue cabinets.
+    "/StorageCabinetPage": routePage(() => import("@/page/mine/mine_page/storage_cabinet/storage_cabinet_page").then((m) => m.StorageCabinetPage)),
+    "/StorageCabinetUpdatePage": routePage(() => import("@/page/mine/mine_page/storage_cabinet/storage_cabinet_update/storage_cabinet_update_page").then((m) => m.StorageCabinetUpdatePage)),
+    "/StorageCabinetDetailsPage": routePage(() => import("@/page/trade/trade_page/storage_cabinet_details/storage_cabinet_details_page").then((m) => m.StorageCabinetDetailsPage)),
+    "/UsageRecordPage": routePage(() => import("@/page/trade/trade_page/storage_cabinet_details/usage_record/usage_record_page").then((m) => m.UsageRecordPage)),
     // Smart switches and electric controllers.
     "/IntelligentSwitchPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_page").then((m) => m.IntelligentSwitchPage)),
     "/IntelligentSwitchDetailPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/intelligent_switch_detail/intelligent_switch_detail_page").then((m) => m.IntelligentSwitchDetailPage)),

@@ -25,6 +25,8 @@ import { EmployeeEntity } from "@/page/mine/mine_page/staff_management/entity/em
 import { BallRoomMaintenanceEntity } from "@/page/mine/mine_page/ball_room_maintenance/entity/ball_room_maintenance_entity";
 import { EmployeeRoleEntity } from "@/page/mine/mine_page/staff_management/entity/employee_role_entity";
 import { EditRoleMaintenanceEntity, RoleMaintenanceEntity, TestEntity } from "@/page/mine/mine_page/staff_management/entity/role_maintenance_entity";
+import { CustInfo, StorageCabinetEntity, StorageCabinetRecords } from "@/page/mine/mine_page/storage_cabinet/entity/storage_cabinet_entity";
+import { IotDeviceEntity, IotProductEntity } from "@/page/mine/mine_page/storage_cabinet/storage_cabinet_update/entity/iot_entity";
 import { HelpEntity } from "@/page/mine/mine_page/user_help/help_entity";
 import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
 import { DouyinOauthEntity, MeituanOauthEntity } from "@/page/mine/mine_page/meituan_coupon/entity/tuan_oauth_entity";
@@ -202,6 +204,12 @@ import {
   IntelligentSwitchJsonObject,
   IntelligentSwitchPowerWayList,
 } from "@/page/trade/trade_page/intelligent_switch/entity/intelligent_switch_entity";
+import {
+  CustInfoList,
+  StorageDetailsEntity,
+  StorageDetailsPoleCabinetRecord,
+} from "@/page/trade/trade_page/storage_cabinet_details/entity/storage_details_entity";
+import { UsageRecordEntity, UsageRecordRecords } from "@/page/trade/trade_page/storage_cabinet_details/usage_record/entity/usage_record_entity";
 import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
 import { AirEntity, AirModeCodeEntity, AirModeEntity, AirRecords } from "@/page/trade/air/entity/air_entity";
 import { AirManualEntity } from "@/page/trade/air/entity/air_manual_entity";
@@ -248,6 +256,11 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   RoleMaintenanceEntity,
   EditRoleMaintenanceEntity,
   TestEntity,
+  CustInfo,
+  StorageCabinetRecords,
+  StorageCabinetEntity,
+  IotProductEntity,
+  IotDeviceEntity,
   HelpEntity,
   // page/operate/
   MemberConsumptionDetailsOpenInfo,
@@ -409,6 +422,11 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   IntelligentSwitchJsonObject,
   IntelligentSwitchPowerWayList,
   IntelligentSwitchEntity,
+  StorageDetailsPoleCabinetRecord,
+  CustInfoList,
+  StorageDetailsEntity,
+  UsageRecordRecords,
+  UsageRecordEntity,
   // page/trade/air/
   AirModeCodeEntity,
   AirModeEntity,
