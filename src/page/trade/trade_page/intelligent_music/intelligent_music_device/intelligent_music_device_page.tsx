@@ -24,9 +24,7 @@ function DeviceCard({ c, device }: { c: IntelligentMusicDeviceController; device
           <span className="mdev-card__name">{device.deviceName}</span>
           <span className="mdev-state">
             {state === "播放中" ? (
-              <span aria-hidden style={{ color: "#2bb24c" }}>
-                ⏸
-              </span>
+              <AssetIcon path="assets/images/ic_pause_little.png" width={u(26)} height={u(26)} />
             ) : (
               <span className={state === "在线" ? "mdev-dot mdev-dot--on" : "mdev-dot"} aria-hidden />
             )}
