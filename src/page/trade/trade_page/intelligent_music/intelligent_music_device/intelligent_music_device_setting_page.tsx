@@ -12,6 +12,9 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { IntelligentMusicDeviceSettingController, TTS_AUTHORISED } from "./intelligent_music_device_setting_controller";
 
+/** The keys that move a slider: releasing one is a release of the slider. */
+const SLIDER_KEYS = new Set(["ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", "Home", "End", "PageUp", "PageDown"]);
+
 /** A row that opens something: the label, its value and the arrow. */
 export function MusicSettingRow(props: { label: string; value?: string; onTap?: () => void; enabled?: boolean }): ReactNode {
   const tap = useDebounce(props.onTap);
@@ -68,7 +71,9 @@ export function IntelligentMusicDeviceSettingPage(): ReactNode {
                 value={c.volume}
                 onChange={(e) => c.setVolume(Number(e.target.value))}
                 onPointerUp={() => void c.updateVolume()}
-                onKeyUp={() => void c.updateVolume()}
+                onKeyUp={(e) => {
+                  if (SLIDER_KEYS.has(e.key)) void c.updateVolume();
+                }}
               />
               <span>{Math.trunc(c.volume)}</span>
             </div>

@@ -9,8 +9,8 @@ import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import type { MusicDeviceEntity } from "../entity/music_device_entity";
 import type { NewSoundTaskEntity } from "../entity/new_sound_task_entity";
-import { CONFIG_DONE, deviceListArgument, loadMusicDevices, MUSIC_CUS_SONG_ROUTE, MUSIC_TIMING_LIST_ROUTE } from "../intelligent_music_device/music_device_api";
-import { loadSoundTasks } from "../intelligent_music_device/sound_task_api";
+import { CONFIG_DONE, deviceListArgument, MUSIC_CUS_SONG_ROUTE, MUSIC_TIMING_LIST_ROUTE } from "../intelligent_music_device/music_device_api";
+import { loadSpeakersAndTasks } from "../intelligent_music_device/sound_task_api";
 
 export const MUSIC_SETTING_TITLE = "播放器设置";
 
@@ -30,11 +30,9 @@ export class IntelligentMusicSettingController extends BaseController {
 
   override async getData(): Promise<undefined> {
     const serial = this.loadSerial;
-    const devices = await loadMusicDevices();
+    const { devices, tasks } = await loadSpeakersAndTasks();
     if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.deviceList = devices;
-    const tasks = await loadSoundTasks();
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.taskList = [...tasks];
     this.update();
     return undefined;

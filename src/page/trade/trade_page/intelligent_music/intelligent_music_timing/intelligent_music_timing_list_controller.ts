@@ -11,8 +11,8 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { chosenDeviceNames, type MusicDeviceEntity } from "../entity/music_device_entity";
 import { type NewSoundTaskDetail, NewSoundTaskEntity, PUSH_TYPE_UPDATE } from "../entity/new_sound_task_entity";
 import { IntelligentMusicBaseController } from "../intelligent_music_base_controller";
-import { CONFIG_DONE, deviceListArgument, loadMusicDevices, MUSIC_TIMING_ROUTE } from "../intelligent_music_device/music_device_api";
-import { loadSoundTasks } from "../intelligent_music_device/sound_task_api";
+import { CONFIG_DONE, deviceListArgument, MUSIC_TIMING_ROUTE } from "../intelligent_music_device/music_device_api";
+import { loadSpeakersAndTasks } from "../intelligent_music_device/sound_task_api";
 
 export const TIMING_LIST_TITLE = "定时设置";
 export const TASK_MAX = 5;
@@ -74,11 +74,9 @@ export class IntelligentMusicTimingListController extends IntelligentMusicBaseCo
 
   override async getData(): Promise<NewSoundTaskEntity[] | undefined> {
     const serial = this.loadSerial;
-    const devices = await loadMusicDevices();
+    const { devices, tasks } = await loadSpeakersAndTasks();
     if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.deviceList = devices;
-    const tasks = await loadSoundTasks();
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     for (const t of tasks) t.detail.sheetIdListName = t.detail.sheetList.map((s) => s.sheetName).join(",");
     this.taskList = [...tasks];
     this.update();
