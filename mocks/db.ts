@@ -21,6 +21,7 @@ import {
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
 import { createMusicSeed, defaultMusicFilter, musicDicts, type MusicDb } from "./music_seed";
+import { createMusicDeviceSeed, type MusicDeviceDb } from "./music_device_seed";
 import { homeDicts } from "./home_seed";
 import { createPriceSeed, type PriceDb, priceDicts } from "./price_seed";
 import { createReportSeed, type ReportDb, reportDicts } from "./report_seed";
@@ -278,6 +279,8 @@ export interface Db {
   music: Record<string, DbMusicStatus>;
   /** The music library, the playlists and the customers' song requests (music_seed.ts). */
   musicLib: MusicDb;
+  /** The speakers, scheduled music tasks and song-request settings (music_device_seed.ts). */
+  musicDevices: MusicDeviceDb;
   /** Records of the paged demo list ("demo/page"). */
   demoItems: DbDemoItem[];
   /** The shops' table classes, tables, orders and table devices (table_seed.ts). */
@@ -582,6 +585,8 @@ export function createSeed(): Db {
       config(133, "存杆柜到期提醒(小时)", "24"),
       config(114, "音乐默认筛选", defaultMusicFilter(musicDicts(dictRows))),
       config(148, "音乐状态推送", "1"),
+      config(146, "会员可点歌数量", "1,2,3,5"),
+      config(147, "散客可点歌数量", "1,2,3"),
     ],
     sysConfigs: { "sys.platform.phone": "400-000-0000" },
     version: {
@@ -627,6 +632,7 @@ export function createSeed(): Db {
       },
     },
     musicLib: createMusicSeed(),
+    musicDevices: createMusicDeviceSeed(),
     demoItems: Array.from({ length: 45 }, (_, i) => ({
       id: i + 1,
       name: `演示记录${i + 1}`,

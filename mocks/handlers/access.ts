@@ -6,6 +6,7 @@ import type { DbDoor, DbDoorSettings, DbVisit } from "../access_seed";
 import { db } from "../db";
 import { StandInError } from "../envelope";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
+import { isSpeaker, renameSpeaker } from "./music_device";
 
 function doors() {
   return db.access.doors;
@@ -109,6 +110,8 @@ export const accessHandlers = [
 
   api.post("merchant/remoteDevice/update", (call) => {
     const body = call.json();
+    // A smart speaker's id: the speaker is being renamed.
+    if (isSpeaker(call.auth.shopId, asText(body.deviceId)?.trim() ?? "")) return renameSpeaker(call, body);
     const id = asText(body.deviceId)?.trim() ?? "";
     if (id === "") throw new StandInError("设备ID不能为空");
     const door = doors().find((d) => d.deviceId === id && d.shopId === call.auth.shopId);

@@ -11,6 +11,7 @@ import type { DbTable } from "../table_seed";
 import { doorDevice } from "./access";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { classOf, requireOwnShop, tablesOf } from "./table";
+import { isSpeaker } from "./music_device";
 
 const NAME_MAX = 10;
 
@@ -239,7 +240,7 @@ const PRODUCT_CODES = new Set(["air_ks", "power_ks", "light_ftx", "sound_hy", "b
 function boundTables(call: Call, deviceId: string, way: string): DbTable[] {
   const shopId = call.auth.shopId;
   if (isLightDevice(shopId, deviceId)) return tablesOfCircuit(shopId, deviceId, way);
-  const productCode = isAirDevice(shopId, deviceId) ? "air_ks" : "power_ks";
+  const productCode = isAirDevice(shopId, deviceId) ? "air_ks" : isSpeaker(shopId, deviceId) ? "sound_hy" : "power_ks";
   if (productCode === "power_ks" && !findSwitch(call, deviceId)) throw new StandInError("设备不存在");
   const binding = db.devices.bindings.find((b) => b.deviceId === deviceId && b.productCode === productCode && b.way === way);
   const tables = tablesOf(shopId);
@@ -404,6 +405,11 @@ export const deviceHandlers = [
     if (productCode === "light_ftx") {
       if (!isLightDevice(call.auth.shopId, deviceId)) throw new StandInError("设备不存在");
       bindLight(call, deviceId, way, tableIds);
+      return null;
+    }
+    if (productCode === "sound_hy") {
+      if (!isSpeaker(call.auth.shopId, deviceId) || way !== "") throw new StandInError("设备不存在");
+      keepBinding(deviceId, productCode, way, tableIds);
       return null;
     }
     if (productCode === "air_ks") {

@@ -23,6 +23,7 @@ import { marketingHandlers } from "./marketing";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
 import { musicLibraryHandlers } from "./music_library";
+import { musicDeviceHandlers } from "./music_device";
 import { messageHandlers } from "./message";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
@@ -68,6 +69,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...cardDistributionHandlers,
   ...musicHandlers,
   ...musicLibraryHandlers,
+  ...musicDeviceHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,

@@ -285,8 +285,8 @@ export const musicHandlers = [
   // ---- the shop's playlists ----
   api.post("merchant/soundSheet/list", (call) => {
     const body = call.json();
-    // Without a shop: the search of the platform's playlists by name.
-    if (body.shopId === undefined && body.sheetName !== undefined) return searchSheets(call, body);
+    // Without a shop: the platform's playlists, searched by name when one is given.
+    if (body.shopId === undefined) return searchSheets(call, body);
     const shopId = bodyShop(call, body);
     const { pageNum, pageSize } = pageArgs(body);
     return pageRecord(pageOf(call, shopSheets(shopId).map(sheetRecord), body), pageNum, pageSize);

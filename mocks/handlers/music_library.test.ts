@@ -29,11 +29,12 @@ describe("the music library", () => {
     expect(JSON.parse(config.configValue)).toEqual([{ dictCode: 1411, dictType: "sound_music_language", dictLabel: "国语", dictValue: "1" }]);
   });
 
-  test("the playlists' search finds the platform's by name; the shop's list still needs the shop", async () => {
+  test("the playlists' search finds the platform's by name; without shop nor name: all the platform's", async () => {
     const found = (await post("/merchant/soundSheet/list", { pageNum: 1, pageSize: 10, sheetName: "慢" })).data as Page;
     expect(found.records.map((s) => s.sheetName)).toEqual(["午后慢时光"]);
     expect(((await post("/merchant/soundSheet/list", { pageNum: 1, pageSize: 10, sheetName: "" })).data as Page).total).toEqual(expect.objectContaining({ value: "4" }));
-    expect((await post("/merchant/soundSheet/list", { pageNum: 1, pageSize: 10 })).msg).toBe("门店ID不能为空");
+    const platform = (await post("/merchant/soundSheet/list", { pageNum: 1, pageSize: 10 })).data as Page;
+    expect(platform.records.map((s) => s.sheetName)).toEqual(["球房热歌榜", "午后慢时光", "English Break", ""]);
   });
 
   test("a playlist and its songs; an empty one answers without data; another shop's is not found", async () => {

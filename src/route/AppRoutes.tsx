@@ -117,6 +117,12 @@ function table(): Record<string, RouteEntry> {
     "/IntelligentMusicScoringDetailPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_scoring_detail/intelligent_music_scoring_detail_page").then((m) => m.IntelligentMusicScoringDetailPage)),
     "/IntelligentMusicChangeListPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_scoring_detail/intelligent_music_change_list/intelligent_music_change_list_page").then((m) => m.IntelligentMusicChangeListPage)),
     "/intelligentMusicBatchOperationPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_batch_operation/intelligent_music_batch_operation_page").then((m) => m.IntelligentMusicBatchOperationPage)),
+    "/intelligentMusicDevicePage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_page").then((m) => m.IntelligentMusicDevicePage)),
+    "/IntelligentMusicDeviceSettingPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_setting_page").then((m) => m.IntelligentMusicDeviceSettingPage)),
+    "/intelligentMusicSettingPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_setting/intelligent_music_setting_page").then((m) => m.IntelligentMusicSettingPage)),
+    "/IntelligentMusicTimingListPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_timing/intelligent_music_timing_list_page").then((m) => m.IntelligentMusicTimingListPage)),
+    "/intelligentMusicTimingPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_timing/intelligent_music_timing_page").then((m) => m.IntelligentMusicTimingPage)),
+    "/IntelligentMusicCusSongSettingPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_cus_song/intelligent_music_cus_song_setting_page").then((m) => m.IntelligentMusicCusSongSettingPage)),
     // Group-buy platforms: authorisation, coupon mapping, reviews and the reward opening.
     "/TuanPage": routePage(() => import("@/page/mine/mine_page/meituan_coupon/tuan_page").then((m) => m.TuanPage)),
     "/GroupBuyingMappingPage": routePage(() => import("@/page/operate/operate_page/group_buying_mapping/group_buying_mapping_page").then((m) => m.GroupBuyingMappingPage)),

@@ -198,6 +198,14 @@ import { IntelligentElectronicRecords } from "@/page/trade/trade_page/intelligen
 import { HighScoringListEntity, HighScoringListRecords } from "@/page/trade/trade_page/intelligent_music/entity/high_scoring_list_entity";
 import { HotMusicEntity, HotMusicRecords } from "@/page/trade/trade_page/intelligent_music/entity/hot_music_entity";
 import { MusicPlayingEntity, MusicPlayingFileList } from "@/page/trade/trade_page/intelligent_music/entity/music_playing_entity";
+import { CusSongSettingEntity } from "@/page/trade/trade_page/intelligent_music/entity/cus_song_setting_entity";
+import { MusicDeviceEntity } from "@/page/trade/trade_page/intelligent_music/entity/music_device_entity";
+import {
+  NewSoundTaskDetail,
+  NewSoundTaskDetailRegualSheetList,
+  NewSoundTaskDetailSheetList,
+  NewSoundTaskEntity,
+} from "@/page/trade/trade_page/intelligent_music/entity/new_sound_task_entity";
 import { IntelligentSwitchDetailEntity } from "@/page/trade/trade_page/intelligent_switch/entity/intelligent_switch_detail_entity";
 import {
   IntelligentSwitchEntity,
@@ -418,6 +426,12 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   HotMusicEntity,
   MusicPlayingEntity,
   MusicPlayingFileList,
+  MusicDeviceEntity,
+  NewSoundTaskEntity,
+  NewSoundTaskDetail,
+  NewSoundTaskDetailSheetList,
+  NewSoundTaskDetailRegualSheetList,
+  CusSongSettingEntity,
   IntelligentSwitchDetailEntity,
   IntelligentSwitchJsonObject,
   IntelligentSwitchPowerWayList,

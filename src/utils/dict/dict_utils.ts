@@ -1,4 +1,5 @@
 import { isLosslessNumber } from "lossless-json";
+import { BrnMultiSelectBottomPickerItem } from "@/date_time_picker/picker/multi_select_bottom_picker/brn_multi_select_bottom_picker_item";
 import { DictEntity } from "@/entity/dict_entity";
 import type { AirModeCodeEntity, AirModeEntity } from "@/page/trade/air/entity/air_entity";
 import { Dict } from "./dict";
@@ -6,6 +7,9 @@ import { DictKey } from "./dict_key";
 
 /** The order the air-conditioner panel lists modes in (not the vocabulary's). */
 const airModeOrder: readonly Dict[] = [Dict.airModeHot, Dict.airModeCold, Dict.airModeWind, Dict.airModeWet, Dict.airModeAuto];
+
+/** The days of a week from Sunday, as the device schedules number them from "1". */
+const WEEK_LABELS = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"] as const;
 
 /** The code of the custom entry of a group (only `lockTime` has one). */
 const customCode = "*";
@@ -130,6 +134,12 @@ export class DictUtils {
   /** "上下摆风" for "1", "关闭" for anything else. */
   static getAirSwingUpText(swing: string | null | undefined): string {
     return swing === "1" ? "上下摆风" : "关闭";
+  }
+
+  /** The seven days "周日" … "周六" (codes "1" to "7"), each marked when its code is a part of `days`. */
+  static getKsIECWeekList(days: string | null | undefined): BrnMultiSelectBottomPickerItem[] {
+    const parts = (days ?? "").split(",").map((p) => p.trim());
+    return WEEK_LABELS.map((label, i) => new BrnMultiSelectBottomPickerItem(String(i + 1), label, parts.includes(String(i + 1))));
   }
 
   static #row(label: string, code: string): DictEntity {
