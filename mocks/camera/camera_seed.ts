@@ -128,9 +128,9 @@ function partition(kind: number, totalMb: number, remainMb: number, no: number):
   };
 }
 
-/** The SD card: the front desk's holds one partition only (no usable card), the others a recording and a picture partition. */
+/** The SD card: the storeroom's holds one partition only (no usable card), the others a recording and a picture partition. */
 function storageOf(i: number): Record<string, unknown>[] {
-  const parts = i === 1 ? [partition(0, 30000, 30000, 0)] : [partition(0, 15000, 8000, 0), partition(4, 1024, 512, 1)];
+  const parts = i === 2 ? [partition(0, 30000, 30000, 0)] : [partition(0, 15000, 8000, 0), partition(4, 1024, 512, 1)];
   return [{ PartNumber: parts.length, Partition: parts, PlysicalNo: 0 }];
 }
 

@@ -73,7 +73,7 @@ describe("the settings home", () => {
   });
 
   test("storage: one partition gets the no-card tip; a failed check says so", async () => {
-    await open("/MonitorSettingPage", () => <MonitorSettingPage />, { device: device(DEMO_CAMERAS.counter) }, { "/MonitorSettingStoragePage": null });
+    await open("/MonitorSettingPage", () => <MonitorSettingPage />, { device: device(DEMO_CAMERAS.storeroom) }, { "/MonitorSettingStoragePage": null });
     await userEvent.click(await screen.findByRole("button", { name: /储存管理/ }));
     expect(await screen.findByText(NO_SD_CARD_TEXT)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "确认" }));
