@@ -15,8 +15,6 @@ async function openCameraList(page: Page) {
   return routeLayer(page, "/MonitorListPage");
 }
 
-const afterTapGate = (page: Page) => page.waitForTimeout(1100);
-
 test("a camera's basic, recording and storage settings", async ({ page, standIn, shot }) => {
   test.setTimeout(90_000);
   await seedLogin(page);

@@ -9,7 +9,6 @@ import { PubView } from "@/widget/PubView";
 import { CONFIG_GET_CMD, MonitorConfig, MonitorSettingController } from "../base/monitor_setting_controller";
 import { MonitorCameraEntity, MonitorVoiceEntity, MonitoVoiceTipEntity } from "./entity/monitor_setting_entities";
 
-export const UPDATE_SUCCESS = "修改成功";
 export const RENAME_SUCCESS = "修改设备名称成功";
 export const NAME_MAX_LENGTH = 12;
 
@@ -47,16 +46,8 @@ export class MonitorSettingBasicController extends MonitorSettingController {
     return camera;
   }
 
-  /** A camera write under the overlay; after the camera accepted it, "修改成功" and the reload. */
-  async #write<T>(holder: MonitorConfig<T>, reload: LoadEnum): Promise<void> {
-    let done = false;
-    await this.request(async () => {
-      await this.saveSysConfig(holder, holder.data);
-      done = true;
-    });
-    if (!done || this.isClosed) return;
-    this.showToast(UPDATE_SUCCESS);
-    await this.onRefresh(reload);
+  #write<T>(holder: MonitorConfig<T>, reload: LoadEnum): Promise<void> {
+    return this.saveAndReload(holder, holder.data, reload);
   }
 
   changeVoiceTip(on: boolean): Promise<void> {

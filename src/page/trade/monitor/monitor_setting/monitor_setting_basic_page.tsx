@@ -11,11 +11,22 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { MonitorSettingBasicController } from "./monitor_setting_basic_controller";
 
-/** A switch row whose visible text is the whole accessible name. */
+/** A switch row; with a smaller text under its title, the title names the switch. */
 export function LabelledSwitch(props: { label: string; small?: string; checked: boolean; onChange: (on: boolean) => void }): ReactNode {
+  if (props.small) {
+    return (
+      <div className="monitor-setting-row monitor-setting-switch monitor-setting-switch--two">
+        <span className="monitor-setting-switch__text">
+          {props.label}
+          <span className="monitor-setting-small">{props.small}</span>
+        </span>
+        <SuperSwitch label="" ariaLabel={props.label} checked={props.checked} onChange={props.onChange} />
+      </div>
+    );
+  }
   return (
     <div className="monitor-setting-row monitor-setting-switch">
-      <SuperSwitch label={props.small ? `${props.label} ${props.small}` : props.label} checked={props.checked} onChange={props.onChange} />
+      <SuperSwitch label={props.label} checked={props.checked} onChange={props.onChange} />
     </div>
   );
 }

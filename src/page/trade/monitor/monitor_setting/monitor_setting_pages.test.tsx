@@ -225,12 +225,12 @@ describe("recording settings", () => {
     expect(await screen.findByText("(200分钟)")).toBeInTheDocument();
     expect(screen.getByRole("slider", { name: "单个录像文件最长时间" })).toHaveAttribute("aria-valuenow", "120");
     const before = writes();
-    await userEvent.click(screen.getByRole("switch", { name: /录像音频/ }));
+    await userEvent.click(screen.getByRole("switch", { name: "录像音频" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("修改成功"));
     expect(writes()).toBe(before + 1);
     const [entry] = lastWrite().body as { MainFormat: { AudioEnable: boolean }; ExtraFormat: { AudioEnable: boolean } }[];
     expect([entry!.MainFormat.AudioEnable, entry!.ExtraFormat.AudioEnable]).toEqual([false, false]);
-    expect(screen.getByRole("switch", { name: /录像音频/ })).toHaveAttribute("aria-checked", "false");
+    expect(screen.getByRole("switch", { name: "录像音频" })).toHaveAttribute("aria-checked", "false");
   });
 
   test("a Record answer without RecordMode fails the load", async () => {

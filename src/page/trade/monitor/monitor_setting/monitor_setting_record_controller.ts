@@ -4,9 +4,9 @@
 import { recordWire } from "@/generated/json/base/json_field";
 import { PickUtils } from "@/utils/pick_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { CONFIG_GET_CMD, MonitorConfig, mergeConfigBody, MonitorSettingController } from "../base/monitor_setting_controller";
+import { CONFIG_GET_CMD, MonitorConfig, MonitorSettingController, mergeConfigBody, UPDATE_SUCCESS } from "../base/monitor_setting_controller";
 import { MonitorFormartEntity, MonitorRecordSettingEntity } from "./entity/monitor_setting_entities";
-import { UPDATE_SUCCESS } from "./monitor_setting_basic_controller";
+
 
 export const RECORD_ON = "ConfigRecord";
 export const RECORD_OFF = "ClosedRecord";
@@ -61,15 +61,8 @@ export class MonitorSettingRecordController extends MonitorSettingController {
     return qualityLabel(this.encode.MainFormat.Video.Quality);
   }
 
-  async #writeRecord(): Promise<void> {
-    let done = false;
-    await this.request(async () => {
-      await this.saveSysConfig(this.recordConfig, this.recordConfig.data);
-      done = true;
-    });
-    if (!done || this.isClosed) return;
-    this.showToast(UPDATE_SUCCESS);
-    await this.onRefresh(LoadEnum.page);
+  #writeRecord(): Promise<void> {
+    return this.saveAndReload(this.recordConfig, this.recordConfig.data, LoadEnum.page);
   }
 
   /**

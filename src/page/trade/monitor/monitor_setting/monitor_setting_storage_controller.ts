@@ -8,7 +8,6 @@ import { PubView } from "@/widget/PubView";
 import { CONFIG_GET_CMD, hexToInt, MonitorConfig, MonitorSettingController, STORAGE_INFO_GET_CMD } from "../base/monitor_setting_controller";
 import { MonitorStorageEntity } from "../entity/monitor_storage_entity";
 import { MonitorVideoModeEntity } from "./entity/monitor_setting_entities";
-import { UPDATE_SUCCESS } from "./monitor_setting_basic_controller";
 
 export const FORMAT_CMD = 1460;
 export const FORMAT_SUCCESS = "操作成功";
@@ -109,14 +108,7 @@ export class MonitorSettingStorageController extends MonitorSettingController {
     this.overWriteText = mode.label;
     this.generalConfig.data.OverWrite = String(mode.code);
     this.update();
-    let done = false;
-    await this.request(async () => {
-      await this.saveSysConfig(this.generalConfig, this.generalConfig.data);
-      done = true;
-    });
-    if (!done || this.isClosed) return;
-    this.showToast(UPDATE_SUCCESS);
-    await this.onRefresh(LoadEnum.page);
+    await this.saveAndReload(this.generalConfig, this.generalConfig.data, LoadEnum.page);
   }
 
   showFormat(): Promise<void> {
