@@ -2,10 +2,14 @@
 // speaker volume, a new name), recording switched on at the best quality, the SD card's capacities,
 // the full-card behaviour and a format; the camera whose card has one partition gets the no-card tip.
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
+
+// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
+test.use({ bypassCSP: true });
 
 async function openCameraList(page: Page) {
   const main = routeLayer(page, "/mainPage");
@@ -23,6 +27,7 @@ test("a camera's basic, recording and storage settings", async ({ page, standIn,
   const home = routeLayer(page, "/MonitorSettingPage");
   await expect(home.getByRole("heading", { name: "设置" })).toBeVisible();
   await shot("camera-settings-home");
+  await expectAccessible(page, "the camera settings home");
   await home.getByRole("button", { name: /智能报警/ }).click();
   await expect(toast(page)).toHaveText("敬请期待!");
 
@@ -33,6 +38,7 @@ test("a camera's basic, recording and storage settings", async ({ page, standIn,
   await expect(flip).toHaveAttribute("aria-checked", "false");
   await expect(basic.getByText("喇叭音量(50)")).toBeVisible();
   await shot("camera-settings-basic");
+  await expectAccessible(page, "the basic camera settings");
   await flip.click();
   await expect(toast(page)).toHaveText("修改成功");
   await expect(flip).toHaveAttribute("aria-checked", "true");
@@ -74,6 +80,7 @@ test("a camera's basic, recording and storage settings", async ({ page, standIn,
   await expect(toast(page)).toHaveText("修改成功");
   await expect(record.getByText("(60分钟)")).toBeVisible();
   await expect(record.getByRole("button", { name: /录像画质/ })).toContainText("好");
+  await expectAccessible(page, "the recording settings");
   await record.getByRole("button", { name: /录像画质/ }).click();
   const qualities = page.getByRole("dialog", { name: "选择录像模式" });
   const wheel = qualities.getByRole("spinbutton");
@@ -102,6 +109,7 @@ test("a camera's basic, recording and storage settings", async ({ page, standIn,
     await expect(storage.getByText(row, { exact: true }).locator("xpath=../..")).toContainText(value);
   }
   await shot("camera-settings-storage");
+  await expectAccessible(page, "the storage settings");
   await storage.getByRole("button", { name: /录像满时/ }).click();
   const modes = page.getByRole("dialog", { name: "选择模式" });
   await modes.getByRole("spinbutton").press("ArrowUp");
