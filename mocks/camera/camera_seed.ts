@@ -120,27 +120,55 @@ function whiteLightOf(i: number): Record<string, unknown> {
   return { Brightness: 50, MoveTrigLight: { Duration: 30, Level: 1 }, WorkMode: "Auto", WorkPeriod: period };
 }
 
+function partition(kind: number, totalMb: number, remainMb: number, no: number): Record<string, unknown> {
+  const hex = (mb: number) => `0x${mb.toString(16).toUpperCase().padStart(8, "0")}`;
+  return {
+    DirverType: kind, IsCurrent: no === 0, LogicSerialNo: no, NewEndTime: "", NewStartTime: "", OldEndTime: "", OldStartTime: "",
+    RemainSpace: hex(remainMb), Status: 0, TotalSpace: hex(totalMb),
+  };
+}
+
+/** The SD card: the storeroom's holds one partition only (no usable card), the others a recording and a picture partition. */
+function storageOf(i: number): Record<string, unknown>[] {
+  const parts = i === 2 ? [partition(0, 30000, 30000, 0)] : [partition(0, 15000, 8000, 0), partition(4, 1024, 512, 1)];
+  return [{ PartNumber: parts.length, Partition: parts, PlysicalNo: 0 }];
+}
+
+function encodeVideo(quality: number, bitRate: number): Record<string, unknown> {
+  return { BitRate: bitRate, BitRateControl: "VBR", Compression: "H.265", FPS: 25, GOP: 2, Quality: quality, Resolution: "1080P", VirtualGOP: 1 };
+}
+
 function demoConfigs(i: number): Map<string, unknown> {
   return new Map<string, unknown>([
-    ["Camera.Param.[0]", { PictureFlip: "0x00000000", PictureMirror: "0x00000000", DayNightColor: "0x00000000" }],
-    ["fVideo.Volume.[0]", [{ AudioMode: "Single", LeftVolume: 70, RightVolume: 70 }]],
-    ["FbExtraStateCtrl", { ison: 1 }],
-    ["Record", [{ RecordMode: "ConfigRecord", PacketLength: 5, PreRecord: 3, Redundancy: false }]],
-    ["Simplify.Encode", [{ Audio: true, Video: true, MainFormat: { Video: { Quality: 4 } } }]],
     [
-      "StorageInfo",
+      "Camera.Param.[0]",
+      {
+        AeSensitivity: 5, ApertureMode: "0x00000000", BLCMode: "0x00000000", DayNightColor: "0x00000000", Day_nfLevel: 3, DncThr: 30,
+        ElecLevel: 50, EsShutter: "0x00000000", ExposureParam: { LeastTime: "0x00000100", Level: 0, MostTime: "0x00010000" },
+        GainParam: { AutoGain: 1, Gain: 50 }, IRCUTMode: 0, InfraredSwap: 0, IrcutSwap: 0, Night_nfLevel: 3,
+        PictureFlip: "0x00000000", PictureMirror: "0x00000000", RejectFlicker: "0x00000000", WhiteBalance: "0x00000000",
+      },
+    ],
+    ["fVideo.Volume.[0]", [{ AudioMode: "Single", LeftVolume: 50, RightVolume: 50 }]],
+    ["FbExtraStateCtrl", { PlayVoiceTip: 1, ison: 1 }],
+    ["Record", [{ Mask: [[7, 7, 7, 7, 7, 7]], PacketLength: 60, PreRecord: 3, RecordMode: "ManualRecord", Redundancy: false, TimeSection: [["1 00:00:00-24:00:00"]] }]],
+    [
+      "Simplify.Encode",
       [
         {
-          PartNumber: 2,
-          Partition: [
-            { DirverType: 0, IsCurrent: true, LogicSerialNo: 0, NewEndTime: "", NewStartTime: "", OldEndTime: "", OldStartTime: "", RemainSpace: "0x00005A12", Status: 0, TotalSpace: "0x0000E8D4" },
-            { DirverType: 4, IsCurrent: false, LogicSerialNo: 1, NewEndTime: "", NewStartTime: "", OldEndTime: "", OldStartTime: "", RemainSpace: "0x00000800", Status: 0, TotalSpace: "0x00000C00" },
-          ],
-          PlysicalNo: 0,
+          ExtraFormat: { AudioEnable: true, Video: encodeVideo(3, 256), VideoEnable: true },
+          MainFormat: { AudioEnable: true, Video: encodeVideo(4, 1024), VideoEnable: true },
         },
       ],
     ],
-    ["General.General", { OverWrite: "OverWrite", AutoLogout: 0, MachineName: "LocalHost" }],
+    ["StorageInfo", storageOf(i)],
+    [
+      "General.General",
+      {
+        AutoLogout: 0, FontSize: 24, IranCalendarEnable: 0, LocalNo: 0, MachineName: "LocalHost", OverWrite: "OverWrite",
+        ScreenAutoShutdown: 10, ScreenSaveTime: 0, VideoOutPut: "Auto",
+      },
+    ],
     ["Detect.MotionDetect.[0]", { Enable: true, Level: 3, EventHandler: { RecordEnable: true, SnapEnable: true, VoiceEnable: false } }],
     ["Detect.HumanDetection.[0]", { Enable: false, ShowTrack: 0, ShowRule: 0, ObjectType: 0, PedRule: [] }],
     ["NetWork.PMS", { Enable: true, PushInterval: 30, Port: 80, ServName: "push.camera-cloud.example" }],

@@ -139,6 +139,11 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
           return typeof light?.WorkMode === "string" ? light.WorkMode : "";
         },
         pan: (uuid) => this.#panOf(uuid),
+        orientation: (uuid) => {
+          const param = this.state.cameras.get(uuid)?.configs.get("Camera.Param.[0]") as { PictureFlip?: unknown; PictureMirror?: unknown } | undefined;
+          const on = (v: unknown) => typeof v === "string" && Number.parseInt(v.replace("0x", ""), 16) === 1;
+          return { flip: on(param?.PictureFlip), mirror: on(param?.PictureMirror) };
+        },
       },
       PICTURE_BYTES,
     );
@@ -495,11 +500,27 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
   #writeConfig(cam: FakeCamera, name: string, key: string, json: string, length: number, commandId: number): OriginResponse {
     if (length !== json.length + 1) throw new SdkCode(-99999);
     const sent = parse(json);
-    if (name === "SetLanguage" || name === "OPStorageManager") return this.#reply("", null, commandId);
+    if (name === "OPStorageManager") {
+      const op = sent.OPStorageManager as { Action?: unknown } | undefined;
+      if (op?.Action === "Clear") this.#formatCard(cam);
+      return this.#reply("", null, commandId);
+    }
+    if (name === "SetLanguage") return this.#reply("", null, commandId);
     const jsonName = typeof sent.Name === "string" ? sent.Name : key;
     if (!(jsonName in sent)) throw new SdkCode(-70607);
     cam.configs.set(key, sent[jsonName]);
     return this.#reply("", null, commandId);
+  }
+
+  /** A formatted card: no recordings, every partition's space free again. */
+  #formatCard(cam: FakeCamera): void {
+    cam.recordings = [];
+    const info = cam.configs.get("StorageInfo");
+    for (const entry of Array.isArray(info) ? info : [info]) {
+      const parts = (entry as { Partition?: unknown } | undefined)?.Partition;
+      if (!Array.isArray(parts)) continue;
+      for (const p of parts as Record<string, unknown>[]) p.RemainSpace = p.TotalSpace;
+    }
   }
 
   #lanRecord(c: FakeCamera) {

@@ -24,6 +24,8 @@ export interface FakePlayerCameras {
   lightMode(uuid: string): string;
   /** The pan-tilt offset of the camera. */
   pan(uuid: string): { x: number; y: number };
+  /** The picture turned upside down (flip) and left-right (mirror), as the camera is set. */
+  orientation?(uuid: string): { flip: boolean; mirror: boolean };
 }
 
 interface Player {
@@ -297,6 +299,8 @@ export class FakePlayers {
     if (!canvas || !ctx) return;
     const w = canvas.width;
     const h = canvas.height;
+    const turn = this.cameras.orientation?.(p.uuid) ?? { flip: false, mirror: false };
+    ctx.setTransform(turn.mirror ? -1 : 1, 0, 0, turn.flip ? -1 : 1, turn.mirror ? w : 0, turn.flip ? h : 0);
     const mode = this.cameras.lightMode(p.uuid);
     const tint = mode === "Close" ? "#1d2a1d" : mode === "Intelligent" ? "#3a3020" : "#203048";
     ctx.fillStyle = tint;
@@ -323,6 +327,7 @@ export class FakePlayers {
     const two = (n: number) => String(n).padStart(2, "0");
     ctx.fillText(`${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`, w - 300, 44);
     ctx.fillText(p.streamType === 0 ? "HD" : "SD", w - 60, h - 20);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
   }
 }
 

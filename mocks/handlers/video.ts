@@ -130,4 +130,17 @@ export const videoHandlers = [
     });
     return null;
   }),
+  // A camera of the caller's shop renamed.
+  api.post("merchant/videoDevice/update", async (call) => {
+    const body = call.json();
+    const shopId = ownShopOfBody(call, body);
+    const deviceId = asText(body.deviceId);
+    if (deviceId === undefined || deviceId === "") throw new StandInError("设备ID不能为空");
+    const deviceName = requireText(body, "deviceName", "设备名称不能为空");
+    if (deviceName.length > 12) throw new StandInError("设备名称不能超过12个字符");
+    const found = db.videoDevices.find((d) => d.deviceId === deviceId && d.shopId === shopId);
+    if (!found) throw new StandInError("设备不存在");
+    found.deviceName = deviceName;
+    return null;
+  }),
 ];

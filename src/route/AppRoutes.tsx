@@ -144,6 +144,10 @@ function table(): Record<string, RouteEntry> {
     "/MonitorFastPairPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_fast_pair_page").then((m) => m.MonitorFastPairPageView)),
     "/MonitorConnectDevicePage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_connect_device_page").then((m) => m.MonitorConnectDevicePage)),
     "/MonitorPage": routePage(() => import("@/page/trade/monitor/monitor/monitor_page").then((m) => m.MonitorPage)),
+    "/MonitorSettingPage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_page").then((m) => m.MonitorSettingPage)),
+    "/MonitorSettingBasicPage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_basic_page").then((m) => m.MonitorSettingBasicPage)),
+    "/MonitorSettingRecordPage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_record_page").then((m) => m.MonitorSettingRecordPage)),
+    "/MonitorSettingStoragePage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_storage_page").then((m) => m.MonitorSettingStoragePage)),
     // Messages, settings and the user's own pages.
     "/NoticeCenterPage": routePage(() => import("@/page/mine/mine_page/notice/notice_center_page").then((m) => m.NoticeCenterPage)),
     "/NoticePage": routePage(() => import("@/page/mine/mine_page/notice/notice_list_page").then((m) => m.NoticeListPage)),

@@ -180,6 +180,20 @@ import { PairResultEntity, SearchNetDeviceEntity } from "@/page/trade/monitor/en
 import { CheckVideoEntity, SysDeviceEntity } from "@/page/trade/monitor/entity/sys_device_entity";
 import { MonitorStorageEntity, MonitorStoragePartition } from "@/page/trade/monitor/entity/monitor_storage_entity";
 import { MonitorWhiteLightEntity, MonitorWhiteLightMoveTrigLight, MonitorWhiteLightWorkPeriod } from "@/page/trade/monitor/entity/monitor_white_light_entity";
+import {
+  MonitorCameraEntity,
+  MonitorCameraExposureParam,
+  MonitorCameraGainParam,
+  MonitorVoiceEntity,
+  MonitoVoiceTipEntity,
+  MonitorRecordSettingEntity,
+  MonitorFormartEntity,
+  MonitorFormartMainFormat,
+  MonitorFormartExtraFormat,
+  MonitorFormartMainFormatVideo,
+  MonitorFormartExtraFormatVideo,
+  MonitorVideoModeEntity,
+} from "@/page/trade/monitor/monitor_setting/entity/monitor_setting_entities";
 import { ShopTableNumEntity } from "@/page/trade/table/ball_table/entity/shop_table_num_entity";
 import { TableCardEntity, TableCardFreeInfo, TableCardUseInfo } from "@/page/trade/table/ball_table/entity/table_card_entity";
 import { TableTuanEntity } from "@/page/trade/table/ball_table/entity/table_tuan_entity";
@@ -404,6 +418,18 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   MonitorWhiteLightEntity,
   MonitorWhiteLightMoveTrigLight,
   MonitorWhiteLightWorkPeriod,
+  MonitorCameraEntity,
+  MonitorCameraExposureParam,
+  MonitorCameraGainParam,
+  MonitorVoiceEntity,
+  MonitoVoiceTipEntity,
+  MonitorRecordSettingEntity,
+  MonitorFormartEntity,
+  MonitorFormartMainFormat,
+  MonitorFormartExtraFormat,
+  MonitorFormartMainFormatVideo,
+  MonitorFormartExtraFormatVideo,
+  MonitorVideoModeEntity,
   ShopTableNumEntity,
   TableCardEntity,
   TableCardFreeInfo,

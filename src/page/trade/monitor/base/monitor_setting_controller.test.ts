@@ -81,6 +81,7 @@ test("channel 0 by default: a read of Camera.Param and its write send the whole 
 
 test("a system configuration's list body merges into one record; a real goes out with its fraction", async () => {
   const c = controller();
+  standIn.camera.state.cameras.get(DEMO_CAMERAS.hall)!.configs.set("Simplify.Encode", [{ Audio: false, FPS: 20 }, { Audio: true }]);
   const config = await c.getSysConfig("Simplify.Encode", 1042, (json) => EncodeRecord.fromJson(json), { channelNo: -1 });
   expect(config.data.Audio).toBe(true);
   config.data.FPS = 25;

@@ -5,9 +5,12 @@
 import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
 import { BaseController } from "@/core/base_controller";
 import { isJsonMap, stringifyJson } from "@/generated/json/base/json_lossless";
+import type { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { DeviceEntity } from "../entity/device_entity";
 import { MonitorStorageEntity } from "../entity/monitor_storage_entity";
 
+/** The toast of an accepted settings write. */
+export const UPDATE_SUCCESS = "修改成功";
 /** The command id of every configuration write. */
 export const CONFIG_SET_CMD = 1040;
 /** The command id of a configuration read ("StorageInfo" aside). */
@@ -106,6 +109,21 @@ export class MonitorSettingController extends BaseController {
     const length = json.length + 1;
     if (holder.channelNo < 0) return JFApi.xcDevice.xcDevSetSysConfig(holder.cmdId, holder.name, json, length, this.uuid);
     return JFApi.xcDevice.xcDevSetChnConfig(holder.channelNo, holder.cmdId, holder.name, json, length, this.uuid);
+  }
+
+  /**
+   * A settings write under the loading overlay; once the camera accepted it, "修改成功" and the reload
+   * in `reload` mode. A failed write shows the driver's toast and nothing more.
+   */
+  async saveAndReload<T>(holder: MonitorConfig<T>, value: unknown, reload: LoadEnum): Promise<void> {
+    let done = false;
+    await this.request(async () => {
+      await this.saveSysConfig(holder, value);
+      done = true;
+    });
+    if (!done || this.isClosed) return;
+    this.showToast(UPDATE_SUCCESS);
+    await this.onRefresh(reload);
   }
 
   hexToInt(text: string | null | undefined): number {

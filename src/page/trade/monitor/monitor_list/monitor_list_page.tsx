@@ -3,6 +3,7 @@
 import "../base/monitor.css";
 import { createContext, type ReactNode, useContext } from "react";
 import { useController } from "@/core/use_controller";
+import { usePageVisible } from "@/platform/navigator/page_route_context";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SuperLoad, type SuperLoadPage } from "@/super_ui/load/super_load";
@@ -52,6 +53,8 @@ const pages = { empty: ListEmptyPage };
 
 export function MonitorListPage(): ReactNode {
   const c = useController(MonitorListController);
+  // Drawn again when the page is uncovered: a settings page may have renamed one of its cameras.
+  usePageVisible();
   const add = useDebounce(() => void c.pushFastPairPage());
   const action = (
     <button key="add" type="button" className="monitor-icon-button" aria-label="添加设备" onClick={add}>
