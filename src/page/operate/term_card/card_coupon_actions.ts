@@ -33,11 +33,14 @@ export async function checkCardDistribution(list: BaseController, record: TermCa
   });
 }
 
-/** Switches the definition on ("1") or off ("0"); the toast and the list reloads. */
-export async function frameTermUpdate(list: BaseController, ccId: string, status: string, done = STATUS_SET): Promise<void> {
+/** Switches the definition on ("1") or off ("0"); the toast and the list reloads. True when the server took it. */
+export async function frameTermUpdate(list: BaseController, ccId: string, status: string, done = STATUS_SET): Promise<boolean> {
+  let taken = false;
   await list.request(async () => {
     await AppHttp.post(JsonType.dynamic, "/merchant/cardCoupons/updateStatus", { ccId, status });
+    taken = true;
     DialogUtils.toast(done);
     void list.onRefresh();
   });
+  return taken;
 }

@@ -56,8 +56,8 @@ export class TermCardController extends BaseController {
     return checkCardDistribution(this, record);
   }
 
-  frameTermUpdate(ccId: string, status: string): Promise<void> {
-    return frameTermUpdate(this, ccId, status);
+  async frameTermUpdate(ccId: string, status: string): Promise<void> {
+    await frameTermUpdate(this, ccId, status);
   }
 
   /** "派发": the confirm, then the check and the giving page. */
