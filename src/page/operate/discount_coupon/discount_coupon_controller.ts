@@ -1,15 +1,19 @@
 // "抵扣券" ("/DiscountCouponPage"): the shop's consumption deduction coupons, not paged, with the switch,
 // giving, deleting and the editor. The lucky wheel's prize editor opens the same list; it hands nothing back.
 import { BaseController } from "@/core/base_controller";
-import { AppHttp } from "@/core/http/app_http";
-import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
-import { CARD_DISTRIBUTION_RECORDS_ROUTE, checkCardDistribution, frameTermCardDelete, frameTermUpdate } from "@/page/operate/term_card/card_coupon_actions";
-import { CONSUME_COUPON, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
+import {
+  CARD_DISTRIBUTION_RECORDS_ROUTE,
+  checkCardDistribution,
+  confirmDelete,
+  confirmDistribute,
+  frameTermCardDelete,
+  frameTermUpdate,
+  loadCardCoupons,
+} from "@/page/operate/term_card/card_coupon_actions";
+import { CONSUME_COUPON, type TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { AppUtils } from "@/utils/app_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { PubView } from "@/widget/PubView";
 
 export const DISCOUNT_COUPON_TITLE = "抵扣券";
 export const EDIT_DISCOUNT_COUPON_ROUTE = "/EditDiscountCouponPage";
@@ -39,12 +43,7 @@ export class DiscountCouponController extends BaseController {
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    const list = await AppHttp.post(
-      JsonType.listOf(TermCardEntity),
-      "/merchant/cardCoupons/list",
-      { shopId: AppUtils.getShopId(), ccTypes: [CONSUME_COUPON] },
-      { ignoreNull: true },
-    );
+    const list = await loadCardCoupons([CONSUME_COUPON]);
     if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.list = list;
     this.update();
@@ -76,23 +75,11 @@ export class DiscountCouponController extends BaseController {
   }
 
   confirmDistribute(record: TermCardEntity): Promise<void> {
-    return PubView.showDialogView(
-      "是否要派发?",
-      (i) => {
-        if (i === 1) void this.checkCardDistribution(record);
-      },
-      "提示",
-    );
+    return confirmDistribute(() => void this.checkCardDistribution(record));
   }
 
   confirmDelete(record: TermCardEntity): Promise<void> {
-    return PubView.showDialogView(
-      "是否要删除?",
-      (i) => {
-        if (i === 1) void this.delCouponItem(record.ccId);
-      },
-      "提示",
-    );
+    return confirmDelete(() => void this.delCouponItem(record.ccId));
   }
 
   openRecords(): void {

@@ -4,17 +4,13 @@ import "@/page/operate/term_card/term_card.css";
 import "./discount_coupon.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
-import { TextAction } from "@/page/operate/term_card/term_card_page";
+import { CardCouponListBody, TextAction } from "@/page/operate/term_card/term_card_page";
 import type { TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
-import { ListViewEx } from "@/platform/list/list_view_ex";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import {
   couponKindText,
   DISCOUNT_COUPON_TITLE,
@@ -77,17 +73,7 @@ export function DiscountCouponPage(): ReactNode {
   return (
     <div className="term-card">
       {defaultAppBar(DISCOUNT_COUPON_TITLE, { actions: [<RecordsAction key="records" onTap={() => c.openRecords()} />] })}
-      <div className="term-card__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <PullToRefreshWidget controller={c} className="term-card__scroll" enablePullUp={false}>
-            {ListViewEx.builder((i) => <Card c={c} card={c.list[i]} />, c.list.length, {
-              shrinkWrap: true,
-              mainMobileAxisSpacing: 20,
-              padding: `${u(20)} ${u(24)}`,
-            })}
-          </PullToRefreshWidget>
-        </SuperLoad>
-      </div>
+      <CardCouponListBody c={c} count={c.list.length} item={(i) => <Card c={c} card={c.list[i]} />} enablePullUp={false} />
       <button type="button" className="coupon-card__add" onClick={() => void c.openEditor()}>
         添加抵扣券
       </button>

@@ -1,15 +1,19 @@
 // "限时券" ("/RegularOpeningPage"): the shop's limited-time coupons, not paged, with the switch, giving,
 // deleting and the editor.
 import { BaseController } from "@/core/base_controller";
-import { AppHttp } from "@/core/http/app_http";
-import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
-import { CARD_DISTRIBUTION_RECORDS_ROUTE, checkCardDistribution, frameTermCardDelete, frameTermUpdate } from "@/page/operate/term_card/card_coupon_actions";
-import { TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
+import {
+  CARD_DISTRIBUTION_RECORDS_ROUTE,
+  checkCardDistribution,
+  confirmDelete,
+  confirmDistribute,
+  frameTermCardDelete,
+  frameTermUpdate,
+  loadCardCoupons,
+} from "@/page/operate/term_card/card_coupon_actions";
+import type { TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { AppUtils } from "@/utils/app_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { PubView } from "@/widget/PubView";
 
 export const LIMIT_COUPON = "limit_coupon";
 export const REGULAR_OPENING_TITLE = "限时券";
@@ -34,12 +38,7 @@ export class RegularOpeningController extends BaseController {
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    const list = await AppHttp.post(
-      JsonType.listOf(TermCardEntity),
-      "/merchant/cardCoupons/list",
-      { shopId: AppUtils.getShopId(), ccTypes: [LIMIT_COUPON] },
-      { ignoreNull: true },
-    );
+    const list = await loadCardCoupons([LIMIT_COUPON]);
     if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.list = list;
     this.update();
@@ -59,23 +58,11 @@ export class RegularOpeningController extends BaseController {
   }
 
   confirmDistribute(record: TermCardEntity): Promise<void> {
-    return PubView.showDialogView(
-      "是否要派发?",
-      (i) => {
-        if (i === 1) void this.checkCardDistribution(record);
-      },
-      "提示",
-    );
+    return confirmDistribute(() => void this.checkCardDistribution(record));
   }
 
   confirmDelete(record: TermCardEntity): Promise<void> {
-    return PubView.showDialogView(
-      "是否要删除?",
-      (i) => {
-        if (i === 1) void this.frameTermCardDelete(record.ccId);
-      },
-      "提示",
-    );
+    return confirmDelete(() => void this.frameTermCardDelete(record.ccId));
   }
 
   openRecords(): void {

@@ -7,18 +7,14 @@ import { useController } from "@/core/use_controller";
 import { DELETE_ICON, PUSH_ICON, RecordsAction } from "@/page/operate/discount_coupon/discount_coupon_page";
 import type { TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { classNamesText } from "@/page/operate/term_card/term_card_controller";
-import { TextAction } from "@/page/operate/term_card/term_card_page";
-import { ListViewEx } from "@/platform/list/list_view_ex";
+import { CardCouponListBody, TextAction } from "@/page/operate/term_card/term_card_page";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { ButtonType } from "@/super_ui/super_enums";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import { durationText, limitCouponName, REGULAR_OPENING_TITLE, RegularOpeningController } from "./regular_opening_controller";
 
 function Item({ c, card }: { c: RegularOpeningController; card: TermCardEntity }): ReactNode {
@@ -51,17 +47,7 @@ export function RegularOpeningPage(): ReactNode {
   return (
     <div className="term-card">
       {defaultAppBar(REGULAR_OPENING_TITLE, { actions: [<RecordsAction key="records" onTap={() => c.openRecords()} />] })}
-      <div className="term-card__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <PullToRefreshWidget controller={c} className="term-card__scroll" enablePullUp={false}>
-            {ListViewEx.builder((i) => <Item c={c} card={c.list[i]} />, c.list.length, {
-              shrinkWrap: true,
-              mainMobileAxisSpacing: 20,
-              padding: `${u(20)} ${u(24)}`,
-            })}
-          </PullToRefreshWidget>
-        </SuperLoad>
-      </div>
+      <CardCouponListBody c={c} count={c.list.length} item={(i) => <Item c={c} card={c.list[i]} />} enablePullUp={false} />
       <SuperButton
         type={ButtonType.filled}
         text="+添加限时券"

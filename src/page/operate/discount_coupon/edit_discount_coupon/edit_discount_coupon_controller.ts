@@ -5,14 +5,12 @@ import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { SelectedCouponTableEntity } from "@/page/operate/discount_coupon/entity/discount_coupon_entity";
-import { VALIDITY_DAYS_CONFIG } from "@/page/operate/card_distribution/card_distribution_controller";
+import { pickDeadline, pickValidityDays } from "@/page/operate/card_distribution/card_distribution_controller";
 import { introduceText } from "@/page/operate/marketing_activity/widget/marketing_intro";
 import { CONSUME_COUPON, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { AppUtils } from "@/utils/app_utils";
-import { BrnDateTimePickerMode } from "@/date_time_picker/picker/time_picker/date_picker_constants";
-import { PickUtils } from "@/utils/pick_utils";
 import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { TipHtmlDialog } from "@/widget/dialog/tip_html_dialog";
@@ -102,29 +100,16 @@ export class EditDiscountCouponController extends BaseController {
 
   /** The days wheel over configuration "134", read anew at every tap. */
   async selectDeadLineDay(): Promise<void> {
-    let days: string[] | undefined;
-    await this.request(async () => {
-      const config = await this.getSystemConfig(VALIDITY_DAYS_CONFIG);
-      days = config.configValue.split(",");
-    }, LoadEnum.loading);
-    if (days === undefined || this.isClosed) return;
-    const start = days.includes("1") ? "1" : days[0];
-    const index = await PickUtils.showItem("选择有效时长(天)", start, days);
-    if (index === undefined || this.isClosed) return;
-    this.validityController.text = days[index];
+    const days = await pickValidityDays(this);
+    if (days === undefined) return;
+    this.validityController.text = days;
     this.update();
   }
 
   /** The deadline picker, from tomorrow 00:00:00 on. */
   async selectDeadLineTime(): Promise<void> {
-    if (this.isClosed) return;
-    const from = `${this.earliestDeadline} 00:00:00`;
-    const picked = await PickUtils.showDate(from, {
-      dateFormat: "yyyy-MM-dd HH:mm:ss",
-      minDateTimeStr: from,
-      pickerMode: BrnDateTimePickerMode.datetime,
-    });
-    if (picked === undefined || this.isClosed) return;
+    const picked = await pickDeadline(this, this.earliestDeadline);
+    if (picked === undefined) return;
     this.validityController.text = picked;
     this.update();
   }

@@ -12,23 +12,30 @@ export class SelectedCouponTableEntity extends defineRecord("SelectedCouponTable
   tableId: f.str(""),
 }) {}
 
+/** The fields a coupon of either shape begins with, from the audit fields to the deduction. */
+function couponHead() {
+  return {
+    createType: f.any(null),
+    createBy: f.any(null),
+    createTime: f.str(""),
+    updateType: f.any(null),
+    updateBy: f.any(null),
+    updateTime: f.any(null),
+    remark: f.any(null),
+    couponId: f.str(""),
+    mctId: f.str(""),
+    shopId: f.str(""),
+    couponName: f.str(""),
+    couponType: f.str(""),
+    days: f.str(""),
+    consumeAmount: f.int(0),
+    couponAmount: f.int(0),
+  };
+}
+
 /** One coupon of "/merchant/coupon/list" (the prize editor keeps its `couponId` and `couponName`). */
 export class DiscountCouponRecords extends defineRecord("DiscountCouponRecords", {
-  createType: f.any(null),
-  createBy: f.any(null),
-  createTime: f.str(""),
-  updateType: f.any(null),
-  updateBy: f.any(null),
-  updateTime: f.any(null),
-  remark: f.any(null),
-  couponId: f.str(""),
-  mctId: f.str(""),
-  shopId: f.str(""),
-  couponName: f.str(""),
-  couponType: f.str(""),
-  days: f.str(""),
-  consumeAmount: f.int(0),
-  couponAmount: f.int(0),
+  ...couponHead(),
   timeFrames: f.any(null),
   expireType: f.str(""),
   expireTime: f.str(""),
@@ -54,21 +61,7 @@ export class DiscountCouponEntity extends defineRecord("DiscountCouponEntity", {
 }) {}
 
 export class EditDiscountCouponCouponInfo extends defineRecord("EditDiscountCouponCouponInfo", {
-  createType: f.any(null),
-  createBy: f.any(null),
-  createTime: f.str(""),
-  updateType: f.any(null),
-  updateBy: f.any(null),
-  updateTime: f.any(null),
-  remark: f.any(null),
-  couponId: f.str(""),
-  mctId: f.str(""),
-  shopId: f.str(""),
-  couponName: f.str(""),
-  couponType: f.str(""),
-  days: f.str(""),
-  consumeAmount: f.int(0),
-  couponAmount: f.int(0),
+  ...couponHead(),
   timeFrames: f.str(""),
   expireType: f.str(""),
   expireTime: f.str(""),

@@ -3,7 +3,7 @@
 import "@/page/operate/term_card/edit_term_details/edit_term_details.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
-import { LIMIT_TIP } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
+import { Head, LIMIT_TIP } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { SuperLoad } from "@/super_ui/load/super_load";
@@ -15,19 +15,6 @@ import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { TableTimeChips, TimeWindowField } from "@/widget/table_time_select/table_time_select_view";
 import { EditScheduledDiscountsController } from "./edit_scheduled_discounts_controller";
-
-function Head(props: { title: string; note?: string; tip?: ReactNode; unit?: string }): ReactNode {
-  return (
-    <div className="edit-term__head">
-      <span className="edit-term__head-main">
-        {props.title}
-        {props.note ? <span className="edit-term__note">{props.note}</span> : null}
-        {props.tip}
-      </span>
-      {props.unit ? <span className="edit-term__note">{props.unit}</span> : null}
-    </div>
-  );
-}
 
 function Digits({ controller, hint }: { controller: TextEditingController; hint: string }): ReactNode {
   return <SuperTextFiled className="edit-term__field" controller={controller} hintText={hint} keyboardType={KeyboardType.number} maxLength={3} textSize={u(28)} />;
