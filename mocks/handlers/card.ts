@@ -122,6 +122,27 @@ function cardFields(call: Call, body: Record<string, unknown>): Omit<DbCard, "cc
   } else if (ccType === "time_card") {
     useNum = countOf(body.useNum, "售卖时长", 1) ?? 0;
     endDay = countOf(body.endDay, "有效时长", 1, 0) ?? 0;
+  } else if (ccType === "limit_coupon") {
+    duration = Number(asText(body.duration) ?? "");
+    if (!Number.isFinite(duration) || duration <= 0 || duration > 24 * 60) throw new StandInError("可用时长格式错误");
+    endDay = countOf(body.endDay, "有效时长", 1, 0) ?? 0;
+  }
+  let endType = asText(body.endType) ?? "";
+  let endTime = asText(body.endTime) ?? "";
+  if (ccType === "consume_coupon") {
+    // A deduction coupon: the threshold (0 allowed), then its validity in days or until a deadline.
+    if (!/^\d{1,3}$/.test(asText(body.amount)?.trim() ?? "")) throw new StandInError("抵扣规则满额格式错误");
+    if (endType === "day") {
+      endDay = countOf(body.endDay, "有效时长", 1) ?? 0;
+      endTime = "";
+    } else if (endType === "time") {
+      endTime = asText(body.endTimeCoupon)?.trim() ?? "";
+      if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(endTime)) throw new StandInError("有效期格式错误");
+    } else {
+      throw new StandInError("有效期类型错误");
+    }
+  } else {
+    endType = "";
   }
   return {
     shopId: call.auth.shopId,
@@ -137,9 +158,9 @@ function cardFields(call: Call, body: Record<string, unknown>): Omit<DbCard, "cc
     limitTimes,
     useNum,
     duration,
-    endType: asText(body.endType) ?? "",
+    endType,
     endDay,
-    endTime: asText(body.endTime) ?? "",
+    endTime,
     status,
     cycle,
     tableIds,

@@ -29,6 +29,11 @@ function table(): Record<string, RouteEntry> {
     "/DualResultInfoPage": routePage(() => import("@/page/operate/dual_result_info/dual_result_info_page").then((m) => m.DualResultInfoPage)),
     "/TermCardPage": routePage(() => import("@/page/operate/term_card/term_card_page").then((m) => m.TermCardPage)),
     "/EditTermDetailsPage": routePage(() => import("@/page/operate/term_card/edit_term_details/edit_term_details_page").then((m) => m.EditTermDetailsPage)),
+    // Deduction coupons and limited-time coupons.
+    "/DiscountCouponPage": routePage(() => import("@/page/operate/discount_coupon/discount_coupon_page").then((m) => m.DiscountCouponPage)),
+    "/EditDiscountCouponPage": routePage(() => import("@/page/operate/discount_coupon/edit_discount_coupon/edit_discount_coupon_page").then((m) => m.EditDiscountCouponPage)),
+    "/RegularOpeningPage": routePage(() => import("@/page/operate/regular_opening/regular_opening_page").then((m) => m.RegularOpeningPage)),
+    "/EditScheduledDiscountsPage": routePage(() => import("@/page/operate/regular_opening/edit_scheduled_discounts/edit_scheduled_discounts_page").then((m) => m.EditScheduledDiscountsPage)),
     // Giving cards, the distribution records with revocation, and the card-coupon bills.
     "/CardDistributionPage": routePage(() => import("@/page/operate/card_distribution/card_distribution_page").then((m) => m.CardDistributionPage)),
     "/CardDistributionRecordsPage": routePage(() => import("@/page/operate/card_distribution_records/card_distribution_records_page").then((m) => m.CardDistributionRecordsPage)),

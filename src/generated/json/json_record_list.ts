@@ -144,6 +144,21 @@ import {
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { WeekDataEntity } from "@/page/operate/table_discount/entity/week_data_entity";
 import { CardCouponsCycleListEntity, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
+import {
+  DiscountCouponEntity,
+  DiscountCouponRecords,
+  EditDiscountCouponBilliardsClassList,
+  EditDiscountCouponBilliardsClassListBilliardsVoList,
+  EditDiscountCouponCouponInfo,
+  EditDiscountCouponEntity,
+  EditDiscountCouponTableTypes,
+  SelectedCouponTableEntity,
+} from "@/page/operate/discount_coupon/entity/discount_coupon_entity";
+import {
+  RegularOpeningEntity,
+  RegularOpeningTimeLimitTableList,
+  RegularOpeningTimeLimitWeekList,
+} from "@/page/operate/regular_opening/entity/regular_opening_entity";
 import { ContestContestRule, ContestEntity } from "@/page/operate/shop_contest/entity/contest_entity";
 import { ContestInfoEntity, ContestInfoResList, ContestInfoResListRecords } from "@/page/operate/shop_contest/entity/contest_info_entity";
 import { ProductItemEntity } from "@/page/operate/bill_consumer/bill_product/bill_product_item/entity/product_item_entity";
@@ -349,6 +364,17 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   WeekDataEntity,
   CardCouponsCycleListEntity,
   TermCardEntity,
+  SelectedCouponTableEntity,
+  DiscountCouponRecords,
+  DiscountCouponEntity,
+  EditDiscountCouponCouponInfo,
+  EditDiscountCouponTableTypes,
+  EditDiscountCouponBilliardsClassListBilliardsVoList,
+  EditDiscountCouponBilliardsClassList,
+  EditDiscountCouponEntity,
+  RegularOpeningTimeLimitTableList,
+  RegularOpeningTimeLimitWeekList,
+  RegularOpeningEntity,
   ContestEntity,
   ProductItemEntity,
   BillProductDetailsEntity,

@@ -96,15 +96,15 @@ export function TableTimeChips({ selection: s, onTableType, tablesTitle = "选�
   );
 }
 
-/** "选择使用时段": the read-only window field; a tap opens the window picker. */
-export function TimeWindowField({ selection: s }: { selection: TableTimeSelection }): ReactNode {
+/** "选择使用时段" (or `title`): the read-only window field; a tap opens the window picker. */
+export function TimeWindowField({ selection: s, title = "选择使用时段" }: { selection: TableTimeSelection; title?: string }): ReactNode {
   const tap = useDebounce(() => void s.selectCanUseTime());
   return (
-    <Section title="选择使用时段">
+    <Section title={title}>
       <button
         type="button"
         className={s.timeText === "" ? "tts__window tts__window--empty" : "tts__window"}
-        aria-label={`选择使用时段 ${s.timeText === "" ? WHOLE_DAY : s.timeText}`}
+        aria-label={`${title} ${s.timeText === "" ? WHOLE_DAY : s.timeText}`}
         onClick={tap}
       >
         <span>{s.timeText === "" ? WHOLE_DAY : s.timeText}</span>

@@ -162,29 +162,16 @@ export class CardDistributionController extends BaseController {
 
   /** The days wheel over configuration "134", read anew at every tap. */
   async selectDeadLineDay(): Promise<void> {
-    let days: string[] | undefined;
-    await this.request(async () => {
-      const config = await this.getSystemConfig(VALIDITY_DAYS_CONFIG);
-      days = config.configValue.split(",");
-    }, LoadEnum.loading);
-    if (days === undefined || this.isClosed) return;
-    const start = days.includes("1") ? "1" : days[0];
-    const index = await PickUtils.showItem("选择有效时长(天)", start, days);
-    if (index === undefined || this.isClosed) return;
-    this.value = days[index];
+    const days = await pickValidityDays(this);
+    if (days === undefined) return;
+    this.value = days;
     this.update();
   }
 
   /** The deadline picker, from 00:00:00 of the day after the page opened. */
   async selectDeadLineTime(): Promise<void> {
-    if (this.isClosed) return;
-    const from = `${this.earliestDeadline} 00:00:00`;
-    const picked = await PickUtils.showDate(from, {
-      dateFormat: "yyyy-MM-dd HH:mm:ss",
-      minDateTimeStr: from,
-      pickerMode: BrnDateTimePickerMode.datetime,
-    });
-    if (picked === undefined || this.isClosed) return;
+    const picked = await pickDeadline(this, this.earliestDeadline);
+    if (picked === undefined) return;
     this.value = picked;
     this.update();
   }
@@ -248,4 +235,30 @@ export class CardDistributionController extends BaseController {
       if (route && appNavigator.current?.id === route.id) appNavigator.pop();
     }, LoadEnum.loading);
   }
+}
+
+/** The days wheel over configuration "134" (read anew each time, starting on "1"); none when put away or closed. */
+export async function pickValidityDays(c: BaseController): Promise<string | undefined> {
+  let days: string[] | undefined;
+  await c.request(async () => {
+    const config = await c.getSystemConfig(VALIDITY_DAYS_CONFIG);
+    days = config.configValue.split(",");
+  }, LoadEnum.loading);
+  if (days === undefined || c.isClosed) return undefined;
+  const start = days.includes("1") ? "1" : days[0];
+  const index = await PickUtils.showItem("选择有效时长(天)", start, days);
+  if (index === undefined || c.isClosed) return undefined;
+  return days[index];
+}
+
+/** The deadline picker from 00:00:00 of `earliestDay` ("yyyy-MM-dd") on; none when put away or closed. */
+export async function pickDeadline(c: BaseController, earliestDay: string): Promise<string | undefined> {
+  if (c.isClosed) return undefined;
+  const from = `${earliestDay} 00:00:00`;
+  const picked = await PickUtils.showDate(from, {
+    dateFormat: "yyyy-MM-dd HH:mm:ss",
+    minDateTimeStr: from,
+    pickerMode: BrnDateTimePickerMode.datetime,
+  });
+  return picked === undefined || c.isClosed ? undefined : picked;
 }

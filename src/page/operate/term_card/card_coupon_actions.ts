@@ -5,8 +5,10 @@ import type { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
+import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
-import type { TermCardEntity } from "./entity/term_card_entity";
+import { PubView } from "@/widget/PubView";
+import { TermCardEntity } from "./entity/term_card_entity";
 
 export const DELETED = "删除成功！";
 export const STATUS_SET = "设置成功！";
@@ -33,11 +35,41 @@ export async function checkCardDistribution(list: BaseController, record: TermCa
   });
 }
 
-/** Switches the definition on ("1") or off ("0"); the toast and the list reloads. */
-export async function frameTermUpdate(list: BaseController, ccId: string, status: string, done = STATUS_SET): Promise<void> {
+/** Switches the definition on ("1") or off ("0"); the toast and the list reloads. True when the server took it. */
+export async function frameTermUpdate(list: BaseController, ccId: string, status: string, done = STATUS_SET): Promise<boolean> {
+  let taken = false;
   await list.request(async () => {
     await AppHttp.post(JsonType.dynamic, "/merchant/cardCoupons/updateStatus", { ccId, status });
+    taken = true;
     DialogUtils.toast(done);
     void list.onRefresh();
   });
+  return taken;
+}
+
+/** Every definition of the shop of these kinds (one request, no paging); an answer without a list fails. */
+export function loadCardCoupons(ccTypes: readonly string[]): Promise<TermCardEntity[]> {
+  return AppHttp.post(JsonType.listOf(TermCardEntity), "/merchant/cardCoupons/list", { shopId: AppUtils.getShopId(), ccTypes }, { ignoreNull: true });
+}
+
+/** "是否要派发?" under "提示"; "确认" runs `give`. */
+export function confirmDistribute(give: () => void): Promise<void> {
+  return PubView.showDialogView(
+    "是否要派发?",
+    (i) => {
+      if (i === 1) give();
+    },
+    "提示",
+  );
+}
+
+/** "是否要删除?" under "提示"; "确认" runs `remove`. */
+export function confirmDelete(remove: () => void): Promise<void> {
+  return PubView.showDialogView(
+    "是否要删除?",
+    (i) => {
+      if (i === 1) remove();
+    },
+    "提示",
+  );
 }

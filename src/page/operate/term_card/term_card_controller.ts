@@ -1,22 +1,21 @@
 // "期限卡" ("/TermCardPage"): every cycle card and time card of the shop, not paged (each load, pull-up
 // included, fetches and replaces the whole list), with switching, giving, deleting and the editor.
 import { BaseController } from "@/core/base_controller";
-import { AppHttp } from "@/core/http/app_http";
-import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { AppUtils } from "@/utils/app_utils";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { PubView } from "@/widget/PubView";
 import {
   CARD_DISTRIBUTION_RECORDS_ROUTE,
   checkCardDistribution,
+  confirmDelete,
+  confirmDistribute,
   frameTermCardDelete,
   frameTermUpdate,
+  loadCardCoupons,
 } from "./card_coupon_actions";
-import { CYCLE_CARD, TermCardEntity, TIME_CARD } from "./entity/term_card_entity";
+import { CYCLE_CARD, type TermCardEntity, TIME_CARD } from "./entity/term_card_entity";
 
 export const TERM_CARD_TITLE = "期限卡";
 export const EDIT_TERM_DETAILS_ROUTE = "/EditTermDetailsPage";
@@ -36,12 +35,7 @@ export class TermCardController extends BaseController {
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    const list = await AppHttp.post(
-      JsonType.listOf(TermCardEntity),
-      "/merchant/cardCoupons/list",
-      { shopId: AppUtils.getShopId(), ccTypes: [CYCLE_CARD, TIME_CARD] },
-      { ignoreNull: true },
-    );
+    const list = await loadCardCoupons([CYCLE_CARD, TIME_CARD]);
     if (this.isStaleLoad(serial) || this.#closed) return undefined;
     this.list = list;
     this.update();
@@ -56,30 +50,18 @@ export class TermCardController extends BaseController {
     return checkCardDistribution(this, record);
   }
 
-  frameTermUpdate(ccId: string, status: string): Promise<void> {
-    return frameTermUpdate(this, ccId, status);
+  async frameTermUpdate(ccId: string, status: string): Promise<void> {
+    await frameTermUpdate(this, ccId, status);
   }
 
   /** "派发": the confirm, then the check and the giving page. */
   confirmDistribute(record: TermCardEntity): Promise<void> {
-    return PubView.showDialogView(
-      "是否要派发?",
-      (i) => {
-        if (i === 1) void this.checkCardDistribution(record);
-      },
-      "提示",
-    );
+    return confirmDistribute(() => void this.checkCardDistribution(record));
   }
 
   /** "删除": the confirm, then the delete. */
   confirmDelete(record: TermCardEntity): Promise<void> {
-    return PubView.showDialogView(
-      "是否要删除?",
-      (i) => {
-        if (i === 1) void this.frameTermCardDelete(record.ccId);
-      },
-      "提示",
-    );
+    return confirmDelete(() => void this.frameTermCardDelete(record.ccId));
   }
 
   /** "派发记录": the distribution records of the two kinds. */

@@ -2,6 +2,7 @@
 // "删除"; "派发记录" in the app bar and "添加期限卡" fixed at the bottom.
 import "./term_card.css";
 import type { ReactNode } from "react";
+import type { BaseController } from "@/core/base_controller";
 import { useController } from "@/core/use_controller";
 import { ListViewEx } from "@/platform/list/list_view_ex";
 import { u } from "@/platform/units";
@@ -73,22 +74,30 @@ function RecordsAction({ c }: { c: TermCardController }): ReactNode {
   );
 }
 
+/** The card-coupon lists' body: the load states over the pulled list of cards (`enablePullUp` off for lists without load-more). */
+export function CardCouponListBody(props: { c: BaseController; count: number; item: (i: number) => ReactNode; enablePullUp?: boolean }): ReactNode {
+  const { c } = props;
+  return (
+    <div className="term-card__body">
+      <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+        <PullToRefreshWidget controller={c} className="term-card__scroll" enablePullUp={props.enablePullUp}>
+          {ListViewEx.builder(props.item, props.count, {
+            shrinkWrap: true,
+            mainMobileAxisSpacing: 20,
+            padding: `${u(20)} ${u(24)}`,
+          })}
+        </PullToRefreshWidget>
+      </SuperLoad>
+    </div>
+  );
+}
+
 export function TermCardPage(): ReactNode {
   const c = useController(TermCardController);
   return (
     <div className="term-card">
       {defaultAppBar(TERM_CARD_TITLE, { actions: [<RecordsAction key="records" c={c} />] })}
-      <div className="term-card__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <PullToRefreshWidget controller={c} className="term-card__scroll">
-            {ListViewEx.builder((i) => <Card c={c} card={c.list[i]} />, c.list.length, {
-              shrinkWrap: true,
-              mainMobileAxisSpacing: 20,
-              padding: `${u(20)} ${u(24)}`,
-            })}
-          </PullToRefreshWidget>
-        </SuperLoad>
-      </div>
+      <CardCouponListBody c={c} count={c.list.length} item={(i) => <Card c={c} card={c.list[i]} />} />
       <SuperButton
         type={ButtonType.filled}
         text="添加期限卡"

@@ -23,7 +23,8 @@ export const CYCLE_NUM_TIP = "周期系数+周期类型=可用周期。如，【
 export const SALE_DURATION_TIP = "售卖时长为累计时长，客户可多次使用，如累计时长使用完毕，则时长卡不可开台。";
 export const LIMIT_TIP = "客户端将按照设置分别限制单人购买数量。";
 
-function Head(props: { title: string; note?: string; tip?: ReactNode; unit?: string }): ReactNode {
+/** A field's heading: the title with its note and tip, the unit at the right. */
+export function Head(props: { title: string; note?: string; tip?: ReactNode; unit?: string }): ReactNode {
   return (
     <div className="edit-term__head">
       <span className="edit-term__head-main">

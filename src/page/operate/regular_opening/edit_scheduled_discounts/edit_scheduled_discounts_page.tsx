@@ -1,0 +1,83 @@
+// "新增限时券" / "修改限时券": the name, the shared table and weekday chips, the hours, the window, the
+// price, the validity days, the limit per customer and the stock; "确定添加" or "保存" below.
+import "@/page/operate/term_card/edit_term_details/edit_term_details.css";
+import type { ReactNode } from "react";
+import { useController } from "@/core/use_controller";
+import { Head, LIMIT_TIP } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
+import { u } from "@/platform/units";
+import { SuperButton } from "@/super_ui/button/super_button";
+import { SuperLoad } from "@/super_ui/load/super_load";
+import { ButtonType, KeyboardType } from "@/super_ui/super_enums";
+import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
+import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { PubView } from "@/widget/PubView";
+import { defaultAppBar } from "@/widget/public/app_bar";
+import { TableTimeChips, TimeWindowField } from "@/widget/table_time_select/table_time_select_view";
+import { EditScheduledDiscountsController } from "./edit_scheduled_discounts_controller";
+
+function Digits({ controller, hint }: { controller: TextEditingController; hint: string }): ReactNode {
+  return <SuperTextFiled className="edit-term__field" controller={controller} hintText={hint} keyboardType={KeyboardType.number} maxLength={3} textSize={u(28)} />;
+}
+
+function Form({ c }: { c: EditScheduledDiscountsController }): ReactNode {
+  return (
+    <div className="edit-term__panel">
+      <Head title="优惠券名称" />
+      <SuperTextFiled className="edit-term__field" controller={c.nameController} hintText="请输入优惠券名称" maxLength={12} textSize={u(28)} />
+      <TableTimeChips selection={c.sel} onTableType={(i) => c.selectTableType(i)} />
+      <Head title="输入时长" unit="单位：小时" />
+      <SuperTextFiled
+        className="edit-term__field"
+        controller={c.durationController}
+        hintText="请输入时长"
+        keyboardType={KeyboardType.decimal}
+        maxIntegerLength={2}
+        decimalLength={1}
+        textSize={u(28)}
+      />
+      <TimeWindowField selection={c.sel} />
+      <Head title="优惠金额" unit="单位：元" />
+      <SuperTextFiled
+        className="edit-term__field"
+        controller={c.priceController}
+        hintText="输入优惠金额"
+        keyboardType={KeyboardType.decimal}
+        maxIntegerLength={5}
+        decimalLength={2}
+        textSize={u(28)}
+      />
+      <Head title="有效时长" unit="单位：天" />
+      <Digits controller={c.endDayController} hint="请输入有效时长(天)" />
+      <Head title="单人购买量限制" tip={PubView.buildPopView(c, LIMIT_TIP)} />
+      <Digits controller={c.limitTimesController} hint="请输入购买次数限制" />
+      <Head title="库存" note="(如不填写，则默认不限总数)" />
+      <Digits controller={c.offVolController} hint="请输入售卖总数限制" />
+    </div>
+  );
+}
+
+export function EditScheduledDiscountsPage(): ReactNode {
+  const c = useController(EditScheduledDiscountsController);
+  return (
+    <div className="edit-term">
+      {defaultAppBar(c.editing ? "修改限时券" : "新增限时券")}
+      <div className="edit-term__body">
+        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+          <div className="edit-term__scroll">
+            <Form c={c} />
+          </div>
+          <SuperButton
+            type={ButtonType.filled}
+            text={c.editing ? "保存" : "确定添加"}
+            width="100%"
+            height={u(90)}
+            radius={0}
+            fontSize={u(30)}
+            onTap={() => void c.save()}
+          />
+        </SuperLoad>
+      </div>
+    </div>
+  );
+}
