@@ -129,6 +129,9 @@ function table(): Record<string, RouteEntry> {
     "/MonitorFastPairPage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_fast_pair_page").then((m) => m.MonitorFastPairPageView)),
     "/MonitorConnectDevicePage": routePage(() => import("@/page/trade/monitor/monitor_fast_pair/monitor_connect_device_page").then((m) => m.MonitorConnectDevicePage)),
     "/MonitorPage": routePage(() => import("@/page/trade/monitor/monitor/monitor_page").then((m) => m.MonitorPage)),
+    "/MonitorHisPage": routePage(() => import("@/page/trade/monitor/monitor_his/monitor_his_page").then((m) => m.MonitorHisPage)),
+    "/MonitorDownloadPage": routePage(() => import("@/page/trade/monitor/monitor_download/monitor_download_page").then((m) => m.MonitorDownloadPage)),
+    "/MonitorMp4Page": routePage(() => import("@/page/trade/monitor/monitor_download/monitor_mp4_page").then((m) => m.MonitorMp4Page)),
     // Messages, settings and the user's own pages.
     "/NoticeCenterPage": routePage(() => import("@/page/mine/mine_page/notice/notice_center_page").then((m) => m.NoticeCenterPage)),
     "/NoticePage": routePage(() => import("@/page/mine/mine_page/notice/notice_list_page").then((m) => m.NoticeListPage)),

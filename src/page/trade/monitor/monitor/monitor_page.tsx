@@ -26,7 +26,7 @@ const WHITE = 0xffffffff;
 export const TALK_TEXT = "长按语音通话";
 
 /** Whether nothing covers the page: no page, dialog or sheet above it, and the app in the foreground. */
-function usePageActive(): boolean {
+export function usePageActive(): boolean {
   const visible = usePageVisible();
   const dialogs = useSyncExternalStore(dialogStack.subscribe, () => dialogStack.count);
   const sheets = useSyncExternalStore(PickerSheets.subscribe, () => PickerSheets.count);
