@@ -85,9 +85,10 @@ function timeNamePart(text: string): string {
  */
 export function saveFileNameOf(uuid: string, record: RecordEntity): string {
   const pieces = (record.fileName ?? "").split("[")[0]!.split("/");
+  // "10.00.00-10.05.00" → "10_00_00 10_05_00"
   const fix = (t: string) => t.replaceAll(".", "_").replaceAll("-", " ");
   let text: string;
-  if (pieces.length >= 5) text = `${fix(pieces[2]!)} ${fix(pieces[4]!)}`;
+  if (pieces.length >= 5) text = `${pieces[2]!} ${fix(pieces[4]!)}`;
   else text = `${timeNamePart(record.beginTime ?? "")} ${timeNamePart((record.endTime ?? "").slice(11))}`;
   return safeFileName(`${uuid}${text}.mp4`, "record.mp4");
 }
