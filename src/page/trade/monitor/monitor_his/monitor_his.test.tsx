@@ -209,3 +209,42 @@ describe("the playback page", () => {
     expect(cloud.toast()).toHaveBeenLastCalledWith("请选择回放视频后下载");
   });
 });
+
+describe("the control layers", () => {
+  afterEach(() => vi.useRealTimers());
+
+  test("the portrait bar waits for a file; shown, hidden and shown again it stays five seconds from the last tap", () => {
+    vi.useFakeTimers();
+    const c = new MonitorHisController();
+    c.showPorMediaController();
+    expect(c.isShowPorController).toBe(false);
+    c.hideRecordView();
+    expect(c.isShowController).toBe(true);
+    c.hideRecordView();
+    expect(c.isShowController).toBe(false);
+
+    c.currentRecord = rec("2024-03-08 10:00:00", "2024-03-08 10:05:00");
+    c.showPorMediaController();
+    vi.advanceTimersByTime(3000);
+    c.showPorMediaController();
+    expect(c.isShowPorController).toBe(false);
+    c.showPorMediaController();
+    vi.advanceTimersByTime(4900);
+    expect(c.isShowPorController).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(c.isShowPorController).toBe(false);
+    c.onClose();
+  });
+
+  test("a play time past the end of the file starts it again at its begin", async () => {
+    const c = new MonitorHisController();
+    const seek = vi.fn(() => Promise.resolve(1));
+    c.mediaController = { seekTo: seek } as never;
+    c.currentRecord = fillRecord(rec("2024-03-08 10:00:00", "2024-03-08 10:05:00"), uuid, "/p/");
+    c.onProgress(new Date(2024, 2, 8, 10, 1, 5));
+    expect(c.progress).toBe(65);
+    expect(seek).not.toHaveBeenCalled();
+    c.onProgress(new Date(2024, 2, 8, 10, 5, 1));
+    await vi.waitFor(() => expect(seek).toHaveBeenCalledWith(new Date(2024, 2, 8, 10, 0, 0)));
+  });
+});

@@ -299,11 +299,20 @@ export class MonitorHisController extends MonitorMediaController {
     this.hideTimer = undefined;
   }
 
-  #hideLater(hide: () => void): void {
+  /** Shows a control layer for five seconds, or hides it; every tap starts the five seconds again. */
+  #toggleShown(key: "isShowPorController" | "isShowController"): void {
+    this.#cancelHide();
+    if (this[key]) {
+      this[key] = false;
+      this.update();
+      return;
+    }
+    this[key] = true;
+    this.update();
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
       if (this.isClosed) return;
-      hide();
+      this[key] = false;
       this.update();
     }, HIDE_CONTROLS_MS);
   }
@@ -311,32 +320,12 @@ export class MonitorHisController extends MonitorMediaController {
   /** A tap on the portrait video: the bar for five seconds, or hidden; nothing while no file is chosen. */
   showPorMediaController(): void {
     if (!this.hasRecord) return;
-    this.#cancelHide();
-    if (this.isShowPorController) {
-      this.isShowPorController = false;
-      this.update();
-      return;
-    }
-    this.isShowPorController = true;
-    this.update();
-    this.#hideLater(() => {
-      this.isShowPorController = false;
-    });
+    this.#toggleShown("isShowPorController");
   }
 
   /** A tap on the landscape video: the controls for five seconds, or hidden. */
   hideRecordView(): void {
-    this.#cancelHide();
-    if (this.isShowController) {
-      this.isShowController = false;
-      this.update();
-      return;
-    }
-    this.isShowController = true;
-    this.update();
-    this.#hideLater(() => {
-      this.isShowController = false;
-    });
+    this.#toggleShown("isShowController");
   }
 
   override async changeOrientation(): Promise<void> {

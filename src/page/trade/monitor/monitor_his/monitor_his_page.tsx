@@ -3,11 +3,10 @@
 import "../base/monitor.css";
 import "../monitor/monitor_live.css";
 import "./monitor_his.css";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { MediaStatus } from "@/camera_sdk/media/media_controller";
 import { JFImage } from "@/camera_sdk/widgets/jf_image";
 import { useController } from "@/core/use_controller";
-import { useBackHandler } from "@/platform/navigator/page_route_context";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SuperLoad } from "@/super_ui/load/super_load";
@@ -15,7 +14,7 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { defaultIconAppBar } from "@/widget/public/app_bar";
 import { MediaLoadingView, MediaPlayerWidget, MonitorMediaShareView } from "../base/media_player_widget";
 import { SeekSlider } from "../base/seek_slider";
-import { usePageActive } from "../monitor/monitor_page";
+import { IconButton, useMediaPage } from "../monitor/monitor_page";
 import type { RecordEntity } from "../entity/record_entity";
 import { MonitorCalendarPage } from "./monitor_calendar_page";
 import { dayText, type MonitorHisController, MonitorHisController as Controller, speedText } from "./monitor_his_controller";
@@ -23,17 +22,6 @@ import { dayText, type MonitorHisController, MonitorHisController as Controller,
 const BLUE = 0xff157bdf;
 const WHITE = 0xffffffff;
 export const HIS_TITLE = "回放";
-
-function IconButton(props: { label: string; icon: string; color?: number; size?: number; onTap: () => void; children?: ReactNode }): ReactNode {
-  const tap = useDebounce(props.onTap);
-  const size = props.size ?? 48;
-  return (
-    <button type="button" className="monitor-live__icon" aria-label={props.label} onClick={tap}>
-      <AssetIcon path={props.icon} width={u(size)} height={u(size)} color={props.color} />
-      {props.children}
-    </button>
-  );
-}
 
 function record(c: MonitorHisController): void {
   if (c.mediaController) void c.changeTakeRecord(c.mediaController);
@@ -173,13 +161,7 @@ function DayButton({ c }: { c: MonitorHisController }): ReactNode {
 
 export function MonitorHisPage(): ReactNode {
   const c = useController(Controller);
-  const active = usePageActive();
-  useEffect(() => c.setActive(active), [c, active]);
-  useBackHandler(() => {
-    if (!c.isLandscape) return false;
-    void c.changeOrientation();
-    return true;
-  });
+  useMediaPage(c);
   const landscape = c.isLandscape;
   const player = c.mediaController;
   const downloadAction = <IconButton key="download" label="下载管理" icon="assets/svg/ic_monitor_download.svg" onTap={() => c.openDownloadPage()} />;
