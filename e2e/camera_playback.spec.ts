@@ -2,9 +2,13 @@
 // playing; an older tile; double speed; another day from the recording calendar; a download queued,
 // its ring on the download list, and the finished file played and saved by the local player.
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
+
+// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
+test.use({ bypassCSP: true });
 
 async function openPlayback(page: Page) {
   const main = routeLayer(page, "/mainPage");
@@ -38,6 +42,7 @@ test("playback: the day's files, an older tile, 2x, the calendar, a download pla
   await expect(his.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
   await expect(his.locator(".monitor-his__tile img[data-loaded]").first()).toBeVisible({ timeout: 8000 });
   await shot("playback-today");
+  await expectAccessible(page, "the playback page");
 
   // an older file plays from its own range
   const older = his.getByRole("button", { name: /^11:30:00/ });
@@ -55,6 +60,17 @@ test("playback: the day's files, an older tile, 2x, the calendar, a download pla
   await expect(his.getByRole("button", { name: "2x" })).toBeVisible();
   await expect.poll(() => standIn.run((s) => s.camera.players.players.map((p) => p.speed)), { timeout: 8000 }).toContain(2);
 
+  // the bar over the video, landscape and back
+  await his.getByRole("button", { name: "控制栏" }).click();
+  await his.getByRole("button", { name: "横屏" }).click();
+  await expect(his.getByRole("button", { name: "显示控制栏" })).toBeVisible();
+  await his.getByRole("button", { name: "显示控制栏" }).click();
+  await expect(his.getByRole("button", { name: "竖屏" })).toBeVisible();
+  await shot("playback-landscape");
+  await his.getByRole("button", { name: "竖屏" }).click();
+  await expect(his.getByText("回放", { exact: true })).toBeVisible();
+  await expect(his.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
+
   // the calendar: yesterday is tinted; choosing it lists its 288 files, newest hour first
   const yesterday = new Date();
   yesterday.setDate(yesterday.getDate() - 1);
@@ -63,6 +79,13 @@ test("playback: the day's files, an older tile, 2x, the calendar, a download pla
   const tinted = calendar.getByRole("button", { name: `${dayText(yesterday)} 有录像` });
   await expect(tinted).toBeVisible({ timeout: 8000 });
   await expect(calendar.getByRole("button", { name: /今天/ }).first()).toBeVisible();
+  // the whole month is on the screen once the sheet has slid up
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => {
+    const box = await calendar.boundingBox();
+    return box ? Math.round(box.y + box.height) : -1;
+  }).toBeLessThanOrEqual(viewport.height);
+  await expect(calendar.getByRole("button", { name: /^\d{4}-\d{2}-\d{2}/ })).toHaveCount(42);
   await shot("playback-calendar");
   await tinted.click();
   await expect(calendar).toHaveCount(0);
@@ -80,10 +103,11 @@ test("playback: the day's files, an older tile, 2x, the calendar, a download pla
   await expect(downloads.getByText("下载管理")).toBeVisible();
   await expect(downloads.getByRole("progressbar", { name: "下载进度" })).toBeVisible({ timeout: 8000 });
   await shot("downloads-ring");
-  const done = downloads.getByRole("button", { name: /23:55:00-23:59:59 已下载/ });
+  const done = downloads.getByRole("button", { name: /23:55:00-23:59:59.*已下载/ });
   await expect(done).toBeVisible({ timeout: 15000 });
   await expect(done).toContainText(dayText(yesterday));
   await shot("downloads-done");
+  await expectAccessible(page, "the download list");
   await done.click();
 
   // the local player

@@ -46,13 +46,14 @@ function Card({ c, record }: { c: MonitorDownloadController; record: RecordDownl
   const end = record.endTime ?? "";
   const state = record.state ? STATE_TEXT[record.state] : "";
   return (
-    <button type="button" className="monitor-download__card" onClick={tap} aria-label={`${begin.slice(0, 10)} ${begin.slice(11, 19)}-${end.slice(11, 19)} ${state}`}>
+    <button type="button" className="monitor-download__card" onClick={tap}>
       <JFImage className="monitor-download__thumb" szDevId={c.uuid} localPath={thumbnailPathOf(record.saveFileName)} beginTime={begin} endTime={end} width={u(220)} height={u(140)} />
       <span className="monitor-download__texts">
         <span className="monitor-download__date">{begin.slice(0, 10)}</span>
         <span>{`${begin.slice(11, 19)}-${end.slice(11, 19)}`}</span>
         <span>{sizeText(record.saveFileLen)}</span>
       </span>
+      <span className="monitor-download__state-text">{state}</span>
       <StateIcon record={record} />
     </button>
   );

@@ -119,9 +119,9 @@ function Tile({ c, r }: { c: MonitorHisController; r: RecordEntity }): ReactNode
   const tap = useDebounce(() => c.changeSource(r));
   const time = (r.beginTime ?? "").slice(11, 19);
   return (
-    <button type="button" className={`monitor-his__tile${current ? " monitor-his__tile--current" : ""}`} aria-pressed={current} aria-label={`${time} ${r.showDurationTime ?? ""}`} onClick={tap}>
+    <button type="button" className={`monitor-his__tile${current ? " monitor-his__tile--current" : ""}`} aria-pressed={current} onClick={tap}>
       <JFImage className="monitor-his__thumb" szDevId={c.uuid} localPath={r.showFileName ?? ""} beginTime={r.beginTime} endTime={r.endTime} width="100%" height="100%" />
-      <span className="monitor-his__time">{time}</span>
+      <span className="monitor-his__time">{`${time} `}</span>
       <span className="monitor-his__length">{r.showDurationTime}</span>
       {current ? (
         <span className="monitor-his__playing">
