@@ -13,7 +13,7 @@ import { type CameraHost, HOST_CHANNEL_PREFIX, type HostMessage, HostMessenger }
 import { getFileStore } from "@/platform/file_store";
 import { type HostValue, type StandardMessageCodec, standardMessageCodec, standardMethodCodec } from "@/platform/host_codec";
 import { createCameraSeed, type FakeCamera, type FakeCameraState, type FakeRecording, localText } from "./camera_seed";
-import { FakePlayers, PlayerFailure } from "./fake_player";
+import { captionClip, captionPicture, FakePlayers, PlayerFailure } from "./fake_player";
 
 export const DOWNLOAD_EVENTS = "xcloud.sdk/media_download";
 
@@ -452,9 +452,11 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
         return this.#reply("", PICTURE_BYTES);
       case "XCloudMediaDownloadApiHost.xcDevDownloadRecordThumbnail": {
         this.#camera(a[0]);
-        const path = parse(text(a[1])).FilePath;
-        if (typeof path === "string" && path !== "") await getFileStore().write(path, PICTURE_BYTES);
-        return this.#reply("", PICTURE_BYTES);
+        const model = parse(text(a[1]));
+        const path = model.FilePath;
+        const picture = await captionPicture(String(model.StartTime ?? "").slice(11, 19), PICTURE_BYTES);
+        if (typeof path === "string" && path !== "") await getFileStore().write(path, picture);
+        return this.#reply("", picture);
       }
       case "XCloudMediaDownloadApiHost.xcDevCancelDownloadRecordThumbnail":
         return this.#reply();
@@ -600,8 +602,8 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
         return;
       }
       if (run.progress >= 100) {
-        void getFileStore()
-          .write(run.path, PICTURE_BYTES)
+        void captionClip(String(record.BeginTime ?? ""), 1500, PICTURE_BYTES)
+          .then((clip) => getFileStore().write(run.path, clip))
           .then(() => {
             if (this.#download !== run) return;
             this.#download = undefined;

@@ -42,6 +42,16 @@ interface Player {
   timer: ReturnType<typeof setInterval> | undefined;
   ticks: number;
   recorder: { stop(): Promise<Blob> } | undefined;
+  /** An SD-card player: the start of its range (seconds) and the seconds played at its speed. */
+  rangeBegin: number | undefined;
+  played: number;
+}
+
+/** Seconds of a "yyyy-MM-dd HH:mm:ss" text, local time; undefined for anything else. */
+function rangeSeconds(t: unknown): number | undefined {
+  const m = typeof t === "string" ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/.exec(t) : null;
+  if (!m) return undefined;
+  return Math.floor(new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!).getTime() / 1000);
 }
 
 const TICK_MS = 250;
@@ -151,6 +161,8 @@ export class FakePlayers {
       timer: undefined,
       ticks: 0,
       recorder: undefined,
+      rangeBegin: rangeSeconds((params.recordJson as Record<string, unknown> | undefined)?.BeginTime),
+      played: 0,
     };
     this.#players.set(player.surfaceId, player);
     this.#run(player);
@@ -271,7 +283,14 @@ export class FakePlayers {
     p.ticks++;
     this.#draw(p);
     if (p.ticks === 2) this.#event(p, { event: "startPlay", startNetType: 1 });
-    if (!p.paused && p.ticks >= 3 && (p.ticks - 3) % 4 === 0) this.#event(p, { event: "playInfo", position: Math.floor(Date.now() / 1000) });
+    if (p.paused || p.ticks < 3 || (p.ticks - 3) % 4 !== 0) return;
+    if (p.rangeBegin === undefined) {
+      this.#event(p, { event: "playInfo", position: Math.floor(Date.now() / 1000) });
+      return;
+    }
+    // A recording plays its own range, at its speed.
+    this.#event(p, { event: "playInfo", position: p.rangeBegin + Math.trunc(p.played) });
+    p.played += p.speed;
   }
 
   #halt(p: Player): void {
@@ -363,4 +382,48 @@ function clipRecorder(canvas: HTMLCanvasElement | undefined, write: (data: Blob 
       });
     },
   };
+}
+
+/** A small scene with a caption: the picture of an SD-card recording. */
+function captionCanvas(caption: string): HTMLCanvasElement | undefined {
+  if (!canDraw || typeof document === "undefined") return undefined;
+  const canvas = document.createElement("canvas");
+  canvas.width = 320;
+  canvas.height = 180;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return undefined;
+  const paint = (extra: string) => {
+    ctx.fillStyle = "#23425e";
+    ctx.fillRect(0, 0, 320, 180);
+    ctx.fillStyle = "#ffffff";
+    ctx.font = "20px monospace";
+    ctx.fillText(caption, 16, 96);
+    ctx.fillText(extra, 16, 130);
+  };
+  paint("");
+  (canvas as HTMLCanvasElement & { paint?: (t: string) => void }).paint = paint;
+  return canvas;
+}
+
+/** A JPEG showing the caption (the stub where nothing can be drawn). */
+export async function captionPicture(caption: string, stub: Uint8Array): Promise<Uint8Array> {
+  const canvas = captionCanvas(caption);
+  if (!canvas || typeof canvas.toBlob !== "function") return stub;
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob((b) => resolve(b), "image/jpeg", 0.8));
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : stub;
+}
+
+/** A short playable clip showing the caption (the stub where the browser cannot record). */
+export async function captionClip(caption: string, ms: number, stub: Uint8Array): Promise<Blob | Uint8Array> {
+  const canvas = captionCanvas(caption) as (HTMLCanvasElement & { paint?: (t: string) => void }) | undefined;
+  let data: Blob | Uint8Array = stub;
+  const recorder = clipRecorder(canvas, async (d) => {
+    data = d;
+  }, stub);
+  const started = Date.now();
+  const timer = setInterval(() => canvas?.paint?.(`${Math.floor((Date.now() - started) / 100) / 10}s`), 100);
+  await new Promise((r) => setTimeout(r, canvas ? ms : 0));
+  clearInterval(timer);
+  await recorder.stop();
+  return data;
 }

@@ -153,6 +153,9 @@ function table(): Record<string, RouteEntry> {
     "/MonitorSettingBasicPage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_basic_page").then((m) => m.MonitorSettingBasicPage)),
     "/MonitorSettingRecordPage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_record_page").then((m) => m.MonitorSettingRecordPage)),
     "/MonitorSettingStoragePage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_storage_page").then((m) => m.MonitorSettingStoragePage)),
+    "/MonitorHisPage": routePage(() => import("@/page/trade/monitor/monitor_his/monitor_his_page").then((m) => m.MonitorHisPage)),
+    "/MonitorDownloadPage": routePage(() => import("@/page/trade/monitor/monitor_download/monitor_download_page").then((m) => m.MonitorDownloadPage)),
+    "/MonitorMp4Page": routePage(() => import("@/page/trade/monitor/monitor_download/monitor_mp4_page").then((m) => m.MonitorMp4Page)),
     // Messages, settings and the user's own pages.
     "/NoticeCenterPage": routePage(() => import("@/page/mine/mine_page/notice/notice_center_page").then((m) => m.NoticeCenterPage)),
     "/NoticePage": routePage(() => import("@/page/mine/mine_page/notice/notice_list_page").then((m) => m.NoticeListPage)),

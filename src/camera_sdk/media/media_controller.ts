@@ -70,6 +70,13 @@ export const MediaDateUtil = {
   formatDateTime(d: Date): string {
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
   },
+  /** A local "yyyy-MM-dd HH:mm:ss" text (seconds optional), or null when it is none. */
+  parseDateTime(text: string | null | undefined): Date | null {
+    const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text ?? "");
+    if (!m) return null;
+    const d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +(m[6] ?? 0));
+    return Number.isNaN(d.getTime()) ? null : d;
+  },
   startOfDay(d?: Date | null): Date {
     const x = d ? new Date(d) : new Date();
     x.setHours(0, 0, 0, 0);

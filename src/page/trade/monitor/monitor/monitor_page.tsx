@@ -26,7 +26,7 @@ const WHITE = 0xffffffff;
 export const TALK_TEXT = "长按语音通话";
 
 /** Whether nothing covers the page: no page, dialog or sheet above it, and the app in the foreground. */
-function usePageActive(): boolean {
+export function usePageActive(): boolean {
   const visible = usePageVisible();
   const dialogs = useSyncExternalStore(dialogStack.subscribe, () => dialogStack.count);
   const sheets = useSyncExternalStore(PickerSheets.subscribe, () => PickerSheets.count);
@@ -35,7 +35,7 @@ function usePageActive(): boolean {
   return visible && dialogs === 0 && sheets === 0 && foreground;
 }
 
-function IconButton(props: { label: string; icon: string; color?: number; onTap: () => void; children?: ReactNode; size?: number; pressed?: boolean }): ReactNode {
+export function IconButton(props: { label: string; icon: string; color?: number; onTap: () => void; children?: ReactNode; size?: number; pressed?: boolean }): ReactNode {
   const tap = useDebounce(props.onTap);
   const size = props.size ?? 48;
   return (
@@ -201,8 +201,8 @@ function LandscapeControls({ c }: { c: MonitorController }): ReactNode {
   );
 }
 
-export function MonitorPage(): ReactNode {
-  const c = useController(Controller);
+/** A camera video page: covered and uncovered as the page is; the back action in landscape turns it to portrait. */
+export function useMediaPage(c: { setActive(active: boolean): void; readonly isLandscape: boolean; changeOrientation(): Promise<void> }): void {
   const active = usePageActive();
   useEffect(() => c.setActive(active), [c, active]);
   useBackHandler(() => {
@@ -210,6 +210,11 @@ export function MonitorPage(): ReactNode {
     void c.changeOrientation();
     return true;
   });
+}
+
+export function MonitorPage(): ReactNode {
+  const c = useController(Controller);
+  useMediaPage(c);
   const landscape = c.isLandscape;
   const preview = c.mediaController;
   return (
