@@ -3,6 +3,7 @@ import { DictEntity } from "@/entity/dict_entity";
 import type { AirModeCodeEntity, AirModeEntity } from "@/page/trade/air/entity/air_entity";
 import { Dict } from "./dict";
 import { DictKey } from "./dict_key";
+import { airSwingUpEditText, iecWeekList, iecWeeks, iecWeekText, ksWeekList, ksWeeks, ksWeekText } from "./weekday_sets";
 
 /** The order the air-conditioner panel lists modes in (not the vocabulary's). */
 const airModeOrder: readonly Dict[] = [Dict.airModeHot, Dict.airModeCold, Dict.airModeWind, Dict.airModeWet, Dict.airModeAuto];
@@ -131,6 +132,15 @@ export class DictUtils {
   static getAirSwingUpText(swing: string | null | undefined): string {
     return swing === "1" ? "上下摆风" : "关闭";
   }
+
+  /** Weekday sets of the device schedules (see weekday_sets). */
+  static getKsWeekList = ksWeekList;
+  static getKsWeeks = ksWeeks;
+  static getKsWeekText = ksWeekText;
+  static getKsIECWeekList = iecWeekList;
+  static getKsIECWeeks = iecWeeks;
+  static getKsIECWeekText = iecWeekText;
+  static getAirSwingUpEditText = airSwingUpEditText;
 
   static #row(label: string, code: string): DictEntity {
     const row = new DictEntity();
