@@ -9,6 +9,7 @@ import { type BillDb, createBillSeed } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { type AirDb, createAirSeed } from "./air_seed";
+import { createScheduleSeed, type ScheduleDb } from "./schedule_seed";
 import { contestDicts, createContestSeed, type DbContest } from "./contest_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
@@ -285,6 +286,8 @@ export interface Db {
   devices: DeviceDb;
   /** Air-conditioner companions and the brands of the code libraries (air_seed.ts). */
   air: AirDb;
+  /** Device timers and room-temperature rules (schedule_seed.ts). */
+  schedules: ScheduleDb;
   /** The shops' contests with their sign-up fees (contest_seed.ts). */
   contests: DbContest[];
   /** Goods bills, bill exports and members' balance movements (bill_product_seed.ts). */
@@ -625,6 +628,7 @@ export function createSeed(): Db {
     cards: createCardSeed(),
     devices: createDeviceSeed(),
     air: createAirSeed(),
+    schedules: createScheduleSeed(),
     contests: createContestSeed(),
     billProducts: createBillProductSeed(),
     videoDevices: createVideoDeviceSeed(hall.videoUsers["1001"]?.password ?? ""),

@@ -2,6 +2,7 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 import { accessHandlers } from "./access";
 import { airHandlers } from "./air";
+import { scheduleHandlers } from "./schedule";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
 import { cardDistributionHandlers } from "./card_distribution";
@@ -57,6 +58,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tablePickerHandlers,
   ...deviceHandlers,
   ...airHandlers,
+  ...scheduleHandlers,
   ...lockHandlers,
   ...accessHandlers,
   ...tableHandlers,

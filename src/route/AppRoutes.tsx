@@ -63,6 +63,8 @@ function table(): Record<string, RouteEntry> {
     "/AirManualSelPage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_sel_page").then((m) => m.AirManualSelPage)),
     "/AirManualLearnPrePage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_learn_pre_page").then((m) => m.AirManualLearnPrePage)),
     "/AirManualLearnPage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_learn_page").then((m) => m.AirManualLearnPage)),
+    "/AirTimeListPage": routePage(() => import("@/page/trade/air/air_time_list/air_time_list_page").then((m) => m.AirTimeListPage)),
+    "/AirTimeEditPage": routePage(() => import("@/page/trade/air/air_time_list/air_time_edit_page").then((m) => m.AirTimeEditPage)),
     "/BillConsumerPage": routePage(() => import("@/page/operate/bill_consumer/bill_consumer_page").then((m) => m.BillConsumerPage)),
     // Both are made with an empty filter map; the table-fee tabs with their menu list.
     "/BillTablePage": routePage<{ menus: readonly string[] }>(

@@ -204,6 +204,7 @@ import {
 import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
 import { AirEntity, AirModeCodeEntity, AirModeEntity, AirRecords } from "@/page/trade/air/entity/air_entity";
 import { AirManualEntity } from "@/page/trade/air/entity/air_manual_entity";
+import { AirTimeEntity } from "@/page/trade/air/entity/air_time_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
 import { registerRecordList } from "./base/json_convert_content";
 
@@ -411,6 +412,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   AirRecords,
   AirEntity,
   AirManualEntity,
+  AirTimeEntity,
   // widget/screen/
   TableClsEntity,
   TableClsItemEntity,

@@ -1,0 +1,65 @@
+// Device schedules: the companions' timers and room-temperature rule sets, the smart switches' timers
+// and the electric-controller circuits' timers, each kept per device as the server returns them.
+export interface DbAirTimer {
+  deviceId: string;
+  artTime: string;
+  artWeek: string;
+  artStatus: string;
+  artMode: string;
+  artTemp: string;
+  artSpeed: string;
+  artSwing: string;
+  isEnable: string;
+}
+
+export interface DbSwitchTimer {
+  deviceId: string;
+  time: string;
+  week: string;
+  sw: string;
+  swOnOff: boolean;
+  enable: boolean;
+}
+
+export interface DbCircuitTimer {
+  ertId: string;
+  deviceId: string;
+  eleId: string;
+  ertTime: string;
+  ertWeek: string;
+  ertWay: string;
+  ertStatus: string;
+  status: string;
+  jobId: string;
+  cron: string;
+}
+
+export interface ScheduleDb {
+  /** Timers by companion device id. */
+  airTimers: Record<string, DbAirTimer[]>;
+  /** Room-temperature configurations by companion device id (the saved JSON object). */
+  airRules: Record<string, Record<string, unknown>>;
+  /** Timers by switch device id. */
+  switchTimers: Record<string, DbSwitchTimer[]>;
+  circuitTimers: DbCircuitTimer[];
+  nextId: number;
+}
+
+function airTimer(deviceId: string, t: Partial<DbAirTimer>): DbAirTimer {
+  return { deviceId, artTime: "00:00", artWeek: "0", artStatus: "0", artMode: "", artTemp: "", artSpeed: "", artSwing: "", isEnable: "1", ...t };
+}
+
+export function createScheduleSeed(): ScheduleDb {
+  return {
+    airTimers: {
+      "KT-1001": [
+        airTimer("KT-1001", { artTime: "08:00", artWeek: "0,1,1,1,1,1,0", artStatus: "1", artMode: "1", artTemp: "26", artSpeed: "0", artSwing: "0" }),
+        airTimer("KT-1001", { artTime: "23:30", artWeek: "1,1,1,1,1,1,1", artStatus: "0", isEnable: "0" }),
+      ],
+    },
+    airRules: {},
+    switchTimers: {},
+    circuitTimers: [],
+    nextId: 9000,
+  };
+}
