@@ -57,3 +57,80 @@ test("companion timers: add 开机 制冷 26℃, the leave check saves", async (
   const [save] = await standIn.requests("merchant/remoteAirConditionRegualTime/save");
   expect(JSON.parse(save.body).regualList).toHaveLength(3);
 });
+
+/** Slides a card to the left with one finger until its red action shows. */
+async function swipeLeft(page: Page, card: Locator) {
+  const box = await card.boundingBox();
+  if (!box) throw new Error("the card has no box");
+  const y = Math.round(box.y + box.height / 2);
+  const x = Math.round(box.x + box.width - 60);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", px: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: px, y }] });
+  await touch("touchStart", x);
+  for (let i = 1; i <= 10; i++) await touch("touchMove", x - i * 25);
+  await touch("touchEnd", x - 250);
+  await cdp.detach();
+}
+
+test("switch timers: add one, swipe one away, save", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  await openTile(page, "我的", 3, "智能开关");
+  await routeLayer(page, "/IntelligentSwitchPage").getByRole("button", { name: /大厅灯光/ }).click();
+  await routeLayer(page, "/SwitchSettingsPage").getByRole("button", { name: /定时配置/ }).click();
+  const list = routeLayer(page, "/IsTimingConfigPage");
+  const cards = list.getByRole("listitem");
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText("A区 09:00 开机");
+
+  await list.getByRole("button", { name: "添加" }).click();
+  const editor = routeLayer(page, "/IsTimingConfigEditPage");
+  // this demo switch's id is no whole number: its lines cannot be looked up, the other rows work
+  await expect(toast(page)).toHaveText("未知业务错误！");
+  await pick(page, editor, "状态", "选择状态", 0, "开机");
+  await editor.getByRole("button", { name: "保存" }).click();
+  await expect(cards).toHaveCount(3);
+
+  await swipeLeft(page, cards.nth(2));
+  const remove = cards.nth(2).getByRole("button", { name: "删除" });
+  await expect(remove).toBeInViewport();
+  await shot("switch-timer-swiped");
+  await remove.click();
+  await expect(cards).toHaveCount(2);
+  await page.waitForTimeout(1100);
+  await list.getByRole("button", { name: "保存" }).click();
+  await expect(toast(page)).toHaveText("配置保存成功");
+  const [save] = await standIn.requests("merchant/powerRegular/update");
+  expect(JSON.parse(save.body).powerRegularTimeList.map((t: { prtTime: string; prtStatus: string }) => t.prtTime + t.prtStatus)).toEqual(["00:001", "09:001"]);
+});
+
+test("circuit timers: add one from the circuit's sheet", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  await openTile(page, "营业", 1, "智能电控");
+  const host = routeLayer(page, "/IntelligentElectronicControlPage");
+  const card = host.getByRole("article", { name: "一号电控1路" });
+  const box = await card.getByText("一号电控1路").boundingBox();
+  if (!box) throw new Error("the card has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByRole("dialog", { name: "智能电控" }).getByRole("button", { name: "定时配置" }).click();
+  const list = routeLayer(page, "/IecTimingConfigPage");
+  const cards = list.getByRole("listitem");
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText("10:00 开机周一 周二 周三 周四 周五");
+  await shot("circuit-timers");
+
+  await list.getByRole("button", { name: "添加" }).click();
+  const editor = routeLayer(page, "/IecTimingConfigEditPage");
+  await pick(page, editor, "状态", "选择状态", 1, "开机");
+  await shot("circuit-timer-editor");
+  await editor.getByRole("button", { name: "保存" }).click();
+  await expect(toast(page)).toHaveText("配置保存成功");
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(2)).toContainText("00:00 开机仅一次");
+  expect((await standIn.requests("iot/electricRegular/add"))[0].body).toBe(
+    '{"deviceId":"LD-0001","ertStatus":"1","ertWay":"1","ertTime":"00:00","ertWeek":"0","status":"1","eleId":"7001"}',
+  );
+});

@@ -58,8 +58,16 @@ export function createScheduleSeed(): ScheduleDb {
       ],
     },
     airRules: {},
-    switchTimers: {},
-    circuitTimers: [],
+    switchTimers: {
+      "KS-2001": [
+        { deviceId: "KS-2001", time: "09:00", week: "1,1,1,1,1,1,1", sw: "sw1", swOnOff: true, enable: true },
+        { deviceId: "KS-2001", time: "23:00", week: "1,1,1,1,1,1,1", sw: "sw1", swOnOff: false, enable: true },
+      ],
+    },
+    circuitTimers: [
+      { ertId: "8001", deviceId: "LD-0001", eleId: "7001", ertTime: "10:00", ertWeek: "2,3,4,5,6", ertWay: "1", ertStatus: "1", status: "1", jobId: "job-8001", cron: "" },
+      { ertId: "8002", deviceId: "LD-0001", eleId: "7001", ertTime: "02:00", ertWeek: "1,2,3,4,5,6,7", ertWay: "1", ertStatus: "0", status: "0", jobId: "job-8002", cron: "" },
+    ],
     nextId: 9000,
   };
 }

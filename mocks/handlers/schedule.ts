@@ -2,9 +2,11 @@
 // whole), a smart switch's timers (written whole) and a circuit's timers (written one by one, each with
 // its id and job). Every call serves only the devices of the caller's shop.
 import { db } from "../db";
-import type { DbAirTimer } from "../schedule_seed";
+import type { DbAirTimer, DbCircuitTimer, DbSwitchTimer } from "../schedule_seed";
+import type { DbCircuit } from "../device_seed";
 import { StandInError } from "../envelope";
 import { requireCompanion } from "./air";
+import { requireSwitch } from "./device";
 import { api, asText, type Call, requireParam } from "./route";
 
 const AIR_TIME = "merchant/remoteAirConditionRegualTime/";
@@ -62,6 +64,54 @@ function companionId(call: Call, value: unknown): string {
   return requireCompanion(call, asText(value)).deviceId;
 }
 
+const IEC_WEEK = /^(0|[1-7](,[1-7])*)$/;
+
+function requireIecWeek(value: unknown): string {
+  const w = text(value);
+  if (!IEC_WEEK.test(w)) throw new StandInError("星期格式错误");
+  return w;
+}
+
+function switchTimerOf(deviceId: string, raw: Record<string, unknown>, lines: readonly string[]): DbSwitchTimer {
+  const sw = text(raw.prtWay);
+  if (!lines.includes(sw)) throw new StandInError("线路不存在");
+  return {
+    deviceId,
+    time: requireTime(raw.prtTime),
+    week: requireKsWeek(raw.prtWeek),
+    sw,
+    swOnOff: requireFlag(raw.prtStatus, "状态错误") === "1",
+    enable: requireFlag(raw.status, "启用状态错误") === "1",
+  };
+}
+
+function requireCircuit(call: Call, eleId: unknown): DbCircuit {
+  const id = text(eleId).trim();
+  if (id === "") throw new StandInError("线路ID不能为空");
+  const circuit = db.devices.circuits.find((c) => c.eleId === id && c.shopId === call.auth.shopId);
+  if (!circuit) throw new StandInError("线路不存在");
+  return circuit;
+}
+
+/** A circuit timer's fields from a write; the circuit's number is what "ertWay" carries. */
+function circuitFields(circuit: DbCircuit, raw: Record<string, unknown>) {
+  const way = text(raw.ertWay);
+  if (way !== circuit.controlWay) throw new StandInError("线路编号错误");
+  return {
+    ertTime: requireTime(raw.ertTime),
+    ertWeek: requireIecWeek(raw.ertWeek),
+    ertWay: way,
+    ertStatus: requireFlag(raw.ertStatus, "状态错误"),
+    status: requireFlag(raw.status, "启用状态错误"),
+  };
+}
+
+function requireCircuitTimer(circuit: DbCircuit, ertId: unknown): DbCircuitTimer {
+  const timer = db.schedules.circuitTimers.find((t) => t.ertId === text(ertId) && t.eleId === circuit.eleId);
+  if (!timer) throw new StandInError("定时不存在");
+  return timer;
+}
+
 export const scheduleHandlers = [
   // A companion's timers, in their saved order.
   api.get(`${AIR_TIME}list`, (call) => {
@@ -75,6 +125,69 @@ export const scheduleHandlers = [
     const id = companionId(call, body.deviceId);
     const list = requireList(body.regualList, "定时列表格式错误").map((raw) => airTimerOf(id, raw));
     db.schedules.airTimers[id] = list;
+    return null;
+  }),
+
+  // A switch's timers, each with the name of its line.
+  api.get("merchant/powerRegular/list", (call) => {
+    const device = requireSwitch(call, requireParam(call, "deviceId", "设备ID不能为空"));
+    return (db.schedules.switchTimers[device.deviceId] ?? []).map((t) => ({
+      ...t,
+      pwName: device.lines.find((l) => l.sw === t.sw)?.pwName ?? "",
+    }));
+  }),
+
+  // Replaces a switch's timers with the list sent (an empty list clears them).
+  api.post("merchant/powerRegular/update", (call) => {
+    const body = call.json();
+    const device = requireSwitch(call, asText(body.deviceId));
+    const lines = device.lines.map((l) => l.sw);
+    const list = requireList(body.powerRegularTimeList, "定时列表格式错误").map((raw) => {
+      if (text(raw.deviceId) !== device.deviceId) throw new StandInError("设备ID错误");
+      return switchTimerOf(device.deviceId, raw, lines);
+    });
+    db.schedules.switchTimers[device.deviceId] = list;
+    return null;
+  }),
+
+  // A circuit's timers.
+  api.get("iot/electricRegular/list", (call) => {
+    const circuit = requireCircuit(call, requireParam(call, "eleId", "线路ID不能为空"));
+    return db.schedules.circuitTimers.filter((t) => t.eleId === circuit.eleId).map((t) => ({ ...t }));
+  }),
+
+  // A new timer of a circuit, with its id and its job.
+  api.post("iot/electricRegular/add", (call) => {
+    const body = call.json();
+    const circuit = requireCircuit(call, body.eleId);
+    if (db.schedules.circuitTimers.filter((t) => t.eleId === circuit.eleId).length >= MAX_TIMERS) throw new StandInError(`最多配置${MAX_TIMERS}条`);
+    const id = ++db.schedules.nextId;
+    db.schedules.circuitTimers.push({
+      ertId: String(id),
+      deviceId: circuit.deviceId,
+      eleId: circuit.eleId,
+      jobId: `job-${id}`,
+      cron: "",
+      ...circuitFields(circuit, body),
+    });
+    return null;
+  }),
+
+  // Changes a circuit timer (its time, days, action or whether it is enabled).
+  api.post("iot/electricRegular/update", (call) => {
+    const body = call.json();
+    const circuit = requireCircuit(call, body.eleId);
+    const timer = requireCircuitTimer(circuit, body.ertId);
+    if (text(body.jobId) !== timer.jobId) throw new StandInError("任务ID错误");
+    Object.assign(timer, circuitFields(circuit, body));
+    return null;
+  }),
+
+  api.post("iot/electricRegular/del", (call) => {
+    const body = call.json();
+    const circuit = requireCircuit(call, body.eleId);
+    const timer = requireCircuitTimer(circuit, body.ertId);
+    db.schedules.circuitTimers = db.schedules.circuitTimers.filter((t) => t !== timer);
     return null;
   }),
 ];

@@ -205,6 +205,8 @@ import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table
 import { AirEntity, AirModeCodeEntity, AirModeEntity, AirRecords } from "@/page/trade/air/entity/air_entity";
 import { AirManualEntity } from "@/page/trade/air/entity/air_manual_entity";
 import { AirTimeEntity } from "@/page/trade/air/entity/air_time_entity";
+import { IecTimingConfigEntity } from "@/page/trade/trade_page/intelligent_electronic/entity/iec_timing_config_entity";
+import { IsTimingConfigEntity } from "@/page/trade/trade_page/intelligent_switch/entity/is_timing_config_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
 import { registerRecordList } from "./base/json_convert_content";
 
@@ -413,6 +415,8 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   AirEntity,
   AirManualEntity,
   AirTimeEntity,
+  IsTimingConfigEntity,
+  IecTimingConfigEntity,
   // widget/screen/
   TableClsEntity,
   TableClsItemEntity,
