@@ -58,6 +58,34 @@ test("companion timers: add 开机 制冷 26℃, the leave check saves", async (
   expect(JSON.parse(save.body).regualList).toHaveLength(3);
 });
 
+test("room-temperature rules: + a period, set a rule's action, 保存", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  await openTile(page, "我的", 3, "空调伴侣");
+  await routeLayer(page, "/AirPage").getByRole("button", { name: /大厅空调/ }).click();
+  await routeLayer(page, "/AirSettingPage").getByRole("button", { name: /高阶配置/ }).click();
+  const list = routeLayer(page, "/AirHighListPage");
+  const cards = list.getByRole("listitem");
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText("室温 大于 28℃");
+  await shot("air-rules");
+
+  await list.getByRole("button", { name: "添加" }).click();
+  const editor = routeLayer(page, "/AirHighEditPage");
+  await expect(editor.getByRole("button", { name: /^时间/ })).toContainText("00:00-24:00");
+  await editor.getByRole("button", { name: /^就执行/ }).click();
+  const task = routeLayer(page, "/AirHighEditTaskPage");
+  await pick(page, task, "状态", "选择状态", 1, "开机");
+  await pick(page, task, "模式", "选择模式", 1, "制冷");
+  await task.getByRole("button", { name: "保存" }).click();
+  await expect(editor.getByRole("button", { name: /^就执行/ })).toContainText("开机-制冷-关闭");
+  await shot("air-rule-editor");
+  await editor.getByRole("button", { name: "保存" }).click();
+  await expect(toast(page)).toHaveText("修改成功");
+  await expect(cards).toHaveCount(3);
+  const [save] = await standIn.requests("merchant/remoteAirConditionAdvance/save");
+  expect(JSON.parse(save.body).advanceList[0].detailList[0]).toMatchObject({ acClose: "1", acMode: "1", advSw: 25 });
+});
+
 /** Slides a card to the left with one finger until its red action shows. */
 async function swipeLeft(page: Page, card: Locator) {
   const box = await card.boundingBox();

@@ -49,6 +49,17 @@ function airTimer(deviceId: string, t: Partial<DbAirTimer>): DbAirTimer {
   return { deviceId, artTime: "00:00", artWeek: "0", artStatus: "0", artMode: "", artTemp: "", artSpeed: "", artSwing: "", isEnable: "1", ...t };
 }
 
+function rule(id: string, advId: string, deviceId: string, advSw: number, advOp: string, action: Record<string, string>): Record<string, unknown> {
+  return {
+    createBy: "", createType: "", createTime: "", advDetailId: id, advId, deviceId, advSw, advOp,
+    acClose: "0", acMode: "", acFan: "", acTemp: "", acBf: "", jsonData: "", ...action,
+  };
+}
+
+function period(id: string, deviceId: string, startTime: string, endTime: string, advWeek: string, advKeep: number, isEnable: string, detailList: Record<string, unknown>[]) {
+  return { advanceId: id, deviceId, advWork: "0", startTime, endTime, advWeek, advKeep, isEnable, detailList };
+}
+
 export function createScheduleSeed(): ScheduleDb {
   return {
     airTimers: {
@@ -57,7 +68,21 @@ export function createScheduleSeed(): ScheduleDb {
         airTimer("KT-1001", { artTime: "23:30", artWeek: "1,1,1,1,1,1,1", artStatus: "0", isEnable: "0" }),
       ],
     },
-    airRules: {},
+    airRules: {
+      "KT-1001": {
+        confActVal: "0",
+        deviceId: "KT-1001",
+        advanceIndex: 0,
+        advanceList: [
+          period("5001", "KT-1001", "10:00", "22:00", "1,1,1,1,1,1,1", 5, "1", [
+            rule("5101", "5001", "KT-1001", 28, "0", { acClose: "1", acMode: "1", acTemp: "26", acFan: "0", acBf: "0" }),
+            rule("5102", "5001", "KT-1001", 18, "1", { acClose: "1", acMode: "4", acTemp: "24", acFan: "1", acBf: "0" }),
+            rule("5103", "5001", "KT-1001", 22, "2", { acClose: "0" }),
+          ]),
+          period("5002", "KT-1001", "00:00", "24:00", "1,0,0,0,0,0,1", 1, "0", [rule("5104", "5002", "KT-1001", 25, "0", { acClose: "0" })]),
+        ],
+      },
+    },
     switchTimers: {
       "KS-2001": [
         { deviceId: "KS-2001", time: "09:00", week: "1,1,1,1,1,1,1", sw: "sw1", swOnOff: true, enable: true },

@@ -112,7 +112,55 @@ function requireCircuitTimer(circuit: DbCircuit, ertId: unknown): DbCircuitTimer
   return timer;
 }
 
+const AIR_HIGH = "merchant/remoteAirConditionAdvance/";
+const END_TIME = /^(([01]\d|2[0-3]):[0-5]\d|24:00)$/;
+
+function plain(value: unknown): unknown {
+  return JSON.parse(JSON.stringify(value, (_k, v) => (v && typeof v === "object" && "isLosslessNumber" in v ? Number(v.toString()) : v)));
+}
+
+/** Checks a configuration sent whole and gives new periods and rules their ids. */
+function airRulesOf(deviceId: string, body: Record<string, unknown>): Record<string, unknown> {
+  const conf = text(body.confActVal);
+  if (conf !== "" && conf !== "0" && conf !== "1") throw new StandInError("无配置时间段设置错误");
+  const periods = requireList(body.advanceList, "时间段格式错误").map((raw) => {
+    const p = plain(raw) as Record<string, unknown>;
+    requireTime(p.startTime);
+    if (!END_TIME.test(text(p.endTime))) throw new StandInError("时间格式错误");
+    if (text(p.advWeek) !== "") requireKsWeek(p.advWeek);
+    const rules = requireList(p.detailList ?? [], "规则格式错误");
+    if (rules.length > 3) throw new StandInError("最多添加3条配置");
+    const advanceId = text(p.advanceId) !== "" ? text(p.advanceId) : String(++db.schedules.nextId);
+    return {
+      ...p,
+      advanceId,
+      deviceId,
+      detailList: rules.map((r) => {
+        const rule = plain(r) as Record<string, unknown>;
+        requireFlag(rule.acClose, "动作错误");
+        if (!["0", "1", "2"].includes(text(rule.advOp))) throw new StandInError("条件错误");
+        return { ...rule, advId: advanceId, deviceId, advDetailId: text(rule.advDetailId) !== "" ? text(rule.advDetailId) : String(++db.schedules.nextId) };
+      }),
+    };
+  });
+  return { confActVal: conf, deviceId, advanceIndex: 0, advanceList: periods };
+}
+
 export const scheduleHandlers = [
+  // A companion's room-temperature configuration (an empty one until it was first saved).
+  api.get(`${AIR_HIGH}list`, (call) => {
+    const id = companionId(call, requireParam(call, "deviceId", "设备ID不能为空"));
+    return db.schedules.airRules[id] ?? { confActVal: "", deviceId: id, advanceIndex: 0, advanceList: [] };
+  }),
+
+  // Replaces a companion's configuration with the one sent.
+  api.post(`${AIR_HIGH}save`, (call) => {
+    const body = call.json();
+    const id = companionId(call, body.deviceId);
+    db.schedules.airRules[id] = airRulesOf(id, body);
+    return null;
+  }),
+
   // A companion's timers, in their saved order.
   api.get(`${AIR_TIME}list`, (call) => {
     const id = companionId(call, requireParam(call, "deviceId", "设备ID不能为空"));

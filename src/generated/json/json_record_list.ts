@@ -205,6 +205,7 @@ import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table
 import { AirEntity, AirModeCodeEntity, AirModeEntity, AirRecords } from "@/page/trade/air/entity/air_entity";
 import { AirManualEntity } from "@/page/trade/air/entity/air_manual_entity";
 import { AirTimeEntity } from "@/page/trade/air/entity/air_time_entity";
+import { AirHighAdvanceList, AirHighAdvanceListDetailList, AirHighEntity } from "@/page/trade/air/entity/air_high_entity";
 import { IecTimingConfigEntity } from "@/page/trade/trade_page/intelligent_electronic/entity/iec_timing_config_entity";
 import { IsTimingConfigEntity } from "@/page/trade/trade_page/intelligent_switch/entity/is_timing_config_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
@@ -415,6 +416,9 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   AirEntity,
   AirManualEntity,
   AirTimeEntity,
+  AirHighAdvanceListDetailList,
+  AirHighAdvanceList,
+  AirHighEntity,
   IsTimingConfigEntity,
   IecTimingConfigEntity,
   // widget/screen/

@@ -46,7 +46,8 @@ export function useSwipeGroup() {
 export interface ScheduleRowProps {
   rowKey: string;
   group: ReturnType<typeof useSwipeGroup>;
-  onTap: () => void;
+  /** A tap on the card; without it the card's own rows take the taps. */
+  onTap?: () => void;
   onDelete: () => void;
   /** The card's texts (inside its tappable part). */
   children: ReactNode;
@@ -82,6 +83,11 @@ export function ScheduleRow(props: ScheduleRowProps): ReactNode {
         ]}
       >
         <div className="schedule-card">
+          {props.onTap === undefined ? (
+            <div className="schedule-card__main schedule-card__main--rows" {...press.handlers}>
+              {props.children}
+            </div>
+          ) : (
           <button
             type="button"
             className="schedule-card__main"
@@ -91,11 +97,12 @@ export function ScheduleRow(props: ScheduleRowProps): ReactNode {
                 press.fired.current = false;
                 return;
               }
-              props.onTap();
+              props.onTap?.();
             }}
           >
             {props.children}
           </button>
+          )}
           {props.trailing}
         </div>
       </SwipeAction>
