@@ -2,6 +2,7 @@
 // (the app bar's arrow or the system back) asks whether to save first.
 import { BaseController } from "@/core/base_controller";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 
 export const LEAVE_TITLE = "警告";
@@ -75,4 +76,45 @@ export abstract class SchedulePageController extends BaseController {
   }
 
   abstract save(): Promise<void>;
+}
+
+/**
+ * A device's schedule edited in memory (argument: the device id): every edit marks the page; the
+ * subclass loads the list and saves it whole.
+ */
+export abstract class ScheduleListController<T extends object> extends SchedulePageController {
+  deviceId = "";
+  list: T[] = [];
+
+  override onInit(): void {
+    super.onInit();
+    const arg = this.arguments;
+    this.deviceId = arg === undefined || arg === null ? "" : String(arg);
+  }
+
+  override onReady(): void {
+    void this.onRefresh(LoadEnum.page);
+  }
+
+  remove(item: T): void {
+    if (!this.list.includes(item)) return;
+    this.list = this.list.filter((t) => t !== item);
+    this.markChanged();
+    if (this.list.length === 0) this.loadPageController.showEmpty();
+  }
+
+  /** `edited` takes the place of `item` (when it is still listed). */
+  replace(item: T, edited: T): void {
+    const i = this.list.indexOf(item);
+    if (i < 0) return;
+    this.list = this.list.map((t, k) => (k === i ? edited : t));
+    this.markChanged();
+  }
+
+  /** A new entry at the top; the list may have been empty. */
+  addTop(item: T): void {
+    this.list = [item, ...this.list];
+    this.markChanged();
+    this.loadPageController.showContent();
+  }
 }

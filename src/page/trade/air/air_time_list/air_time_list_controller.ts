@@ -2,9 +2,7 @@
 // mark the page changed; "保存" sends the whole list and closes the page.
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { argumentText } from "@/page/trade/trade_page/intelligent_switch/switch_lookup";
-import { SchedulePageController } from "@/page/trade/base/schedule_page_controller";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { ScheduleListController } from "@/page/trade/base/schedule_page_controller";
 import { AirTimeEntity } from "../entity/air_time_entity";
 
 export const AIR_TIME_TITLE = "定时配置";
@@ -12,18 +10,7 @@ export const AIR_TIME_EDIT_ROUTE = "/AirTimeEditPage";
 export const AIR_TIME_PATH = "/merchant/remoteAirConditionRegualTime/";
 export const SAVED_TEXT = "配置保存成功";
 
-export class AirTimeListController extends SchedulePageController {
-  deviceId = "";
-  list: AirTimeEntity[] = [];
-
-  override onInit(): void {
-    super.onInit();
-    this.deviceId = argumentText(this.arguments);
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
+export class AirTimeListController extends ScheduleListController<AirTimeEntity> {
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
@@ -42,14 +29,6 @@ export class AirTimeListController extends SchedulePageController {
     this.markChanged();
   }
 
-  remove(timer: AirTimeEntity): void {
-    const i = this.list.indexOf(timer);
-    if (i < 0) return;
-    this.list = this.list.filter((t) => t !== timer);
-    this.markChanged();
-    if (this.list.length === 0) this.loadPageController.showEmpty();
-  }
-
   #edit(timer: AirTimeEntity): Promise<AirTimeEntity | undefined> {
     return this.navigator.push<AirTimeEntity>(AIR_TIME_EDIT_ROUTE, timer.toJson());
   }
@@ -58,11 +37,8 @@ export class AirTimeListController extends SchedulePageController {
   async openEdit(timer: AirTimeEntity): Promise<void> {
     const edited = await this.#edit(timer);
     if (!edited || this.isClosed) return;
-    const i = this.list.indexOf(timer);
-    if (i < 0) return;
     edited.isEnable = "1";
-    this.list = this.list.map((t, k) => (k === i ? edited : t));
-    this.markChanged();
+    this.replace(timer, edited);
   }
 
   /** The add button: a new timer ("00:00", once only, off, active) through the editor, to the top. */
@@ -75,9 +51,7 @@ export class AirTimeListController extends SchedulePageController {
     timer.isEnable = "1";
     const edited = await this.#edit(timer);
     if (!edited || this.isClosed) return;
-    this.list = [edited, ...this.list];
-    this.markChanged();
-    this.loadPageController.showContent();
+    this.addTop(edited);
   }
 
   override async save(): Promise<void> {

@@ -2,27 +2,14 @@
 // and mark the page changed; "保存" writes the whole schedule and closes the page.
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { SchedulePageController } from "@/page/trade/base/schedule_page_controller";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { ScheduleListController } from "@/page/trade/base/schedule_page_controller";
 import { IsTimingConfigEntity, powerRegularOf } from "../entity/is_timing_config_entity";
-import { argumentText } from "../switch_lookup";
 
 export const IS_TIMING_TITLE = "定时配置";
 export const IS_TIMING_EDIT_ROUTE = "/IsTimingConfigEditPage";
 export const IS_SAVED_TEXT = "配置保存成功";
 
-export class IsTimingConfigController extends SchedulePageController {
-  deviceId = "";
-  list: IsTimingConfigEntity[] = [];
-
-  override onInit(): void {
-    super.onInit();
-    this.deviceId = argumentText(this.arguments);
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
+export class IsTimingConfigController extends ScheduleListController<IsTimingConfigEntity> {
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
@@ -39,13 +26,6 @@ export class IsTimingConfigController extends SchedulePageController {
     this.markChanged();
   }
 
-  remove(timer: IsTimingConfigEntity): void {
-    if (!this.list.includes(timer)) return;
-    this.list = this.list.filter((t) => t !== timer);
-    this.markChanged();
-    if (this.list.length === 0) this.loadPageController.showEmpty();
-  }
-
   #edit(timer: IsTimingConfigEntity): Promise<IsTimingConfigEntity | undefined> {
     return this.navigator.push<IsTimingConfigEntity>(IS_TIMING_EDIT_ROUTE, timer.toJson());
   }
@@ -54,10 +34,7 @@ export class IsTimingConfigController extends SchedulePageController {
     timer.deviceId = this.deviceId;
     const edited = await this.#edit(timer);
     if (!edited || this.isClosed) return;
-    const i = this.list.indexOf(timer);
-    if (i < 0) return;
-    this.list = this.list.map((t, k) => (k === i ? edited : t));
-    this.markChanged();
+    this.replace(timer, edited);
   }
 
   /** The add card: a new timer ("00:00", once only, line "sw1", off, enabled) through the editor, to the top. */
@@ -71,9 +48,7 @@ export class IsTimingConfigController extends SchedulePageController {
     timer.enable = true;
     const edited = await this.#edit(timer);
     if (!edited || this.isClosed) return;
-    this.list = [edited, ...this.list];
-    this.markChanged();
-    this.loadPageController.showContent();
+    this.addTop(edited);
   }
 
   override async save(): Promise<void> {
