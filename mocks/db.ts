@@ -18,6 +18,7 @@ import {
   type DbContestEntrant,
   type DbContestRank,
 } from "./contest_seed";
+import { createScheduleSeed, type ScheduleDb } from "./schedule_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
 import { createMusicSeed, defaultMusicFilter, musicDicts, type MusicDb } from "./music_seed";
@@ -297,6 +298,8 @@ export interface Db {
   devices: DeviceDb;
   /** Air-conditioner companions and the brands of the code libraries (air_seed.ts). */
   air: AirDb;
+  /** Device timers and room-temperature rules (schedule_seed.ts). */
+  schedules: ScheduleDb;
   /** The shops' contests with their sign-up fees (contest_seed.ts). */
   contests: DbContest[];
   /** The contests' sign-ups and leaderboard places (contest_seed.ts). */
@@ -646,6 +649,7 @@ export function createSeed(): Db {
     cards: createCardSeed(),
     devices: createDeviceSeed(),
     air: createAirSeed(),
+    schedules: createScheduleSeed(),
     contests: createContestSeed(),
     contestEntrants: createContestEntrantSeed(createContestSeed()),
     contestRanks: createContestRankSeed(),

@@ -35,7 +35,7 @@ function findCompanion(call: Call, deviceId: string | undefined): DbAir | undefi
   return db.air.companions.find((c) => c.deviceId === id && c.shopId === call.auth.shopId);
 }
 
-function requireCompanion(call: Call, deviceId: string | undefined): DbAir {
+export function requireCompanion(call: Call, deviceId: string | undefined): DbAir {
   if ((deviceId?.trim() ?? "") === "") throw new StandInError("设备ID不能为空");
   const companion = findCompanion(call, deviceId);
   if (!companion) throw new StandInError("设备不存在");

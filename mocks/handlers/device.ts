@@ -30,7 +30,7 @@ function findSwitch(call: Call, deviceId: string | undefined): DbSwitch | undefi
   return db.devices.switches.find((s) => s.deviceId === id && s.shopId === call.auth.shopId);
 }
 
-function requireSwitch(call: Call, deviceId: string | undefined): DbSwitch {
+export function requireSwitch(call: Call, deviceId: string | undefined): DbSwitch {
   if ((deviceId?.trim() ?? "") === "") throw new StandInError("设备ID不能为空");
   const device = findSwitch(call, deviceId);
   if (!device) throw new StandInError("设备不存在");

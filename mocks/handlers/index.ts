@@ -3,6 +3,7 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 import { accessHandlers } from "./access";
 import { cabinetHandlers } from "./cabinet";
 import { airHandlers } from "./air";
+import { scheduleHandlers } from "./schedule";
 import { billHandlers } from "./bill";
 import { cardHandlers } from "./card";
 import { cardDistributionHandlers } from "./card_distribution";
@@ -59,6 +60,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...tablePickerHandlers,
   ...deviceHandlers,
   ...airHandlers,
+  ...scheduleHandlers,
   ...lockHandlers,
   ...accessHandlers,
   ...cabinetHandlers,

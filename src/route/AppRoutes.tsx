@@ -73,6 +73,21 @@ function table(): Record<string, RouteEntry> {
     "/AirManualSelPage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_sel_page").then((m) => m.AirManualSelPage)),
     "/AirManualLearnPrePage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_learn_pre_page").then((m) => m.AirManualLearnPrePage)),
     "/AirManualLearnPage": routePage(() => import("@/page/trade/air/air_manual_learn/air_manual_learn_page").then((m) => m.AirManualLearnPage)),
+    "/AirTimeListPage": routePage(() => import("@/page/trade/air/air_time_list/air_time_list_page").then((m) => m.AirTimeListPage)),
+    "/AirTimeEditPage": routePage(() => import("@/page/trade/air/air_time_list/air_time_edit_page").then((m) => m.AirTimeEditPage)),
+    "/AirHighListPage": routePage(() => import("@/page/trade/air/air_high_list/air_high_list_page").then((m) => m.AirHighListPage)),
+    "/AirHighEditPage": routePage(() => import("@/page/trade/air/air_high_list/air_high_edit_page").then((m) => m.AirHighEditPage)),
+    "/AirHighEditTaskPage": routePage(() => import("@/page/trade/air/air_high_list/air_high_edit_task_page").then((m) => m.AirHighEditTaskPage)),
+    "/IsTimingConfigPage": routePage(() => import("@/page/trade/trade_page/intelligent_switch/is_timing_config/is_timing_config_page").then((m) => m.IsTimingConfigPage)),
+    "/IsTimingConfigEditPage": routePage(() =>
+      import("@/page/trade/trade_page/intelligent_switch/is_timing_config_edit/is_timing_config_edit_page").then((m) => m.IsTimingConfigEditPage),
+    ),
+    "/IecTimingConfigPage": routePage(() =>
+      import("@/page/trade/trade_page/intelligent_electronic/iec_timing_config/iec_timing_config_page").then((m) => m.IecTimingConfigPage),
+    ),
+    "/IecTimingConfigEditPage": routePage(() =>
+      import("@/page/trade/trade_page/intelligent_electronic/iec_timing_config_edit/iec_timing_config_edit_page").then((m) => m.IecTimingConfigEditPage),
+    ),
     "/BillConsumerPage": routePage(() => import("@/page/operate/bill_consumer/bill_consumer_page").then((m) => m.BillConsumerPage)),
     // Both are made with an empty filter map; the table-fee tabs with their menu list.
     "/BillTablePage": routePage<{ menus: readonly string[] }>(

@@ -250,6 +250,10 @@ import { UsageRecordEntity, UsageRecordRecords } from "@/page/trade/trade_page/s
 import { TableClsEntity, TableClsItemEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
 import { AirEntity, AirModeCodeEntity, AirModeEntity, AirRecords } from "@/page/trade/air/entity/air_entity";
 import { AirManualEntity } from "@/page/trade/air/entity/air_manual_entity";
+import { AirTimeEntity } from "@/page/trade/air/entity/air_time_entity";
+import { AirHighAdvanceList, AirHighAdvanceListDetailList, AirHighEntity } from "@/page/trade/air/entity/air_high_entity";
+import { IecTimingConfigEntity } from "@/page/trade/trade_page/intelligent_electronic/entity/iec_timing_config_entity";
+import { IsTimingConfigEntity } from "@/page/trade/trade_page/intelligent_switch/entity/is_timing_config_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
 import { registerRecordList } from "./base/json_convert_content";
 
@@ -499,6 +503,12 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   AirRecords,
   AirEntity,
   AirManualEntity,
+  AirTimeEntity,
+  AirHighAdvanceListDetailList,
+  AirHighAdvanceList,
+  AirHighEntity,
+  IsTimingConfigEntity,
+  IecTimingConfigEntity,
   // widget/screen/
   TableClsEntity,
   TableClsItemEntity,

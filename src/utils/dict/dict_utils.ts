@@ -4,12 +4,12 @@ import { DictEntity } from "@/entity/dict_entity";
 import type { AirModeCodeEntity, AirModeEntity } from "@/page/trade/air/entity/air_entity";
 import { Dict } from "./dict";
 import { DictKey } from "./dict_key";
+import { airSwingUpEditText, iecWeekList, iecWeeks, iecWeekText, ksWeekList, ksWeeks, ksWeekText } from "./weekday_sets";
 
 /** The order the air-conditioner panel lists modes in (not the vocabulary's). */
 const airModeOrder: readonly Dict[] = [Dict.airModeHot, Dict.airModeCold, Dict.airModeWind, Dict.airModeWet, Dict.airModeAuto];
 
 /** The days of a week from Sunday, as the device schedules number them from "1". */
-const WEEK_LABELS = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"] as const;
 
 /** The code of the custom entry of a group (only `lockTime` has one). */
 const customCode = "*";
@@ -136,11 +136,14 @@ export class DictUtils {
     return swing === "1" ? "上下摆风" : "关闭";
   }
 
-  /** The seven days "周日" … "周六" (codes "1" to "7"), each marked when its code is a part of `days`. */
-  static getKsIECWeekList(days: string | null | undefined): BrnMultiSelectBottomPickerItem[] {
-    const parts = (days ?? "").split(",").map((p) => p.trim());
-    return WEEK_LABELS.map((label, i) => new BrnMultiSelectBottomPickerItem(String(i + 1), label, parts.includes(String(i + 1))));
-  }
+  /** Weekday sets of the device schedules (see weekday_sets). */
+  static getKsWeekList = ksWeekList;
+  static getKsWeeks = ksWeeks;
+  static getKsWeekText = ksWeekText;
+  static getKsIECWeekList = iecWeekList;
+  static getKsIECWeeks = iecWeeks;
+  static getKsIECWeekText = iecWeekText;
+  static getAirSwingUpEditText = airSwingUpEditText;
 
   static #row(label: string, code: string): DictEntity {
     const row = new DictEntity();

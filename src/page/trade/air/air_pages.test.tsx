@@ -90,7 +90,7 @@ describe("设置", () => {
     expect(standIn.requestsTo("merchant/energy/deviceTableList")[0].search).toBe("?deviceId=KT-1001&controlWay=&shopId=1001");
   });
 
-  test("not learned and bound to nothing: 去学习 and 无; 高阶配置 and 定时配置 are not built yet", async () => {
+  test("not learned and bound to nothing: 去学习 and 无; 高阶配置 and 定时配置 answer 敬请期待! without their pages", async () => {
     await openSettings("KT-1002");
     await waitFor(() => expect(row("遥控学习")).toHaveTextContent("去学习"));
     expect(row("关联桌台")).toHaveTextContent(/^关联桌台无$/);
