@@ -113,6 +113,13 @@ import {
   RechargeStatisticsEntity,
 } from "@/page/operate/marketing_activity/marketing_recharge/entity/recharge_group_activity_entity";
 import {
+  ActiveConfigActivity,
+  ActiveConfigActivityPrizeList,
+  ActiveConfigDialActivity,
+  ActiveConfigEntity,
+} from "@/page/operate/marketing_activity/marketing_turntable/active_config/entity/active_config_entity";
+import { DialCountEntity, TurntableActivityEntity } from "@/page/operate/marketing_activity/marketing_turntable/entity/turntable_activity_entity";
+import {
   MembershipCardMerchantEntity,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
@@ -288,6 +295,12 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   RechargeGroupActivityEntity,
   RechargeStatisticsEntity,
   RechargeRuleEntity,
+  ActiveConfigActivity,
+  ActiveConfigDialActivity,
+  ActiveConfigActivityPrizeList,
+  ActiveConfigEntity,
+  TurntableActivityEntity,
+  DialCountEntity,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
   MembershipCardMerchantEntity,
