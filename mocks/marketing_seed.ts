@@ -5,6 +5,7 @@ import { CUST_LI, CUST_WANG, CUST_ZHANG } from "./bill_seed";
 import { TIER_MID, TIER_SMALL } from "./price_seed";
 import type { DbDictRow } from "./db";
 import type { DictRowsBuilder } from "./home_seed";
+import { TURNTABLE_INTRODUCE } from "./turntable_seed";
 
 export interface DbRechargeGroup {
   rechargeGroupId: string;
@@ -115,6 +116,7 @@ export function marketingDicts(rows: DictRowsBuilder): Record<string, DbDictRow[
       ["好评有奖", "comment_introduce", "<p>顾客在<b>美团</b>或<b>大众点评</b>对团购订单发表好评后，门店可奖励其游玩时长或免费开台。</p>"],
       ["充值秒杀", "activity_introduce_recharge", "<p>充值秒杀以<b>会员卡设置</b>中的充值规则为基础，限量限时以更优惠的价格售卖。</p>"],
       ["充值秒杀", "activity_introduce_recharge", "<p>每个门店只能推荐一个充值秒杀。</p>"],
+      ...TURNTABLE_INTRODUCE,
     ]),
   };
 }

@@ -117,6 +117,8 @@ function table(): Record<string, RouteEntry> {
     // Marketing: the hub, the good-review reward, the recharge flash sales and their editor.
     "/MarketingActivityPage": routePage(() => import("@/page/operate/marketing_activity/marketing_activity_page").then((m) => m.MarketingActivityPage)),
     "/MarketingCommentPage": routePage(() => import("@/page/operate/marketing_activity/marketing_comment/marketing_comment_page").then((m) => m.MarketingCommentPage)),
+    // The lucky wheel.
+    "/MarketingTurntablePage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/marketing_turntable_page").then((m) => m.MarketingTurntablePage)),
     "/MarketingRechargePage": routePage(() => import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_page").then((m) => m.MarketingRechargePage)),
     "/MarketingRechargeEditPage": routePage(() =>
       import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_edit/marketing_recharge_edit_page").then((m) => m.MarketingRechargeEditPage),
