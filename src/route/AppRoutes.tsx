@@ -119,6 +119,7 @@ function table(): Record<string, RouteEntry> {
     "/MarketingCommentPage": routePage(() => import("@/page/operate/marketing_activity/marketing_comment/marketing_comment_page").then((m) => m.MarketingCommentPage)),
     // The lucky wheel.
     "/MarketingTurntablePage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/marketing_turntable_page").then((m) => m.MarketingTurntablePage)),
+    "/ActiveConfigPage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/active_config/active_config_page").then((m) => m.ActiveConfigPage)),
     "/MarketingRechargePage": routePage(() => import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_page").then((m) => m.MarketingRechargePage)),
     "/MarketingRechargeEditPage": routePage(() =>
       import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_edit/marketing_recharge_edit_page").then((m) => m.MarketingRechargeEditPage),
