@@ -118,6 +118,7 @@ import {
   ActiveConfigDialActivity,
   ActiveConfigEntity,
 } from "@/page/operate/marketing_activity/marketing_turntable/active_config/entity/active_config_entity";
+import { DiscountCouponRecords } from "@/page/operate/marketing_activity/marketing_turntable/active_config/edit_ward/entity/discount_coupon_records";
 import { DialCountEntity, TurntableActivityEntity } from "@/page/operate/marketing_activity/marketing_turntable/entity/turntable_activity_entity";
 import {
   MembershipCardMerchantEntity,
@@ -301,6 +302,7 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   ActiveConfigEntity,
   TurntableActivityEntity,
   DialCountEntity,
+  DiscountCouponRecords,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
   MembershipCardMerchantEntity,
