@@ -16,6 +16,7 @@ import { realText } from "@/utils/num_text";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
+import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import { IntroduceAction } from "../widget/introduce_action";
 import { Figure, StatisticsHeader } from "../widget/marketing_period";
 import type { TurntableActivityEntity } from "./entity/turntable_activity_entity";
@@ -103,12 +104,15 @@ export function MarketingTurntablePage(): ReactNode {
     <div className="mkt-page">
       {defaultAppBar("幸运大转盘", { actions: [<IntroduceAction key="intro" onTap={() => void c.showIntroduce()} />] })}
       <div className="mkt-page__body">
-        <Statistics c={c} />
-        {PubView.buildTagView("活动设置")}
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          {SliverListEx.builder((i) => <WheelCard key={c.list[i].activityId} c={c} item={c.list[i]} />, c.list.length)}
-          <div className="mkt-list-end" />
-        </SuperLoad>
+        {/* One scrolling column; the page has no pull-down. */}
+        <PullToRefreshWidget controller={c} enablePullDown={false} enablePullUp={false}>
+          <Statistics c={c} />
+          {PubView.buildTagView("活动设置")}
+          <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+            {SliverListEx.builder((i) => <WheelCard key={c.list[i].activityId} c={c} item={c.list[i]} />, c.list.length)}
+            <div className="mkt-list-end" />
+          </SuperLoad>
+        </PullToRefreshWidget>
       </div>
       {c.canAdd ? (
         <div className="mkt-bottom">
