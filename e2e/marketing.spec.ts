@@ -19,7 +19,7 @@ async function openHub(page: Page) {
   return routeLayer(page, "/MarketingActivityPage");
 }
 
-test("营销活动: this month's totals, then 本周; the lucky wheel is not built yet", async ({ page, shot }) => {
+test("营销活动: this month's totals, then 本周; the lucky wheel opens", async ({ page, shot }) => {
   const hub = await openHub(page);
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth(), 1);
@@ -41,7 +41,7 @@ test("营销活动: this month's totals, then 本周; the lucky wheel is not bui
   await expect(stats.getByRole("button", { name: `${day(monday)}至${day(now)}` })).toBeVisible();
 
   await hub.getByRole("button", { name: "幸运大转盘" }).click();
-  await expect(toast(page)).toHaveText("敬请期待!");
+  await expect(routeLayer(page, "/MarketingTurntablePage")).toBeVisible();
 });
 
 test("好评有奖: + → 1.5 小时 → 添加成功, listed as the third duration", async ({ page, standIn, shot }) => {

@@ -21,6 +21,7 @@ import {
 import { createScheduleSeed, type ScheduleDb } from "./schedule_seed";
 import { type BillProductDb, createBillProductSeed } from "./bill_product_seed";
 import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketing_seed";
+import { createTurntableSeed, type TurntableDb, turntableDicts } from "./turntable_seed";
 import { createMusicSeed, defaultMusicFilter, musicDicts, type MusicDb } from "./music_seed";
 import { createMusicDeviceSeed, type MusicDeviceDb } from "./music_device_seed";
 import { homeDicts } from "./home_seed";
@@ -329,6 +330,8 @@ export interface Db {
   shopSetup: ShopSetupDb;
   /** Recharge flash sales, their rule and the member cards' recharge tiers (marketing_seed.ts). */
   marketing: MarketingDb;
+  /** Lucky wheels, their prizes and draws, and the deduction coupons (turntable_seed.ts). */
+  turntable: TurntableDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -566,6 +569,7 @@ export function createSeed(): Db {
       ...contestDicts(dictRows),
       ...reportDicts(dictRows),
       ...marketingDicts(dictRows),
+      ...turntableDicts(dictRows),
       ...musicDicts(dictRows),
     },
     configs: [
@@ -665,6 +669,7 @@ export function createSeed(): Db {
     report: createReportSeed(boardTime()),
     shopSetup: createShopSetupSeed(Settings.apiBase.endsWith("/") ? Settings.apiBase : `${Settings.apiBase}/`, SHOP_MAIN, SHOP_SECOND),
     marketing: createMarketingSeed(),
+    turntable: createTurntableSeed(),
     nextId: 100000,
   };
 }

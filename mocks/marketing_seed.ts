@@ -5,6 +5,7 @@ import { CUST_LI, CUST_WANG, CUST_ZHANG } from "./bill_seed";
 import { TIER_MID, TIER_SMALL } from "./price_seed";
 import type { DbDictRow } from "./db";
 import type { DictRowsBuilder } from "./home_seed";
+import { TURNTABLE_INTRODUCE } from "./turntable_seed";
 
 export interface DbRechargeGroup {
   rechargeGroupId: string;
@@ -117,6 +118,7 @@ export function marketingDicts(rows: DictRowsBuilder): Record<string, DbDictRow[
       ["充值秒杀", "activity_introduce_recharge", "<p>每个门店只能推荐一个充值秒杀。</p>"],
       ["抵扣规则", "discount_coupon", "&left;p&right;消费满&left;b&right;满额&left;/b&right;时可抵扣&left;b&right;抵额&left;/b&right;，&left;a href=\"javascript:alert(1)\"&right;详情&left;/a&right;&left;/p&right;"],
       ["抵扣规则", "discount_coupon", "&left;p&right;每笔订单限用一张抵扣券。&left;/p&right;"],
+      ...TURNTABLE_INTRODUCE,
     ]),
   };
 }

@@ -21,6 +21,7 @@ import { goodsHandlers } from "./goods";
 import { homeHandlers } from "./home";
 import { lockHandlers } from "./lock";
 import { marketingHandlers } from "./marketing";
+import { turntableHandlers } from "./turntable";
 import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
 import { musicLibraryHandlers } from "./music_library";
@@ -90,5 +91,6 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...roleHandlers,
   ...shopSetupHandlers,
   ...marketingHandlers,
+  ...turntableHandlers,
   ...socketHandlers,
 ];

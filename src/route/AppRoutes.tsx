@@ -152,6 +152,10 @@ function table(): Record<string, RouteEntry> {
     // Marketing: the hub, the good-review reward, the recharge flash sales and their editor.
     "/MarketingActivityPage": routePage(() => import("@/page/operate/marketing_activity/marketing_activity_page").then((m) => m.MarketingActivityPage)),
     "/MarketingCommentPage": routePage(() => import("@/page/operate/marketing_activity/marketing_comment/marketing_comment_page").then((m) => m.MarketingCommentPage)),
+    // The lucky wheel.
+    "/MarketingTurntablePage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/marketing_turntable_page").then((m) => m.MarketingTurntablePage)),
+    "/ActiveConfigPage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/active_config/active_config_page").then((m) => m.ActiveConfigPage)),
+    "/EditWardPage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/active_config/edit_ward/edit_ward_page").then((m) => m.EditWardPage)),
     "/MarketingRechargePage": routePage(() => import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_page").then((m) => m.MarketingRechargePage)),
     "/MarketingRechargeEditPage": routePage(() =>
       import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_edit/marketing_recharge_edit_page").then((m) => m.MarketingRechargeEditPage),

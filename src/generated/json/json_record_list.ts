@@ -115,6 +115,14 @@ import {
   RechargeStatisticsEntity,
 } from "@/page/operate/marketing_activity/marketing_recharge/entity/recharge_group_activity_entity";
 import {
+  ActiveConfigActivity,
+  ActiveConfigActivityPrizeList,
+  ActiveConfigDialActivity,
+  ActiveConfigEntity,
+} from "@/page/operate/marketing_activity/marketing_turntable/active_config/entity/active_config_entity";
+import { DiscountCouponRecords } from "@/page/operate/marketing_activity/marketing_turntable/active_config/edit_ward/entity/discount_coupon_records";
+import { DialCountEntity, TurntableActivityEntity } from "@/page/operate/marketing_activity/marketing_turntable/entity/turntable_activity_entity";
+import {
   MembershipCardMerchantEntity,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
@@ -343,6 +351,13 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   RechargeGroupActivityEntity,
   RechargeStatisticsEntity,
   RechargeRuleEntity,
+  ActiveConfigActivity,
+  ActiveConfigDialActivity,
+  ActiveConfigActivityPrizeList,
+  ActiveConfigEntity,
+  TurntableActivityEntity,
+  DialCountEntity,
+  DiscountCouponRecords,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
   MembershipCardMerchantEntity,

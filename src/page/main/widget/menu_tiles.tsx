@@ -36,6 +36,15 @@ export function openRoute(routh: string, args?: unknown): void {
   void appNavigator.push(routh, args);
 }
 
+/** `openRoute` for a page whose result the opener reads: undefined when the page is not part of this build. */
+export function openRouteForResult(routh: string, args?: unknown): Promise<unknown> {
+  if (!tileIsOpen({ routh })) {
+    DialogUtils.toast(NOT_OPEN_TEXT);
+    return Promise.resolve(undefined);
+  }
+  return appNavigator.push(routh, args);
+}
+
 /** A card saying plainly which part of the tab is not part of this build yet. */
 export function NotBuiltCard({ title, text }: { title: string; text: string }): ReactNode {
   return (

@@ -1,16 +1,17 @@
 import { standIn } from "@mocks/stand_in";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { defaultLoadPages } from "@/page/load/load_pages";
 import { pushRoute } from "@/page/operate/bill_consumer/bill_test_routes";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
+import { appNavigator } from "@/platform/navigator/app_navigator";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { ACTIVITY_COUNT_PATH } from "./marketing_activity_controller";
 import { MarketingActivityPage } from "./marketing_activity_page";
 
-const ROUTES = { "/MarketingActivityPage": () => <MarketingActivityPage />, "/MarketingRechargePage": null, "/MarketingCommentPage": null };
+const ROUTES = { "/MarketingActivityPage": () => <MarketingActivityPage />, "/MarketingRechargePage": null, "/MarketingCommentPage": null, "/MarketingTurntablePage": null };
 const queries = () => standIn.requestsTo(ACTIVITY_COUNT_PATH).map((r) => r.params);
 const pad = (n: number) => String(n).padStart(2, "0");
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -86,12 +87,13 @@ test("昨天 in the sheet: yesterday twice, a whole-page reload; reset keeps the
   expect(queries()[2]).toEqual({ startTime: [y], endTime: [y], shopId: ["1001"] });
 });
 
-test("the tiles: two open their pages without a reload on return, the lucky wheel is not built", async () => {
+test("the tiles open their pages without a reload on return", async () => {
   const layer = await open();
   await waitFor(() => expect(queries()).toHaveLength(1));
   expect(within(layer).getAllByRole("button").map((b) => b.textContent)).toEqual(expect.arrayContaining(["充值秒杀", "幸运大转盘", "好评有奖"]));
   await userEvent.click(within(layer).getByRole("button", { name: "幸运大转盘" }));
-  expect(toast).toHaveBeenCalledWith("敬请期待!");
+  expect(await screen.findByTestId("recorded-page")).toHaveTextContent("/MarketingTurntablePage");
+  await act(() => appNavigator.pop());
   await userEvent.click(within(layer).getByRole("button", { name: "好评有奖" }));
   expect(await screen.findByTestId("recorded-page")).toHaveTextContent("/MarketingCommentPage");
   expect(queries()).toHaveLength(1);

@@ -1,0 +1,76 @@
+// The lucky wheel on a phone: the introduction once, the statistics and the two wheels, a new wheel
+// saved with its fixed prize, a free-text prize added to it, and the new wheel in the list.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./helpers/fixtures";
+import { seedLogin } from "./helpers/login";
+import { routeLayer, toast } from "./helpers/shell";
+
+const afterTapGate = (page: Page) => page.waitForTimeout(1100);
+
+async function openWheel(page: Page) {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 6000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+  await main.locator("[data-tab='2']").getByRole("button", { name: "营销活动" }).click();
+  await routeLayer(page, "/MarketingActivityPage").getByRole("button", { name: "幸运大转盘" }).click();
+  return routeLayer(page, "/MarketingTurntablePage");
+}
+
+test("幸运大转盘: +新增活动 → 保存 → a prize 其它 → the new wheel listed", async ({ page, shot }) => {
+  const wheel = await openWheel(page);
+  const intro = page.getByRole("dialog", { name: "活动介绍" });
+  await expect(intro).toContainText("每个活动最多设置8个奖品");
+  await shot("wheel-intro");
+  await intro.getByRole("button", { name: "我知道了" }).click();
+  const stats = wheel.getByRole("region", { name: "数据概况" });
+  await expect(stats).toContainText("抽奖次数5");
+  await expect(wheel.getByRole("article", { name: "周末幸运大转盘" })).toContainText("3次(每日)");
+  const off = wheel.getByRole("article", { name: "开业抽奖" });
+  await expect(off.getByRole("switch", { name: "活动开关" })).toHaveAttribute("aria-checked", "false");
+  await shot("wheel-list");
+
+  await wheel.getByRole("button", { name: "+新增活动" }).click();
+  const editor = routeLayer(page, "/ActiveConfigPage");
+  await expect(editor.getByRole("heading", { name: "新增活动设置" })).toBeVisible();
+  await expect(editor.getByRole("textbox", { name: "活动名称" })).toHaveValue("幸运大转盘");
+  await expect(editor.getByRole("textbox", { name: "抽奖次数" })).toHaveValue("1次(每日)");
+  await editor.getByRole("textbox", { name: "补充规则" }).fill("每人每天一次");
+  await expect(editor.getByText("6/50")).toBeVisible();
+  await shot("wheel-editor-add");
+  await editor.getByRole("button", { name: "保存" }).click();
+  await expect(toast(page)).toHaveText("操作成功！");
+  await expect(editor.getByRole("heading", { name: "修改活动设置" })).toBeVisible();
+  await expect(editor.getByRole("article", { name: "奖品 谢谢参与" })).toContainText("中奖概率：100%");
+
+  await editor.getByRole("button", { name: "+新增奖品" }).click();
+  const ward = routeLayer(page, "/EditWardPage");
+  await expect(ward.getByRole("textbox", { name: "奖品类型" })).toHaveValue("消费抵扣");
+  await ward.getByRole("textbox", { name: "奖品类型" }).click();
+  const types = page.getByRole("dialog", { name: "奖品类型" });
+  const spin = types.getByRole("spinbutton");
+  await spin.focus();
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("ArrowUp");
+  await expect(spin).toHaveAttribute("aria-valuetext", "其它");
+  await types.getByRole("button", { name: "完成" }).click();
+  await expect(ward.getByRole("textbox", { name: "奖品类型" })).toHaveValue("其它");
+  await ward.getByRole("textbox", { name: "奖品", exact: true }).fill("免费一小时");
+  await ward.getByRole("textbox", { name: "兑换规则" }).fill("到前台出示中奖记录");
+  await shot("wheel-prize-other");
+  await ward.getByRole("button", { name: "保存" }).click();
+  await expect(toast(page)).toHaveText("操作成功！");
+  await expect(ward).toHaveCount(0);
+  const prize = editor.getByRole("article", { name: "奖品 免费一小时" });
+  await expect(prize).toContainText("奖品数量：不限制");
+  await expect(prize).toContainText("到期时间设置：有效时长(天)");
+  await shot("wheel-editor-prizes");
+
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  await expect(wheel.getByRole("article", { name: "幸运大转盘", exact: true })).toContainText("1次(每日)");
+  await afterTapGate(page);
+  await stats.getByRole("button", { name: /^抽奖次数/ }).click();
+  await expect(toast(page)).toHaveText("敬请期待!");
+  await shot("wheel-list-after");
+});
