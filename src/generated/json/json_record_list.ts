@@ -120,7 +120,6 @@ import {
   ActiveConfigDialActivity,
   ActiveConfigEntity,
 } from "@/page/operate/marketing_activity/marketing_turntable/active_config/entity/active_config_entity";
-import { DiscountCouponRecords } from "@/page/operate/marketing_activity/marketing_turntable/active_config/edit_ward/entity/discount_coupon_records";
 import { DialCountEntity, TurntableActivityEntity } from "@/page/operate/marketing_activity/marketing_turntable/entity/turntable_activity_entity";
 import {
   MembershipCardMerchantEntity,
@@ -357,7 +356,6 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   ActiveConfigEntity,
   TurntableActivityEntity,
   DialCountEntity,
-  DiscountCouponRecords,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
   MembershipCardMerchantEntity,

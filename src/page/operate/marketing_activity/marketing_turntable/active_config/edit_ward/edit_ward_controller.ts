@@ -24,7 +24,7 @@ import { PubView } from "@/widget/PubView";
 import { ActiveConfigController, PRIZE_LIST_PATH } from "../active_config_controller";
 import { ActiveConfigActivityPrizeList } from "../entity/active_config_entity";
 import { TripleSelectorDetailsPage } from "../triple_selector_details/triple_selector_details_page";
-import { DiscountCouponRecords } from "./entity/discount_coupon_records";
+import { DiscountCouponRecords } from "@/page/operate/discount_coupon/entity/discount_coupon_entity";
 
 export const FIND_PRIZE_PATH = "merchant/prize/findById";
 export const COUPON_LIST_PATH = "merchant/coupon/list";
