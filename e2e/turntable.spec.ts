@@ -3,20 +3,10 @@
 // and the period's draws with a won prize handed over.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
-import { seedLogin } from "./helpers/login";
+import { openWheel } from "./helpers/marketing";
 import { routeLayer, toast } from "./helpers/shell";
 
 const afterTapGate = (page: Page) => page.waitForTimeout(1100);
-
-async function openWheel(page: Page) {
-  await seedLogin(page);
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
-  await main.locator("[data-tab='2']").getByRole("button", { name: "营销活动" }).click();
-  await routeLayer(page, "/MarketingActivityPage").getByRole("button", { name: "幸运大转盘" }).click();
-  return routeLayer(page, "/MarketingTurntablePage");
-}
 
 test("幸运大转盘: +新增活动 → 保存 → a prize 其它 → odds → 抽奖次数 → 兑换", async ({ page, shot }) => {
   const wheel = await openWheel(page);

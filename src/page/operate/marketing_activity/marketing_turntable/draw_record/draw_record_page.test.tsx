@@ -1,4 +1,4 @@
-import { DRAW_GOODS_OPEN, WHEEL_OFF, WHEEL_ON } from "@mocks/turntable_seed";
+import { DRAW_GOODS_OPEN, WHEEL_OFF } from "@mocks/turntable_seed";
 import { standIn } from "@mocks/stand_in";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -196,7 +196,8 @@ test("the drawer: the wheel picker with 全部 first, the win chips, then reset 
   expect(queries()[3]).not.toHaveProperty("status");
   expect(configCalls()).toBe(0);
   expect(within(layer).getByRole("textbox", { name: "请输入手机号或名称" })).toHaveValue("");
-  await waitFor(() => expect(cards(layer)).toHaveLength(6));
+  await waitFor(() => expect(cards(layer)).toHaveLength(7));
+  expect(within(layer).getByRole("article", { name: "王五 2024-05-03 15:00:00" })).toHaveTextContent("奖品状态：已中奖");
   expect(within(layer).getByRole("button", { name: "筛选" })).toHaveAttribute("aria-pressed", "false");
 });
 
