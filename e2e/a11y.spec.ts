@@ -5,6 +5,7 @@ import { gotoApp } from "./helpers/app";
 import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
 import { openTables } from "./helpers/tables";
+import { openWheel } from "./helpers/marketing";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
@@ -247,4 +248,25 @@ test("the music library with its filter panel, a playlist and the batch page", a
   await detail.getByRole("button", { name: "批量操作" }).click();
   await expect(routeLayer(page, "/intelligentMusicBatchOperationPage").getByRole("button", { name: "全选" })).toBeVisible();
   await expectAccessible(page, "the batch page");
+});
+
+test("the lucky wheel's winning odds and draw records", async ({ page }) => {
+  const wheel = await openWheel(page);
+  await page.getByRole("dialog", { name: "活动介绍" }).getByRole("button", { name: "我知道了" }).click();
+  await wheel.getByRole("button", { name: "周末幸运大转盘" }).click();
+  const editor = routeLayer(page, "/ActiveConfigPage");
+  await editor.getByRole("button", { name: "维护中奖概率" }).click();
+  const odds = routeLayer(page, "/ProbabilityWinningPage");
+  await expect(odds.getByRole("textbox", { name: "谢谢参与 概率(%)" })).toHaveValue("60");
+  await expect(odds.getByRole("region", { name: "奖品设置规则" })).toContainText("固定奖项");
+  await expectAccessible(page, "the winning odds");
+  await page.goBack();
+  await expect(odds).toHaveCount(0);
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  await page.waitForTimeout(1100);
+  await wheel.getByRole("region", { name: "数据概况" }).getByRole("button", { name: /^中奖次数/ }).click();
+  const draws = routeLayer(page, "/DrawRecordPage");
+  await expect(draws.getByRole("article")).toHaveCount(4);
+  await expectAccessible(page, "the draw records");
 });

@@ -172,6 +172,7 @@ export function createTurntableSeed(now = new Date()): TurntableDb {
       draw({ recordId: "8404", prizeId: "8302", prizeName: "满50减10", prizeType: "consume_coupon", status: "1", inUseStatus: "0", custName: "王五", phone: "13800000003", createTime: at("10:30:00") }),
       draw({ recordId: "8405", prizeId: "8301", prizeName: "谢谢参与", prizeType: "fixed_prize", status: "0", custName: "李四", phone: "13800000002", createTime: at("10:40:00"), expireTime: "" }),
       draw({ recordId: "8406", activityId: WHEEL_OFF, prizeId: "8312", prizeName: "免费一小时", prizeType: "other", status: "1", createTime: "2024-05-02 12:00:00", expireTime: "2024-06-30 23:59:59" }),
+      draw({ recordId: "8407", activityId: WHEEL_OFF, prizeId: "8311", prizeName: "谢谢参与", prizeType: "fixed_prize", status: "1", custName: "王五", phone: "13800000003", createTime: "2024-05-03 15:00:00", expireTime: "" }),
     ],
     coupons: [
       { couponId: "8501", shopId: 1001, couponName: "满50减10", couponMoney: "10" },

@@ -156,6 +156,10 @@ function table(): Record<string, RouteEntry> {
     "/MarketingTurntablePage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/marketing_turntable_page").then((m) => m.MarketingTurntablePage)),
     "/ActiveConfigPage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/active_config/active_config_page").then((m) => m.ActiveConfigPage)),
     "/EditWardPage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/active_config/edit_ward/edit_ward_page").then((m) => m.EditWardPage)),
+    "/ProbabilityWinningPage": routePage(() =>
+      import("@/page/operate/marketing_activity/marketing_turntable/active_config/probability_winning_dialog/probability_winning_page").then((m) => m.ProbabilityWinningPage),
+    ),
+    "/DrawRecordPage": routePage(() => import("@/page/operate/marketing_activity/marketing_turntable/draw_record/draw_record_page").then((m) => m.DrawRecordPage)),
     "/MarketingRechargePage": routePage(() => import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_page").then((m) => m.MarketingRechargePage)),
     "/MarketingRechargeEditPage": routePage(() =>
       import("@/page/operate/marketing_activity/marketing_recharge/marketing_recharge_edit/marketing_recharge_edit_page").then((m) => m.MarketingRechargeEditPage),

@@ -121,6 +121,7 @@ import {
   ActiveConfigEntity,
 } from "@/page/operate/marketing_activity/marketing_turntable/active_config/entity/active_config_entity";
 import { DialCountEntity, TurntableActivityEntity } from "@/page/operate/marketing_activity/marketing_turntable/entity/turntable_activity_entity";
+import { DrawRecordEntity, DrawRecordRecords } from "@/page/operate/marketing_activity/marketing_turntable/entity/draw_record_entity";
 import {
   MembershipCardMerchantEntity,
   MembershipCardSettingClubcardrecharge,
@@ -356,6 +357,8 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   ActiveConfigEntity,
   TurntableActivityEntity,
   DialCountEntity,
+  DrawRecordEntity,
+  DrawRecordRecords,
   MembershipCardSettingClubcardrecharge,
   MembershipCardSettingEntity,
   MembershipCardMerchantEntity,
