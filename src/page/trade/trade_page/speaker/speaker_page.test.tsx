@@ -1,6 +1,6 @@
 import { standIn } from "@mocks/stand_in";
 import { onTestFinished } from "vitest";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { defaultLoadPages } from "@/page/load/load_pages";
@@ -178,4 +178,20 @@ test("renaming: at most 5 characters, a blank name cannot be confirmed; 修改�
   expect(bodyOf("merchant/remoteDevice/update")).toBe('{"deviceId":"DLB2001","deviceName":"收银台左侧","shopId":1001}');
   expect(screen.getByRole("heading", { name: "收银台左侧" })).toBeInTheDocument();
   expect(standIn.db.broadSpeakers.speakers[0].deviceName).toBe("收银台左侧");
+});
+
+test("关联桌台: the table picker binds the speaker as broad_lb; the row shows the names, and so does the next visit", async () => {
+  await openSettings(0);
+  await userEvent.click(row("关联桌台"));
+  const picker = await screen.findByRole("dialog", { name: "选择桌台" });
+  await userEvent.click(await within(picker).findByRole("button", { name: "A01" }));
+  await userEvent.click(within(picker).getByRole("button", { name: "A02" }));
+  await userEvent.click(within(picker).getByRole("button", { name: "确定" }));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("桌台绑定成功"));
+  expect(bodyOf("merchant/energy/deviceBindTable")).toMatch(/^\{"deviceId":"DLB2001","productCode":"broad_lb","billiardsList":\[\{"tableId":"\d+"\},\{"tableId":"\d+"\}\],"controllerWay":""\}$/);
+  await waitFor(() => expect(row("关联桌台")).toHaveTextContent("A01,A02"));
+  await cleanUpRoutes();
+  cleanup();
+  await openSettings(0);
+  await waitFor(() => expect(row("关联桌台")).toHaveTextContent("A01,A02"));
 });

@@ -1,4 +1,5 @@
 // "播报喇叭": one white card per speaker with its picture, name, online mark and enable switch.
+import "../intelligent_music/intelligent_music_device/music_device.css";
 import "./speaker.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
@@ -18,12 +19,12 @@ function SpeakerCard({ c, record }: { c: SpeakerController; record: BroadCastEnt
   const open = useDebounce(() => void c.open(record));
   const online = StringExtension.boolValue(record.broadStatus);
   return (
-    <div className="spk-card">
-      <button type="button" className="spk-card__open" onClick={open}>
+    <div className="mdev-card">
+      <button type="button" className="mdev-card__open" onClick={open}>
         <AssetIcon path="assets/images/iv_speaker.png" width={u(120)} height={u(120)} />
-        <span className="spk-card__text">
-          <span className="spk-card__name">{record.deviceName}</span>
-          <span className="spk-state">
+        <span className="mdev-card__text">
+          <span className="mdev-card__name">{record.deviceName}</span>
+          <span className="mdev-state">
             <span className={online ? "spk-dot spk-dot--on" : "spk-dot"} aria-hidden />
             {online ? "在线" : "离线"}
           </span>
@@ -45,9 +46,9 @@ export function SpeakerPage(): ReactNode {
   // A list may be opened over another (its setting icon): each page has its own controller.
   const c = useOwnController(SpeakerController);
   return (
-    <div className="spk-page">
+    <div className="mdev-page">
       {defaultSettingAppBar(() => c.openSettings(), SPEAKER_TITLE, { isShowSetting: c.showsSetting })}
-      <div className="spk-page__body">
+      <div className="mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
             {c.list.map((record) => (

@@ -1,5 +1,6 @@
 // A speaker's text templates: "播报模板" (speak one, long press to delete the shop's own) and
 // "自定义播报" (type a text, speak it now or keep it as a template).
+import "../../intelligent_music/intelligent_music_device/music_device.css";
 import "../speaker.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
@@ -44,9 +45,9 @@ function TemplateRow({ c, template }: { c: SpeakerTemplateController; template: 
 export function SpeakerTemplatePage(): ReactNode {
   const c = useController(SpeakerTemplateController);
   return (
-    <div className="spk-page">
+    <div className="mdev-page">
       {defaultSettingAppBar(() => c.openSettings(), c.device.deviceName, { isShowSetting: c.showsSetting })}
-      <div className="spk-page__body">
+      <div className="mdev-page__body">
         <section className="spk-section" aria-label="播报模板">
           {PubView.buildTagView("播报模板")}
           <div className="spk-templates">
