@@ -24,6 +24,7 @@ import { createMarketingSeed, type MarketingDb, marketingDicts } from "./marketi
 import { createTurntableSeed, type TurntableDb, turntableDicts } from "./turntable_seed";
 import { createMusicSeed, defaultMusicFilter, musicDicts, type MusicDb } from "./music_seed";
 import { createMusicDeviceSeed, type MusicDeviceDb } from "./music_device_seed";
+import { createSpeakerSeed, type SpeakerDb } from "./speaker_seed";
 import { homeDicts } from "./home_seed";
 import { createPriceSeed, type PriceDb, priceDicts } from "./price_seed";
 import { createReportSeed, type ReportDb, reportDicts } from "./report_seed";
@@ -283,6 +284,8 @@ export interface Db {
   musicLib: MusicDb;
   /** The speakers, scheduled music tasks and song-request settings (music_device_seed.ts). */
   musicDevices: MusicDeviceDb;
+  /** The broadcast speakers, their text templates and what they said (speaker_seed.ts). */
+  broadSpeakers: SpeakerDb;
   /** Records of the paged demo list ("demo/page"). */
   demoItems: DbDemoItem[];
   /** The shops' table classes, tables, orders and table devices (table_seed.ts). */
@@ -640,6 +643,7 @@ export function createSeed(): Db {
     },
     musicLib: createMusicSeed(),
     musicDevices: createMusicDeviceSeed(),
+    broadSpeakers: createSpeakerSeed(),
     demoItems: Array.from({ length: 45 }, (_, i) => ({
       id: i + 1,
       name: `演示记录${i + 1}`,

@@ -7,6 +7,7 @@ import { db } from "../db";
 import { StandInError } from "../envelope";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { isSpeaker, renameSpeaker } from "./music_device";
+import { isBroadSpeaker, renameBroadSpeaker } from "./speaker";
 
 function doors() {
   return db.access.doors;
@@ -112,6 +113,8 @@ export const accessHandlers = [
     const body = call.json();
     // A smart speaker's id: the speaker is being renamed.
     if (isSpeaker(call.auth.shopId, asText(body.deviceId)?.trim() ?? "")) return renameSpeaker(call, body);
+    // A broadcast speaker's id: so is that one.
+    if (isBroadSpeaker(call.auth.shopId, asText(body.deviceId)?.trim() ?? "")) return renameBroadSpeaker(call, body);
     const id = asText(body.deviceId)?.trim() ?? "";
     if (id === "") throw new StandInError("设备ID不能为空");
     const door = doors().find((d) => d.deviceId === id && d.shopId === call.auth.shopId);

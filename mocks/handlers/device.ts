@@ -12,6 +12,7 @@ import { doorDevice } from "./access";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { classOf, requireOwnShop, tablesOf } from "./table";
 import { isSpeaker } from "./music_device";
+import { isBroadSpeaker } from "./speaker";
 
 const NAME_MAX = 10;
 
@@ -240,7 +241,13 @@ const PRODUCT_CODES = new Set(["air_ks", "power_ks", "light_ftx", "sound_hy", "b
 function boundTables(call: Call, deviceId: string, way: string): DbTable[] {
   const shopId = call.auth.shopId;
   if (isLightDevice(shopId, deviceId)) return tablesOfCircuit(shopId, deviceId, way);
-  const productCode = isAirDevice(shopId, deviceId) ? "air_ks" : isSpeaker(shopId, deviceId) ? "sound_hy" : "power_ks";
+  const productCode = isAirDevice(shopId, deviceId)
+    ? "air_ks"
+    : isSpeaker(shopId, deviceId)
+      ? "sound_hy"
+      : isBroadSpeaker(shopId, deviceId)
+        ? "broad_lb"
+        : "power_ks";
   if (productCode === "power_ks" && !findSwitch(call, deviceId)) throw new StandInError("设备不存在");
   const binding = db.devices.bindings.find((b) => b.deviceId === deviceId && b.productCode === productCode && b.way === way);
   const tables = tablesOf(shopId);
@@ -409,6 +416,11 @@ export const deviceHandlers = [
     }
     if (productCode === "sound_hy") {
       if (!isSpeaker(call.auth.shopId, deviceId) || way !== "") throw new StandInError("设备不存在");
+      keepBinding(deviceId, productCode, way, tableIds);
+      return null;
+    }
+    if (productCode === "broad_lb") {
+      if (!isBroadSpeaker(call.auth.shopId, deviceId) || way !== "") throw new StandInError("设备不存在");
       keepBinding(deviceId, productCode, way, tableIds);
       return null;
     }

@@ -143,6 +143,10 @@ function table(): Record<string, RouteEntry> {
     "/IntelligentMusicTimingListPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_timing/intelligent_music_timing_list_page").then((m) => m.IntelligentMusicTimingListPage)),
     "/intelligentMusicTimingPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_timing/intelligent_music_timing_page").then((m) => m.IntelligentMusicTimingPage)),
     "/IntelligentMusicCusSongSettingPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_cus_song/intelligent_music_cus_song_setting_page").then((m) => m.IntelligentMusicCusSongSettingPage)),
+    // Broadcast speakers: the list, a speaker's settings and its text templates.
+    "/SpeakerPage": routePage(() => import("@/page/trade/trade_page/speaker/speaker_page").then((m) => m.SpeakerPage)),
+    "/SpeakerSettingPage": routePage(() => import("@/page/trade/trade_page/speaker/speaker_setting/speaker_setting_page").then((m) => m.SpeakerSettingPage)),
+    "/SpeakerTemplatePage": routePage(() => import("@/page/trade/trade_page/speaker/speaker_template/speaker_template_page").then((m) => m.SpeakerTemplatePage)),
     // Group-buy platforms: authorisation, coupon mapping, reviews and the reward opening.
     "/TuanPage": routePage(() => import("@/page/mine/mine_page/meituan_coupon/tuan_page").then((m) => m.TuanPage)),
     "/GroupBuyingMappingPage": routePage(() => import("@/page/operate/operate_page/group_buying_mapping/group_buying_mapping_page").then((m) => m.GroupBuyingMappingPage)),

@@ -237,6 +237,8 @@ import { HotMusicEntity, HotMusicRecords } from "@/page/trade/trade_page/intelli
 import { MusicPlayingEntity, MusicPlayingFileList } from "@/page/trade/trade_page/intelligent_music/entity/music_playing_entity";
 import { CusSongSettingEntity } from "@/page/trade/trade_page/intelligent_music/entity/cus_song_setting_entity";
 import { MusicDeviceEntity } from "@/page/trade/trade_page/intelligent_music/entity/music_device_entity";
+import { BroadCastEntity } from "@/page/trade/trade_page/speaker/entity/broad_cast_entity";
+import { BroadCastTemplateEntity } from "@/page/trade/trade_page/speaker/entity/broad_cast_template_entity";
 import {
   NewSoundTaskDetail,
   NewSoundTaskDetailRegualSheetList,
@@ -499,6 +501,8 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   MusicPlayingEntity,
   MusicPlayingFileList,
   MusicDeviceEntity,
+  BroadCastEntity,
+  BroadCastTemplateEntity,
   NewSoundTaskEntity,
   NewSoundTaskDetail,
   NewSoundTaskDetailSheetList,

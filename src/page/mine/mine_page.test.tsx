@@ -111,8 +111,9 @@ test.each([
   ["商品维护", '/ProductMaintenancePage {"isMine":true,"orderId":"","scId":"","isWard":false}'],
   ["空调伴侣", "/AirPage false"],
   ["问题反馈", "/FeedbackPage false"],
+  ["播报喇叭", "/SpeakerPage false"],
 ])("%s opens its page with its argument", async (name, text) => {
-  await openTab({ "/ProductMaintenancePage": null, "/AirPage": null, "/FeedbackPage": null });
+  await openTab({ "/ProductMaintenancePage": null, "/AirPage": null, "/FeedbackPage": null, "/SpeakerPage": null });
   await userEvent.click(tile(name));
   expect(await screen.findByTestId("recorded-page")).toHaveTextContent(text);
 });

@@ -117,6 +117,12 @@ describe("tile taps", () => {
     expect(await screen.findByTestId("recorded-page")).toHaveTextContent("/TradeTablePage true");
   });
 
+  test("播报喇叭 opens the speakers with the value true", async () => {
+    await openTab({ ...BUILT, "/SpeakerPage": null });
+    await userEvent.click(tile("播报喇叭"));
+    expect(await screen.findByTestId("recorded-page")).toHaveTextContent("/SpeakerPage true");
+  });
+
   test("商品 opens goods maintenance with its map", async () => {
     await openTab();
     await userEvent.click(tile("商品"));

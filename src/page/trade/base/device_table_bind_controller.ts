@@ -60,6 +60,19 @@ export class DeviceTableBindController extends BaseController {
     this.initTablesInfo(controlWay, list);
   }
 
+  /**
+   * The load of a one-channel device's bindings: emptied, read again, then redrawn; a load overtaken by
+   * a newer one, or a page closed meanwhile, draws nothing. A failure goes to the caller.
+   */
+  async loadBoundTables(deviceId: string): Promise<undefined> {
+    const serial = this.loadSerial;
+    this.initDeviceTableList();
+    await this.deviceTableList(deviceId);
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
+    this.update();
+    return undefined;
+  }
+
   /** Stores the tables of `classes` (class by class, table by table) under `controlWay`. */
   initTablesInfo(controlWay: string, classes: readonly TableClsEntity[]): void {
     const ids: string[] = [];

@@ -44,11 +44,7 @@ export class AirSettingController extends DeviceTableBindController {
     const entity = await getAirByDeviceId(this.deviceId);
     if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.entity = entity;
-    this.initDeviceTableList();
-    await this.deviceTableList(this.deviceId);
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.update();
-    return undefined;
+    return this.loadBoundTables(this.deviceId);
   }
 
   /** "设备名称": the rename dialog. */

@@ -33,13 +33,8 @@ export class IntelligentMusicDeviceSettingController extends DeviceTableBindCont
     void this.onRefresh(LoadEnum.page);
   }
 
-  override async getData(): Promise<unknown> {
-    const serial = this.loadSerial;
-    this.initDeviceTableList();
-    await this.deviceTableList(this.device.deviceId);
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.update();
-    return undefined;
+  override getData(): Promise<unknown> {
+    return this.loadBoundTables(this.device.deviceId);
   }
 
   showRename(): Promise<void> {

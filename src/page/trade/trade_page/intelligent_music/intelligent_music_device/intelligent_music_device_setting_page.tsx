@@ -13,7 +13,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { IntelligentMusicDeviceSettingController, TTS_AUTHORISED } from "./intelligent_music_device_setting_controller";
 
 /** The keys that move a slider: releasing one is a release of the slider. */
-const SLIDER_KEYS = new Set(["ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", "Home", "End", "PageUp", "PageDown"]);
+export const SLIDER_KEYS = new Set(["ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", "Home", "End", "PageUp", "PageDown"]);
 
 /** A row that opens something: the label, its value and the arrow. */
 export function MusicSettingRow(props: { label: string; value?: string; onTap?: () => void; enabled?: boolean }): ReactNode {

@@ -1,0 +1,56 @@
+// A broadcast speaker's settings: one white card of rows ("设备编号", "设备名称", "关联桌台", "音量").
+import "../../intelligent_music/intelligent_music_device/music_device.css";
+import "../speaker.css";
+import type { ReactNode } from "react";
+import { useController } from "@/core/use_controller";
+import { NO_TABLE } from "@/page/trade/base/device_table_bind_controller";
+import { MusicSettingRow, SLIDER_KEYS } from "@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_setting_page";
+import { SuperLoad } from "@/super_ui/load/super_load";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { defaultAppBar } from "@/widget/public/app_bar";
+import { SpeakerSettingController, VOLUME_MAX, VOLUME_MIN } from "./speaker_setting_controller";
+
+export function SpeakerSettingPage(): ReactNode {
+  const c = useController(SpeakerSettingController);
+  const d = c.device;
+  const tables = c.getSingleTableName();
+  return (
+    <div className="mdev-page">
+      {defaultAppBar(d.deviceName)}
+      <div className="mdev-page__body">
+        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+          <div className="mdev-group">
+            <div className="mdev-row">
+              <span className="mdev-row__label">设备编号</span>
+              <span className="mdev-row__value">{d.deviceNo}</span>
+            </div>
+            <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.updateName()} />
+            <div className="spk-tables">
+              <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
+            </div>
+            <div className="mdev-row">
+              <label className="mdev-row__label" htmlFor="speaker-volume">
+                音量
+              </label>
+              <input
+                id="speaker-volume"
+                className="mdev-row__slider spk-slider"
+                type="range"
+                min={VOLUME_MIN}
+                max={VOLUME_MAX}
+                step="any"
+                value={Math.min(VOLUME_MAX, c.volume)}
+                onChange={(e) => c.setVolume(Number(e.target.value))}
+                onPointerUp={() => void c.updateVolume()}
+                onKeyUp={(e) => {
+                  if (SLIDER_KEYS.has(e.key)) void c.updateVolume();
+                }}
+              />
+              <span className="spk-number">{Math.trunc(c.volume)}</span>
+            </div>
+          </div>
+        </SuperLoad>
+      </div>
+    </div>
+  );
+}
