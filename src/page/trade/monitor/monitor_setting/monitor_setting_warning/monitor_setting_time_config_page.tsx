@@ -17,23 +17,25 @@ export function MonitorSettingTimeConfigPage(): ReactNode {
   return (
     <div className="monitor-page">
       {defaultAppBar("自定义报警")}
-      <div className="monitor-page__body monitor-setting-page">
+      <div className="monitor-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => undefined}>
-          <div className="monitor-setting-card">
-            <div className="monitor-setting-row">
-              <SuperItemText label="起始时间" labelColor={0xff333333} value={c.startText} onTap={() => sunday && void c.showTime(sunday, true)} />
+          <div className="monitor-setting-page">
+            <div className="monitor-setting-card">
+              <div className="monitor-setting-row">
+                <SuperItemText label="起始时间" labelColor={0xff333333} value={c.startText} onTap={() => sunday && void c.showTime(sunday, true)} />
+              </div>
+              <div className="monitor-setting-row">
+                <SuperItemText label="结束时间" labelColor={0xff333333} value={c.endText} onTap={() => sunday && void c.showTime(sunday, false)} />
+              </div>
+              <div className="monitor-setting-row">
+                <SuperItemText label="星期" labelColor={0xff333333} value={c.getShowDayStr()} onTap={() => void c.showWeekDialog()} />
+              </div>
             </div>
-            <div className="monitor-setting-row">
-              <SuperItemText label="结束时间" labelColor={0xff333333} value={c.endText} onTap={() => sunday && void c.showTime(sunday, false)} />
-            </div>
-            <div className="monitor-setting-row">
-              <SuperItemText label="星期" labelColor={0xff333333} value={c.getShowDayStr()} onTap={() => void c.showWeekDialog()} />
+            <div className="monitor-setting-bottom">
+              <SuperButton type={ButtonType.filled} text="保存" onTap={() => void c.save()} width="100%" height={44} fontSize={16} radius={22} />
             </div>
           </div>
         </SuperLoad>
-        <div className="monitor-setting-bottom">
-          <SuperButton type={ButtonType.filled} text="保存" onTap={() => void c.save()} width="100%" height={44} fontSize={16} radius={22} />
-        </div>
       </div>
     </div>
   );
