@@ -3,7 +3,6 @@
 import "../../base/monitor.css";
 import "../monitor_setting.css";
 import "./monitor_setting_warning.css";
-import { Slider } from "antd-mobile";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import { CheckCircle } from "@/page/trade/table/ball_table/time_cus_dialog/check_circle";
@@ -12,7 +11,7 @@ import { SuperLoad } from "@/super_ui/load/super_load";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { sliderValue } from "../monitor_setting_basic_page";
+import { SettingSlider } from "../monitor_setting_basic_page";
 import { type ModeFlag, MonitorSettingWarningModeController } from "./monitor_setting_warning_mode_controller";
 import { ALARM_OUT_LATCH_MAX, ALARM_OUT_LATCH_MIN } from "./warning_routes";
 
@@ -47,14 +46,13 @@ export function MonitorSettingWarningModePage(): ReactNode {
             <div className="monitor-setting-row warning-mark-row">
               {mark(latchLabel, "alarmOutEnable")}
               <span className="warning-mark-row__text">{latchLabel}</span>
-              <Slider
-                aria-label="警示灯"
+              <SettingSlider
+                label="警示灯"
                 min={ALARM_OUT_LATCH_MIN}
                 max={ALARM_OUT_LATCH_MAX}
-                step={0.1}
                 value={c.latch}
-                onChange={(v) => c.moveLatch(sliderValue(v))}
-                onAfterChange={(v) => void c.releaseLatch(sliderValue(v))}
+                onMove={(v) => c.moveLatch(v)}
+                onRelease={(v) => void c.releaseLatch(v)}
               />
             </div>
           </div>

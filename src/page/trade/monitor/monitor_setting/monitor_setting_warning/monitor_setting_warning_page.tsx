@@ -3,7 +3,6 @@
 import "../../base/monitor.css";
 import "../monitor_setting.css";
 import "./monitor_setting_warning.css";
-import { Slider } from "antd-mobile";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import { openRoute } from "@/page/main/widget/menu_tiles";
@@ -11,7 +10,7 @@ import { SuperItemText } from "@/super_ui/item/super_item";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { LabelledSwitch, sliderValue } from "../monitor_setting_basic_page";
+import { LabelledSwitch, SettingSlider } from "../monitor_setting_basic_page";
 import { MonitorSettingWarningController } from "./monitor_setting_warning_controller";
 import { PUSH_INTERVAL_MAX, PUSH_INTERVAL_MIN, WARNING_MODE_ROUTE, WARNING_RULE_ROUTE, WARNING_TIME_ROUTE } from "./warning_routes";
 
@@ -78,14 +77,13 @@ export function MonitorSettingWarningPage(): ReactNode {
                 ) : null}
                 <div className="monitor-setting-row monitor-setting-slider">
                   <div className="monitor-setting-slider__head">{`报警间隔(${Math.trunc(c.interval)}秒)`}</div>
-                  <Slider
-                    aria-label="报警间隔"
+                  <SettingSlider
+                    label="报警间隔"
                     min={PUSH_INTERVAL_MIN}
                     max={PUSH_INTERVAL_MAX}
-                    step={0.1}
                     value={c.interval}
-                    onChange={(v) => c.moveInterval(sliderValue(v))}
-                    onAfterChange={(v) => void c.releaseInterval(sliderValue(v))}
+                    onMove={(v) => c.moveInterval(v)}
+                    onRelease={(v) => void c.releaseInterval(v)}
                   />
                 </div>
                 <Row label="报警时段" value={c.allDayAlarm ? "全天报警" : "自定义报警"} onTap={() => openRoute(WARNING_TIME_ROUTE, device())} />
