@@ -30,6 +30,7 @@ const TABLES = Number(process.env.BENCH_TABLES ?? 300);
 const SOON = Number(process.env.BENCH_SOON ?? 50);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const DETAIL_ROUNDS = Number(process.env.BENCH_DETAIL_ROUNDS ?? 200);
+const TAPS = Number(process.env.BENCH_TAPS ?? 5);
 // BENCH_ONLY=registry,first,grid picks sections (all by default).
 const ONLY = new Set((process.env.BENCH_ONLY ?? "registry,first,grid").split(","));
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 };
@@ -55,7 +56,7 @@ async function buildApp(origin) {
   process.env.VITE_STAND_IN = "off";
   process.env.VITE_API_BASE = `${origin}/prod-api/`;
   process.env.VITE_SOCKET_BASE = `${origin.replace("http", "ws")}/ws/server/`;
-  await build({ root, configFile: path.join(root, "vite.config.ts"), mode: "production", logLevel: "warn", build: { outDir: path.join(out, "app"), emptyOutDir: true } });
+  await build({ root, configFile: path.join(root, "vite.config.ts"), mode: "production", logLevel: "warn", build: { outDir: path.join(out, "app"), emptyOutDir: true, ...(process.env.BENCH_PROFILE ? { minify: false } : {}) } });
 }
 
 async function buildBare() {
@@ -254,32 +255,138 @@ async function openGrid(page, origin, prefs) {
 /** A tap on a free table to its menu on screen (the menu's entry drawn and a frame later). */
 async function tapToMenu(page, host, cdp) {
   const times = [];
+  const parts = [];
   const free = host.locator("button.table-tile--billiard[data-state='free']");
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < TAPS; i++) {
     const tile = free.nth(i * 7);
     await tile.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
+    if (process.env.BENCH_PROFILE) await startTapProfile(cdp);
     const ms = await tile.evaluate(
       (el) =>
         new Promise((resolve) => {
+          performance.clearResourceTimings();
           const t0 = performance.now();
           const isEntry = (n) => n.nodeType === 1 && [n, ...n.querySelectorAll("button, [role=button]")].some((b) => (b.matches("button, [role=button]") && b.textContent.trim() === "定时开台"));
           const obs = new MutationObserver((records) => {
             if (!records.some((r) => [...r.addedNodes].some(isEntry))) return;
             obs.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
+            const drawn = performance.now() - t0;
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                // Where the time went: until the request left, its exchange, and the rest.
+                const xhr = performance.getEntriesByType("resource").find((e) => e.initiatorType === "xmlhttprequest" || e.initiatorType === "fetch");
+                const parts = xhr ? [xhr.startTime - t0, xhr.responseEnd - xhr.startTime, drawn - (xhr.responseEnd - t0)] : [];
+                resolve({ ms: performance.now() - t0, parts });
+              }),
+            );
           });
           obs.observe(document.body, { subtree: true, childList: true });
           el.click();
         }),
     );
-    times.push(ms);
+    times.push(ms.ms);
+    parts.push(ms.parts);
+    if (process.env.BENCH_PROFILE) await endTapProfile(page, cdp, ms.ms);
     await page.goBack();
     await page.getByRole("button", { name: "定时开台" }).waitFor({ state: "detached" });
     await page.waitForTimeout(1100);
   }
-  void cdp;
+  log(`     (taps: ${times.map((t) => t.toFixed(0)).join(", ")} ms; until the request left / its exchange / to the menu's entry drawn: ${parts.map((p) => p.map((x) => x.toFixed(0)).join("/")).join(", ")} ms)`);
   return median(times);
+}
+
+/** A CPU profile and a trace of one tap (BENCH_PROFILE=1). */
+async function startTapProfile(cdp) {
+  await page_clearTimings(cdp);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await cdp.send("Profiler.start");
+  tapEvents = [];
+  cdp.on("Tracing.dataCollected", onTapTrace);
+  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing", transferMode: "ReportEvents" });
+}
+let tapEvents = [];
+const onTapTrace = (e) => tapEvents.push(...e.value);
+async function page_clearTimings(cdp) {
+  await cdp.send("Runtime.evaluate", { expression: "performance.clearResourceTimings(); window.__tapT0 = performance.now()" });
+}
+
+async function endTapProfile(page, cdp, ms) {
+  const { profile: p } = await cdp.send("Profiler.stop");
+  const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
+  await cdp.send("Tracing.end");
+  await done;
+  cdp.off("Tracing.dataCollected", onTapTrace);
+  log(`   tap ${ms.toFixed(1)} ms`);
+  // Self time by function, and inclusive time by function (a stack counts each function once).
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map();
+  const total = new Map();
+  const key = (f) => `${f.functionName || "(anon)"} ${f.url.split("/").pop()}:${f.lineNumber}`;
+  p.samples.forEach((id, i) => {
+    const dt = (p.timeDeltas[i + 1] ?? 0) / 1000;
+    const k = key(byId.get(id).callFrame);
+    self.set(k, (self.get(k) ?? 0) + dt);
+    const seen = new Set();
+    for (let x = id; x !== undefined; x = parent.get(x)) {
+      const kk = key(byId.get(x).callFrame);
+      if (seen.has(kk)) continue;
+      seen.add(kk);
+      total.set(kk, (total.get(kk) ?? 0) + dt);
+    }
+  });
+  // The call tree, top down, of what took more than 2 ms.
+  const totalOf = new Map();
+  const sumNode = (n) => {
+    let t = 0;
+    for (const c of n.children ?? []) t += sumNode(byId.get(c));
+    t += selfOfNode.get(n.id) ?? 0;
+    totalOf.set(n.id, t);
+    return t;
+  };
+  const selfOfNode = new Map();
+  p.samples.forEach((id, i) => {
+    selfOfNode.set(id, (selfOfNode.get(id) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000);
+  });
+  sumNode(p.nodes[0]);
+  const tree = [];
+  const walk = (n, depth) => {
+    if (depth > 40) return;
+    for (const c of (n.children ?? []).map((x) => byId.get(x)).sort((a, b) => totalOf.get(b.id) - totalOf.get(a.id))) {
+      const t = totalOf.get(c.id);
+      if (t < 2 || c.callFrame.functionName === "(idle)" || c.callFrame.functionName === "(program)") continue;
+      tree.push(`   ${t.toFixed(1).padStart(7)} ${(selfOfNode.get(c.id) ?? 0).toFixed(1).padStart(6)} ${" ".repeat(depth)}${key(c.callFrame)}`);
+      walk(c, depth + 1);
+    }
+  };
+  walk(p.nodes[0], 0);
+  log(`   tree (total, self):\n${tree.join("\n")}`);
+  log("   self:");
+  for (const [k, v] of [...self].filter(([k]) => !k.startsWith("(idle)")).sort((a, b) => b[1] - a[1]).slice(0, 18)) log(`   ${v.toFixed(1).padStart(8)} ms  ${k}`);
+  log("   total:");
+  for (const [k, v] of [...total].filter(([k]) => !k.startsWith("(idle)") && !k.startsWith("(root)")).sort((a, b) => b[1] - a[1]).slice(0, 30)) log(`   ${v.toFixed(1).padStart(8)} ms  ${k}`);
+  // The main thread's top-level tasks in time order, and the resources fetched.
+  const main = tapEvents.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const tasks = tapEvents.filter((e) => main && e.tid === main.tid && e.ph === "X" && e.dur > 1000 && ["RunTask", "ThreadControllerImpl::RunTask"].includes(e.name)).sort((a, b) => a.ts - b.ts);
+  const t0 = tasks[0]?.ts ?? 0;
+  const inner = (t) => {
+    const by = new Map();
+    for (const e of tapEvents) {
+      if (e.tid !== main.tid || e.ph !== "X" || e.ts < t.ts || e.ts + e.dur > t.ts + t.dur || e === t || e.dur < 300) continue;
+      const k = `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ""}${e.args?.data?.type ? `[${e.args.data.type}]` : ""}`;
+      by.set(k, (by.get(k) ?? 0) + e.dur / 1000);
+    }
+    return [...by].filter(([k]) => !k.startsWith("V8.") && !k.startsWith("ThreadControllerImpl")).sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ");
+  };
+  log("   tasks:");
+  for (const t of tasks) log(`   +${((t.ts - t0) / 1000).toFixed(1).padStart(6)} ${(t.dur / 1000).toFixed(1).padStart(6)} ms  ${inner(t)}`);
+  const net = tapEvents.filter((e) => ["ResourceSendRequest", "ResourceReceiveResponse", "ResourceFinish"].includes(e.name)).map((e) => `+${((e.ts - t0) / 1000).toFixed(1)} ${e.name} ${(e.args?.data?.url ?? e.args?.data?.requestId ?? "").toString().split("/").slice(-2).join("/")}`);
+  log(`   network:\n   ${net.join("\n   ")}`);
+  const res = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => `${(e.startTime - window.__tapT0).toFixed(1)}..${(e.responseEnd - window.__tapT0).toFixed(1)} ${e.initiatorType} ${new URL(e.name).pathname.split("/").slice(-2).join("/")}`));
+  log(`   resources (from the profile's start):\n   ${res.join("\n   ")}`);
 }
 
 /** Opens and closes the detail page of busy tables `rounds` times; the heap after collection and what stayed registered. */

@@ -1,5 +1,9 @@
 // The loading animation (a Lottie animation, loaded lazily). Until the player has loaded, and where it
 // cannot run, a spinner in the same colours stands in.
+//
+// A player, once built, is kept when its view goes (stopped, out of the page) and taken again by the
+// next view: the loading overlay comes and goes with every request, and building the animation's
+// drawing anew each time costs more than the short requests it stands for.
 import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { AppColors, cssColor } from "@/init/app_theme";
@@ -9,32 +13,75 @@ function canAnimate(): boolean {
   return typeof window !== "undefined" && !/jsdom/i.test(window.navigator.userAgent);
 }
 
+interface Player {
+  /** The box the animation draws into; it fills the view's own box. */
+  readonly element: HTMLDivElement;
+  readonly animation: { goToAndPlay(frame: number, isFrame?: boolean): void; stop(): void; destroy(): void };
+}
+
+/** Players kept for the next views; more than this many at once are destroyed when their view goes. */
+const KEPT_PLAYERS = 2;
+const keptPlayers: Player[] = [];
+
+/** Takes a kept player (from its first frame), or builds one in `box`. */
+async function takePlayer(box: HTMLElement): Promise<Player> {
+  const kept = keptPlayers.pop();
+  if (kept) {
+    box.appendChild(kept.element);
+    kept.animation.goToAndPlay(0, true);
+    return kept;
+  }
+  const [lottie, data] = await Promise.all([import("lottie-web/build/player/lottie_light"), import("./loading.json")]);
+  const element = document.createElement("div");
+  element.style.width = "100%";
+  element.style.height = "100%";
+  box.appendChild(element);
+  const animation = lottie.default.loadAnimation({
+    container: element,
+    renderer: "svg",
+    loop: true,
+    autoplay: true,
+    animationData: data.default,
+  });
+  return { element, animation };
+}
+
+/** A view's player goes: stopped and kept for the next view, or destroyed when enough are kept. */
+function keepPlayer(player: Player): void {
+  player.element.remove();
+  if (keptPlayers.length >= KEPT_PLAYERS) {
+    player.animation.destroy();
+    return;
+  }
+  player.animation.stop();
+  keptPlayers.push(player);
+}
+
 export function LoadingAnimation(props: { height: number }): ReactNode {
   const { height } = props;
   const box = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    if (!canAnimate()) return;
-    let destroyed = false;
-    let destroy: (() => void) | undefined;
-    void Promise.all([import("lottie-web/build/player/lottie_light"), import("./loading.json")])
-      .then(([lottie, data]) => {
-        if (destroyed || !box.current) return;
-        const animation = lottie.default.loadAnimation({
-          container: box.current,
-          renderer: "svg",
-          loop: true,
-          autoplay: true,
-          animationData: data.default,
-        });
-        destroy = () => animation.destroy();
+    if (!canAnimate() || !box.current) return;
+    let gone = false;
+    let player: Player | undefined;
+    takePlayer(box.current)
+      .then((taken) => {
+        if (gone) {
+          keepPlayer(taken);
+          return;
+        }
+        player = taken;
         setReady(true);
       })
-      .catch((e: unknown) => console.warn("the loading animation could not be loaded", e));
+      .catch((e: unknown) => {
+        setReady(false);
+        console.warn("the loading animation could not be loaded", e);
+      });
     return () => {
-      destroyed = true;
-      destroy?.();
+      gone = true;
+      if (player) keepPlayer(player);
     };
   }, []);
 

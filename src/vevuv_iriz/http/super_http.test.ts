@@ -5,7 +5,7 @@ import { delay, HttpResponse, http } from "msw";
 import { GlobalConfig } from "@/init/GlobalConfig";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { AppEvent, EventBus } from "@/utils/event_bus";
-import { SuperHttp } from "./super_http";
+import { SuperHttp, xsrfHeaderOf } from "./super_http";
 import { isLoginExpired, SuperHttpError, SuperHttpErrorType } from "./super_http_error";
 import type { SuperInterceptor } from "./super_interceptor";
 import { redactUrl } from "./redact";
@@ -310,5 +310,40 @@ describe("the login token never reaches a log", () => {
     ["https://h.example/x?notoken=1", "https://h.example/x?notoken=1"],
   ])("an address keeps everything but its token: %s", (address, expected) => {
     expect(redactUrl(address)).toBe(expected);
+  });
+});
+
+describe("the forgery-token header", () => {
+  const setCookie = (text: string) => {
+    // biome-ignore lint/suspicious/noDocumentCookie: the test sets the cookie the way a server's answer would
+    document.cookie = text;
+  };
+  afterEach(() => {
+    setCookie("XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/");
+    setCookie("other=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/");
+  });
+
+  test.each([
+    ["no cookie, same origin", [], "/prod-api/x", {}],
+    ["the cookie, same origin", ["XSRF-TOKEN=abc"], "/prod-api/x", { "X-XSRF-TOKEN": "abc" }],
+    ["the cookie among others, decoded", ["other=1", "XSRF-TOKEN=a%20b"], `${location.origin}/x`, { "X-XSRF-TOKEN": "a b" }],
+    ["the cookie, another origin", ["XSRF-TOKEN=abc"], "https://api.elsewhere.example/x", {}],
+    ["only another cookie", ["other=1"], "/x", {}],
+  ])("%s", (_name, cookies, url, expected) => {
+    for (const c of cookies) setCookie(`${c}; path=/`);
+    expect(xsrfHeaderOf(url)).toEqual(expected);
+  });
+
+  test("a request to the page's own origin carries it, as axios would add it", async () => {
+    setCookie("XSRF-TOKEN=tok; path=/");
+    let seen: string | null = null;
+    server.use(
+      http.get(`${location.origin}/same/origin`, ({ request }) => {
+        seen = request.headers.get("X-XSRF-TOKEN");
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    await SuperHttp.instance.get(`${location.origin}/same/origin`);
+    expect(seen).toBe("tok");
   });
 });

@@ -79,6 +79,44 @@ function decodeDownload(bytes: Uint8Array, contentType: string): unknown {
   return isJsonMap(decoded) && Object.hasOwn(decoded, "code") ? decoded : bytes;
 }
 
+/** The cookie and header names of axios's cross-site request forgery token (its defaults). */
+const XSRF_COOKIE = "XSRF-TOKEN";
+const XSRF_HEADER = "X-XSRF-TOKEN";
+
+/**
+ * The forgery-token header axios would add to a request of `url`: the "XSRF-TOKEN" cookie, for an
+ * address of the page's own origin. Read here from `document.cookie`, because axios's own reading goes
+ * through the browser's asynchronous cookie store and holds every request back by a round trip to the
+ * browser before it leaves.
+ */
+export function xsrfHeaderOf(url: string): Record<string, string> {
+  if (typeof document === "undefined" || typeof location === "undefined") return {};
+  let target: URL;
+  try {
+    target = new URL(url, document.baseURI || location.href);
+  } catch {
+    return {};
+  }
+  const own = new URL(location.href);
+  if (target.protocol !== own.protocol || target.host !== own.host || target.port !== own.port) return {};
+  const cookies = document.cookie;
+  if (!cookies) return {};
+  for (const part of cookies.split(";")) {
+    const cookie = part.replace(/^\s+/, "");
+    const eq = cookie.indexOf("=");
+    if (eq === -1 || cookie.slice(0, eq) !== XSRF_COOKIE) continue;
+    const value = cookie.slice(eq + 1);
+    let decoded = value;
+    try {
+      decoded = decodeURIComponent(value);
+    } catch {
+      // kept as written
+    }
+    return decoded ? { [XSRF_HEADER]: decoded } : {};
+  }
+  return {};
+}
+
 function plainHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   const source =
@@ -209,7 +247,7 @@ export class SuperHttp {
   private async send(options: SuperRequestOptions): Promise<SuperResponse> {
     const url = joinUrl(options.baseUrl, options.path, options.queryParameters);
     const body = encodeBody(options.data, options.contentType);
-    const headers: Record<string, string> = { ...options.headers };
+    const headers: Record<string, string> = { ...options.headers, ...xsrfHeaderOf(url) };
     const isForm = typeof FormData !== "undefined" && body instanceof FormData;
     if (options.contentType && !isForm && !Object.keys(headers).some((k) => k.toLowerCase() === "content-type")) {
       headers["Content-Type"] = options.contentType;
@@ -239,6 +277,8 @@ export class SuperHttp {
         transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
         signal: abort.signal,
         validateStatus: (status) => status >= 200 && status < 300,
+        // The forgery token is put in above, without waiting for the browser.
+        withXSRFToken: false,
       });
     } catch (e) {
       throw timedOut ? this.make(SuperHttpErrorType.connectionTimeout, e, options) : this.transportError(e, options);
