@@ -26,6 +26,7 @@ import { loginHandlers } from "./login";
 import { musicHandlers } from "./music";
 import { musicLibraryHandlers } from "./music_library";
 import { musicDeviceHandlers } from "./music_device";
+import { smartRoomHandlers } from "./smart_room";
 import { messageHandlers } from "./message";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
@@ -73,6 +74,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...musicHandlers,
   ...musicLibraryHandlers,
   ...musicDeviceHandlers,
+  ...smartRoomHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,
