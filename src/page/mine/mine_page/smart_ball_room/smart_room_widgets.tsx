@@ -23,3 +23,16 @@ export function InfoButton({ label, onTap }: { label: string; onTap: () => void 
     </TapButton>
   );
 }
+
+/** A tab's first card: the title with its information icon, and the tab's master switch on the right. */
+export function MasterCard({ title, onInfo, children }: { title: string; onInfo: () => void; children: ReactNode }): ReactNode {
+  return (
+    <section className="sbr-card sbr-card--head" aria-label={title}>
+      <h2 className="sbr-card__title">
+        {title}
+        <InfoButton label={`${title}说明`} onTap={onInfo} />
+      </h2>
+      {children}
+    </section>
+  );
+}

@@ -17,7 +17,7 @@ import {
   EnergySavingModeController,
   minutesText,
 } from "./energy_saving_mode_controller";
-import { InfoButton, TapButton } from "../smart_room_widgets";
+import { MasterCard, TapButton } from "../smart_room_widgets";
 
 function DeviceRow({ c, index }: { c: EnergySavingModeController; index: number }): ReactNode {
   const kind = ENERGY_DEVICE_KINDS[index];
@@ -77,13 +77,9 @@ export function EnergySavingModePage(): ReactNode {
   return (
     <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
       <div className="sbr-scroll">
-        <section className="sbr-card sbr-card--head" aria-label="节能模式">
-          <h2 className="sbr-card__title">
-            节能模式
-            <InfoButton label="节能模式说明" onTap={() => void c.dialogRequest()} />
-          </h2>
+        <MasterCard title="节能模式" onInfo={() => void c.dialogRequest()}>
           <SuperSwitch checked={c.entity.energyStatus === "1"} label="" ariaLabel="节能模式开关" onChange={(on) => c.changeEnergyStatus(on)} />
-        </section>
+        </MasterCard>
         <section className="sbr-card" aria-label="设备">
           <div className="sbr-section__head">
             {PubView.buildTagView("设备：")}

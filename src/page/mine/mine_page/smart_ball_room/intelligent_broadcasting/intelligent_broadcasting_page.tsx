@@ -9,7 +9,7 @@ import { SuperLoad } from "@/super_ui/load/super_load";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
-import { InfoButton, TapButton } from "../smart_room_widgets";
+import { MasterCard, TapButton } from "../smart_room_widgets";
 import { IntelligentBroadcastingController, tableKindText } from "./intelligent_broadcasting_controller";
 
 export const MUSIC_DEVICE_ROUTE = "/intelligentMusicDevicePage";
@@ -92,6 +92,28 @@ function DeviceSettings({ c }: { c: IntelligentBroadcastingController }): ReactN
   );
 }
 
+/** An announcement's title with its switch (row 0 the warning, row 1 the end) and its note. */
+function AnnouncementHead(props: { c: IntelligentBroadcastingController; row: 0 | 1; title: string; color: number; note: string; enabled: boolean }): ReactNode {
+  const { c, row } = props;
+  const rule = c.currentRule;
+  const on = (row === 0 ? rule.feeEndStatus : rule.overBroadStatus) === "1";
+  return (
+    <>
+      <div className="sbr-brow">
+        {PubView.buildTagView(`${props.title}：`, { starColor: props.color })}
+        <RuleSwitch
+          ready={c.isSystemReady()}
+          checked={on}
+          label={`${props.title}开关`}
+          enabled={props.enabled}
+          onChange={(next) => void c.switchRowAction(next, row, rule.abId)}
+        />
+      </div>
+      <p className="sbr-note">{props.note}</p>
+    </>
+  );
+}
+
 export function IntelligentBroadcastingPage(): ReactNode {
   const c = useController(IntelligentBroadcastingController);
   const ready = c.isSystemReady();
@@ -101,13 +123,9 @@ export function IntelligentBroadcastingPage(): ReactNode {
   return (
     <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
       <div className="sbr-scroll">
-        <section className="sbr-card sbr-card--head" aria-label="智能播报">
-          <h2 className="sbr-card__title">
-            智能播报
-            <InfoButton label="智能播报说明" onTap={() => void c.dialogRequest()} />
-          </h2>
+        <MasterCard title="智能播报" onInfo={() => void c.dialogRequest()}>
           <RuleSwitch ready={ready} checked={c.isOpen} label="智能播报开关" onChange={(on) => void c.changeBroadcastingStatus(on)} />
-        </section>
+        </MasterCard>
         <section className="sbr-card" aria-label="播报内容">
           {PubView.buildTagView("播报内容")}
           <div className="sbr-brow">
@@ -119,17 +137,7 @@ export function IntelligentBroadcastingPage(): ReactNode {
           </div>
           <div className="sbr-line" />
           <section aria-label="台费账单即将结束">
-            <div className="sbr-brow">
-              {PubView.buildTagView("台费账单即将结束：", { starColor: 0xfff69300 })}
-              <RuleSwitch
-                ready={ready}
-                checked={rule.feeEndStatus === "1"}
-                label="台费账单即将结束开关"
-                enabled={ruleEnabled}
-                onChange={(on) => void c.switchRowAction(on, 0, rule.abId)}
-              />
-            </div>
-            <p className="sbr-note">开台账单倒计时满足以下条件进行播报</p>
+            <AnnouncementHead c={c} row={0} title="台费账单即将结束" color={0xfff69300} note="开台账单倒计时满足以下条件进行播报" enabled={ruleEnabled} />
             <div className="sbr-brow">
               <span className="sbr-brow__label">时间点</span>
               <TapButton className="sbr-time" disabled={!ruleEnabled} onTap={() => void c.selectTime(rule.abId)}>
@@ -142,17 +150,7 @@ export function IntelligentBroadcastingPage(): ReactNode {
           </section>
           <div className="sbr-line" />
           <section aria-label="台费账单结束后">
-            <div className="sbr-brow">
-              {PubView.buildTagView("台费账单结束后：", { starColor: 0xffdd4234 })}
-              <RuleSwitch
-                ready={ready}
-                checked={rule.overBroadStatus === "1"}
-                label="台费账单结束后开关"
-                enabled={ruleEnabled}
-                onChange={(on) => void c.switchRowAction(on, 1, rule.abId)}
-              />
-            </div>
-            <p className="sbr-note">账单结束后根据桌台类型播报不同的内容</p>
+            <AnnouncementHead c={c} row={1} title="台费账单结束后" color={0xffdd4234} note="账单结束后根据桌台类型播报不同的内容" enabled={ruleEnabled} />
             <KindGrid c={c} />
             <Sample c={c} content={rule.overBroadContent} enabled={ruleEnabled} />
           </section>
