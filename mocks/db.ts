@@ -39,6 +39,7 @@ import { createGoodsSeed, type GoodsDb } from "./goods_seed";
 import { createTuanSeed, type TuanDb } from "./tuan_seed";
 import { createVideoDeviceSeed, type DbVideoDevice } from "./video_seed";
 import { createShopSetupSeed, shopLabelSeed, type ShopSetupDb } from "./shop_seed";
+import { createSmartRoomSeed, type SmartRoomDb, smartRoomDicts } from "./smart_room_seed";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -335,6 +336,8 @@ export interface Db {
   marketing: MarketingDb;
   /** Lucky wheels, their prizes and draws, and the deduction coupons (turntable_seed.ts). */
   turntable: TurntableDb;
+  /** The smart hall: energy-saving records and intelligent broadcasting (smart_room_seed.ts). */
+  smartRoom: SmartRoomDb;
   /** The next id for records the stand-in creates. */
   nextId: number;
 }
@@ -574,6 +577,7 @@ export function createSeed(): Db {
       ...marketingDicts(dictRows),
       ...turntableDicts(dictRows),
       ...musicDicts(dictRows),
+      ...smartRoomDicts(dictRows),
     },
     configs: [
       config(101, "会员充值比例", "1:1", "充值比例"),
@@ -597,6 +601,7 @@ export function createSeed(): Db {
       config(148, "音乐状态推送", "1"),
       config(146, "会员可点歌数量", "1,2,3,5"),
       config(147, "散客可点歌数量", "1,2,3"),
+      config(144, "播报提前时间(分钟)", "1,3,5,10"),
     ],
     sysConfigs: { "sys.platform.phone": "400-000-0000" },
     version: {
@@ -674,6 +679,7 @@ export function createSeed(): Db {
     shopSetup: createShopSetupSeed(Settings.apiBase.endsWith("/") ? Settings.apiBase : `${Settings.apiBase}/`, SHOP_MAIN, SHOP_SECOND),
     marketing: createMarketingSeed(),
     turntable: createTurntableSeed(),
+    smartRoom: createSmartRoomSeed(SHOP_MAIN, SHOP_SECOND),
     nextId: 100000,
   };
 }

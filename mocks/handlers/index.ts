@@ -27,6 +27,7 @@ import { musicHandlers } from "./music";
 import { musicLibraryHandlers } from "./music_library";
 import { musicDeviceHandlers } from "./music_device";
 import { speakerHandlers } from "./speaker";
+import { smartRoomHandlers } from "./smart_room";
 import { messageHandlers } from "./message";
 import { noticeHandlers } from "./notice";
 import { pushHandlers } from "./push";
@@ -75,6 +76,7 @@ export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...musicLibraryHandlers,
   ...musicDeviceHandlers,
   ...speakerHandlers,
+  ...smartRoomHandlers,
   // The bills' handlers answer the calls naming a bill and pass every other on to the table detail's.
   ...billHandlers,
   ...tableDetailHandlers,

@@ -138,6 +138,8 @@ function table(): Record<string, RouteEntry> {
     "/IntelligentMusicChangeListPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_scoring_detail/intelligent_music_change_list/intelligent_music_change_list_page").then((m) => m.IntelligentMusicChangeListPage)),
     "/intelligentMusicBatchOperationPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_batch_operation/intelligent_music_batch_operation_page").then((m) => m.IntelligentMusicBatchOperationPage)),
     "/intelligentMusicDevicePage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_page").then((m) => m.IntelligentMusicDevicePage)),
+    // The smart hall: energy-saving mode and intelligent broadcasting.
+    "/MineSmartBallRoomPage": routePage(() => import("@/page/mine/mine_page/smart_ball_room/mine_smart_ball_room_page").then((m) => m.MineSmartBallRoomPage)),
     "/IntelligentMusicDeviceSettingPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_setting_page").then((m) => m.IntelligentMusicDeviceSettingPage)),
     "/intelligentMusicSettingPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_setting/intelligent_music_setting_page").then((m) => m.IntelligentMusicSettingPage)),
     "/IntelligentMusicTimingListPage": routePage(() => import("@/page/trade/trade_page/intelligent_music/intelligent_music_timing/intelligent_music_timing_list_page").then((m) => m.IntelligentMusicTimingListPage)),

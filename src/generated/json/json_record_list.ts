@@ -28,6 +28,16 @@ import { EditRoleMaintenanceEntity, RoleMaintenanceEntity, TestEntity } from "@/
 import { CustInfo, StorageCabinetEntity, StorageCabinetRecords } from "@/page/mine/mine_page/storage_cabinet/entity/storage_cabinet_entity";
 import { IotDeviceEntity, IotProductEntity } from "@/page/mine/mine_page/storage_cabinet/storage_cabinet_update/entity/iot_entity";
 import { HelpEntity } from "@/page/mine/mine_page/user_help/help_entity";
+import {
+  MineSmartBallRoomEntity,
+  MineSmartBallRoomReqList,
+  SmartRoomLightEntity,
+  SmartRoomLightLightAll,
+} from "@/page/mine/mine_page/smart_ball_room/entity/mine_smart_ball_room_entity";
+import {
+  IntelligentBroadcastingAiBroadcastsList,
+  IntelligentBroadcastingEntity,
+} from "@/page/mine/mine_page/smart_ball_room/entity/intelligent_broadcasting_entity";
 import { UserShopEntity } from "@/page/mine/entity/user_shop_entity";
 import { DouyinOauthEntity, MeituanOauthEntity } from "@/page/mine/mine_page/meituan_coupon/entity/tuan_oauth_entity";
 import {
@@ -332,6 +342,12 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   IotProductEntity,
   IotDeviceEntity,
   HelpEntity,
+  MineSmartBallRoomReqList,
+  MineSmartBallRoomEntity,
+  SmartRoomLightLightAll,
+  SmartRoomLightEntity,
+  IntelligentBroadcastingAiBroadcastsList,
+  IntelligentBroadcastingEntity,
   // page/operate/
   MemberConsumptionDetailsOpenInfo,
   OwnerInfo,

@@ -20,6 +20,12 @@ export const EMPTY_CACHE = "0M";
 export const OWNERSHIP_CN = "塔维科技 版权所有";
 export const OWNERSHIP_EN = "Copyright © Tarvex. All Rights Reserved.";
 
+/** The platform's service phone; without one on the server, the built-in number. */
+export async function loadPlatformPhone(): Promise<string> {
+  const phone = await AppHttp.get(JsonType.String, "merchant/getSysConfig", { params: { key: PLATFORM_PHONE_KEY } });
+  return phone ?? Settings.platformPhone;
+}
+
 export class SettingController extends BaseController {
   cacheSize = EMPTY_CACHE;
   version = "";
@@ -46,8 +52,7 @@ export class SettingController extends BaseController {
   /** The service phone; without one on the server, the built-in number (an empty one stays empty). */
   getPlatformPhone(): Promise<void> {
     return this.request(async () => {
-      const phone = await AppHttp.get(JsonType.String, "merchant/getSysConfig", { params: { key: PLATFORM_PHONE_KEY } });
-      this.phone = phone ?? Settings.platformPhone;
+      this.phone = await loadPlatformPhone();
       this.update();
     });
   }
