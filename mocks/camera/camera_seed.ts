@@ -120,6 +120,87 @@ function whiteLightOf(i: number): Record<string, unknown> {
   return { Brightness: 50, MoveTrigLight: { Duration: 30, Level: 1 }, WorkMode: "Auto", WorkPeriod: period };
 }
 
+/** The rings a camera offers; 550 is its custom ring. */
+export const DEMO_RINGS: [number, string][] = [
+  [0, "警报声"],
+  [1, "您已进入监控区域"],
+  [2, "请注意安全"],
+  [3, "欢迎光临"],
+  [550, "自定义"],
+];
+
+/**
+ * A week of alarm times: seven days, Sunday first, of six sections each (the all-day section, then five
+ * custom windows). `allDay` switches the first section of every day; `weekdays` the first window Monday to Friday.
+ */
+export function demoTimeSection(allDay: boolean, weekdays: boolean): string[][] {
+  const windows = ["08:00:00-12:00:00", "13:00:00-18:00:00", "18:00:00-22:00:00", "22:00:00-23:59:00", "00:00:00-06:00:00"];
+  return Array.from({ length: 7 }, (_, day) => [
+    `${allDay ? 1 : 0} 00:00:00-24:00:00`,
+    ...windows.map((w, n) => `${n === 0 && weekdays && day >= 1 && day <= 5 ? 1 : 0} ${w}`),
+  ]);
+}
+
+/** Motion detection: the hall's alarm is off (recording on alarm), the others' on, the front desk's in the weekday window only. */
+function motionDetectOf(i: number): Record<string, unknown> {
+  return {
+    AlarmType: 0,
+    Enable: i !== 0,
+    EventHandler: {
+      AlarmInfo: "", AlarmOutEnable: i === 2, AlarmOutLatch: 10, AlarmOutMask: "0x00000001", BeepEnable: false, Dejitter: 2,
+      EventLatch: 1, FTPEnable: false, LogEnable: true, MMSEnable: false, MailEnable: false, MatrixEnable: false,
+      MatrixMask: "0x00000000", MessageEnable: true, MsgtoNetEnable: true, MultimediaMsgEnable: false, PtzEnable: false,
+      PtzLink: [["None", 0]], RecordEnable: true, RecordLatch: 30, RecordMask: "0x00000001", ShortMsgEnable: false,
+      ShowInfo: false, ShowInfoMask: "0x00000000", SnapEnable: i === 1, SnapShotMask: "0x00000001",
+      TimeSection: demoTimeSection(i !== 1, i === 1), TipEnable: false, TourEnable: false, TourMask: "0x00000000",
+      VoiceEnable: i === 1, VoiceTipInterval: 5, VoiceType: i === 1 ? 1 : 0,
+    },
+    Level: 3,
+    PIRCheckTime: 0,
+    PirSensitive: 0,
+    PirTimeSection: { PirTimeSectionOne: { Enable: false, WeekMask: 127 }, PirTimeSectionTwo: { Enable: false, WeekMask: 0 } },
+    Region: Array.from({ length: 18 }, () => "0x003FFFFF"),
+  };
+}
+
+/** Human detection with its one rule: a tripwire across the picture and a rectangle in its middle, the tripwire in force. */
+function humanDetectionOf(i: number): Record<string, unknown> {
+  return {
+    Enable: i === 1,
+    EventHandler: {
+      AlarmOutEnable: false, AlarmOutLatch: 10, BeepEnable: false, Dejtter: 0, EventLatch: 1, FTPEnable: false, LogEnable: false,
+      MMSEnable: false, MailEnable: false, MatrixEnable: false, MessageEnable: true, MsgtoNetEnable: false, MultimediaMsgEnable: false,
+      PtzEnable: false, RecordEnable: true, RecordLatch: 30, RecordMask: "0x00000001", ShortMsgEnable: false, ShowInfo: false,
+      SnapEnable: true, SnapShotMask: "0x00000001", TipEnable: false, TourEnable: false, VoiceEnable: false, VoiceTipInterval: false,
+      VoiceType: 0,
+    },
+    FaceDetectArea: { X1: 0, X2: 8192, Y1: 0, Y2: 8192 },
+    FaceExpandFactor: 0,
+    FaceMaxWid: 0,
+    FaceMinWid: 0,
+    FaceShowTrack: false,
+    Level: 2,
+    ObjectType: 0,
+    PedFdrAlg: 0,
+    PedRule: [
+      {
+        Enable: true,
+        RuleLine: { AlarmDirect: 0, Pts: { StartX: 6144, StartY: 2048, StopX: 2048, StopY: 6144 } },
+        RuleRegion: {
+          AlarmDirect: 2,
+          Pts: [{ X: 2048, Y: 2048 }, { X: 2048, Y: 6144 }, { X: 6144, Y: 6144 }, { X: 6144, Y: 2048 }],
+          PtsNum: 4,
+        },
+        RuleType: 0,
+      },
+    ],
+    PushInterval: 30,
+    Sensitivity: 2,
+    ShowRule: true,
+    ShowTrack: i === 1,
+  };
+}
+
 function partition(kind: number, totalMb: number, remainMb: number, no: number): Record<string, unknown> {
   const hex = (mb: number) => `0x${mb.toString(16).toUpperCase().padStart(8, "0")}`;
   return {
@@ -169,10 +250,11 @@ function demoConfigs(i: number): Map<string, unknown> {
         ScreenAutoShutdown: 10, ScreenSaveTime: 0, VideoOutPut: "Auto",
       },
     ],
-    ["Detect.MotionDetect.[0]", { Enable: true, Level: 3, EventHandler: { RecordEnable: true, SnapEnable: true, VoiceEnable: false } }],
-    ["Detect.HumanDetection.[0]", { Enable: false, ShowTrack: 0, ShowRule: 0, ObjectType: 0, PedRule: [] }],
-    ["NetWork.PMS", { Enable: true, PushInterval: 30, Port: 80, ServName: "push.camera-cloud.example" }],
-    ["Ability.VoiceTipType", { VoiceTip: [{ VoiceEnum: 0, VoiceText: "警报声" }, { VoiceEnum: 1, VoiceText: "您已进入监控区域" }] }],
+    ["Detect.MotionDetect.[0]", motionDetectOf(i)],
+    ["Detect.HumanDetection.[0]", humanDetectionOf(i)],
+    ["NetWork.PMS", { BoxID: "", Enable: true, Port: 80, PushInterval: i === 2 ? 3600 : 30, ServName: "push.camera-cloud.example" }],
+    ["Ability.VoiceTipType", { VoiceTip: DEMO_RINGS.map(([VoiceEnum, VoiceText]) => ({ VoiceEnum, VoiceText })) }],
+    ["SetLanguage", { Language: "English" }],
     ["Camera.WhiteLight", whiteLightOf(i)],
   ]);
 }

@@ -9,6 +9,11 @@ import { resetMediaPlayerForTest } from "@/camera_sdk/media/media_player";
 import { SDKInit, XCloudSDK } from "@/camera_sdk/xcloud_sdk";
 import { setCameraHost } from "@/platform/camera_host";
 import { testPlatform } from "@/platform/testing";
+import { stringifyJson } from "@/generated/json/base/json_lossless";
+import { DeviceWarningDetectEntity } from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_detect_entity";
+import { DeviceWarningHumanEntity } from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_human_entity";
+import { DeviceWarningPushEntity } from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_push_entity";
+import { DeviceWarningVoiceTypeEntity } from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_voice_type_entity";
 import { DEMO_CAMERAS, FAKE_SMS_CODE } from "./camera_seed";
 import { DOWNLOAD_EVENTS, FakeCameraCloud } from "./fake_camera";
 
@@ -103,6 +108,24 @@ describe("one camera", () => {
     expect(JSON.stringify(back["Camera.Param.[0]"])).toBe('{"PictureFlip":"0x00000001","PictureMirror":"0x00000000"}');
     expect(await codeOf(dev().xcDevGetSysConfig(1042, "NoSuch.Config", DEMO_CAMERAS.hall))).toBe(-70609);
     expect(await dev().xcDeviceSetLanguage(DEMO_CAMERAS.hall)).toBe(true);
+  });
+
+  test("the alarm configurations: a full week of six sections a day, one rule, the rings with the custom one; the language is kept", async () => {
+    const detect = await dev().xcDevGetChnConfig(0, 1042, "Detect.MotionDetect", DEMO_CAMERAS.hall);
+    const motion = DeviceWarningDetectEntity.fromJson(detect["Detect.MotionDetect.[0]"]);
+    expect(motion.eventHandler.timeSection).toHaveLength(7);
+    expect(motion.eventHandler.timeSection.every((day) => day.length === 6)).toBe(true);
+    expect(stringifyJson(motion)).toBe(stringifyJson(detect["Detect.MotionDetect.[0]"]));
+    const human = await dev().xcDevGetChnConfig(0, 1042, "Detect.HumanDetection", DEMO_CAMERAS.hall);
+    const rules = DeviceWarningHumanEntity.fromJson(human["Detect.HumanDetection.[0]"]).pedRule;
+    expect(rules).toHaveLength(1);
+    expect(rules[0]!.ruleRegion.pts).toHaveLength(rules[0]!.ruleRegion.ptsNum);
+    const pms = await dev().xcDevGetSysConfig(1042, "NetWork.PMS", DEMO_CAMERAS.hall);
+    expect(DeviceWarningPushEntity.fromJson(pms["NetWork.PMS"]).pushInterval).toBe(30);
+    const rings = await dev().xcDevGetSysConfig(1042, "Ability.VoiceTipType", DEMO_CAMERAS.hall);
+    expect(DeviceWarningVoiceTypeEntity.fromJson(rings["Ability.VoiceTipType"]).voiceTip.map((t) => t.voiceEnum)).toContain(550);
+    expect(await dev().xcDeviceSetLanguage(DEMO_CAMERAS.hall)).toBe(true);
+    expect(cloud.state.cameras.get(DEMO_CAMERAS.hall)!.configs.get("SetLanguage")).toEqual({ Language: "SimpChinese" });
   });
 
   test("switches: a camera offline, a call failing once with a code", async () => {

@@ -507,7 +507,10 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
       if (op?.Action === "Clear") this.#formatCard(cam);
       return this.#reply("", null, commandId);
     }
-    if (name === "SetLanguage") return this.#reply("", null, commandId);
+    if (name === "SetLanguage") {
+      cam.configs.set(name, sent.SetLanguage);
+      return this.#reply("", null, commandId);
+    }
     const jsonName = typeof sent.Name === "string" ? sent.Name : key;
     if (!(jsonName in sent)) throw new SdkCode(-70607);
     cam.configs.set(key, sent[jsonName]);

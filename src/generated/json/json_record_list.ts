@@ -216,6 +216,25 @@ import {
   MonitorFormartExtraFormatVideo,
   MonitorVideoModeEntity,
 } from "@/page/trade/monitor/monitor_setting/entity/monitor_setting_entities";
+import {
+  DeviceWarningDetectEntity,
+  DeviceWarningDetectEventHandler,
+  DeviceWarningDetectPirTimeSection,
+  DeviceWarningDetectPirTimeSectionPirTimeSectionOne,
+  DeviceWarningDetectPirTimeSectionPirTimeSectionTwo,
+} from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_detect_entity";
+import {
+  DeviceWarningHumanEntity,
+  DeviceWarningHumanEvent,
+  DeviceWarningHumanFaceDetectArea,
+  DeviceWarningHumanPedRule,
+  DeviceWarningHumanPedRuleRuleLine,
+  DeviceWarningHumanPedRuleRuleLinePts,
+  DeviceWarningHumanPedRuleRuleRegion,
+  DeviceWarningHumanPedRuleRuleRegionPts,
+} from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_human_entity";
+import { DeviceWarningPushEntity } from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_push_entity";
+import { DeviceWarningVoiceTypeEntity, DeviceWarningVoiceTypeVoiceTip } from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_voice_type_entity";
 import { ShopTableNumEntity } from "@/page/trade/table/ball_table/entity/shop_table_num_entity";
 import { TableCardEntity, TableCardFreeInfo, TableCardUseInfo } from "@/page/trade/table/ball_table/entity/table_card_entity";
 import { TableTuanEntity } from "@/page/trade/table/ball_table/entity/table_tuan_entity";
@@ -473,6 +492,22 @@ export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   MonitorFormartMainFormatVideo,
   MonitorFormartExtraFormatVideo,
   MonitorVideoModeEntity,
+  DeviceWarningDetectEventHandler,
+  DeviceWarningDetectPirTimeSectionPirTimeSectionOne,
+  DeviceWarningDetectPirTimeSectionPirTimeSectionTwo,
+  DeviceWarningDetectPirTimeSection,
+  DeviceWarningDetectEntity,
+  DeviceWarningHumanEvent,
+  DeviceWarningHumanFaceDetectArea,
+  DeviceWarningHumanPedRuleRuleLinePts,
+  DeviceWarningHumanPedRuleRuleLine,
+  DeviceWarningHumanPedRuleRuleRegionPts,
+  DeviceWarningHumanPedRuleRuleRegion,
+  DeviceWarningHumanPedRule,
+  DeviceWarningHumanEntity,
+  DeviceWarningPushEntity,
+  DeviceWarningVoiceTypeVoiceTip,
+  DeviceWarningVoiceTypeEntity,
   ShopTableNumEntity,
   TableCardEntity,
   TableCardFreeInfo,

@@ -1,0 +1,19 @@
+// Converters of `DeviceWarningDetectEntity`, `DeviceWarningDetectEventHandler`, `DeviceWarningDetectPirTimeSection`, `DeviceWarningDetectPirTimeSectionPirTimeSectionOne`, `DeviceWarningDetectPirTimeSectionPirTimeSectionTwo`, from their declaration in page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_detect_entity.
+import { DeviceWarningDetectEntity, DeviceWarningDetectEventHandler, DeviceWarningDetectPirTimeSection, DeviceWarningDetectPirTimeSectionPirTimeSectionOne, DeviceWarningDetectPirTimeSectionPirTimeSectionTwo } from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_detect_entity";
+import { recordConverters } from "./base/json_field";
+
+const deviceWarningDetectEntity = recordConverters(DeviceWarningDetectEntity);
+export const $DeviceWarningDetectEntityFromJson = deviceWarningDetectEntity.fromJson;
+export const $DeviceWarningDetectEntityToJson = deviceWarningDetectEntity.toJson;
+const deviceWarningDetectEventHandler = recordConverters(DeviceWarningDetectEventHandler);
+export const $DeviceWarningDetectEventHandlerFromJson = deviceWarningDetectEventHandler.fromJson;
+export const $DeviceWarningDetectEventHandlerToJson = deviceWarningDetectEventHandler.toJson;
+const deviceWarningDetectPirTimeSection = recordConverters(DeviceWarningDetectPirTimeSection);
+export const $DeviceWarningDetectPirTimeSectionFromJson = deviceWarningDetectPirTimeSection.fromJson;
+export const $DeviceWarningDetectPirTimeSectionToJson = deviceWarningDetectPirTimeSection.toJson;
+const deviceWarningDetectPirTimeSectionPirTimeSectionOne = recordConverters(DeviceWarningDetectPirTimeSectionPirTimeSectionOne);
+export const $DeviceWarningDetectPirTimeSectionPirTimeSectionOneFromJson = deviceWarningDetectPirTimeSectionPirTimeSectionOne.fromJson;
+export const $DeviceWarningDetectPirTimeSectionPirTimeSectionOneToJson = deviceWarningDetectPirTimeSectionPirTimeSectionOne.toJson;
+const deviceWarningDetectPirTimeSectionPirTimeSectionTwo = recordConverters(DeviceWarningDetectPirTimeSectionPirTimeSectionTwo);
+export const $DeviceWarningDetectPirTimeSectionPirTimeSectionTwoFromJson = deviceWarningDetectPirTimeSectionPirTimeSectionTwo.fromJson;
+export const $DeviceWarningDetectPirTimeSectionPirTimeSectionTwoToJson = deviceWarningDetectPirTimeSectionPirTimeSectionTwo.toJson;

@@ -1,0 +1,28 @@
+// Converters of `DeviceWarningHumanEntity`, `DeviceWarningHumanEvent`, `DeviceWarningHumanFaceDetectArea`, `DeviceWarningHumanPedRule`, `DeviceWarningHumanPedRuleRuleLine`, `DeviceWarningHumanPedRuleRuleLinePts`, `DeviceWarningHumanPedRuleRuleRegion`, `DeviceWarningHumanPedRuleRuleRegionPts`, from their declaration in page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_human_entity.
+import { DeviceWarningHumanEntity, DeviceWarningHumanEvent, DeviceWarningHumanFaceDetectArea, DeviceWarningHumanPedRule, DeviceWarningHumanPedRuleRuleLine, DeviceWarningHumanPedRuleRuleLinePts, DeviceWarningHumanPedRuleRuleRegion, DeviceWarningHumanPedRuleRuleRegionPts } from "@/page/trade/monitor/monitor_setting/monitor_setting_warning/entity/device_warning_human_entity";
+import { recordConverters } from "./base/json_field";
+
+const deviceWarningHumanEntity = recordConverters(DeviceWarningHumanEntity);
+export const $DeviceWarningHumanEntityFromJson = deviceWarningHumanEntity.fromJson;
+export const $DeviceWarningHumanEntityToJson = deviceWarningHumanEntity.toJson;
+const deviceWarningHumanEvent = recordConverters(DeviceWarningHumanEvent);
+export const $DeviceWarningHumanEventFromJson = deviceWarningHumanEvent.fromJson;
+export const $DeviceWarningHumanEventToJson = deviceWarningHumanEvent.toJson;
+const deviceWarningHumanFaceDetectArea = recordConverters(DeviceWarningHumanFaceDetectArea);
+export const $DeviceWarningHumanFaceDetectAreaFromJson = deviceWarningHumanFaceDetectArea.fromJson;
+export const $DeviceWarningHumanFaceDetectAreaToJson = deviceWarningHumanFaceDetectArea.toJson;
+const deviceWarningHumanPedRule = recordConverters(DeviceWarningHumanPedRule);
+export const $DeviceWarningHumanPedRuleFromJson = deviceWarningHumanPedRule.fromJson;
+export const $DeviceWarningHumanPedRuleToJson = deviceWarningHumanPedRule.toJson;
+const deviceWarningHumanPedRuleRuleLine = recordConverters(DeviceWarningHumanPedRuleRuleLine);
+export const $DeviceWarningHumanPedRuleRuleLineFromJson = deviceWarningHumanPedRuleRuleLine.fromJson;
+export const $DeviceWarningHumanPedRuleRuleLineToJson = deviceWarningHumanPedRuleRuleLine.toJson;
+const deviceWarningHumanPedRuleRuleLinePts = recordConverters(DeviceWarningHumanPedRuleRuleLinePts);
+export const $DeviceWarningHumanPedRuleRuleLinePtsFromJson = deviceWarningHumanPedRuleRuleLinePts.fromJson;
+export const $DeviceWarningHumanPedRuleRuleLinePtsToJson = deviceWarningHumanPedRuleRuleLinePts.toJson;
+const deviceWarningHumanPedRuleRuleRegion = recordConverters(DeviceWarningHumanPedRuleRuleRegion);
+export const $DeviceWarningHumanPedRuleRuleRegionFromJson = deviceWarningHumanPedRuleRuleRegion.fromJson;
+export const $DeviceWarningHumanPedRuleRuleRegionToJson = deviceWarningHumanPedRuleRuleRegion.toJson;
+const deviceWarningHumanPedRuleRuleRegionPts = recordConverters(DeviceWarningHumanPedRuleRuleRegionPts);
+export const $DeviceWarningHumanPedRuleRuleRegionPtsFromJson = deviceWarningHumanPedRuleRuleRegionPts.fromJson;
+export const $DeviceWarningHumanPedRuleRuleRegionPtsToJson = deviceWarningHumanPedRuleRuleRegionPts.toJson;
