@@ -123,6 +123,7 @@ function RuleCanvasView({ pointData, width, height, c }: { pointData: PointData;
       ref={canvas}
       className="monitor-rule-canvas"
       style={{ width, height }}
+      role="img"
       aria-label={`${c.ruleMethod.label}绘制区域`}
       data-testid="rule-canvas"
       onPointerDown={onDown}

@@ -9,6 +9,7 @@ import { GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
 import { SuperItemText } from "@/super_ui/item/super_item";
 import { SuperLoad } from "@/super_ui/load/super_load";
+import { ItemIconType } from "@/super_ui/super_enums";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { Dict } from "@/utils/dict/dict";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
@@ -24,7 +25,7 @@ function RuleRow({ c, method }: { c: MonitorSettingRuleController; method: Dict 
       <SuperItemText
         label={method.label}
         labelColor={0xff333333}
-        iconType={undefined}
+        iconType={ItemIconType.none}
         suffix={
           <span className="monitor-rule-check" style={{ visibility: on ? "visible" : "hidden" }}>
             <GlyphIcon icon={Icons.check} size={24} color={0xff28ce88} label={on ? "已选择" : undefined} />
