@@ -3,6 +3,7 @@
 // camera in its 0–8192 coordinates.
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./helpers/axe";
+import { openCameraList } from "./helpers/camera";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
@@ -13,11 +14,7 @@ test.use({ bypassCSP: true });
 const HALL = "6fa31c0e5b7d2a94";
 
 async function openCameraSettings(page: Page) {
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
-  await main.locator("[data-tab='3']").getByRole("button", { name: "视频监控" }).click();
-  const list = routeLayer(page, "/MonitorListPage");
+  const list = await openCameraList(page);
   await list.getByRole("button", { name: /大厅/ }).click();
   const home = routeLayer(page, "/MonitorSettingPage");
   await expect(home.getByRole("heading", { name: "设置" })).toBeVisible();
