@@ -52,8 +52,9 @@ export function MonitorSettingRulePage(): ReactNode {
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           {c.rule ? (
             <div className="monitor-setting-card">
-              <div className="monitor-setting-row monitor-setting-switch monitor-rule-switch">
-                <SuperSwitch label={RULE_PAGE_TITLE} checked={entity.enable} onChange={(on) => void c.updateRuleEnable(on)} />
+              <div className="monitor-setting-row monitor-rule-switch">
+                <span className="monitor-rule-switch__label">{RULE_PAGE_TITLE}</span>
+                <SuperSwitch label="" ariaLabel={RULE_PAGE_TITLE} checked={entity.enable} onChange={(on) => void c.updateRuleEnable(on)} />
               </div>
               {entity.enable ? (
                 <>
