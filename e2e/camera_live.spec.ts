@@ -111,6 +111,12 @@ test("live view: play, sound, definition, snapshot, recording, pad, talk, light,
   const written = await standIn.run((s) => (s.camera.state.cameras.get("6fa31c0e5b7d2a94")!.configs.get("Camera.WhiteLight") as { WorkMode: string }).WorkMode);
   expect(written).toBe("Intelligent");
   await shot("live-light");
+  // "智能警戒" opens the smart alarm of the camera
+  await live.getByRole("button", { name: /智能警戒/ }).click();
+  const alarm = routeLayer(page, "/MonitorSettingWarningPage");
+  await expect(alarm.getByRole("switch", { name: "开启" })).toBeVisible();
+  await alarm.getByRole("button", { name: "返回" }).click();
+  await expect(alarm).toHaveCount(0);
 
   // landscape and back
   await live.getByRole("button", { name: "横屏" }).click();

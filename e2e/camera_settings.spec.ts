@@ -21,8 +21,6 @@ test("a camera's basic, recording and storage settings", async ({ page, standIn,
   await expect(home.getByRole("heading", { name: "设置" })).toBeVisible();
   await shot("camera-settings-home");
   await expectAccessible(page, "the camera settings home");
-  await home.getByRole("button", { name: /智能报警/ }).click();
-  await expect(toast(page)).toHaveText("敬请期待!");
 
   // Basic settings: the upside-down flip, the speaker volume, a new name.
   await home.getByRole("button", { name: /基本设置/ }).click();

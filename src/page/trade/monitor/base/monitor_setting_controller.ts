@@ -116,14 +116,30 @@ export class MonitorSettingController extends BaseController {
    * in `reload` mode. A failed write shows the driver's toast and nothing more.
    */
   async saveAndReload<T>(holder: MonitorConfig<T>, value: unknown, reload: LoadEnum): Promise<void> {
+    if (await this.saveWithToast(holder, value)) await this.onRefresh(reload);
+  }
+
+  /**
+   * A settings write under the loading overlay (`prepare`, when given, first changes the record inside
+   * it, so that its failure is the write's); once the camera accepted it, `onDone` runs and `text` shows.
+   * Answers whether it was accepted (and the page is still open); a failed write shows the driver's toast
+   * and nothing more.
+   */
+  async saveWithToast<T>(
+    holder: MonitorConfig<T>,
+    value: unknown,
+    options: { text?: string; prepare?: () => void; onDone?: () => void } = {},
+  ): Promise<boolean> {
     let done = false;
     await this.request(async () => {
+      options.prepare?.();
       await this.saveSysConfig(holder, value);
       done = true;
     });
-    if (!done || this.isClosed) return;
-    this.showToast(UPDATE_SUCCESS);
-    await this.onRefresh(reload);
+    if (!done || this.isClosed) return false;
+    options.onDone?.();
+    this.showToast(options.text ?? UPDATE_SUCCESS);
+    return true;
   }
 
   hexToInt(text: string | null | undefined): number {

@@ -36,6 +36,28 @@ export function sliderValue(v: number | [number, number]): number {
   return Array.isArray(v) ? v[0] : v;
 }
 
+/** A settings slider without steps: `onMove` while it is dragged, `onRelease` when it is let go. */
+export function SettingSlider(props: {
+  label: string;
+  min: number;
+  max: number;
+  value: number;
+  onMove: (value: number) => void;
+  onRelease: (value: number) => void;
+}): ReactNode {
+  return (
+    <Slider
+      aria-label={props.label}
+      min={props.min}
+      max={props.max}
+      step={0.1}
+      value={props.value}
+      onChange={(v) => props.onMove(sliderValue(v))}
+      onAfterChange={(v) => props.onRelease(sliderValue(v))}
+    />
+  );
+}
+
 export function MonitorSettingBasicPage(): ReactNode {
   const c = useController(MonitorSettingBasicController);
   return (
@@ -52,15 +74,7 @@ export function MonitorSettingBasicPage(): ReactNode {
             <LabelledSwitch label="图像上下翻转" checked={c.isFlip} onChange={(on) => void c.changeFlip(on)} />
             <div className="monitor-setting-row monitor-setting-slider">
               <div className="monitor-setting-slider__head">{`喇叭音量(${Math.trunc(c.volume)})`}</div>
-              <Slider
-                aria-label="喇叭音量"
-                min={0}
-                max={100}
-                step={0.1}
-                value={c.volume}
-                onChange={(v) => c.moveVolume(sliderValue(v))}
-                onAfterChange={(v) => void c.releaseVolume(sliderValue(v))}
-              />
+              <SettingSlider label="喇叭音量" min={0} max={100} value={c.volume} onMove={(v) => c.moveVolume(v)} onRelease={(v) => void c.releaseVolume(v)} />
             </div>
           </div>
         </SuperLoad>

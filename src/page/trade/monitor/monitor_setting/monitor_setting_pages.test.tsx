@@ -62,11 +62,17 @@ async function open(route: string, page: () => React.ReactNode, args: unknown, e
 }
 
 describe("the settings home", () => {
-  test("the rows open their pages with the camera; the smart alarm is not part of this build", async () => {
+  test("the rows open their pages with the camera", async () => {
     const d = device();
-    await open("/MonitorSettingPage", () => <MonitorSettingPage />, { device: d }, { "/MonitorSettingBasicPage": null, "/MonitorSettingRecordPage": null });
+    await open("/MonitorSettingPage", () => <MonitorSettingPage />, { device: d }, {
+      "/MonitorSettingBasicPage": null,
+      "/MonitorSettingRecordPage": null,
+      "/MonitorSettingWarningPage": null,
+    });
     await userEvent.click(await screen.findByRole("button", { name: /智能报警/ }));
-    expect(toast).toHaveBeenCalledWith("敬请期待!");
+    await waitFor(() => expect(recorded()).toContain('/MonitorSettingWarningPage {"device"'));
+    act(() => appNavigator.pop());
+    await afterGate();
     await userEvent.click(screen.getByRole("button", { name: /录像设置/ }));
     await waitFor(() => expect(recorded()).toContain('/MonitorSettingRecordPage {"device"'));
     expect(standIn.camera.methods()).not.toContain("devGetSysConfig");

@@ -1,14 +1,13 @@
 // "录像设置": recording on or off; while on, the longest file, the recordings' sound and the quality.
 import "../base/monitor.css";
 import "./monitor_setting.css";
-import { Slider } from "antd-mobile";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import { SuperItemText } from "@/super_ui/item/super_item";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { LabelledSwitch, sliderValue } from "./monitor_setting_basic_page";
+import { LabelledSwitch, SettingSlider } from "./monitor_setting_basic_page";
 import { MAX_FILE_MINUTES, MIN_FILE_MINUTES, MonitorSettingRecordController } from "./monitor_setting_record_controller";
 
 export function MonitorSettingRecordPage(): ReactNode {
@@ -31,14 +30,13 @@ export function MonitorSettingRecordPage(): ReactNode {
                     </span>
                     <span>{`(${Math.trunc(c.fileMinutes)}分钟)`}</span>
                   </div>
-                  <Slider
-                    aria-label="单个录像文件最长时间"
+                  <SettingSlider
+                    label="单个录像文件最长时间"
                     min={MIN_FILE_MINUTES}
                     max={MAX_FILE_MINUTES}
-                    step={0.1}
                     value={c.sliderMinutes}
-                    onChange={(v) => c.moveMinutes(sliderValue(v))}
-                    onAfterChange={(v) => void c.releaseMinutes(sliderValue(v))}
+                    onMove={(v) => c.moveMinutes(v)}
+                    onRelease={(v) => void c.releaseMinutes(v)}
                   />
                 </div>
                 <LabelledSwitch
