@@ -1,5 +1,5 @@
-// A camera's human-detection rule on a phone: the rules page ("智能规则设置") switched on, the alarm
-// area opened over the live picture, a corner dragged, "撤销" enabled, "完成" writing the area to the
+// A camera's human-detection rule on a phone: settings → "智能报警" → "人形检测" on → "智能规则设置",
+// the tripwire looked at, the alarm area opened over the live picture, a corner dragged, "撤销" enabled, "完成" writing the area to the
 // camera in its 0–8192 coordinates.
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./helpers/axe";
@@ -27,6 +27,12 @@ async function openRules(page: Page, home: ReturnType<typeof routeLayer>) {
   if (hasHome) {
     await home.getByRole("button", { name: /智能报警/ }).click();
     const warning = routeLayer(page, "/MonitorSettingWarningPage");
+    const alarm = warning.getByRole("switch", { name: "开启" });
+    await expect(alarm).toBeVisible();
+    if ((await alarm.getAttribute("aria-checked")) === "false") {
+      await alarm.click();
+      await expect(toast(page)).toHaveText("修改成功");
+    }
     const human = warning.getByRole("switch", { name: "人形检测" });
     await expect(human).toBeVisible();
     if ((await human.getAttribute("aria-checked")) === "false") {

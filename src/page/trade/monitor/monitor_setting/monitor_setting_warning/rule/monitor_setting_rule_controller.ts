@@ -94,15 +94,14 @@ export class MonitorSettingRuleController extends MonitorSettingController {
 
   /** The switch: human detection's "Enable", written whole; "操作成功" once the camera took it. */
   async updateRuleEnable(value: boolean): Promise<void> {
-    let done = false;
-    await this.request(async () => {
-      this.config.data.enable = value;
-      await this.saveSysConfig(this.config, this.config.data);
-      done = true;
+    const config = this.config;
+    const done = await this.saveWithToast(config, config.data, {
+      text: OPERATE_SUCCESS,
+      prepare: () => {
+        config.data.enable = value;
+      },
     });
-    if (!done || this.isClosed) return;
-    this.showToast(OPERATE_SUCCESS);
-    this.update();
+    if (done) this.update();
   }
 
   /** Whether that row's rule is the one in force. */
