@@ -1,8 +1,8 @@
 // A camera's settings on a phone, from the mine tab's camera list: the basic settings (a flip, the
 // speaker volume, a new name), recording switched on at the best quality, the SD card's capacities,
 // the full-card behaviour and a format; the camera whose card has one partition gets the no-card tip.
-import type { Page } from "@playwright/test";
 import { expectAccessible } from "./helpers/axe";
+import { openCameraList } from "./helpers/camera";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
@@ -11,13 +11,6 @@ import { routeLayer, toast } from "./helpers/shell";
 // axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
 test.use({ bypassCSP: true });
 
-async function openCameraList(page: Page) {
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
-  await main.locator("[data-tab='3']").getByRole("button", { name: "视频监控" }).click();
-  return routeLayer(page, "/MonitorListPage");
-}
 
 test("a camera's basic, recording and storage settings", async ({ page, standIn, shot }) => {
   test.setTimeout(90_000);

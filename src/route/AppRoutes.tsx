@@ -191,6 +191,8 @@ function table(): Record<string, RouteEntry> {
     "/MonitorHisPage": routePage(() => import("@/page/trade/monitor/monitor_his/monitor_his_page").then((m) => m.MonitorHisPage)),
     "/MonitorDownloadPage": routePage(() => import("@/page/trade/monitor/monitor_download/monitor_download_page").then((m) => m.MonitorDownloadPage)),
     "/MonitorMp4Page": routePage(() => import("@/page/trade/monitor/monitor_download/monitor_mp4_page").then((m) => m.MonitorMp4Page)),
+    "/monitorSettingRulePage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_warning/rule/monitor_setting_rule_page").then((m) => m.MonitorSettingRulePage)),
+    "/MonitorSettingRuleConfigPage": routePage(() => import("@/page/trade/monitor/monitor_setting/monitor_setting_warning/rule/monitor_setting_rule_config_page").then((m) => m.MonitorSettingRuleConfigPage)),
     // Messages, settings and the user's own pages.
     "/NoticeCenterPage": routePage(() => import("@/page/mine/mine_page/notice/notice_center_page").then((m) => m.NoticeCenterPage)),
     "/NoticePage": routePage(() => import("@/page/mine/mine_page/notice/notice_list_page").then((m) => m.NoticeListPage)),

@@ -4,7 +4,7 @@
 // loss of the stream.
 import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
 import { AudioPlayerPlatform, StartTalk } from "@/camera_sdk/audio/audio_player";
-import { MediaPreviewController, MediaStatus } from "@/camera_sdk/media/media_controller";
+import { type MediaPreviewController, MediaStatus } from "@/camera_sdk/media/media_controller";
 import { openRoute } from "@/page/main/widget/menu_tiles";
 import type { Dict } from "@/utils/dict/dict";
 import { DictKey } from "@/utils/dict/dict_key";
@@ -13,11 +13,12 @@ import { PermissionUtils } from "@/utils/permission_utils";
 import { PickUtils } from "@/utils/pick_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import type { JoystickDirection } from "@/widget/joystick/joystick_view";
+import { createLivePreview } from "../base/live_preview";
 import { MonitorMediaController } from "../base/monitor_media_controller";
 import { CONFIG_GET_CMD, MonitorConfig } from "../base/monitor_setting_controller";
 import { MonitorWhiteLightEntity } from "../entity/monitor_white_light_entity";
 
-export const STREAM_LOST_TEXT = "获取视频流超时，正在重新连接";
+export { STREAM_LOST_TEXT } from "../base/live_preview";
 export const MONITOR_HIS_ROUTE = "/MonitorHisPage";
 export const MONITOR_SETTING_ROUTE = "/MonitorSettingPage";
 export const MONITOR_SETTING_WARNING_ROUTE = "/MonitorSettingWarningPage";
@@ -66,22 +67,9 @@ export class MonitorController extends MonitorMediaController {
   }
 
   initMediaPlayer(): void {
-    let preview: MediaPreviewController;
-    try {
-      preview = new MediaPreviewController(this.uuid, 1);
-    } catch (e) {
-      this.showToast(this.getErrorMsg(e));
-      return;
-    }
+    const preview = createLivePreview(this, this.uuid, 1);
+    if (!preview) return;
     this.mediaController = preview;
-    preview.addStatusListener((status) => {
-      if (status !== MediaStatus.disconnected || this.isClosed) return;
-      this.showToast(STREAM_LOST_TEXT);
-      void this.#quiet(async () => {
-        await preview.stop();
-        await preview.restart();
-      });
-    });
     this.initMediaConfig(preview);
   }
 
