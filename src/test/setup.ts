@@ -8,6 +8,15 @@ import "@/route/AppRoutes";
 
 // The whole suite runs on every core at once: give the find*/waitFor queries room under that load.
 configure({ asyncUtilTimeout: 5000 });
+// The same room for Vitest's own waits (vi.waitFor, vi.waitUntil), whose default is one second; a call
+// that names its timeout keeps it.
+const WAIT_TIMEOUT_MS = 5000;
+const viWaitFor = vi.waitFor.bind(vi);
+const viWaitUntil = vi.waitUntil.bind(vi);
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, typeof options === "number" ? options : { timeout: WAIT_TIMEOUT_MS, ...options })) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) =>
+  viWaitUntil(callback, typeof options === "number" ? options : { timeout: WAIT_TIMEOUT_MS, ...options })) as typeof vi.waitUntil;
 
 class NoopObserver {
   observe() {}
