@@ -97,7 +97,7 @@ test("a duel's bill counts down to its draw, goes on through a pull-down, and li
   const line = bill.getByTestId("dual-count-down");
   await expect(line).toContainText("后系统将自动判定平手进行AA扣款");
   const first = await line.textContent();
-  await expect.poll(() => line.textContent(), { timeout: 4000 }).not.toBe(first);
+  await expect.poll(() => line.textContent()).not.toBe(first);
   await expect(bill.getByText("胜败记录（局数：3）")).toBeVisible();
   await expect(bill.getByTestId("bill-bar")).toHaveCount(0);
   await shot("bill-duel");

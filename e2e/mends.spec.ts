@@ -2,6 +2,7 @@
 // a table opening the member's page, the agreement pages the consent links to, and the duel
 // countdown's last second.
 import { gotoApp } from "./helpers/app";
+import { stopClock } from "./helpers/clock";
 import { expect, test } from "./helpers/fixtures";
 import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
@@ -45,11 +46,14 @@ test("the consent's links open the agreement pages the stand-in serves", async (
 test("the duel countdown shows 00:00 before the page reloads", async ({ page, standIn }) => {
   await seedLogin(page);
   await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  // The countdown, the frames and the stand-in's deadline on one clock that moves only when told: the
+  // three seconds are the page's, however long opening the bill takes.
+  await stopClock(page);
   const orderId = "1790000000000000407";
   await standIn.run((s, id: string) => {
     s.db.bills.bills.find((b) => b.orderId === id)!.dual!.autoConfirmAt = Date.now() + 3000;
   }, orderId);
-  // Every text the countdown has on a drawn frame.
+  // Every text the countdown has on a frame.
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { __seen: string[] }).__seen = seen;
@@ -60,11 +64,22 @@ test("the duel countdown shows 00:00 before the page reloads", async ({ page, st
     };
     requestAnimationFrame(look);
   });
+  const seen = () => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
   const loads = async () => (await standIn.requests("merchant/bill/getBillOrderDetails")).length;
   await page.evaluate((id) => void window.__appNavigator!.push("/BilTableDetailPage", { orderId: id, isRecovery: false }), orderId);
-  const bill = routeLayer(page, "/BilTableDetailPage");
-  await expect(bill.getByTestId("dual-count-down")).toBeVisible();
-  await expect.poll(loads, { timeout: 8000 }).toBe(2);
-  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-  expect(seen.slice(-2)).toEqual(["00:01", "00:00"]);
+  const line = routeLayer(page, "/BilTableDetailPage").getByTestId("dual-count-down");
+  await expect(line).toContainText("00:03");
+  await page.clock.runFor(2000);
+  await expect(line).toContainText("00:01");
+  // A frame has shown it.
+  await page.clock.runFor(20);
+  expect((await seen()).at(-1)).toBe("00:01");
+  expect(await loads()).toBe(1);
+  // The last second, to the very tick: "00:00" stays until a frame has shown it, then the reload.
+  await page.clock.runFor(980);
+  await expect(line).toContainText("00:00");
+  expect(await loads()).toBe(1);
+  await page.clock.runFor(20);
+  await expect.poll(loads).toBe(2);
+  expect((await seen()).slice(-2)).toEqual(["00:01", "00:00"]);
 });

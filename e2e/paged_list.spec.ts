@@ -28,8 +28,19 @@ async function strokeUntilAsked(cdp: CDPSession, page: Page, count: () => Promis
   const before = await count();
   for (let i = 0; i < 8; i++) {
     await stroke(cdp, page);
-    await page.waitForTimeout(900);
-    if ((await count()) > before) break;
+    // A stroke that reaches the end asks while its momentum runs out; a busy machine may take its time.
+    const asked = await expect
+      .poll(count, { timeout: 3000 })
+      .toBeGreaterThan(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (asked) {
+      // Whatever else the same stroke asks for comes within its momentum.
+      await page.waitForTimeout(900);
+      break;
+    }
   }
   return (await count()) - before;
 }

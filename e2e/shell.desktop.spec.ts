@@ -3,7 +3,7 @@
 import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
 import { seedConsent, seedLogin } from "./helpers/login";
-import { loginByForm, routeLayer } from "./helpers/shell";
+import { loginByForm, mainPageSettled, routeLayer } from "./helpers/shell";
 
 const frameOf = (page: import("@playwright/test").Page, route: string) => routeLayer(page, route).locator("[data-desktop-frame]");
 
@@ -55,6 +55,8 @@ test.describe("after an expiry", () => {
     const token = await seedLogin(page);
     const rail = () => frameOf(page, "/mainPage").getByRole("navigation", { name: "导航" });
     await expect(rail()).toBeVisible({ timeout: 6000 });
+    // The start's loads are answered before the server forgets the login: the rail's tap meets the expiry.
+    await mainPageSettled(page);
     await standIn.run((s, t: string) => {
       delete s.db.sessions[t];
       s.save();

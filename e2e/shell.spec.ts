@@ -1,8 +1,9 @@
 // The shell on a phone: first start with consent, login, the four tabs, leaving by back, login expiry.
 import { gotoApp } from "./helpers/app";
+import { runFrames, stopClock } from "./helpers/clock";
 import { expect, test } from "./helpers/fixtures";
 import { getPreferences, seedConsent, seedLogin, setPreferences } from "./helpers/login";
-import { countToasts, DEMO_PHONE, loginByForm, readToastCount, routeLayer, toast } from "./helpers/shell";
+import { countToasts, DEMO_PHONE, loginByForm, mainPageSettled, readToastCount, routeLayer, toast } from "./helpers/shell";
 
 const CONSENT_TITLE = "塔维台球商户端隐私政策";
 
@@ -58,12 +59,15 @@ test.describe("first start", () => {
   test("with the consent stored it goes on after two seconds, without asking", async ({ page }) => {
     await gotoApp(page);
     await setPreferences(page, { agreePolicy: true });
-    // From the reload: the launch page draws as soon as the app has started, and its pauses run from there.
-    const started = Date.now();
+    // The launch page's two pauses run on the page's clock from its start, however long the start takes.
+    await stopClock(page);
     await gotoApp(page, { reload: true });
     await expect(routeLayer(page, "/LaunchPagePage")).toBeVisible();
-    await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 6000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+    await page.clock.runFor(1999);
+    await expect(routeLayer(page, "/LaunchPagePage")).toBeVisible();
+    await expect(routeLayer(page, "/LoginPage")).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(routeLayer(page, "/LoginPage")).toBeVisible();
     await expect(page.getByRole("dialog", { name: CONSENT_TITLE })).toHaveCount(0);
   });
 });
@@ -91,12 +95,15 @@ test.describe("login", () => {
   });
 
   test("the code is sent, the label counts down to \"发送验证码\", and the login opens the main page", async ({ page, standIn, shot }) => {
-    await page.clock.install();
+    await stopClock(page);
     await page.getByLabel("手机号").fill(DEMO_PHONE);
     const send = page.getByRole("button", { name: "发送验证码" });
     await send.click();
+    // The answer has started the countdown when the code field takes the focus (the toast and the
+    // loading mask's fading need the clock to move).
+    await expect(page.getByLabel("验证码")).toBeFocused();
+    await runFrames(page, 1000);
     await expect(toast(page)).toHaveText("验证码已发送");
-    await page.clock.runFor(1000);
     await expect(page.getByRole("button", { name: "重新发送(59)" })).toBeVisible();
     await shot("login-countdown");
     // A tap while counting sends nothing.
@@ -107,6 +114,8 @@ test.describe("login", () => {
     await expect(page.getByRole("button", { name: "发送验证码" })).toBeVisible();
     const sms = await standIn.requests("message/sms/sendSmsMsg");
     expect(sms.map((r) => r.params.phone)).toEqual([[DEMO_PHONE]]);
+    // The login and its move to the main page on the usual flowing time.
+    await page.clock.resume();
 
     await page.getByLabel("验证码").fill("123456");
     await page.getByRole("checkbox", { name: /我已阅读并同意/ }).click();
@@ -177,9 +186,14 @@ test.describe("main page", () => {
     await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
     // The browser honours the app's back entry once the user has touched the page.
     await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "首页" }).click();
+    // The page's time stands still for the two backs (1.999 s apart), however long the screenshot
+    // between them takes; timers and frames go on.
+    const at = Date.now();
+    await page.clock.setFixedTime(at);
     await page.goBack();
     await expect(toast(page)).toHaveText("再按一次退出app");
     await shot("back-hint");
+    await page.clock.setFixedTime(at + 1999);
     await page.goBack();
     await expect(page.getByRole("alert").filter({ hasText: "应用已退出" })).toBeVisible();
   });
@@ -194,7 +208,8 @@ test.describe("login expiry", () => {
     const token = await seedLogin(page);
     const main = routeLayer(page, "/mainPage");
     await expect(main).toBeVisible({ timeout: 6000 });
-    await expect(main.getByRole("region", { name: "数据汇总" })).toBeVisible();
+    // The start's loads are answered before the server forgets the login: the tab tap meets the expiry.
+    await mainPageSettled(page);
     await setPreferences(page, { tableViewStatus: "1" });
     // The server forgets the login; the next tab tap sends the permission reload and the notice check.
     await standIn.run((s, t: string) => {

@@ -1,5 +1,6 @@
 // The three tab homes on a phone: the data report for today and yesterday, the operations card and tiles,
 // the mine tab's shop switch (the report then names the new shop), and a cashier's fewer tiles.
+import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
@@ -36,6 +37,9 @@ test("首页 → 经营 → 我的 and the shop switch", async ({ page, standIn,
     },
     { token, today, yesterday },
   );
+  // The report the seeded login opened may have loaded before the bill was collected (or not, on a busy
+  // machine): a fresh start reads the figures with it.
+  await gotoApp(page, { reload: true });
   const main = routeLayer(page, "/mainPage");
   const report = main.locator("[data-tab='0']");
   await expect(report.getByRole("button", { name: `${today}至${today}` })).toBeVisible({ timeout: 8000 });

@@ -76,7 +76,7 @@ test("the grid view by class, with the countdown of a table about to be free", a
   const timer = soon.getByRole("timer");
   const first = await timer.getAttribute("aria-label");
   expect(first).toMatch(/^00:0[78]:\d\d$/);
-  await expect.poll(() => timer.getAttribute("aria-label"), { timeout: 4000 }).not.toBe(first);
+  await expect.poll(() => timer.getAttribute("aria-label")).not.toBe(first);
   expect(await getPreferences(page)).toMatchObject({ tableViewStatus: "1" });
   await shot("tables-grid");
   await host.getByRole("tab", { name: "棋类" }).click();

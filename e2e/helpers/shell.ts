@@ -1,5 +1,6 @@
 // Shell steps shared by the shell browser tests: the toast, the consent dialog, logging in by the form.
 import { expect, type Page } from "@playwright/test";
+import { standIn } from "./stand_in";
 
 export const DEMO_PHONE = "13800138000";
 export const DEMO_CODE = "123456";
@@ -41,4 +42,15 @@ export async function loginByForm(page: Page, phone = DEMO_PHONE, code = DEMO_CO
   if (!(await agree.isChecked())) await agree.check();
   await page.getByRole("button", { name: "登录" }).click();
   await expect(routeLayer(page, "/mainPage")).toBeVisible();
+}
+
+/**
+ * Waits until the stand-in has met every load the main page's start sends: the home tab's figures (the
+ * permission reload among them) and the version-and-notice check of the move to the page. A test that
+ * then changes the server (forgets the login, say) knows that its own next step is what meets the change.
+ */
+export async function mainPageSettled(page: Page): Promise<void> {
+  await expect(routeLayer(page, "/mainPage").getByRole("region", { name: "数据汇总" })).toBeVisible();
+  const notices = async () => (await standIn(page).requests("systemmct/notice/getNoticeList")).length;
+  await expect.poll(notices, { message: "the start's notice check" }).toBeGreaterThan(0);
 }

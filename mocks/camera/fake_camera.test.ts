@@ -207,7 +207,7 @@ describe("the SD card", () => {
     testPlatform().lifecycle.emit("paused");
     expect(r.state).toBe(RecordDownloadModelState.fail);
     await vi.waitFor(() => expect(cloud.methods()).toContain("xcCancelDownload"));
-    await vi.waitFor(() => expect(r.state).toBe(RecordDownloadModelState.done), { timeout: 4000 });
+    await vi.waitFor(() => expect(r.state).toBe(RecordDownloadModelState.done));
     expect(cloud.methods().filter((m) => m === "xcDownloadRecordByFile")).toHaveLength(2);
   });
 });

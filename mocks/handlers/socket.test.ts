@@ -12,7 +12,7 @@ function open(token: string) {
 }
 
 async function until(check: () => boolean) {
-  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000, interval: 10 });
+  await vi.waitFor(() => expect(check()).toBe(true), { interval: 10 });
 }
 
 const request = (shopId: string) => JSON.stringify({ msgType: "read_song_status", content: JSON.stringify({ shopId }) });

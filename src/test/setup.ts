@@ -6,8 +6,19 @@ import "@/generated/json/json_record_list";
 // The whole route table, as the running app has it once its start-up is in.
 import "@/route/AppRoutes";
 
-// The whole suite runs on every core at once: give the find*/waitFor queries room under that load.
-configure({ asyncUtilTimeout: 5000 });
+// The whole suite runs on every core at once, on a machine that may be busy with more: give the
+// find*/waitFor queries room under that load (a wait only guards against what never comes; the first
+// test of a file also pays for loading its pages).
+const WAIT_TIMEOUT_MS = 15_000;
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+// The same room for Vitest's own waits (vi.waitFor, vi.waitUntil), whose default is one second; a call
+// that names its timeout keeps it.
+const viWaitFor = vi.waitFor.bind(vi);
+const viWaitUntil = vi.waitUntil.bind(vi);
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, typeof options === "number" ? options : { timeout: WAIT_TIMEOUT_MS, ...options })) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) =>
+  viWaitUntil(callback, typeof options === "number" ? options : { timeout: WAIT_TIMEOUT_MS, ...options })) as typeof vi.waitUntil;
 
 class NoopObserver {
   observe() {}

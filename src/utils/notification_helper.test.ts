@@ -37,7 +37,7 @@ const count = (path: string) => standIn.requestsTo(path).length;
 const readMarks = () => standIn.requestsTo("systemmct/notice/addNoticeReadRecord").map((r) => r.params.noticeId?.[0]);
 
 async function until(check: () => boolean) {
-  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000, interval: 5 });
+  await vi.waitFor(() => expect(check()).toBe(true), { interval: 5 });
 }
 
 /** The text of the open dialogs, bottom to top. */

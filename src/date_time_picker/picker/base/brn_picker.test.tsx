@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { BrunoTools } from "@/date_time_picker/utils/bruno_tools";
 import { BRN_PICKER_JUMP_EVENT, BrnPicker, BrnPickerBuilder } from "./brn_picker";
 import { FixedExtentScrollController } from "./fixed_extent_scroll_controller";
@@ -56,15 +56,23 @@ describe("tap-to-select", () => {
     expect(ctrl.selectedItem).toBe(2);
   });
 
-  test("on: tapping row 5 from row 2 passes 3 and 4 and ends on 5 within 10 ms", async () => {
-    BrunoTools.tapToSelectEnabled = true;
-    const ctrl = new FixedExtentScrollController(2);
-    const { onSelected } = renderWheel(ctrl);
-    const started = performance.now();
-    fireEvent.click(screen.getByText("05"));
-    await waitFor(() => expect(ctrl.selectedItem).toBe(5), { interval: 2 });
-    expect(performance.now() - started).toBeLessThan(200);
-    expect(onSelected.mock.calls.map((c) => c[0])).toEqual([3, 4, 5]);
+  test("on: tapping row 5 from row 2 passes 3 and 4 and ends on 5 within 10 ms", () => {
+    // The animation's own clock: a busy machine must not stretch the 10 ms it takes.
+    vi.useFakeTimers();
+    try {
+      BrunoTools.tapToSelectEnabled = true;
+      const ctrl = new FixedExtentScrollController(2);
+      const { onSelected } = renderWheel(ctrl);
+      fireEvent.click(screen.getByText("05"));
+      act(() => vi.advanceTimersByTime(9));
+      expect(ctrl.selectedItem).toBe(4);
+      act(() => vi.advanceTimersByTime(1));
+      expect(ctrl.selectedItem).toBe(5);
+      expect(onSelected.mock.calls.map((c) => c[0])).toEqual([3, 4, 5]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test("on, but the wheel has no caller's controller: a tap does nothing", () => {

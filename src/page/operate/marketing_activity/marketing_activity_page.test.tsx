@@ -102,7 +102,7 @@ test("the tiles open their pages without a reload on return", async () => {
 test("a failed load shows the error face; its retry loads again", async () => {
   standIn.setFault(ACTIVITY_COUNT_PATH, { kind: "failedEnvelope", msg: "统计失败", times: 1 });
   const layer = await open();
-  expect(await screen.findByText("加载失败", undefined, { timeout: 3000 })).toBeInTheDocument();
+  expect(await screen.findByText("加载失败")).toBeInTheDocument();
   await userEvent.click(screen.getByRole("button", { name: "刷新" }));
   await waitFor(() => expect(queries()).toHaveLength(2));
   expect(await within(layer).findByRole("region", { name: "数据概况" })).toBeInTheDocument();

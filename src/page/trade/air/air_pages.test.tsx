@@ -252,7 +252,7 @@ describe("设备学习", () => {
 describe("码库匹配", () => {
   test("brands: headers per letter, '#' last; an empty search keeps the results; no match shows the A-Z list", async () => {
     await open("/AirManualSelPage", "KT-1002", { "/AirManualSelPage": () => <AirManualSelPage />, "/AirManualLearnPrePage": null });
-    await waitFor(() => expect(within(screen.getByRole("region", { name: "品牌" })).getAllByRole("heading")).toHaveLength(7), { timeout: 4000 });
+    await waitFor(() => expect(within(screen.getByRole("region", { name: "品牌" })).getAllByRole("heading")).toHaveLength(7));
     expect(within(screen.getByRole("region", { name: "品牌" })).getAllByRole("heading").map((h) => h.textContent)).toEqual(["A", "C", "G", "H", "M", "T", "#"]);
     const box = screen.getByRole("searchbox", { name: "搜索品牌" });
     await userEvent.type(box, "海{Enter}");

@@ -9,7 +9,7 @@ import { FakePictureCanvas, resetPictureCanvas, setPictureCanvas } from "@/platf
 import { FakeFileSaver, resetFileSaver, setFileSaver } from "@/platform/save_file";
 import { PlatformFileUtils } from "@/utils/file_utils";
 import { MineTableQrCodeStylePage } from "./mine_table_qr_code_style_page";
-import { qrRectOf } from "./mine_table_qr_code_style_controller";
+import { NOTICE_MS, qrRectOf } from "./mine_table_qr_code_style_controller";
 
 const calls = (path: string) => standIn.requestsTo(path);
 let canvas: FakePictureCanvas;
@@ -37,12 +37,22 @@ async function openQr(table: Record<string, unknown>) {
 const A01 = { tableId: "4001", tableName: "A01", tableType: "billiard", qrCode: "https://api.example/qr/4001.png" };
 
 test("style one first; the zoom notice for 1.8 seconds; no composition until a tab is tapped", async () => {
-  await openQr(A01);
-  expect(screen.getByRole("tab", { name: "样式一" })).toHaveAttribute("aria-selected", "true");
-  expect(screen.queryByRole("img", { name: "A01二维码(操作指南)" })).toBeNull();
-  expect(await screen.findByRole("status")).toHaveTextContent("提示图片支持双指放大和缩小");
-  await waitFor(() => expect(screen.queryByRole("status")).toBeNull(), { timeout: 2500 });
-  expect(canvas.log.count("compose")).toBe(0);
+  // The page's timers on a clock the test can move on, which otherwise keeps pace with real time.
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+  try {
+    await openQr(A01);
+    expect(screen.getByRole("tab", { name: "样式一" })).toHaveAttribute("aria-selected", "true");
+    expect(screen.queryByRole("img", { name: "A01二维码(操作指南)" })).toBeNull();
+    expect(await screen.findByRole("status")).toHaveTextContent("提示图片支持双指放大和缩小");
+    // Gone 1.8 s after it came at the latest, however slow the machine.
+    await act(async () => {
+      vi.advanceTimersByTime(NOTICE_MS);
+    });
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(canvas.log.count("compose")).toBe(0);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test("a billiard table: the first template, the tall rectangle and its name centred 350 px above it", async () => {

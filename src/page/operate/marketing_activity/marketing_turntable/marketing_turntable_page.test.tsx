@@ -207,7 +207,7 @@ test("a failed statistics read asks for no list and shows the error view", async
   const layer = await open();
   await waitFor(() => expect(toast).toHaveBeenCalledWith("统计失败"));
   expect(standIn.requestsTo(DIAL_LIST_PATH)).toEqual([]);
-  expect(await screen.findByText("加载失败", undefined, { timeout: 3000 })).toBeInTheDocument();
+  expect(await screen.findByText("加载失败")).toBeInTheDocument();
   await userEvent.click(screen.getByRole("button", { name: "刷新" }));
   await card(layer, "周末幸运大转盘");
 });

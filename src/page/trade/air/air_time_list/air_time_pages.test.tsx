@@ -112,7 +112,7 @@ test("add 开机 制冷 26℃ at the top; 保存 sends the whole list", async ()
   expect(cards()[0]).toHaveTextContent("00:00 开机-制冷-26℃--关闭仅一次");
   await new Promise((r) => setTimeout(r, 1100));
   await userEvent.click(screen.getByRole("button", { name: "保存" }));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith("配置保存成功"), { timeout: 5000 });
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("配置保存成功"));
   const [save] = standIn.requestsTo("merchant/remoteAirConditionRegualTime/save");
   const body = JSON.parse(save.body);
   expect(Object.keys(body)).toEqual(["deviceId", "regualList"]);

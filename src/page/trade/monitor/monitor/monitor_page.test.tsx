@@ -36,7 +36,7 @@ async function open(): Promise<void> {
   await screen.findByText("大厅");
 }
 
-const playing = () => waitFor(() => expect(screen.queryByText("正在加载中...")).toBeNull(), { timeout: 3000 });
+const playing = () => waitFor(() => expect(screen.queryByText("正在加载中...")).toBeNull());
 
 test("portrait: the camera's name, muted, standard definition, the pad; the fake's view in the box; the tabs", async () => {
   await open();

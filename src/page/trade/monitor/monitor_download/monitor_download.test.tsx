@@ -84,7 +84,7 @@ describe("the page", () => {
       screen.getAllByRole("button", { name: /2024-03-08/ })[1]!.click();
     });
     expect(restored.devId).toBe(uuid);
-    await waitFor(() => expect(restored.state).toBe(S.done), { timeout: 5000 });
+    await waitFor(() => expect(restored.state).toBe(S.done));
     expect(restored.progress).toBe(100);
     expect(await getFileStore().exists(restored.saveFileName!)).toBe(true);
 

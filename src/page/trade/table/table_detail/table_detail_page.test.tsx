@@ -322,7 +322,9 @@ describe("ending the order", () => {
     expect(DialogUtils.isLoadingShown).toBe(true);
     act(() => void appNavigator.handleBack());
     expect(await closed).toBeUndefined();
-    await waitFor(() => expect(DialogUtils.isLoadingShown).toBe(false), { timeout: 300 });
+    // At once: with the page, not with the slow answer.
+    await act(async () => {});
+    expect(DialogUtils.isLoadingShown).toBe(false);
     await new Promise((r) => setTimeout(r, 1800));
     expect(calls("merchant/billiards/finishedOrder")).toHaveLength(0);
     expect(toast).not.toHaveBeenCalledWith("订单已结束！");

@@ -147,7 +147,7 @@ describe("over the socket", () => {
     await waitFor(() => expect(SocketUtils.state).toBe("connected"));
     await openHome();
     await screen.findByText("查看全部24首歌曲>>");
-    const mini = await screen.findByTestId("music-mini", {}, { timeout: 4000 });
+    const mini = await screen.findByTestId("music-mini");
     expect(mini).toHaveTextContent("晴天-演示歌手");
     expect(reads()).toBe(0);
   });

@@ -142,7 +142,7 @@ describe("the control page", () => {
     expect(calls("iot/power/switchOperate").map((r) => r.body)).toEqual(['{"deviceId":"KS-2001","onOff":true}']);
     // The states shown stay until the reload.
     expect(line("B区")).toHaveAttribute("aria-pressed", "false");
-    await waitFor(() => expect(line("B区")).toHaveAttribute("aria-pressed", "true"), { timeout: 3000 });
+    await waitFor(() => expect(line("B区")).toHaveAttribute("aria-pressed", "true"));
     expect(calls("merchant/power/powerWayList")).toHaveLength(2);
 
     toast.mockClear();
@@ -150,7 +150,7 @@ describe("the control page", () => {
     await sleep(1000);
     await userEvent.click(screen.getByRole("button", { name: "全关" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("设备无响应"));
-    await waitFor(() => expect(calls("merchant/power/powerWayList")).toHaveLength(3), { timeout: 3000 });
+    await waitFor(() => expect(calls("merchant/power/powerWayList")).toHaveLength(3));
     expect(toast).not.toHaveBeenCalledWith("操作成功！");
   });
 

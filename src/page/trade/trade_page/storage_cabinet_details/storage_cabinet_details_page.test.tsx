@@ -53,6 +53,8 @@ async function openDetail(poleId: string, title: string) {
     void appNavigator.push("/StorageCabinetDetailsPage", { poleId });
   });
   await screen.findByRole("heading", { name: title });
+  // The title is drawn with the answers, the lines under it once the load has ended: wait for those.
+  await screen.findByRole("button", { name: /^初始时间：/ });
 }
 
 const dialog = () => screen.findByRole("dialog");
@@ -163,7 +165,7 @@ test("a user of a cabinet with a start time: only the add; removing asks and rel
 
 test("the end time: picked from today 23:59:59, shown at once, both times sent, then the reminder", async () => {
   await openDetail("7002", "存杆柜-A02");
-  const start = (await screen.findByRole("button", { name: /^初始时间：/ })).textContent?.slice(5);
+  const start = screen.getByRole("button", { name: /^初始时间：/ }).textContent?.slice(5);
   const today = `${DateUtil.getNowDateStr()} 23:59:59`;
   const pick = vi.spyOn(PickUtils, "showDate").mockResolvedValue(today);
   await userEvent.click(screen.getByRole("button", { name: /^到期时间：/ }));
@@ -180,7 +182,7 @@ test("the end time: picked from today 23:59:59, shown at once, both times sent, 
 test("a start time with an empty end never asks; a failed time update asks nothing", async () => {
   await openDetail("7001", "存杆柜-A01");
   const pick = vi.spyOn(PickUtils, "showDate").mockResolvedValue("2030-01-01 10:00:00");
-  await userEvent.click(await screen.findByRole("button", { name: /^初始时间：/ }));
+  await userEvent.click(screen.getByRole("button", { name: /^初始时间：/ }));
   await waitFor(() => expect(calls("merchant/pole/updatePoleStartEndTime")).toHaveLength(1));
   expect(pick.mock.calls[0][1]?.minDateTimeStr).toBe(pick.mock.calls[0][0]);
   await sleep(50);

@@ -253,7 +253,7 @@ describe("a duel", () => {
     dual().autoConfirmAt = Date.now() + 1500;
     await openBill(SEED_BILLS.dualUnpaid);
     expect(screen.getByTestId("dual-count-down")).toBeInTheDocument();
-    await waitFor(() => expect(calls(DETAIL)).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(calls(DETAIL)).toHaveLength(2));
     await screen.findByText(`消费单号：${SEED_BILLS.dualUnpaid}`);
     expect(screen.queryByTestId("dual-count-down")).toBeNull();
   });

@@ -40,7 +40,7 @@ test("cards; the switch posts the whole timer with the circuit's number, toasts 
   expect(standIn.requestsTo("iot/electricRegular/list")[0].search).toBe("?deviceId=LD-0001&eleId=7001");
   standIn.db.schedules.circuitTimers[0].ertWay = "9";
   await userEvent.click(within(cards()[0]).getByRole("switch"));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith("配置保存成功"), { timeout: 5000 });
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("配置保存成功"));
   expect(standIn.requestsTo("iot/electricRegular/update")[0].body).toBe(
     '{"deviceId":"LD-0001","ertStatus":"1","ertWay":"1","ertTime":"10:00","ertWeek":"2,3,4,5,6","status":"0","ertId":"8001","jobId":"job-8001","eleId":"7001"}',
   );
@@ -64,7 +64,7 @@ test("add: 00:00, once only, 关机, enabled, without ertId and jobId; the list 
   await screen.findByRole("button", { name: /^状态/ });
   expect(screen.getByRole("button", { name: /^星期/ })).toHaveTextContent("仅一次");
   await userEvent.click(screen.getByRole("button", { name: "保存" }));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith("配置保存成功"), { timeout: 5000 });
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("配置保存成功"));
   expect(standIn.requestsTo("iot/electricRegular/add")[0].body).toBe(
     '{"deviceId":"LD-0001","ertStatus":"0","ertWay":"1","ertTime":"00:00","ertWeek":"0","status":"1","eleId":"7001"}',
   );

@@ -37,7 +37,7 @@ test("cards, an added timer at the top, and the raw save body", async () => {
   await userEvent.click(within(cards()[1]).getByRole("switch"));
   await userEvent.click(screen.getByRole("button", { name: "添加" }));
   // the switch's id is no whole number: the line lookup is refused, the other rows work
-  await waitFor(() => expect(toast).toHaveBeenCalledWith("未知业务错误！"), { timeout: 5000 });
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("未知业务错误！"));
   expect(standIn.requestsTo("iot/power/findByDeviceId")).toHaveLength(0);
   expect(screen.getByRole("button", { name: /^星期/ })).toHaveTextContent("仅一次");
   await userEvent.click(screen.getByRole("button", { name: "保存" }));
@@ -45,7 +45,7 @@ test("cards, an added timer at the top, and the raw save body", async () => {
   expect(cards()[0]).toHaveTextContent("00:00 关机仅一次");
   await gate();
   await userEvent.click(screen.getByRole("button", { name: "保存" }));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith("配置保存成功"), { timeout: 5000 });
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("配置保存成功"));
   const [save] = standIn.requestsTo("merchant/powerRegular/update");
   expect(save.body).toBe(
     '{"deviceId":"KS-2001","powerRegularTimeList":[' +
