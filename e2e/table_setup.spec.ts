@@ -112,6 +112,8 @@ test("桌台: batch download, a new class, a table switched off and edited, its 
   await pick(page, "选择当前灯控路数", 0);
   await expect(table.getByRole("button", { name: /灯控路数/ })).toContainText("4");
   await shot("table-editor");
+  // the first 保 存 may be less than a second ago: a tap within the guard would be dropped
+  await afterTapGate(page);
   await table.getByRole("button", { name: "保 存" }).click();
   await expect(toast(page)).toHaveText("操作成功！");
   await expect(table).toHaveCount(0);
