@@ -304,7 +304,7 @@ async function startTapProfile(cdp) {
   await cdp.send("Profiler.start");
   tapEvents = [];
   cdp.on("Tracing.dataCollected", onTapTrace);
-  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing", transferMode: "ReportEvents" });
+  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.invalidationTracking,v8.execute,blink.user_timing", transferMode: "ReportEvents" });
 }
 let tapEvents = [];
 const onTapTrace = (e) => tapEvents.push(...e.value);
@@ -383,6 +383,15 @@ async function endTapProfile(page, cdp, ms) {
   };
   log("   tasks:");
   for (const t of tasks) log(`   +${((t.ts - t0) / 1000).toFixed(1).padStart(6)} ${(t.dur / 1000).toFixed(1).padStart(6)} ms  ${inner(t)}`);
+  // What invalidated style, layout and paint during the tap, by kind, element and reason.
+  const inval = new Map();
+  for (const e of tapEvents) {
+    if (!e.name.endsWith("InvalidationTracking")) continue;
+    const d = e.args?.data ?? {};
+    const k = `${e.name.replace("InvalidationTracking", "")} ${d.nodeName ?? ""} ${d.reason ?? d.invalidationSet?.[0]?.selector ?? ""}`.trim();
+    inval.set(k, (inval.get(k) ?? 0) + 1);
+  }
+  log(`   invalidations:\n   ${[...inval].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, n]) => `${String(n).padStart(5)} ${k}`).join("\n   ")}`);
   const net = tapEvents.filter((e) => ["ResourceSendRequest", "ResourceReceiveResponse", "ResourceFinish"].includes(e.name)).map((e) => `+${((e.ts - t0) / 1000).toFixed(1)} ${e.name} ${(e.args?.data?.url ?? e.args?.data?.requestId ?? "").toString().split("/").slice(-2).join("/")}`);
   log(`   network:\n   ${net.join("\n   ")}`);
   const res = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => `${(e.startTime - window.__tapT0).toFixed(1)}..${(e.responseEnd - window.__tapT0).toFixed(1)} ${e.initiatorType} ${new URL(e.name).pathname.split("/").slice(-2).join("/")}`));
