@@ -7,9 +7,8 @@ import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, TextFiledStyle } from "@/super_ui/super_enums";
+import { ButtonType } from "@/super_ui/super_enums";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
-import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { fixed2 } from "@/utils/num_text";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
@@ -21,6 +20,7 @@ import { IntroduceAction } from "../widget/introduce_action";
 import { Figure, StatisticsHeader } from "../widget/marketing_period";
 import type { RechargeGroupActivityEntity } from "./entity/recharge_group_activity_entity";
 import { MarketingRechargeController, RULE_MAX_LENGTH, ruleCounter } from "./marketing_recharge_controller";
+import { RuleTextBox } from "../widget/rule_text_box";
 
 const money = (text: string) => StringExtension.toAsFixed(text);
 /** Taps on a card's own controls stay with them. */
@@ -50,20 +50,15 @@ function Rule({ c }: { c: MarketingRechargeController }): ReactNode {
         <span>补充规则</span>
         <SuperButton type={ButtonType.filled} text="保存规则" fontSize={u(24)} height={u(52)} horizontalPadding={u(20)} onTap={() => void c.saveRule()} />
       </div>
-      <div className="mkt-rule-box">
-        <SuperTextFiled
-          controller={c.ruleController}
-          style={TextFiledStyle.none}
-          label="补充规则"
-          hintText="请输入补充规则"
-          maxLength={RULE_MAX_LENGTH}
-          minLines={2}
-          maxLines={2}
-          counterText={ruleCounter(c.ruleController.text)}
-          showClear={false}
-          onChanged={() => c.update()}
-        />
-      </div>
+      <RuleTextBox
+        controller={c.ruleController}
+        label="补充规则"
+        hint="请输入补充规则"
+        maxLength={RULE_MAX_LENGTH}
+        maxLines={2}
+        counter={ruleCounter(c.ruleController.text)}
+        onChanged={() => c.update()}
+      />
     </section>
   );
 }

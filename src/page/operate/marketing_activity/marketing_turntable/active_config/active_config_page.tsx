@@ -20,6 +20,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { ActiveConfigController, hasDeadline, MAX_PRIZES, NAME_MAX_LENGTH, prizeNumText, RULE_EXAMPLE, RULE_MAX_LENGTH } from "./active_config_controller";
 import type { ActiveConfigActivityPrizeList } from "./entity/active_config_entity";
+import { RuleTextBox } from "../../widget/rule_text_box";
 
 const DOWN = "assets/images/iv_drop_down.png";
 
@@ -92,20 +93,15 @@ function BasicInfo({ c }: { c: ActiveConfigController }): ReactNode {
         <p className="wheel-form__wrap">3、参与抽奖活动用户在塔维台球小程序抽奖界面及时开奖，开奖界面显示中奖结果</p>
         <p>补充规则：您可按门店实际情况对平台规则进行补充</p>
       </div>
-      <div className="mkt-rule-box">
-        <SuperTextFiled
-          controller={c.ruleController}
-          style={TextFiledStyle.none}
-          label="补充规则"
-          hintText={RULE_EXAMPLE}
-          maxLength={RULE_MAX_LENGTH}
-          minLines={2}
-          maxLines={5}
-          counterText={c.ruleCounter()}
-          showClear={false}
-          onChanged={() => c.update()}
-        />
-      </div>
+      <RuleTextBox
+        controller={c.ruleController}
+        label="补充规则"
+        hint={RULE_EXAMPLE}
+        maxLength={RULE_MAX_LENGTH}
+        maxLines={5}
+        counter={c.ruleCounter()}
+        onChanged={() => c.update()}
+      />
     </section>
   );
 }

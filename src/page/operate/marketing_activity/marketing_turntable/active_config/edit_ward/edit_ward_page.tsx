@@ -16,6 +16,7 @@ import { Dict } from "@/utils/dict/dict";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { DEADLINE_TIP, EditWardController, WARD_NAME_MAX_LENGTH, WARD_RULE_HINT, WARD_RULE_MAX_LENGTH } from "./edit_ward_controller";
+import { RuleTextBox } from "../../../widget/rule_text_box";
 
 const DOWN = <AssetIcon path="assets/images/iv_drop_down.png" width={u(28)} height={u(28)} />;
 const GREY = 0xff999999;
@@ -147,20 +148,15 @@ function Deadline({ c }: { c: EditWardController }): ReactNode {
           兑换规则<span style={{ color: "#ff0000" }}>*</span>
         </span>
       </div>
-      <div className="mkt-rule-box">
-        <SuperTextFiled
-          controller={c.ruleController}
-          style={TextFiledStyle.none}
-          label="兑换规则"
-          hintText={WARD_RULE_HINT}
-          maxLength={WARD_RULE_MAX_LENGTH}
-          minLines={2}
-          maxLines={6}
-          counterText={c.ruleCounter()}
-          showClear={false}
-          onChanged={() => c.update()}
-        />
-      </div>
+      <RuleTextBox
+        controller={c.ruleController}
+        label="兑换规则"
+        hint={WARD_RULE_HINT}
+        maxLength={WARD_RULE_MAX_LENGTH}
+        maxLines={6}
+        counter={c.ruleCounter()}
+        onChanged={() => c.update()}
+      />
     </section>
   );
 }
