@@ -99,7 +99,19 @@ test("the alarm area drawn over the live picture and written to the camera", asy
   await expectAccessible(page, "the alarm rule editor");
 
   // The stored area's first corner is (2048, 2048): a quarter into the picture on both axes.
-  const corner = { x: box.x + box.width / 4, y: box.y + box.height / 4 };
+  // A corner answers within 8 points only, so measure where the canvas sits now, once it holds
+  // still: the shots and the audit above may have scrolled the page.
+  await canvas.scrollIntoViewIfNeeded();
+  let here = (await canvas.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await canvas.boundingBox())!;
+      const still = now.x === here.x && now.y === here.y;
+      here = now;
+      return still;
+    })
+    .toBe(true);
+  const corner = { x: here.x + here.width / 4, y: here.y + here.height / 4 };
   await page.mouse.move(corner.x, corner.y);
   await page.mouse.down();
   await page.mouse.move(corner.x + 20, corner.y + 10, { steps: 4 });
