@@ -6,7 +6,7 @@ import { expectAccessible } from "./helpers/axe";
 import { openCameraList } from "./helpers/camera";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer, settledBox, toast } from "./helpers/shell";
 
 // axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
 test.use({ bypassCSP: true });
@@ -99,18 +99,9 @@ test("the alarm area drawn over the live picture and written to the camera", asy
   await expectAccessible(page, "the alarm rule editor");
 
   // The stored area's first corner is (2048, 2048): a quarter into the picture on both axes.
-  // A corner answers within 8 points only, so measure where the canvas sits now, once it holds
-  // still: the shots and the audit above may have scrolled the page.
+  // A corner answers within 8 points only, so measure where the canvas sits now, once it holds still.
   await canvas.scrollIntoViewIfNeeded();
-  let here = (await canvas.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const now = (await canvas.boundingBox())!;
-      const still = now.x === here.x && now.y === here.y;
-      here = now;
-      return still;
-    })
-    .toBe(true);
+  const here = await settledBox(canvas);
   const corner = { x: here.x + here.width / 4, y: here.y + here.height / 4 };
   await page.mouse.move(corner.x, corner.y);
   await page.mouse.down();

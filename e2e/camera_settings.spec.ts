@@ -5,7 +5,7 @@ import { expectAccessible } from "./helpers/axe";
 import { openCameraList } from "./helpers/camera";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer, settledBox, toast } from "./helpers/shell";
 
 
 // axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
@@ -37,12 +37,11 @@ test("a camera's basic, recording and storage settings", async ({ page, standIn,
   expect(param.PictureFlip).toBe("0x00000001");
 
   const slider = basic.getByRole("slider", { name: "喇叭音量" });
-  const thumb = await slider.boundingBox();
-  const track = await basic.locator(".adm-slider-track").boundingBox();
-  expect(thumb && track).toBeTruthy();
-  await page.mouse.move(thumb!.x + thumb!.width / 2, thumb!.y + thumb!.height / 2);
+  const thumb = await settledBox(slider);
+  const track = await settledBox(basic.locator(".adm-slider-track"));
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
   await page.mouse.down();
-  await page.mouse.move(track!.x + track!.width * 0.3, thumb!.y + thumb!.height / 2, { steps: 8 });
+  await page.mouse.move(track.x + track.width * 0.3, thumb.y + thumb.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(toast(page)).toHaveText("修改成功");
   const shown = Number((await basic.getByText(/^喇叭音量\(\d+\)$/).textContent())!.replace(/\D/g, ""));

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer, settledBox, toast } from "./helpers/shell";
 
 async function openTile(page: Page, name: string): Promise<void> {
   await seedLogin(page);
@@ -37,8 +37,7 @@ test("会员卡设置: a tier added, one refused, a stored one deleted, 服务�
   await expect(settings.getByRole("button", { name: "充值：100.0元 赠送：100.0元" })).toBeVisible();
 
   // a long press on the stored 500 tier
-  const box = await settings.getByRole("button", { name: "充值：500.0元 赠送：150.0元" }).boundingBox();
-  if (!box) throw new Error("the tier is not laid out");
+  const box = await settledBox(settings.getByRole("button", { name: "充值：500.0元 赠送：150.0元" }));
   await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
   await page.mouse.down();
   const remove = page.getByRole("button", { name: "删除" });

@@ -3,7 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer, settledBox, toast } from "./helpers/shell";
 
 async function openTile(page: Page, tab: string, index: number, tile: string) {
   const main = routeLayer(page, "/mainPage");
@@ -88,8 +88,7 @@ test("room-temperature rules: + a period, set a rule's action, 保存", async ({
 
 /** Slides a card to the left with one finger until its red action shows. */
 async function swipeLeft(page: Page, card: Locator) {
-  const box = await card.boundingBox();
-  if (!box) throw new Error("the card has no box");
+  const box = await settledBox(card);
   const y = Math.round(box.y + box.height / 2);
   const x = Math.round(box.x + box.width - 60);
   const cdp = await page.context().newCDPSession(page);
@@ -137,8 +136,7 @@ test("circuit timers: add one from the circuit's sheet", async ({ page, standIn,
   await openTile(page, "营业", 1, "智能电控");
   const host = routeLayer(page, "/IntelligentElectronicControlPage");
   const card = host.getByRole("article", { name: "一号电控1路" });
-  const box = await card.getByText("一号电控1路").boundingBox();
-  if (!box) throw new Error("the card has no box");
+  const box = await settledBox(card.getByText("一号电控1路"));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(700);

@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer, settledBox, toast } from "./helpers/shell";
 
 // axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
 test.use({ bypassCSP: true });
@@ -74,8 +74,7 @@ test("mine 播报喇叭: the settings list opens a speaker's settings; its volum
   const slider = settings.getByRole("slider", { name: "音量" });
   await expect(slider).toHaveValue("1");
   // dragged to about the middle of 1–16: one request, a whole number, when the thumb is let go
-  const track = await slider.boundingBox();
-  if (!track) throw new Error("no slider");
+  const track = await settledBox(slider);
   const y = track.y + track.height / 2;
   await page.mouse.move(track.x + 4, y);
   await page.mouse.down();

@@ -1,5 +1,5 @@
 // Shell steps shared by the shell browser tests: the toast, the consent dialog, logging in by the form.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { standIn } from "./stand_in";
 
 export const DEMO_PHONE = "13800138000";
@@ -53,4 +53,21 @@ export async function mainPageSettled(page: Page): Promise<void> {
   await expect(routeLayer(page, "/mainPage").getByRole("region", { name: "数据汇总" })).toBeVisible();
   const notices = async () => (await standIn(page).requests("systemmct/notice/getNoticeList")).length;
   await expect.poll(notices, { message: "the start's notice check" }).toBeGreaterThan(0);
+}
+
+/**
+ * Where `locator` is on the screen once it holds still. A page slides in when it opens, and a box read
+ * during the slide sends the pointer to where the element no longer is.
+ */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await locator.boundingBox();
+      const still = now !== null && last !== null && now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last!;
 }
