@@ -35,7 +35,8 @@ export function MusicSettingRow(props: { label: string; value?: string; onTap?: 
   );
 }
 
-function InfoRow({ label, value }: { label: string; value: string }): ReactNode {
+/** A read-only row: its label and value. */
+export function InfoRow({ label, value }: { label: string; value: string }): ReactNode {
   return (
     <div className="mdev-row">
       <span className="mdev-row__label">{label}</span>

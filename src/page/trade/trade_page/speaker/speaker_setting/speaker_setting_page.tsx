@@ -4,7 +4,7 @@ import "../speaker.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import { NO_TABLE } from "@/page/trade/base/device_table_bind_controller";
-import { MusicSettingRow, SLIDER_KEYS } from "@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_setting_page";
+import { InfoRow, MusicSettingRow, SLIDER_KEYS } from "@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_setting_page";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
@@ -20,10 +20,7 @@ export function SpeakerSettingPage(): ReactNode {
       <div className="mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="mdev-group">
-            <div className="mdev-row">
-              <span className="mdev-row__label">设备编号</span>
-              <span className="mdev-row__value">{d.deviceNo}</span>
-            </div>
+            <InfoRow label="设备编号" value={d.deviceNo} />
             <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.updateName()} />
             <div className="spk-tables">
               <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
