@@ -1,6 +1,9 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
 
+// The walks' own side reads dates in the page's zone (see e2e/helpers/hall_time.ts); so does the rest of Node.
+process.env.TZ = "Asia/Shanghai";
+
 // The system Chromium (never a downloaded one): CHROMIUM_PATH as scripts/e2e.mjs sets it, else PATH.
 const executablePath = process.env.CHROMIUM_PATH || findChromium({ install: false }) || undefined;
 // E2E_PORT and E2E_OUT_DIR let two runs share a machine (npm test and npm run e2e choose a free port
@@ -14,7 +17,8 @@ export default defineConfig({
   testDir: "e2e",
   outputDir: "e2e-artifacts",
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // A busy machine may take its time over a reload or a navigation: the unit tests' waits have the same patience.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   // The JSON report is for scripts/test.mjs, which names its file; alone it would flood the console.

@@ -3,6 +3,10 @@ import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
+// A hall's day is Beijing's: the tests' clock reads dates in the zone the app's pages run in, whatever the
+// machine's own zone (the test workers take it from here).
+process.env.TZ = "Asia/Shanghai";
+
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
 export default defineConfig({

@@ -31,7 +31,7 @@ test("the consent, the agreement page and the login page", async ({ page }) => {
 test("the four tabs", async ({ page }) => {
   await seedLogin(page);
   const bar = page.getByRole("navigation", { name: "主菜单" });
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   for (const tab of ["首页", "营业", "经营", "我的"]) {
     await bar.getByRole("button", { name: tab }).click();
     await expectAccessible(page, `the tab ${tab}`);
@@ -107,7 +107,7 @@ test("a busy table's detail, its sheets and dialogs, the change of table and the
   await expectAccessible(page, "the end-order confirmation");
   await ask.getByRole("button", { name: "确认" }).click();
   const bill = routeLayer(page, "/BilTableDetailPage");
-  await expect(bill).toBeVisible({ timeout: 6000 });
+  await expect(bill).toBeVisible();
   await expect(bill.getByRole("button", { name: "线下付款" })).toBeVisible();
   await expectAccessible(page, "the bill detail");
 });
@@ -140,7 +140,7 @@ test("a dialog takes focus, keeps Tab inside, closes on Escape and gives focus b
 test("the air-conditioner list, remote panel and mode sheet", async ({ page }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "空调伴侣" }).click();
   const list = routeLayer(page, "/AirPage");
@@ -160,7 +160,7 @@ test("the air-conditioner list, remote panel and mode sheet", async ({ page }) =
 test("the member management home's views", async ({ page }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   await main.locator("[data-tab='2']").getByRole("button", { name: "会员管理" }).click();
   const home = routeLayer(page, "/MemberManagementPage");
@@ -177,7 +177,7 @@ test("the member management home's views", async ({ page }) => {
 test("the price settings: the member card's tabs, the time-frame discounts and their editor", async ({ page }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   await main.locator("[data-tab='2']").getByRole("button", { name: "会员卡设置" }).click();
   const settings = routeLayer(page, "/MembershipCardSettingPage");
@@ -200,7 +200,7 @@ test("the price settings: the member card's tabs, the time-frame discounts and t
 test("the marketing hub, the good-review reward, the recharge flash sales and their editor", async ({ page }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   await main.locator("[data-tab='2']").getByRole("button", { name: "营销活动" }).click();
   const hub = routeLayer(page, "/MarketingActivityPage");
@@ -225,7 +225,7 @@ test("the marketing hub, the good-review reward, the recharge flash sales and th
 
 test("the music library with its filter panel, a playlist and the batch page", async ({ page }) => {
   await seedLogin(page);
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await routeLayer(page, "/mainPage").locator("[data-tab='1']").getByRole("button", { name: "智能音响" }).click();
   await routeLayer(page, "/IntelligentMusicPage").getByRole("button", { name: "查看全部24首歌曲>>" }).click();

@@ -9,7 +9,7 @@ import { routeLayer, toast } from "./helpers/shell";
 /** Opens a tile of a tab ("营业" is tab 1, "我的" tab 3). */
 async function openTile(page: Page, tab: string, index: number, tile: string) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: tab }).click();
   await main.locator(`[data-tab='${index}']`).getByRole("button", { name: tile }).click();
 }
@@ -54,7 +54,7 @@ test("business 空调伴侣: raise, 制冷, power off; a companion not learned l
   await expect.poll(async () => (await standIn.requests("merchant/remoteAirCondition/remote/control")).length).toBe(3);
   expect((await standIn.requests("merchant/remoteAirCondition/remote/control"))[2].body).toBe('{"acMode":"1","deviceId":"KT-1001","isSwingUp":"0","acStatus":"0"}');
   // The next re-read (at most 4 s later) shows the unit off: only the power button stays usable.
-  await expect(panel.getByRole("button", { name: "开关机" })).toHaveAttribute("data-state", "AirAbilityEnum.enable", { timeout: 6000 });
+  await expect(panel.getByRole("button", { name: "开关机" })).toHaveAttribute("data-state", "AirAbilityEnum.enable");
   await expect(panel.getByRole("button", { name: "升高温度" })).toHaveAttribute("aria-disabled", "true");
   await shot("air-panel-off");
 

@@ -43,7 +43,7 @@ async function endOrder(page: Page, token: string, tableId: string): Promise<voi
 }
 
 async function openBill(page: Page, orderId: string): Promise<void> {
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   await page.evaluate((id) => void window.__appNavigator!.push("/BilTableDetailPage", { orderId: id, isRecovery: false }), orderId);
   await expect(routeLayer(page, "/BilTableDetailPage")).toBeVisible();
 }

@@ -21,7 +21,7 @@ test("智能报警: on, a picture and a ring on alarm, a custom alarm window", a
   test.setTimeout(90_000);
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
   await main.locator("[data-tab='3']").getByRole("button", { name: "视频监控" }).click();
   await routeLayer(page, "/MonitorListPage").getByRole("button", { name: /大厅/ }).click();

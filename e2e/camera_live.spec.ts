@@ -13,7 +13,7 @@ test.use({ permissions: ["geolocation", "microphone"], geolocation: { latitude: 
 
 async function openHallCamera(page: Page) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "视频监控" }).click();
   const list = routeLayer(page, "/MonitorListPage");
@@ -33,7 +33,7 @@ test("live view: play, sound, definition, snapshot, recording, pad, talk, light,
   await expect(live.getByRole("button", { name: "标清" })).toBeVisible();
   await expect(live.getByRole("button", { name: "声音 关" })).toBeVisible();
   await expect(live.getByRole("button", { name: "云台" })).toHaveAttribute("aria-pressed", "true");
-  await expect(live.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
+  await expect(live.getByText("正在加载中...")).toHaveCount(0);
   const log = () => standIn.run((s) => s.camera.log.map((e) => ({ method: e.method, args: e.args })));
   const create = (await log()).find((e) => e.method === "create");
   expect(create).toBeDefined();
@@ -48,7 +48,7 @@ test("live view: play, sound, definition, snapshot, recording, pad, talk, light,
   await live.getByRole("button", { name: "标清" }).click();
   await expect(live.getByRole("button", { name: "高清" })).toBeVisible();
   await expect.poll(async () => standIn.run((s) => s.camera.players.players.map((p) => p.streamType))).toEqual([0]);
-  await expect(live.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
+  await expect(live.getByText("正在加载中...")).toHaveCount(0);
 
   // snapshot: the toast and the card, which goes after six seconds
   await live.getByRole("button", { name: "截图" }).click();
@@ -57,14 +57,14 @@ test("live view: play, sound, definition, snapshot, recording, pad, talk, light,
   await expect(card).toBeVisible();
   await expect(live.getByText("截图成功,已保存至相册")).toBeVisible();
   await shot("live-snapshot-card");
-  await expect(card).toHaveCount(0, { timeout: 8000 });
+  await expect(card).toHaveCount(0);
 
   // recording: refused under four seconds, saved after
   await live.getByRole("button", { name: "录像" }).click();
-  await expect(live.getByRole("button", { name: "录像 3'" })).toBeVisible({ timeout: 6000 });
+  await expect(live.getByRole("button", { name: "录像 3'" })).toBeVisible();
   await live.getByRole("button", { name: "录像 3'" }).click();
   await expect(toast(page)).toHaveText("录像时间不能少于4秒");
-  await expect(live.getByRole("button", { name: /录像 [4-9]'/ })).toBeVisible({ timeout: 4000 });
+  await expect(live.getByRole("button", { name: /录像 [4-9]'/ })).toBeVisible();
   await shot("live-recording");
   await page.waitForTimeout(1100); // past the button's one-second tap guard
   await live.getByRole("button", { name: /录像 [4-9]'/ }).click();
@@ -132,19 +132,19 @@ test("live view: play, sound, definition, snapshot, recording, pad, talk, light,
   await shot("live-landscape-light");
   await bar.click();
   await expect(live.getByRole("button", { name: "横屏" })).toBeVisible();
-  await expect(live.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
+  await expect(live.getByText("正在加载中...")).toHaveCount(0);
 
   // a lost stream: the toast, then the video comes back
   await standIn.run((s) => s.camera.loseStream());
   await expect(toast(page)).toHaveText("获取视频流超时，正在重新连接");
-  await expect(live.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
+  await expect(live.getByText("正在加载中...")).toHaveCount(0);
   await shot("live-reconnected");
 });
 
 test("the live view's screens are accessible: portrait with each menu, landscape with the light panel", async ({ page }) => {
   await seedLogin(page);
   const live = await openHallCamera(page);
-  await expect(live.getByText("正在加载中...")).toHaveCount(0, { timeout: 8000 });
+  await expect(live.getByText("正在加载中...")).toHaveCount(0);
   await expectAccessible(page, "the live view with the pad");
   await live.getByRole("button", { name: "语音" }).click();
   await expect(live.getByRole("button", { name: "长按语音通话" })).toBeVisible();

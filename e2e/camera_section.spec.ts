@@ -10,7 +10,7 @@ test.use({ permissions: ["geolocation"], geolocation: { latitude: 23.13, longitu
 
 async function openCameraTile(page: Page) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "视频监控" }).click();
 }
@@ -75,7 +75,7 @@ test("the second shop registers, adds a LAN camera from the empty list, then pai
   await expect(connect.getByText("设备连接中")).toBeVisible();
   await expect(connect.getByText(/^1(7\d|80)S$/)).toBeVisible();
   await shot("monitor-connect");
-  await expect(toast(page)).toHaveText("添加设备成功", { timeout: 10_000 });
+  await expect(toast(page)).toHaveText("添加设备成功");
   await expect(connect).toHaveCount(0);
   await expect(list.getByRole("button", { name: "视频监控2" })).toBeVisible();
   const pairing = (await standIn.run((s) => s.camera.log)).find((e) => e.method === "startWifiConfig");

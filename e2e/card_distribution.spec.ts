@@ -11,7 +11,7 @@ test.use({ bypassCSP: true });
 test("期限卡 → 派发 → two customers for 7 days → 派发记录 → revoke all → 卡卷账单 → 订单详情", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   const tab = main.locator("[data-tab='2']");
   await tab.getByRole("button", { name: "期限卡" }).click();

@@ -8,7 +8,7 @@ import { routeLayer, toast } from "./helpers/shell";
 async function operations(page: import("@playwright/test").Page) {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   return main.locator("[data-tab='2']");
 }

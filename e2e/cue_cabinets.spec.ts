@@ -3,21 +3,17 @@
 // with a physical lock is saved and the list reloads.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
+import { hallDate } from "./helpers/hall_time";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
 async function openTile(page: Page, tab: string, index: number, tile: string) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: tab }).click();
   await main.locator(`[data-tab='${index}']`).getByRole("button", { name: tile }).click();
 }
 
-function today(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
 
 test("business 存杆柜: a user added, today's end time with the reminder, an opening and its record", async ({ page, standIn, shot }) => {
   await seedLogin(page);
@@ -56,14 +52,14 @@ test("business 存杆柜: a user added, today's end time with the reminder, an o
   await expect(sheet).toBeVisible();
   await shot("cabinet-end-time");
   await sheet.getByRole("button", { name: "完成" }).click();
-  await expect(detail.getByRole("button", { name: `到期时间：${today()} 23:59:59` })).toBeVisible();
+  await expect(detail.getByRole("button", { name: `到期时间：${hallDate()} 23:59:59` })).toBeVisible();
   const remind = page.getByRole("dialog", { name: "温馨提醒" });
   await expect(remind).toContainText("到期时间小于36小时是否立即发送到期提醒？");
   await shot("cabinet-reminder");
   await remind.getByRole("button", { name: "确认" }).click();
   await expect(toast(page)).toHaveText("已通知用户!");
   const times = await standIn.requests("merchant/pole/updatePoleStartEndTime");
-  expect(JSON.parse(times[0].body ?? "{}").endTime).toBe(`${today()} 23:59:59`);
+  expect(JSON.parse(times[0].body ?? "{}").endTime).toBe(`${hallDate()} 23:59:59`);
 
   await detail.getByRole("button", { name: "开柜", exact: true }).click();
   const ask = page.getByRole("dialog", { name: "提示" });

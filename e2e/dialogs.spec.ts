@@ -8,7 +8,7 @@ import { routeLayer } from "./helpers/shell";
 /** Opens the gallery page through the development push hook (a message naming the route). */
 async function openGallery(page: Page): Promise<void> {
   await seedConsent(page);
-  await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/LoginPage")).toBeVisible();
   await page.evaluate(() =>
     window.__pushRouting?.clickNotificationStep1({ params: { msgId: "null" }, config: { msgRoute: "/KitGalleryPage" } }),
   );

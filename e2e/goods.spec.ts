@@ -8,7 +8,7 @@ import { routeLayer, toast } from "./helpers/shell";
 
 async function openTab(page: Page, name: string, index: number) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name }).click();
   const tab = main.locator(`[data-tab='${index}']`);
   await expect(tab).toBeVisible();

@@ -8,7 +8,7 @@ import { routeLayer, toast } from "./helpers/shell";
 test("团购授权: Meituan 前往授权 → the platform's page → 授权成功", async ({ page, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
   await main.locator("[data-tab='3']").getByRole("button", { name: "团购授权" }).click();
 
@@ -45,7 +45,7 @@ test("团购授权: Meituan 前往授权 → the platform's page → 授权成�
 test("团单映射: sync a Douyin coupon, map it, then 去奖励 → 确定开台 → the table's detail", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   const operate = main.locator("[data-tab='2']");
   await operate.getByRole("button", { name: "团单映射" }).click();

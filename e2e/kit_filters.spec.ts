@@ -7,7 +7,7 @@ import { routeLayer } from "./helpers/shell";
 
 async function openGallery(page: Page): Promise<void> {
   await seedLogin(page);
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   await page.evaluate(() =>
     window.__pushRouting?.clickNotificationStep1({ params: { msgId: "null" }, config: { msgRoute: "/KitGalleryPage" } }),
   );

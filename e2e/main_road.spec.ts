@@ -7,7 +7,7 @@ import { routeLayer, toast } from "./helpers/shell";
 test("open for 1.5 hours → 结束订单 → the bill → 线下付款", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
   const host = routeLayer(page, "/TradeTablePage");

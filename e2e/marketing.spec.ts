@@ -3,17 +3,16 @@
 // switched off and announced).
 import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
+import { hallDate, hallMonthStart, hallParts, hallWeekStart } from "./helpers/hall_time";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
 const afterTapGate = (page: Page) => page.waitForTimeout(1100);
-const pad = (n: number) => String(n).padStart(2, "0");
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 async function openHub(page: Page) {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   await main.locator("[data-tab='2']").getByRole("button", { name: "营销活动" }).click();
   return routeLayer(page, "/MarketingActivityPage");
@@ -21,10 +20,8 @@ async function openHub(page: Page) {
 
 test("营销活动: this month's totals, then 本周; the lucky wheel opens", async ({ page, shot }) => {
   const hub = await openHub(page);
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth(), 1);
   const stats = hub.getByRole("region", { name: "数据概况" });
-  await expect(stats.getByRole("button", { name: `${day(first)}至${day(now)}` })).toBeVisible();
+  await expect(stats.getByRole("button", { name: `${hallMonthStart()}至${hallDate()}` })).toBeVisible();
   await expect(stats).toContainText("营销总投入(元)60.00");
   await expect(stats).toContainText("营销总产出(元)400.00");
   await expect(stats).toContainText("参与活动客户总数量(个)2");
@@ -37,8 +34,7 @@ test("营销活动: this month's totals, then 本周; the lucky wheel opens", as
   await shot("hub-date-sheet");
   await sheet.getByRole("button", { name: "确认" }).click();
   await expect(sheet).toHaveCount(0);
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-  await expect(stats.getByRole("button", { name: `${day(monday)}至${day(now)}` })).toBeVisible();
+  await expect(stats.getByRole("button", { name: `${hallWeekStart()}至${hallDate()}` })).toBeVisible();
 
   await hub.getByRole("button", { name: "幸运大转盘" }).click();
   await expect(routeLayer(page, "/MarketingTurntablePage")).toBeVisible();
@@ -113,7 +109,7 @@ test("充值秒杀: introduction once, a new package 90 + 20, listed, switched o
   await year.evaluate((el) => el.dispatchEvent(new CustomEvent("brnpicker:jump", { detail: 1 })));
   await shot("recharge-expiry-picker");
   await picker.getByRole("button", { name: "完成" }).click();
-  await expect(editor.getByRole("button", { name: /到期时间/ })).toContainText(String(new Date().getFullYear() + 1));
+  await expect(editor.getByRole("button", { name: /到期时间/ })).toContainText(String(hallParts().year + 1));
   await expect(editor.getByRole("button", { name: "保存" })).toBeEnabled();
   await shot("recharge-editor-filled");
   await editor.getByRole("button", { name: "保存" }).click();

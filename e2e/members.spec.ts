@@ -8,7 +8,7 @@ import { routeLayer, toast } from "./helpers/shell";
 test("会员管理 → 会员列表 → 李娜 → 充值 100/100 → 会员退款 全部赠送金额; +添加新会员; 会员统计 月数据 → 会员充值; the records", async ({ page, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   await main.locator("[data-tab='2']").getByRole("button", { name: "会员管理" }).click();
 

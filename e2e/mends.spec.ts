@@ -45,7 +45,7 @@ test("the consent's links open the agreement pages the stand-in serves", async (
 
 test("the duel countdown shows 00:00 before the page reloads", async ({ page, standIn }) => {
   await seedLogin(page);
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   // The countdown, the frames and the stand-in's deadline on one clock that moves only when told: the
   // three seconds are the page's, however long opening the bill takes.
   await stopClock(page);

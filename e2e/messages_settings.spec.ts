@@ -26,7 +26,7 @@ test("badge → centre → a category → the table; an announcement; clear-all;
   await shot("table-messages");
   await tableRow.click();
   const table = routeLayer(page, "/TableDetailPage");
-  await expect(table.getByText("C02").first()).toBeVisible({ timeout: 8000 });
+  await expect(table.getByText("C02").first()).toBeVisible();
   await shot("table-from-message");
   await page.goBack();
   await expect(list.getByRole("button", { name: /开台提醒/ }).getByRole("img", { name: "未读" })).toHaveCount(0);
@@ -104,7 +104,7 @@ test("settings: a new name, then 退出登录", async ({ page, shot }) => {
   await settings.getByRole("button", { name: "退出登录" }).click();
   await expect(page.getByRole("dialog")).toContainText("确认退出?");
   await page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
-  await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 8000 });
+  await expect(routeLayer(page, "/LoginPage")).toBeVisible();
   await expect(page.locator("[data-route]")).toHaveCount(1);
   await shot("after-logout");
 });

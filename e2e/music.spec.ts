@@ -8,7 +8,7 @@ import { routeLayer, toast } from "./helpers/shell";
 test("智能音响 → a hot song → the player → the play list → the mini player", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "智能音响" }).click();
 

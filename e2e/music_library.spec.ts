@@ -10,7 +10,7 @@ import { routeLayer, toast } from "./helpers/shell";
 async function openMusicHome(page: Page) {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "智能音响" }).click();
   const home = routeLayer(page, "/IntelligentMusicPage");

@@ -15,7 +15,7 @@ async function jump(wheel: Locator, index: number): Promise<void> {
 test("智能音响 → a speaker's settings → 定时配置 → a new task → 客户点歌", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
   await main.locator("[data-tab='3']").getByRole("button", { name: "智能音响" }).click();
 

@@ -40,7 +40,7 @@ test("an optional update and two notices are offered once, one after the other, 
   ]);
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   const bar = page.getByRole("navigation", { name: "主菜单" });
   // The move to the main page starts the check by itself (so do later moves and every tab tap).
 
@@ -79,7 +79,7 @@ test("a compulsory update cannot be put off; \"立即更新\" loads the app agai
   await gotoApp(page);
   await arrange(standIn, { versionNo: "9.9.9", isForce: "1" }, [[9, "不会先于更新显示的公告", ""]]);
   await seedLogin(page);
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
 
   const update = page.getByRole("dialog", { name: "发现新版本" });
   await expect(update).toBeVisible();
@@ -92,6 +92,6 @@ test("a compulsory update cannot be put off; \"立即更新\" loads the app agai
   const reloaded = page.waitForEvent("load");
   await update.getByRole("button", { name: "立即更新" }).click();
   await reloaded;
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   await expect(page.getByRole("dialog", { name: "发现新版本" })).toBeVisible();
 });

@@ -89,7 +89,7 @@ test("the timed and fixed-amount sheets show their suffix whole on desktop", asy
 
 test("the scan page sits in the desktop frame", async ({ page }) => {
   await seedLogin(page);
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   await page.evaluate(() => void window.__appNavigator?.push("/ScanPage"));
   const scan = routeLayer(page, "/ScanPage");
   await expect(scan.locator("[data-desktop-frame]")).toHaveCount(1);

@@ -47,7 +47,7 @@ async function strokeUntilAsked(cdp: CDPSession, page: Page, count: () => Promis
 
 async function openList(page: Page) {
   await seedLogin(page);
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   await page.evaluate(() => void window.__appNavigator?.push("/PagedListDemoPage"));
   const list = routeLayer(page, "/PagedListDemoPage").getByRole("list", { name: "演示记录" });
   await expect(list.getByRole("listitem")).toHaveCount(20);

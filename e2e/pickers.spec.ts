@@ -8,7 +8,7 @@ import { routeLayer } from "./helpers/shell";
 
 async function openGallery(page: Page): Promise<void> {
   await seedConsent(page);
-  await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/LoginPage")).toBeVisible();
   await page.evaluate(() => void window.__appNavigator?.push("/KitGalleryPage"));
   await expect(routeLayer(page, "/KitGalleryPage")).toBeVisible();
 }

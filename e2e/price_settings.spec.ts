@@ -8,7 +8,7 @@ import { routeLayer, settledBox, toast } from "./helpers/shell";
 async function openTile(page: Page, name: string): Promise<void> {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   await main.locator("[data-tab='2']").getByRole("button", { name }).click();
 }

@@ -75,7 +75,7 @@ test.describe("a page whose code cannot be fetched", () => {
   test("shows 重新加载 and 返回; once the server is back, 重新加载 opens it", async ({ page, shot }) => {
     await seedLogin(page);
     const main = routeLayer(page, "/mainPage");
-    await expect(main).toBeVisible({ timeout: 6000 });
+    await expect(main).toBeVisible();
     // The table page's own chunk (not the shared ones the tabs already loaded) is unreachable.
     await page.context().route(/\/assets\/trade_table_page-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
     await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();

@@ -7,7 +7,7 @@ import { routeLayer, settledBox, toast } from "./helpers/shell";
 
 async function openTile(page: Page, tab: string, index: number, tile: string) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: tab }).click();
   await main.locator(`[data-tab='${index}']`).getByRole("button", { name: tile }).click();
 }

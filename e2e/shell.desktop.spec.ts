@@ -31,7 +31,7 @@ test("the launch page has no frame; the login page a title bar with window butto
 
 test("after login the main page's frame shows the rail on \"首页\" and no bottom bar; the rail switches tabs", async ({ page, shot }) => {
   await seedConsent(page);
-  await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/LoginPage")).toBeVisible();
   await loginByForm(page);
   const main = routeLayer(page, "/mainPage");
   const rail = frameOf(page, "/mainPage").getByRole("navigation", { name: "导航" });
@@ -54,7 +54,7 @@ test.describe("after an expiry", () => {
   test("the next main page puts the shared rail back on \"首页\"", async ({ page, standIn }) => {
     const token = await seedLogin(page);
     const rail = () => frameOf(page, "/mainPage").getByRole("navigation", { name: "导航" });
-    await expect(rail()).toBeVisible({ timeout: 6000 });
+    await expect(rail()).toBeVisible();
     // The start's loads are answered before the server forgets the login: the rail's tap meets the expiry.
     await mainPageSettled(page);
     await standIn.run((s, t: string) => {

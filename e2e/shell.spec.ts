@@ -75,7 +75,7 @@ test.describe("first start", () => {
 test.describe("login", () => {
   test.beforeEach(async ({ page }) => {
     await seedConsent(page);
-    await expect(routeLayer(page, "/LoginPage")).toBeVisible({ timeout: 6000 });
+    await expect(routeLayer(page, "/LoginPage")).toBeVisible();
   });
 
   test("the checks show their toasts and send nothing", async ({ page, standIn, shot }) => {
@@ -145,7 +145,7 @@ test.describe("main page", () => {
   test("four tabs without swiping, kept mounted; the bottom bar switches them", async ({ page, shot }) => {
     await seedLogin(page);
     const main = routeLayer(page, "/mainPage");
-    await expect(main).toBeVisible({ timeout: 6000 });
+    await expect(main).toBeVisible();
     const bar = page.getByRole("navigation", { name: "主菜单" });
     await expect(bar.getByRole("button")).toHaveText(["首页", "营业", "经营", "我的"]);
     await expect(main.locator("[data-tab='0']")).toBeVisible();
@@ -183,7 +183,7 @@ test.describe("main page", () => {
 
   test("back twice within two seconds leaves the app", async ({ page, shot }) => {
     await seedLogin(page);
-    await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+    await expect(routeLayer(page, "/mainPage")).toBeVisible();
     // The browser honours the app's back entry once the user has touched the page.
     await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "首页" }).click();
     // The page's time stands still for the two backs (1.999 s apart), however long the screenshot
@@ -207,7 +207,7 @@ test.describe("login expiry", () => {
   test("two expired-login answers at once: one toast, one move to the login page, only the consent kept", async ({ page, standIn, shot }) => {
     const token = await seedLogin(page);
     const main = routeLayer(page, "/mainPage");
-    await expect(main).toBeVisible({ timeout: 6000 });
+    await expect(main).toBeVisible();
     // The start's loads are answered before the server forgets the login: the tab tap meets the expiry.
     await mainPageSettled(page);
     await setPreferences(page, { tableViewStatus: "1" });

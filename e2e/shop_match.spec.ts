@@ -8,7 +8,7 @@ import { routeLayer, toast } from "./helpers/shell";
 test("门店比赛: end a running contest, cancel one taking entries, filter by state", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   await main.locator("[data-tab='2']").getByRole("button", { name: "门店比赛" }).click();
   const list = routeLayer(page, "/ShopMatchPage");

@@ -11,7 +11,7 @@ test.use({ bypassCSP: true });
 test("智慧球房 → introduction once → energy switch → waiting times → 智能播报 → 台费账单结束后 → 点击试听", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
   await main.locator("[data-tab='3']").getByRole("button", { name: "智慧球房" }).click();
 

@@ -13,7 +13,7 @@ test.use({ bypassCSP: true });
 /** Opens a tile of a tab ("营业" is tab 1, "我的" tab 3). */
 async function openTile(page: Page, tab: string, index: number, tile: RegExp) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: tab }).click();
   await main.locator(`[data-tab='${index}']`).getByRole("button", { name: tile }).click();
 }
@@ -44,7 +44,7 @@ test("business 播报喇叭: a template spoken, a second tap refused while busy,
   expect(plays).toHaveLength(1);
   const query = new URL(plays[0].url).searchParams;
   expect([query.get("deviceId"), query.get("playMsg"), query.get("isCustom")]).toEqual(["DLB2001", "欢迎光临，祝您玩得愉快", "1"]);
-  await expect(play).toHaveAccessibleName("播报：欢迎光临，祝您玩得愉快", { timeout: 4000 });
+  await expect(play).toHaveAccessibleName("播报：欢迎光临，祝您玩得愉快");
 
   const box = templates.getByRole("textbox", { name: "自定义播报内容" });
   const save = templates.getByRole("button", { name: "保存模版" });

@@ -42,7 +42,7 @@ test("首页 → 经营 → 我的 and the shop switch", async ({ page, standIn,
   await gotoApp(page, { reload: true });
   const main = routeLayer(page, "/mainPage");
   const report = main.locator("[data-tab='0']");
-  await expect(report.getByRole("button", { name: `${today}至${today}` })).toBeVisible({ timeout: 8000 });
+  await expect(report.getByRole("button", { name: `${today}至${today}` })).toBeVisible();
   await expect(report.getByRole("heading", { name: "塔维台球·旗舰店" })).toBeVisible();
   const payments = report.getByRole("region", { name: "营业款项" });
   await expect(payments.getByRole("button", { name: /^微信支付/ })).toHaveText(`微信支付${(before.wxAmount + 45).toFixed(2)}`);
@@ -93,7 +93,7 @@ test("首页 → 经营 → 我的 and the shop switch", async ({ page, standIn,
   await page.getByRole("button", { name: "确定" }).click();
 
   const fresh = routeLayer(page, "/mainPage");
-  await expect(fresh.locator("[data-tab='0']").getByRole("heading", { name: "塔维台球·二号店" })).toBeVisible({ timeout: 8000 });
+  await expect(fresh.locator("[data-tab='0']").getByRole("heading", { name: "塔维台球·二号店" })).toBeVisible();
   await expect(fresh.locator("[data-tab='0']").getByRole("button", { name: `${today}至${today}` })).toBeVisible();
   await shot("report-second-shop");
 });

@@ -10,7 +10,7 @@ const A04 = "1790000000000000302";
 /** The grid's cards, from the business tab. */
 async function openTables(page: Page) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
   const host = routeLayer(page, "/TradeTablePage");
@@ -154,7 +154,7 @@ test("线下收款 with a remark: the confirmation of the amount, then the detai
 
 test("a detail page opened by route: an open-ended order without a customer shows the add row", async ({ page, shot }) => {
   await seedLogin(page);
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   await page.evaluate(() => void window.__appNavigator?.push("/TableDetailPage", { tableId: "4007", tableType: "chess" }));
   const detail = routeLayer(page, "/TableDetailPage");
   await expect(detail.getByText("棋牌室-C02")).toBeVisible();

@@ -6,7 +6,7 @@ import { routeLayer, toast } from "./helpers/shell";
 
 async function openBusinessTab(page: import("@playwright/test").Page) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   const tab = main.locator("[data-tab='1']");
   await expect(tab.getByRole("heading", { name: "收入项" })).toBeVisible();

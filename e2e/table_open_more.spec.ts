@@ -29,7 +29,7 @@ test.use({
 /** From the business tab's "桌台" to the open menu of a free table's card. */
 async function openMenuOf(page: Page, cardName: string) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
   const tab = main.locator("[data-tab='1']");
   await tab.getByRole("button", { name: "桌台" }).click();

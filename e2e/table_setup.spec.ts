@@ -8,7 +8,7 @@ import { routeLayer, toast } from "./helpers/shell";
 
 async function openTables(page: Page): Promise<Locator> {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
   await main.locator("[data-tab='3']").getByRole("button", { name: "桌台" }).click();
   return routeLayer(page, "/MineTablePage");
@@ -130,7 +130,7 @@ test("桌台: batch download, a new class, a table switched off and edited, its 
   const qr = routeLayer(page, "/MineTableQrCodeStylePage");
   await expect(qr.getByRole("status")).toContainText("图片支持双指放大和缩小");
   await qr.getByRole("tab", { name: "样式二" }).click();
-  await expect(qr.getByRole("img", { name: "A01 VIP二维码(操作指南)" })).toBeVisible({ timeout: 10_000 });
+  await expect(qr.getByRole("img", { name: "A01 VIP二维码(操作指南)" })).toBeVisible();
   await shot("table-qr-style-two");
   const picture = page.waitForEvent("download");
   await qr.getByRole("button", { name: "下载二维码" }).click();

@@ -7,7 +7,7 @@ import { routeLayer, toast } from "./helpers/shell";
 test("期限卡 → 添加期限卡 → 时长卡 5 hours → 保存 → switch off → 删除", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   const tab = main.locator("[data-tab='2']");
   await tab.getByRole("button", { name: "期限卡" }).click();

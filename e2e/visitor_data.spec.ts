@@ -8,7 +8,7 @@ import { routeLayer } from "./helpers/shell";
 
 async function openTab(page: Page, name: string, index: string) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name }).click();
   return main.locator(`[data-tab='${index}']`);
 }
@@ -69,7 +69,7 @@ test("访客数据: counts, 月数据, the ranking, the customer list and a cust
 
 test("a walk-in's table detail opens the customer list searched by the phone", async ({ page, shot }) => {
   await seedLogin(page);
-  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 6000 });
+  await expect(routeLayer(page, "/mainPage")).toBeVisible();
   // C03: a walk-in customer's running order.
   await page.evaluate(() => void window.__appNavigator?.push("/TableDetailPage", { tableId: "4008", tableType: "chess" }));
   const detail = routeLayer(page, "/TableDetailPage");

@@ -1,6 +1,7 @@
 // The shops' face-recognition access-control doors: one enabled and online, one switched off and offline;
 // the first with stored settings, the second with none; visits on two days, one visitor blacklisted.
-import { dayText } from "./lock_seed";
+import { hallToday } from "./hall_clock";
+import { dayText, timeText } from "./lock_seed";
 
 export interface DbDoor {
   deviceId: string;
@@ -60,7 +61,7 @@ function face(hue: number): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-export function createAccessSeed(): AccessDb {
+export function createAccessSeed(now = Date.now()): AccessDb {
   return {
     doors: [
       { deviceId: "8101", deviceNo: "YF-A1001", deviceName: "正门门禁", productId: "access_yf", mctId: "2001", shopId: 1001, address: "一楼正门", status: "1", deviceStatus: "1", avatar: "", createTime: "2024-01-05 10:00:00" },
@@ -78,9 +79,9 @@ export function createAccessSeed(): AccessDb {
       },
     ],
     visits: [
-      { visitId: "91001", deviceId: "8101", mctId: "2001", shopId: 1001, faceUrl: face(20), createTime: `${dayText(0)} 09:12:05` },
-      { visitId: "91002", deviceId: "8101", mctId: "2001", shopId: 1001, faceUrl: face(200), createTime: `${dayText(0)} 10:30:41` },
-      { visitId: "91003", deviceId: "8101", mctId: "2001", shopId: 1001, faceUrl: "", createTime: `${dayText(0)} 11:02:17` },
+      { visitId: "91001", deviceId: "8101", mctId: "2001", shopId: 1001, faceUrl: face(20), createTime: timeText(hallToday(0.25, now)) },
+      { visitId: "91002", deviceId: "8101", mctId: "2001", shopId: 1001, faceUrl: face(200), createTime: timeText(hallToday(0.5, now)) },
+      { visitId: "91003", deviceId: "8101", mctId: "2001", shopId: 1001, faceUrl: "", createTime: timeText(hallToday(0.75, now)) },
       { visitId: "91004", deviceId: "8101", mctId: "2001", shopId: 1001, faceUrl: face(120), createTime: `${dayText(1)} 20:45:00` },
       { visitId: "91005", deviceId: "8101", mctId: "2001", shopId: 1001, faceUrl: face(300), createTime: `${dayText(1)} 21:15:33` },
     ],

@@ -1,9 +1,10 @@
 // Recent table-fee bills for the bill lists, placed relative to `now` so that the lists' default look-back
-// (the last days) finds them: settled bills of tables customers opened themselves (no staff member) and of
+// (the last days) finds them, and today's closings, payments and revocation fall today at any hour: settled bills of tables customers opened themselves (no staff member) and of
 // tables staff opened, paid in several ways, a settled bill with a coupon, a Douyin bill revoked today, and
 // an unpaid bill whose coupon lowered what is due.
 import { type DbBill, type DbBillPayment, newBill } from "./bill_seed";
 import { CUST_LI, CUST_WANG, CUST_ZHANG, CUST_ZHAO } from "./bill_seed";
+import { hallDateTime, hallMidnight, hallToday } from "./hall_clock";
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -28,26 +29,29 @@ export const LIST_BILLS = {
 /** Customer-opened WeChat bills beyond the first page of the list (15 rows). */
 export const SELF_WX_EXTRA = 15;
 
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
+function text(ms: number): string {
+  return hallDateTime(ms);
 }
 
-function text(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/**
+ * The moment `hoursAgo` (0–8) hours before `now`; while today is younger than eight hours, the same share
+ * of the time since the hall's midnight, so that what a bill did "today" falls today, in order, at any hour.
+ */
+function todayAt(now: number, hoursAgo: number): number {
+  if (now - hallMidnight(now) >= 8 * HOUR) return now - hoursAgo * HOUR;
+  return hallToday(1 - hoursAgo / 8, now);
 }
 
 function paid(id: string, tradeState: string, amount: string, at: number): DbBillPayment {
   return { payOrderId: id, refundOrderId: null, tradeState, amount, payTime: text(at) };
 }
 
-/** A settled bill that opened `hoursAgo` hours ago and ran `minutes` minutes. */
-function settled(over: Partial<DbBill> & Pick<DbBill, "orderId" | "openType" | "tableNames" | "tableMoney">, now: number, hoursAgo: number, minutes: number): DbBill {
-  const open = now - hoursAgo * HOUR;
+/** A settled bill that closed at `closed` after running `minutes` minutes. */
+function settled(over: Partial<DbBill> & Pick<DbBill, "orderId" | "openType" | "tableNames" | "tableMoney">, closed: number, minutes: number): DbBill {
   return newBill({
     orderStatus: "closed_order",
-    openTime: text(open),
-    closeTime: text(open + minutes * 60_000),
+    openTime: text(closed - minutes * 60_000),
+    closeTime: text(closed),
     totalTime: minutes,
     havePayed: over.tableMoney,
     ...over,
@@ -70,8 +74,7 @@ export function createListBills(now: number): DbBill[] {
         closeCustId: CUST_WANG,
         payments: [paid(String(7600 + i), "wx_pay", "30.00", now - (30 + i) * HOUR)],
       },
-      now,
-      30 + i,
+      now - (29 + i) * HOUR,
       60,
     ),
   );
@@ -88,10 +91,9 @@ export function createListBills(now: number): DbBill[] {
         openCustId: CUST_LI,
         ownerCustId: CUST_LI,
         closeCustId: CUST_LI,
-        payments: [paid("7502", "club_pay", "40.00", now - 2 * HOUR)],
+        payments: [paid("7502", "club_pay", "40.00", todayAt(now, 2))],
       },
-      now,
-      4,
+      todayAt(now, 2),
       120,
     ),
     settled(
@@ -105,10 +107,9 @@ export function createListBills(now: number): DbBill[] {
         openCustId: CUST_ZHANG,
         ownerCustId: CUST_ZHANG,
         closeCustId: CUST_ZHANG,
-        payments: [paid("7501", "wx_pay", "35.00", now - HOUR)],
+        payments: [paid("7501", "wx_pay", "35.00", todayAt(now, 1))],
       },
-      now,
-      2,
+      todayAt(now, 1),
       60,
     ),
     settled(
@@ -122,13 +123,12 @@ export function createListBills(now: number): DbBill[] {
         ownerCustId: CUST_ZHAO,
         closeCustId: CUST_ZHAO,
         payments: [
-          paid("7503", "wx_pay", "20.00", now - 3 * HOUR),
-          paid("7504", "wx_pay", "20.00", now - 3 * HOUR),
-          paid("7505", "club_pay", "18.50", now - 3 * HOUR),
+          paid("7503", "wx_pay", "20.00", todayAt(now, 3)),
+          paid("7504", "wx_pay", "20.00", todayAt(now, 3)),
+          paid("7505", "club_pay", "18.50", todayAt(now, 3)),
         ],
       },
-      now,
-      5,
+      todayAt(now, 3.7),
       78,
     ),
     settled(
@@ -141,10 +141,9 @@ export function createListBills(now: number): DbBill[] {
         staffId: "1738294016573849602",
         staffName: "王小美",
         offlinePayAmount: "20.00",
-        payments: [paid("7506", "other_pay", "20.00", now - 6 * HOUR)],
+        payments: [paid("7506", "other_pay", "20.00", todayAt(now, 6))],
       },
-      now,
-      7,
+      todayAt(now, 6),
       60,
     ),
     settled(
@@ -162,8 +161,7 @@ export function createListBills(now: number): DbBill[] {
         closeCustId: CUST_LI,
         payments: [paid("7507", "wx_pay", "40.00", now - 26 * HOUR), paid("7508", "coupon_pay", "10.00", now - 26 * HOUR)],
       },
-      now,
-      27,
+      now - 25.5 * HOUR,
       90,
     ),
     newBill({
@@ -178,11 +176,11 @@ export function createListBills(now: number): DbBill[] {
       ...self,
       openCustId: CUST_ZHAO,
       ownerCustId: CUST_ZHAO,
-      openTime: text(now - 5 * HOUR),
-      closeTime: text(now - 3 * HOUR),
+      openTime: text(todayAt(now, 3) - 2 * HOUR),
+      closeTime: text(todayAt(now, 3)),
       totalTime: 120,
-      payments: [paid("7509", "douyin", "40.00", now - 5 * HOUR)],
-      revoke: { revokeTime: text(now - 2 * HOUR), revokeUserName: "林晓东" },
+      payments: [paid("7509", "douyin", "40.00", todayAt(now, 3) - 2 * HOUR)],
+      revoke: { revokeTime: text(todayAt(now, 2)), revokeUserName: "林晓东" },
     }),
     newBill({
       orderId: LIST_BILLS.unpaidCoupon,

@@ -3,6 +3,7 @@
 // the giving limits per definition (how many one customer may get, how many customers one giving may
 // reach). Dates of the seed are relative to when it is made, so the default look-back finds them.
 import { CUST_LI, CUST_WANG, CUST_ZHANG, CUST_ZHAO } from "./bill_seed";
+import { hallDate } from "./hall_clock";
 
 export type DbCustCardStatus = "used" | "no_use" | "expire" | "revoke";
 
@@ -63,13 +64,9 @@ export interface CardDistDb {
   batches: DbDispatchBatch[];
 }
 
-const p2 = (n: number) => String(n).padStart(2, "0");
-
 /** "yyyy-MM-dd HH:mm:ss" of `days` days from now at `time`. */
 export function dayStamp(days: number, time = "10:00:00"): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${time}`;
+  return `${hallDate(Date.now(), days)} ${time}`;
 }
 
 const WEEK = "周一、周二、周三、周四、周五、周六、周日";

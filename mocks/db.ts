@@ -40,6 +40,7 @@ import { createTuanSeed, type TuanDb } from "./tuan_seed";
 import { createVideoDeviceSeed, type DbVideoDevice } from "./video_seed";
 import { createShopSetupSeed, shopLabelSeed, type ShopSetupDb } from "./shop_seed";
 import { createSmartRoomSeed, type SmartRoomDb, smartRoomDicts } from "./smart_room_seed";
+import { hallDateTime } from "./hall_clock";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -446,8 +447,7 @@ function pad(n: number): string {
 
 /** When the demo boards were computed: the start of this hour. */
 function boardTime(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:00:00`;
+  return `${hallDateTime().slice(0, 13)}:00:00`;
 }
 
 /** A fresh copy of the demo platform. */

@@ -2,6 +2,8 @@
 // status, sound and auto-lock delay, and the operation records by day. The locks show every status form:
 // 85 % online, 20 % online, no battery reading and offline, and one whose status read fails.
 
+import { hallDate, hallDateTime, hallToday } from "./hall_clock";
+
 export interface DbLockState {
   electricQuantity: number;
   rssiGrade: number;
@@ -33,19 +35,14 @@ export interface LockDb {
   records: DbLockRecord[];
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
+/** The hall's day "yyyy-MM-dd", `back` days before today. */
+export function dayText(back = 0, now: Date | number = Date.now()): string {
+  return hallDate(now, -back);
 }
 
-/** A local day "yyyy-MM-dd", `back` days before today. */
-export function dayText(back = 0, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** The local time "yyyy-MM-dd HH:mm:ss". */
-export function timeText(now = new Date()): string {
-  return `${dayText(0, now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+/** The hall's time "yyyy-MM-dd HH:mm:ss". */
+export function timeText(now: Date | number = Date.now()): string {
+  return hallDateTime(now);
 }
 
 function state(over: Partial<DbLockState>): DbLockState {
@@ -63,9 +60,8 @@ function state(over: Partial<DbLockState>): DbLockState {
   };
 }
 
-export function createLockSeed(): LockDb {
-  const today = dayText(0);
-  const yesterday = dayText(1);
+export function createLockSeed(now = Date.now()): LockDb {
+  const yesterday = dayText(1, now);
   const rec = (lockInfoId: string, createTime: string, operaterType: string): DbLockRecord => ({
     lockInfoId,
     createBy: "1",
@@ -83,8 +79,10 @@ export function createLockSeed(): LockDb {
       "TTL-8804": state({ electricQuantity: 60, statusFails: true }),
     },
     records: [
-      rec("5501", `${today} 10:05:00`, "远程开锁"),
-      rec("5501", `${today} 09:12:00`, "远程闭锁"),
+      // Today's two lie between midnight and the moment of seeding, so that at any hour they are
+      // today's, in this order, and older than whatever the lock does next.
+      rec("5501", timeText(hallToday(0.6, now)), "远程开锁"),
+      rec("5501", timeText(hallToday(0.3, now)), "远程闭锁"),
       rec("5501", `${yesterday} 21:40:00`, "远程开锁"),
     ],
   };

@@ -6,6 +6,7 @@ import { TIER_MID, TIER_SMALL } from "./price_seed";
 import type { DbDictRow } from "./db";
 import type { DictRowsBuilder } from "./home_seed";
 import { TURNTABLE_INTRODUCE } from "./turntable_seed";
+import { hallMonthStart } from "./hall_clock";
 
 export interface DbRechargeGroup {
   rechargeGroupId: string;
@@ -62,7 +63,7 @@ const pad = (n: number) => String(n).padStart(2, "0");
 
 /** The first day of the current month at `hh:mm`, as "yyyy-MM-dd HH:mm:ss". */
 function thisMonthAt(hh: number, mm: number, now: Date): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01 ${pad(hh)}:${pad(mm)}:00`;
+  return `${hallMonthStart(now)} ${pad(hh)}:${pad(mm)}:00`;
 }
 
 export function createMarketingSeed(now = new Date()): MarketingDb {

@@ -3,6 +3,7 @@
 // dictionaries the wheel pages read.
 import type { DbDictRow } from "./db";
 import type { DictRowsBuilder } from "./home_seed";
+import { hallDate, hallParts } from "./hall_clock";
 
 export interface DbWheel {
   activityId: string;
@@ -81,8 +82,7 @@ export const WHEEL_OFF = "8102";
 /** The goods prize of the wheel that is on, not yet handed over in draw `DRAW_GOODS_OPEN`. */
 export const DRAW_GOODS_OPEN = "8401";
 
-const pad = (n: number) => String(n).padStart(2, "0");
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const day = (d: Date) => hallDate(d);
 
 export function createTurntableSeed(now = new Date()): TurntableDb {
   const today = day(now);
@@ -126,7 +126,7 @@ export function createTurntableSeed(now = new Date()): TurntableDb {
         shopId: 1001,
         activityName: "周末幸运大转盘",
         startTime: first,
-        endTime: `${now.getFullYear() + 1}-12-31`,
+        endTime: `${hallParts(now).year + 1}-12-31`,
         dialCycle: "every_day",
         dialNum: 3,
         status: "1",

@@ -8,7 +8,8 @@ if (!chromium) {
   console.error("No Chromium found. Install one (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.");
   process.exit(1);
 }
-const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(await e2ePort()) };
+// The walks read the hall's day in Beijing's zone, as the page does, whatever the machine's zone.
+const env = { ...process.env, TZ: "Asia/Shanghai", CHROMIUM_PATH: chromium, E2E_PORT: String(await e2ePort()) };
 let r = spawnSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", process.env.E2E_OUT_DIR ?? "dist-e2e", "--emptyOutDir"], { stdio: "inherit", env });
 if (r.status !== 0) process.exit(r.status ?? 1);
 r = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], { stdio: "inherit", env });

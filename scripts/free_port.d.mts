@@ -1,2 +1,2 @@
-export function freePort(): Promise<number>;
-export function e2ePort(): Promise<number>;
+export function freePort(avoid?: number[]): Promise<number>;
+export function e2ePort(avoid?: number[]): Promise<number>;

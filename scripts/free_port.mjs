@@ -2,7 +2,7 @@
 // (a busy default port on a shared machine must not fail a run).
 import { createServer } from "node:net";
 
-export function freePort() {
+function systemPort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.unref();
@@ -14,7 +14,16 @@ export function freePort() {
   });
 }
 
-export async function e2ePort() {
+/** A port free on the loopback now, none of `avoid`. */
+export async function freePort(avoid = []) {
+  for (;;) {
+    const port = await systemPort();
+    if (!avoid.includes(port)) return port;
+  }
+}
+
+/** E2E_PORT, else a free port other than those in `avoid`. */
+export async function e2ePort(avoid = []) {
   const given = process.env.E2E_PORT;
-  return given ? Number(given) : await freePort();
+  return given ? Number(given) : await freePort(avoid);
 }

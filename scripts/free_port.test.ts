@@ -1,4 +1,5 @@
-// The browser tests' port: a free one unless E2E_PORT says which; a busy default port does not matter.
+// The browser tests' port: a free one unless E2E_PORT says which; a busy port is never chosen. The test
+// takes only ports the system has just found free, so that it never collides with another run.
 import { createServer, type Server } from "node:net";
 import { e2ePort, freePort } from "./free_port.mjs";
 
@@ -10,18 +11,20 @@ function listen(port: number): Promise<Server> {
   });
 }
 
-test("with the default port busy, the chosen port is another one that can be listened on", async () => {
-  const busy = await listen(4173).catch(() => undefined);
+const close = (server: Server) => new Promise((resolve) => server.close(resolve));
+
+test("with a port busy, the chosen port is another one that can be listened on", async () => {
+  const busyPort = await freePort();
+  const busy = await listen(busyPort);
   const saved = process.env.E2E_PORT;
   delete process.env.E2E_PORT;
   try {
-    const port = await e2ePort();
-    expect(port).not.toBe(4173);
-    const server = await listen(port);
-    await new Promise((resolve) => server.close(resolve));
+    const port = await e2ePort([busyPort]);
+    expect(port).not.toBe(busyPort);
+    await close(await listen(port));
   } finally {
     if (saved !== undefined) process.env.E2E_PORT = saved;
-    await new Promise((resolve) => (busy ? busy.close(resolve) : resolve(undefined)));
+    await close(busy);
   }
 });
 

@@ -6,6 +6,9 @@ import { join } from "node:path";
 import { findChromium } from "./chromium.mjs";
 import { e2ePort } from "./free_port.mjs";
 
+// A hall's day is Beijing's: the Node side of every test runs in the page's zone, whatever the machine's.
+process.env.TZ = "Asia/Shanghai";
+
 const out = "test-results";
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
@@ -17,6 +20,14 @@ function run(cmd, args, env = {}) {
   return r.status ?? 1;
 }
 
+// The wall time of each stage, printed before the last line, so that a slower suite shows.
+const times = [];
+function timed(name, fn) {
+  const start = Date.now();
+  fn();
+  times.push(`${name} ${Math.round((Date.now() - start) / 1000)} s`);
+}
+
 function step(name, cmd, args) {
   console.log(`\n== ${name}`);
   if (run(cmd, args) === 0) passed += 1;
@@ -26,12 +37,12 @@ function step(name, cmd, args) {
   }
 }
 
-step("type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
-step("lint", "npx", ["biome", "check", "src", "mocks", "e2e", "scripts"]);
+timed("type check", () => step("type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]));
+timed("lint", () => step("lint", "npx", ["biome", "check", "src", "mocks", "e2e", "scripts"]));
 
 console.log("\n== unit and component tests");
 const unitJson = join(out, "vitest.json");
-run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitJson}`]);
+timed("unit", () => run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitJson}`]));
 if (existsSync(unitJson)) {
   const r = JSON.parse(readFileSync(unitJson, "utf8"));
   passed += r.numPassedTests ?? 0;
@@ -44,6 +55,7 @@ if (existsSync(unitJson)) {
 } else failed += 1;
 
 console.log("\n== browser tests");
+const browserStart = Date.now();
 const chromium = findChromium();
 if (!chromium) {
   console.error("No Chromium found. Install one (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.");
@@ -61,5 +73,8 @@ if (!chromium) {
   } else failed += 1;
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
+times.push(`browser ${Math.round((Date.now() - browserStart) / 1000)} s`);
+
+console.log(`\nwall time: ${times.join(", ")}`);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

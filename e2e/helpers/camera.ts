@@ -4,7 +4,7 @@ import { routeLayer } from "./shell";
 
 export async function openCameraList(page: Page) {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
   await main.locator("[data-tab='3']").getByRole("button", { name: "视频监控" }).click();
   return routeLayer(page, "/MonitorListPage");

@@ -7,7 +7,7 @@ import { routeLayer } from "./shell";
 export async function openWheel(page: Page): Promise<Locator> {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
   await main.locator("[data-tab='2']").getByRole("button", { name: "营销活动" }).click();
   await routeLayer(page, "/MarketingActivityPage").getByRole("button", { name: "幸运大转盘" }).click();

@@ -4,7 +4,7 @@ import { routeLayer } from "./shell";
 
 export async function openTables(page: Page, options: { desktop?: boolean } = {}): Promise<Locator> {
   const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible({ timeout: 6000 });
+  await expect(main).toBeVisible();
   await page.getByRole("navigation", { name: options.desktop ? "导航" : "主菜单" }).getByRole("button", { name: "营业" }).click();
   await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
   const host = routeLayer(page, "/TradeTablePage");

@@ -2,6 +2,7 @@
 // cameras, a camera shared with it, cameras on the phone's LAN that no account holds yet, per camera its
 // named configurations and five-minute recordings on its SD card over several days.
 import { db } from "../db";
+import { hallDateTime, hallMidnight } from "../hall_clock";
 
 export interface FakeAccount {
   phone: string;
@@ -68,47 +69,55 @@ export const DEMO_CAMERAS = {
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
-/** Local "yyyy-MM-dd HH:mm:ss". */
+/** The hall's "yyyy-MM-dd HH:mm:ss". */
 export function localText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return hallDateTime(ms);
 }
 
 function dayStart(ms: number): number {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
+  return hallMidnight(ms);
+}
+
+/** A recording from `begin` lasting `ms`, named the way the camera names its files. */
+function recording(begin: number, ms: number, i: number): FakeRecording {
+  const end = begin + ms - 1000;
+  const t = (at: number) => localText(at).slice(11).replace(/:/g, ".");
+  return {
+    begin,
+    end,
+    fileName: `/idea0/${localText(begin).slice(0, 10)}/001/${t(begin)}-${t(end)}[R][@${(i + 1).toString(16)}][0].h264`,
+    length: 5600 + ((i * 37) % 400),
+  };
 }
 
 /** Five-minute files from `from` (minutes into the day) for `count` files. */
 function recordingsOf(day: number, fromMinute: number, count: number): FakeRecording[] {
-  const out: FakeRecording[] = [];
-  for (let i = 0; i < count; i++) {
-    const begin = day + (fromMinute + 5 * i) * MINUTE;
-    const end = begin + 5 * MINUTE - 1000;
-    const t = (ms: number) => localText(ms).slice(11).replace(/:/g, ".");
-    out.push({
-      begin,
-      end,
-      fileName: `/idea0/${localText(begin).slice(0, 10)}/001/${t(begin)}-${t(end)}[R][@${(i + 1).toString(16)}][0].h264`,
-      length: 5600 + ((i * 37) % 400),
-    });
-  }
-  return out;
+  return Array.from({ length: count }, (_, i) => recording(day + (fromMinute + 5 * i) * MINUTE, 5 * MINUTE, i));
 }
 
-/** Recordings over several days before `now`: today's morning, a whole day yesterday (288 files), two evenings. */
+/**
+ * Today's files: `count` back-to-back files ending at `now`, five minutes each where the day is long
+ * enough, else as long as a share of the time since midnight (and fewer in its first minute and a half),
+ * so that at any hour all of them lie today, in order, and none in the future.
+ */
+export function todaysRecordings(now: number, count: number): FakeRecording[] {
+  const last = Math.floor(now / 1000) * 1000;
+  const since = last - dayStart(last);
+  // A file lasts two seconds at least (it is named by the second of its first and last frame).
+  const n = Math.min(count, Math.floor(since / 2000));
+  if (n === 0) return [];
+  const step = Math.min(5 * MINUTE, Math.floor(since / n / 1000) * 1000);
+  return Array.from({ length: n }, (_, i) => recording(last - (n - i) * step, step, i));
+}
+
+/** Recordings over several days before `now`: today's until now, a whole day yesterday (288 files), two evenings. */
 export function demoRecordings(now: number): FakeRecording[] {
   const today = dayStart(now);
   return [
     ...recordingsOf(today - 5 * DAY, 20 * 60, 13),
     ...recordingsOf(today - 3 * DAY, 19 * 60, 30),
     ...recordingsOf(today - DAY, 0, 288),
-    ...recordingsOf(today, 8 * 60, 48),
+    ...todaysRecordings(now, 48),
   ];
 }
 

@@ -14,6 +14,7 @@ import { getFileStore } from "@/platform/file_store";
 import { type HostValue, type StandardMessageCodec, standardMessageCodec, standardMethodCodec } from "@/platform/host_codec";
 import { createCameraSeed, type FakeCamera, type FakeCameraState, type FakeRecording, localText } from "./camera_seed";
 import { captionClip, captionPicture, FakePlayers, PlayerFailure } from "./fake_player";
+import { hallParts, hallTimeOf } from "../hall_clock";
 
 export const DOWNLOAD_EVENTS = "xcloud.sdk/media_download";
 
@@ -96,9 +97,9 @@ function parse(json: string): Record<string, unknown> {
 }
 
 function parseTime(t: unknown): number {
-  const m = typeof t === "string" ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(t) : null;
+  const m = typeof t === "string" ? /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.exec(t) : null;
   if (!m) throw new SdkCode(-99999);
-  return new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!).getTime();
+  return hallTimeOf(m[0]);
 }
 
 interface RunningDownload {
@@ -578,8 +579,8 @@ export class FakeCameraCloud extends HostMessenger implements CameraHost {
     const month = Number(query.month);
     let mask = 0;
     for (const r of cam.recordings) {
-      const d = new Date(r.begin);
-      if (d.getFullYear() === year && d.getMonth() + 1 === month) mask |= 1 << (d.getDate() - 1);
+      const d = hallParts(r.begin);
+      if (d.year === year && d.month === month) mask |= 1 << (d.day - 1);
     }
     const answer = { Name: "OPSCalendar", OPSCalendar: { Mask: mask >>> 0 }, Ret: 100, SessionID: "0x0000001B" };
     return this.#reply("OPSCalendar", utf8(JSON.stringify(answer)), 1446);

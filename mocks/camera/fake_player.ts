@@ -15,6 +15,7 @@ import type { HostMessenger } from "@/platform/camera_host";
 import { getFileStore } from "@/platform/file_store";
 import type { HostValue } from "@/platform/host_codec";
 import { standardMethodCodec } from "@/platform/host_codec";
+import { hallDateTime, hallTimeOf } from "../hall_clock";
 
 /** What the players need of the camera cloud. */
 export interface FakePlayerCameras {
@@ -47,11 +48,11 @@ interface Player {
   played: number;
 }
 
-/** Seconds of a "yyyy-MM-dd HH:mm:ss" text, local time; undefined for anything else. */
+/** Seconds of a "yyyy-MM-dd HH:mm:ss" text, the hall's time; undefined for anything else. */
 function rangeSeconds(t: unknown): number | undefined {
-  const m = typeof t === "string" ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/.exec(t) : null;
+  const m = typeof t === "string" ? /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/.exec(t) : null;
   if (!m) return undefined;
-  return Math.floor(new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!).getTime() / 1000);
+  return Math.floor(hallTimeOf(m[0]) / 1000);
 }
 
 const TICK_MS = 250;
@@ -342,9 +343,7 @@ export class FakePlayers {
     ctx.font = "bold 28px sans-serif";
     ctx.fillText(this.cameras.nickname(p.uuid) ?? "", 20, 44);
     ctx.font = "22px monospace";
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, "0");
-    ctx.fillText(`${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`, w - 300, 44);
+    ctx.fillText(hallDateTime(), w - 300, 44);
     ctx.fillText(p.streamType === 0 ? "HD" : "SD", w - 60, h - 20);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
   }

@@ -9,6 +9,7 @@ import { num, real, StandInError } from "../envelope";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { classOf } from "./table";
 import { detailStore } from "./table_detail";
+import { hallDateTime } from "../hall_clock";
 
 const DEFAULT_LIMITS = [5, 10];
 const KINDS = ["limit_coupon", "consume_coupon", "cycle_card", "time_card"];
@@ -21,9 +22,8 @@ function customersOf(shopId: number): Array<{ custId: string; custName: string; 
   return [...db.bills.customers, ...detailStore().customers].filter((c) => c.shopId === shopId);
 }
 
-const p2 = (n: number) => String(n).padStart(2, "0");
 function stampOf(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+  return hallDateTime(d);
 }
 
 function shopCard(call: Call, ccId: string | undefined): DbCard {

@@ -8,6 +8,7 @@ import { real, StandInError } from "../envelope";
 import { text, texts } from "./bill_list";
 import { timeOf } from "./recharge";
 import { api, asInt, type Call, pageOf, requireParam } from "./route";
+import { hallDateTime } from "../hall_clock";
 
 const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -45,9 +46,7 @@ function movementsOf(shopId: number, custId: string) {
 }
 
 function stamp(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return hallDateTime();
 }
 
 function amountOf(value: unknown, name: string): Big {

@@ -2,12 +2,11 @@
 import { db } from "../db";
 import { num, StandInError } from "../envelope";
 import { api, requireParam } from "./route";
+import { hallTimeOf } from "../hall_clock";
 
 function parseTime(text: string): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text.trim());
-  if (!m) return undefined;
-  const [, y, mo, d, h = "0", mi = "0", s = "0"] = m;
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
+  const ms = hallTimeOf(text);
+  return Number.isNaN(ms) ? undefined : ms;
 }
 
 /** A notice is due while now lies in its validity window (an empty bound is open). */

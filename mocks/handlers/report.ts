@@ -10,6 +10,7 @@ import type { DbRankBoard, DbRechargePlan } from "../report_seed";
 import { billsOf } from "./bill";
 import { api, type Call, asInt, pageOf, requireParam } from "./route";
 import { requireOwnShop } from "./table";
+import { hallDate, hallTimeOf } from "../hall_clock";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -195,8 +196,7 @@ function ordersOf(shopId: number, day: string): Order[] {
 }
 
 function dayText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  return hallDate(ms);
 }
 
 function dayJson(shopId: number, day: string): Record<string, unknown> {
@@ -275,7 +275,7 @@ function spanOf(list: Recharge[]): { first: string; last: string; interval: stri
   if (times.length === 0) return { first: "", last: "", interval: "0" };
   const first = times[0];
   const last = times[times.length - 1];
-  const days = Math.round((new Date(`${last.slice(0, 10)}T00:00:00`).getTime() - new Date(`${first.slice(0, 10)}T00:00:00`).getTime()) / DAY_MS);
+  const days = Math.round((hallTimeOf(last.slice(0, 10)) - hallTimeOf(first.slice(0, 10))) / DAY_MS);
   return { first, last, interval: String(days) };
 }
 
@@ -396,8 +396,8 @@ export const reportHandlers = [
   api.get("merchant/today/doBusiness/getTodayData", (call) => {
     const shopId = requireOwnShop(call);
     const [start, end] = timeRange(call);
-    const first = new Date(`${start.slice(0, 10)}T00:00:00`).getTime();
-    const last = new Date(`${end.slice(0, 10)}T00:00:00`).getTime();
+    const first = hallTimeOf(start.slice(0, 10));
+    const last = hallTimeOf(end.slice(0, 10));
     if ((last - first) / DAY_MS > 93) throw new StandInError("查询范围不能超过93天");
     const days: Record<string, unknown>[] = [];
     for (let t = last; t >= first; t -= DAY_MS) days.push(dayJson(shopId, dayText(t)));

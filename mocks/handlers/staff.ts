@@ -6,6 +6,7 @@ import { db, type DbRole, type DbStaff, nextId, OWNER_ID } from "../db";
 import { num, StandInError } from "../envelope";
 import type { Session } from "./route";
 import { api, asInt, asText } from "./route";
+import { hallDate, hallTimeOf } from "../hall_clock";
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const PHONE = /^1[3-9]\d{9}$/;
@@ -14,9 +15,9 @@ const PHONE = /^1[3-9]\d{9}$/;
 function checkBirth(text: string): string {
   if (text === "") return "";
   const m = DATE.exec(text);
-  const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
-  if (!m || !day || day.getMonth() !== Number(m[2]) - 1 || day.getDate() !== Number(m[3])) throw new StandInError("出生日期格式不正确");
-  if (day.getTime() > Date.now()) throw new StandInError("出生日期不能晚于今天");
+  const day = m ? hallTimeOf(text) : Number.NaN;
+  if (!m || Number.isNaN(day) || hallDate(day) !== text) throw new StandInError("出生日期格式不正确");
+  if (text > hallDate()) throw new StandInError("出生日期不能晚于今天");
   return text;
 }
 

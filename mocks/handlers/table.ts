@@ -7,19 +7,15 @@ import { db, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbOpenType, DbTable, DbTableClass, DbTableOrder, DbTableType } from "../table_seed";
 import { api, asInt, asText, type Call, requireParam } from "./route";
+import { hallDateTime } from "../hall_clock";
 
 const MINUTE = 60_000;
 /** A table whose bought time ends within this many minutes is about to become free. */
 export const FAST_FREE_MINUTES = 60;
 
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
-/** "yyyy-MM-dd HH:mm:ss" in local time, as the server writes times. */
+/** "yyyy-MM-dd HH:mm:ss" on the hall's clock, as the server writes times. */
 export function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return hallDateTime(ms);
 }
 
 /** The "shopId" parameter, which must be the caller's own shop. */

@@ -6,6 +6,7 @@ import { db, nextId } from "../db";
 import { num, StandInError } from "../envelope";
 import { CAMERA_PRODUCT, type DbVideoDevice, VIDEO_MCT_ID } from "../video_seed";
 import { asInt, asText, type Call, api, requireParam } from "./route";
+import { hallDateTime } from "../hall_clock";
 
 /** The shop of a body: it must be the caller's own. */
 function ownShopOfBody(call: Call, body: Record<string, unknown>): number {
@@ -68,9 +69,7 @@ async function recordOf(d: DbVideoDevice) {
 }
 
 function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return hallDateTime();
 }
 
 export const videoHandlers = [

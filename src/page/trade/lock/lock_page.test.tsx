@@ -43,7 +43,8 @@ test("the lock and today's records; a tap opens, a second tap within a second is
   const today = DateUtil.getNowDateStr();
   await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(2));
   expect(JSON.parse(calls("iot/lockInfo/queryLockRecord")[0].body)).toEqual({ lockInfoId: "5501", pageNum: 1, pageSize: 20, time: today });
-  expect(screen.getAllByRole("listitem")[0]).toHaveTextContent(`张店长远程开锁13800000001${today} 10:05:00`);
+  const seeded = standIn.db.locks.records.find((r) => r.operaterType === "远程开锁" && r.createTime.startsWith(today))!;
+  expect(screen.getAllByRole("listitem")[0]).toHaveTextContent(`张店长远程开锁13800000001${seeded.createTime}`);
 
   await userEvent.click(control());
   await userEvent.click(control());

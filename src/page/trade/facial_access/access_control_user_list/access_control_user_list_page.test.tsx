@@ -31,6 +31,8 @@ async function openVisits(args: unknown) {
 }
 
 const cards = () => screen.queryAllByRole("article").map((a) => a.textContent);
+/** When seeded visit `visitId` came (today's lie between midnight and the moment of seeding). */
+const at = (visitId: string) => standIn.db.access.visits.find((v) => v.visitId === visitId)!.createTime;
 
 test("today's visits first, under the door's name; a visit without a face shows the head picture and opens nothing", async () => {
   await openVisits({ deviceId: "8101", mctId: "2001" });
@@ -47,10 +49,10 @@ test("today's visits first, under the door's name; a visit without a face shows 
     pageSize: 20,
   });
   expect(screen.getByRole("button", { name: new RegExp(`${today}至${today}`) })).toBeInTheDocument();
-  expect(cards()).toEqual([`${today} 11:02:17加入黑名单`, `${today} 10:30:41加入黑名单`, `${today} 09:12:05加入黑名单`]);
+  expect(cards()).toEqual([`${at("91003")}加入黑名单`, `${at("91002")}加入黑名单`, `${at("91001")}加入黑名单`]);
   const faceless = screen.getAllByRole("article")[0];
   expect(within(faceless).queryByRole("button", { name: /查看/ })).toBeNull();
-  expect(within(screen.getAllByRole("article")[1]).getByRole("button", { name: `查看 ${today} 10:30:41` })).toBeInTheDocument();
+  expect(within(screen.getAllByRole("article")[1]).getByRole("button", { name: `查看 ${at("91002")}` })).toBeInTheDocument();
 });
 
 test("index 1 opens the blacklist first; a blacklisted entry offers 恢复白名单, which asks, sends abId and visitId and reloads", async () => {
@@ -86,7 +88,7 @@ test("加入黑名单 asks first; 取消 sends nothing, 确认 sends the row and
   expect(sent).toMatchObject({ deviceId: "8101", isBlack: "1", mctId: "2001", shopId: "1001", visitId: "91002" });
   await waitFor(() => expect(cards()[1]).toContain("恢复白名单"));
   await userEvent.click(screen.getByRole("tab", { name: "黑名单" }));
-  await waitFor(() => expect(cards()).toEqual([`${dayText(0)} 10:30:41恢复白名单`]));
+  await waitFor(() => expect(cards()).toEqual([`${at("91002")}恢复白名单`]));
 });
 
 test("a device look-up without data fails the load before the list is asked for; the title stays 人脸门禁", async () => {

@@ -1,6 +1,7 @@
 // The playback's display fields, grouping and save names; the thumbnail window and the picture view; the
 // calendar's cells; the playback page against the fake camera.
-import { DEMO_CAMERAS } from "@mocks/camera/camera_seed";
+import { DEMO_CAMERAS, localText } from "@mocks/camera/camera_seed";
+import { hallDate } from "@mocks/hall_clock";
 import { standIn } from "@mocks/stand_in";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -177,16 +178,19 @@ describe("the playback page", () => {
   }
 
   test("today's files newest first, the newest playing; an older tile; a day without files keeps the file playing", async () => {
+    // Today's files end at the moment the camera was seeded, whatever the hour: read their times back.
+    const today = standIn.camera.state.cameras.get(uuid)!.recordings.filter((r) => hallDate(r.begin) === hallDate());
+    const [newest, older] = [today.at(-1)!, today.at(-6)!].map((r) => localText(r.begin).slice(11));
     await open();
     const sections = screen.getAllByRole("region");
-    expect(sections[0]).toHaveAccessibleName("11:00");
-    expect(screen.getByRole("button", { name: /^11:55:00/ })).toHaveAttribute("aria-pressed", "true");
+    expect(sections[0]).toHaveAccessibleName(`${newest!.slice(0, 2)}:00`);
+    expect(screen.getByRole("button", { name: new RegExp(`^${newest}`) })).toHaveAttribute("aria-pressed", "true");
     await waitFor(() => expect(methods()).toContain("create"));
     const created = standIn.camera.log.filter((e) => e.method === "create");
-    expect(JSON.stringify(created.at(-1))).toContain("11:55:00");
+    expect(JSON.stringify(created.at(-1))).toContain(newest);
 
-    await userEvent.click(screen.getByRole("button", { name: /^11:30:00/ }));
-    expect(screen.getByRole("button", { name: /^11:30:00/ })).toHaveAttribute("aria-pressed", "true");
+    await userEvent.click(screen.getByRole("button", { name: new RegExp(`^${older}`) }));
+    expect(screen.getByRole("button", { name: new RegExp(`^${older}`) })).toHaveAttribute("aria-pressed", "true");
 
     // a day without files: the empty page, the file goes on
     const creates = () => methods().filter((m) => m === "create").length;
