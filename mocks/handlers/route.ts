@@ -41,6 +41,12 @@ export function apiBase(): string {
   return Settings.apiBase.endsWith("/") ? Settings.apiBase : `${Settings.apiBase}/`;
 }
 
+/** The address of one of the stand-in's own pages, served beside the app under "stand-in/". */
+export function standInPageUrl(page: string): URL {
+  const base = (globalThis as { document?: { baseURI?: string } }).document?.baseURI ?? "http://localhost/";
+  return new URL(`stand-in/${page}`, base);
+}
+
 /** The full URL of a path relative to the API base. */
 export function apiUrl(path: string): string {
   return apiBase() + normalizePath(path);
