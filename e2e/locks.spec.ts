@@ -20,7 +20,7 @@ test("business 智能门锁: the list's status forms, a tap opens, a long press 
   await expect(list.getByRole("button", { name: /A01门锁/ })).toContainText("85%在线信号强");
   await expect(list.getByRole("button", { name: /C01包厢门锁/ })).toContainText("20%在线信号中等");
   await expect(list.getByRole("button", { name: /A02门锁/ })).toContainText("电量：未知离线");
-  await expect(list.getByRole("button", { name: /S01门锁/ })).toContainText("电量：未知在线状态：未知");
+  await expect(list.getByRole("button", { name: /S01门锁/ })).toContainText("60%在线信号强");
   await shot("lock-list");
 
   await list.getByRole("button", { name: /A01门锁/ }).click();

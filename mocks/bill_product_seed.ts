@@ -2,7 +2,9 @@
 // exports already made, and the members' balance movements of every kind with one flash-sale purchase and
 // its comparison.
 import Big from "big.js";
+import { CUST_LI } from "./bill_seed";
 import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_seed";
+import { dayText } from "./lock_seed";
 
 export interface DbBillExport {
   beId: string;
@@ -161,21 +163,30 @@ export function createBillProductSeed(): BillProductDb {
         content: "充值单号,金额\nRC202404010001,100.0\n",
       },
     ],
+    // The balance movements fall in the days before today, inside the recharge list's default look-back.
     recharges: [
-      recharge("RC202405020001", "cust_recharge", "normal", 100, 20, 320, { payType: "wx_pay", payTime: "2024-05-02 19:00:00" }),
-      recharge("RC202405020002", "shop_recharge", "", 200, 0, 520, { createTime: "2024-05-02 19:30:00", staffName: "王小美", remark: "前台现金充值" }),
+      recharge("RC202405020001", "cust_recharge", "normal", 100, 20, 320, { payType: "wx_pay", payTime: `${dayText(1)} 19:00:00` }),
+      recharge("RC202405020002", "shop_recharge", "", 200, 0, 520, { createTime: `${dayText(1)} 19:30:00`, staffName: "王小美", remark: "前台现金充值" }),
       recharge(FLASH_RECHARGE, "cust_recharge", "recharge_group", 88, 30, 638, {
         payType: "wx_pay",
-        payTime: "2024-05-01 12:00:00",
+        payTime: `${dayText(2)} 12:00:00`,
         flash: { oldRechargeMoney: 100, oldGiveMoney: 10 },
         custName: "李思思",
         phone: "13987654321",
         custId: "1790000000000000202",
       }),
-      recharge("RC202405010004", "shop_give", "", 0, 50, 688, { createTime: "2024-05-01 10:00:00", staffName: "林晓东", remark: "老客户回馈" }),
-      recharge("RC202404300005", "shop_refund", "", -50, 0, 270, { createTime: "2024-04-30 17:00:00", staffName: "林晓东", remark: "" }),
-      recharge("RC202404290006", "distribution", "", 12.5, 0, 320, { payTime: "2024-04-29 09:00:00", payType: "" }),
-      recharge("RC202404280007", "blance_init", "", 300, 0, 307.5, { createTime: "2024-04-28 08:00:00" }),
+      recharge("RC202405010004", "shop_give", "", 0, 50, 688, { createTime: `${dayText(2)} 10:00:00`, staffName: "林晓东", remark: "老客户回馈" }),
+      recharge("RC202404300005", "shop_refund", "", -50, 0, 270, { createTime: `${dayText(3)} 17:00:00`, staffName: "林晓东", remark: "" }),
+      recharge("RC202404290006", "distribution", "", 12.5, 0, 320, { payTime: `${dayText(4)} 09:00:00`, payType: "" }),
+      recharge("RC202404280007", "blance_init", "", 300, 0, 307.5, { createTime: `${dayText(5)} 08:00:00` }),
+      // the whole balance of the member 李娜
+      recharge("RC202404270008", "shop_recharge", "", 100, 0, 100, {
+        createTime: `${dayText(6)} 15:00:00`,
+        staffName: "王小美",
+        custId: CUST_LI,
+        custName: "李娜",
+        phone: "13987654321",
+      }),
     ],
   };
 }

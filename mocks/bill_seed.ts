@@ -4,6 +4,7 @@
 //
 // Bills of orders that end in the hall (table_seed.ts) are added by mocks/handlers/bill.ts.
 import { createListBills } from "./bill_list_seed";
+import { dayText } from "./lock_seed";
 
 export type DbBillStatus = "in_use" | "unpaid" | "revoke" | "closed_order";
 
@@ -18,7 +19,7 @@ export interface DbBillCustomer {
   balance: string;
   /** The gift part of the balance, two decimals (none when absent); the rest is recharged money. */
   giveBalance?: string;
-  /** When the customer became a member ("yyyy-MM-dd HH:mm:ss"; none for the seed's members). */
+  /** When the customer became a member ("yyyy-MM-dd HH:mm:ss"). */
   createTime?: string;
 }
 
@@ -315,10 +316,11 @@ export function createBillSeed(now: number = Date.now()): BillDb {
 function createBaseBills(now: number): BillDb {
   return {
     customers: [
-      { custId: CUST_ZHANG, custName: "张伟", phone: "13812345678", avatar: "", shopId: SHOP, balance: "30.00" },
-      { custId: CUST_LI, custName: "李娜", phone: "13987654321", avatar: "", shopId: SHOP, balance: "100.00" },
-      { custId: CUST_WANG, custName: "王强", phone: "13700001111", avatar: "", shopId: SHOP, balance: "0.00" },
-      { custId: CUST_ZHAO, custName: "赵敏", phone: "13600002222", avatar: "", shopId: SHOP, balance: "12.50" },
+      // members since some weeks, so that no report of the last days counts them as new
+      { custId: CUST_ZHANG, custName: "张伟", phone: "13812345678", avatar: "", shopId: SHOP, balance: "30.00", createTime: `${dayText(60)} 14:20:00` },
+      { custId: CUST_LI, custName: "李娜", phone: "13987654321", avatar: "", shopId: SHOP, balance: "100.00", createTime: `${dayText(45)} 19:05:00` },
+      { custId: CUST_WANG, custName: "王强", phone: "13700001111", avatar: "", shopId: SHOP, balance: "0.00", createTime: `${dayText(40)} 16:30:00` },
+      { custId: CUST_ZHAO, custName: "赵敏", phone: "13600002222", avatar: "", shopId: SHOP, balance: "12.50", createTime: `${dayText(35)} 20:45:00` },
     ],
     bills: [
       newBill({

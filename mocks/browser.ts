@@ -4,8 +4,9 @@ import { Settings } from "@/init/settings";
 import { setCameraHost } from "@/platform/camera_host";
 import { BrowserConnectivity, type Connectivity, setConnectivity } from "@/platform/net_utils";
 import { setupWorker } from "msw/browser";
-import { persistDb } from "./db";
+import { persistDb, saveDb } from "./db";
 import { handlers } from "./handlers";
+import { payQr, quoteQr } from "./handlers/pay_qr";
 import { unknownEndpoint } from "./handlers/route";
 import { type StandIn, standIn } from "./stand_in";
 
@@ -31,6 +32,7 @@ export function installStandIn(): void {
   // The camera SDK's native half: the stand-in's fake camera cloud answers the camera hosts.
   setCameraHost(standIn.camera);
   setConnectivity(standInConnectivity());
+  answerPayerPage();
   if (Settings.isDevelopment) window.__standIn = standIn;
 }
 
@@ -45,5 +47,28 @@ function standInConnectivity(): Connectivity {
     isConnect: () => browser.isConnect(),
     isConnectWifi: async () => (typeKnown() ? browser.isConnectWifi() : (await browser.isConnect()) && standIn.camera.wifiOn),
     onChange: (listener) => browser.onChange(listener),
+  };
+}
+
+/** The channel of the stand-in's payer page (mocks/pages/pay.js names it too). */
+const PAYER_CHANNEL = "__standIn.payQr";
+
+/**
+ * The payer page opens outside the app (the address of a payment QR), where the service worker does not
+ * answer: it asks the app's page, whose stand-in holds the store, over a channel of the same origin.
+ */
+function answerPayerPage(): void {
+  if (typeof BroadcastChannel === "undefined") return;
+  const channel = new BroadcastChannel(PAYER_CHANNEL);
+  channel.onmessage = (event: MessageEvent) => {
+    const { type, id, orderId } = (event.data ?? {}) as { type?: unknown; id?: unknown; orderId?: unknown };
+    if ((type !== "quote" && type !== "pay") || typeof orderId !== "string") return;
+    try {
+      const quote = type === "pay" ? payQr(orderId) : quoteQr(orderId);
+      if (type === "pay") saveDb();
+      channel.postMessage({ type: "answer", id, ok: true, quote });
+    } catch (error) {
+      channel.postMessage({ type: "answer", id, ok: false, msg: error instanceof Error ? error.message : "支付失败" });
+    }
   };
 }

@@ -1,6 +1,7 @@
 // What the stand-in keeps of the door locks beyond their table binding (table_seed.ts): each lock's live
 // status, sound and auto-lock delay, and the operation records by day. The locks show every status form:
-// 85 % online, 20 % online, no battery reading and offline, and one whose status read fails.
+// 85 % online, 20 % online, no battery reading and offline; one lock refuses to open (its gateway does not
+// answer the command), which a person meets by opening it, not by listing the locks.
 
 import { hallDate, hallDateTime, hallToday } from "./hall_clock";
 
@@ -8,8 +9,10 @@ export interface DbLockState {
   electricQuantity: number;
   rssiGrade: number;
   isOnline: number;
-  /** The status read of this lock fails. */
+  /** The status read of this lock fails (none in the seed; a test arranges it). */
   statusFails: boolean;
+  /** The open command of this lock fails: its gateway does not answer. */
+  refusesToOpen: boolean;
   electricDate: string;
   lockSound: number;
   autoLockTime: number;
@@ -51,6 +54,7 @@ function state(over: Partial<DbLockState>): DbLockState {
     rssiGrade: 3,
     isOnline: 1,
     statusFails: false,
+    refusesToOpen: false,
     electricDate: "2024-03-01 09:30:00",
     lockSound: 1,
     autoLockTime: 5,
@@ -76,7 +80,7 @@ export function createLockSeed(now = Date.now()): LockDb {
       "TTL-8801": state({ electricQuantity: 85, rssiGrade: 3, autoLockTime: 5 }),
       "TTL-8802": state({ electricQuantity: 20, rssiGrade: 2, autoLockTime: 7 }),
       "TTL-8803": state({ electricQuantity: -1, rssiGrade: 0, isOnline: 0, autoLockTime: -1 }),
-      "TTL-8804": state({ electricQuantity: 60, statusFails: true }),
+      "TTL-8804": state({ electricQuantity: 60, refusesToOpen: true }),
     },
     records: [
       // Today's two lie between midnight and the moment of seeding, so that at any hour they are

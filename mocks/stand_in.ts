@@ -7,8 +7,10 @@ import { FakeCameraCloud } from "./camera/fake_camera";
 import { db, resetDb, saveDb } from "./db";
 import { clearFaults, setFault } from "./faults";
 import { bigHall } from "./table_seed";
+import { lastPayQrOrder } from "./handlers/bill";
 import { uploads } from "./handlers/file";
 import { menuListOf, userInfoOf } from "./handlers/login";
+import { payQr, type QrQuote } from "./handlers/pay_qr";
 import { apiBase } from "./handlers/route";
 import { broadcastFrame, pushMusicStatus } from "./handlers/socket";
 import { clearRequestLog, requestLog, requestsTo } from "./request_log";
@@ -56,6 +58,17 @@ export const standIn = {
   /** The permission list of a login with every value as text, as the app keeps it after logging in. */
   menuRecords(token: string): Array<Record<string, string>> {
     return menuListOf(sessionFor(token)).map((m) => ({ ...m, menuId: String(m.menuId) }));
+  },
+  /**
+   * The customer pays the payment QR of the order (the QR handed out last unless given) by WeChat, as the
+   * stand-in's payer page does; the app shows the payment at its next load.
+   */
+  payQr(orderId?: string): QrQuote {
+    const id = orderId ?? lastPayQrOrder();
+    if (id === "") throw new Error("no payment QR was shown yet");
+    const paid = payQr(id);
+    saveDb();
+    return paid;
   },
   /** A hall of `tables` billiard tables, `endingSoon` of them about to become free (for measuring the grid). */
   bigHall(tables: number, endingSoon: number): void {

@@ -1,5 +1,5 @@
 // The files the stand-in serves beside the app: a throwaway RSA key pair (made on first use, never
-// committed) and the user agreement and privacy policy pages. They live outside public/, so a release
+// committed), the user agreement and privacy policy pages and the payer page of the payment QR codes. They live outside public/, so a release
 // build never holds them: only the dev server and builds with the stand-in serve them.
 import { generateKeyPairSync } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
@@ -28,11 +28,13 @@ export function ensureThrowawayKeys(dir = throwawayKeyDir) {
   return { pub, priv };
 }
 
-/** The agreement pages, by the path the app asks them at (beside the app). */
+/** The agreement pages and the payer page of the payment QR codes, by their path beside the app. */
 export const standInPages = {
   "stand-in/merchantUserAgreement.html": join(root, "mocks", "pages", "merchantUserAgreement.html"),
   "stand-in/merchantPrivacyPolicy.html": join(root, "mocks", "pages", "merchantPrivacyPolicy.html"),
   "stand-in/agreement.css": join(root, "mocks", "pages", "agreement.css"),
+  "stand-in/pay.html": join(root, "mocks", "pages", "pay.html"),
+  "stand-in/pay.js": join(root, "mocks", "pages", "pay.js"),
 };
 
 /** Every stand-in file by its path beside the app, the key paths as the settings give them. */
@@ -68,7 +70,7 @@ export function standInFilesPlugin(standIn, env) {
         const path = decodeURIComponent((req.url ?? "").split("?")[0]).replace(/^\/+/, "");
         const file = files[path];
         if (!file) return next();
-        const type = path.endsWith(".html") ? "text/html" : path.endsWith(".css") ? "text/css" : "text/plain";
+        const type = path.endsWith(".html") ? "text/html" : path.endsWith(".css") ? "text/css" : path.endsWith(".js") ? "text/javascript" : "text/plain";
         res.setHeader("Content-Type", `${type}; charset=utf-8`);
         res.setHeader("Cache-Control", "no-store");
         res.end(readFileSync(file));

@@ -18,7 +18,7 @@ import { billFrame, type DbBill, type DbBillCustomer, type DbBillPayment, type D
 import { db, findShop, findStaff, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
-import { api, apiUrl, asInt, asText, type Call, requireParam } from "./route";
+import { api, apiUrl, asInt, asText, type Call, requireParam, standInPageUrl } from "./route";
 import { classOf, runningOrderOf, timeText } from "./table";
 
 const MINUTE = 60_000;
@@ -116,7 +116,7 @@ function payment(tradeState: string, amount: Big, now: number): DbBillPayment {
   return { payOrderId: String(nextId()), refundOrderId: null, tradeState, amount: amount.toFixed(2), payTime: timeText(now) };
 }
 
-function pay(bill: DbBill, tradeState: string, amount: Big, now: number): void {
+export function pay(bill: DbBill, tradeState: string, amount: Big, now: number): void {
   bill.payments.push(payment(tradeState, amount, now));
   bill.havePayed = money(bill.havePayed).plus(amount).toFixed(2);
   if (dueOf(bill).eq(0)) bill.orderStatus = "closed_order";
@@ -270,7 +270,22 @@ export function dualSummaryJson(dual: DbDual | null): Record<string, unknown> {
 }
 
 /** The answer of "merchant/reckonTimeOpen/createOrGetPayQrcode": what is due, the shop's name and the QR picture. */
+let lastQrOrder = "";
+
+/** The order of the payment QR the stand-in handed out last (none yet: ""). */
+export function lastPayQrOrder(): string {
+  return lastQrOrder;
+}
+
+/** What the payment QR of an order holds: the address of the stand-in's payer page for that order. */
+export function payerPageUrl(orderId: string): string {
+  const url = standInPageUrl("pay.html");
+  url.searchParams.set("orderId", orderId);
+  return url.toString();
+}
+
 export function payQrJson(orderId: string, shopId: number, due: Big): Record<string, unknown> {
+  lastQrOrder = orderId;
   return {
     amount: real(due.toFixed(2)),
     shopName: findShop(shopId)?.shopName ?? "",
@@ -328,14 +343,14 @@ export const billHandlers = [
     }),
   ),
 
-  // The QR picture itself; the payment page it leads to is the platform's, not the stand-in's.
+  // The QR picture itself: it leads to the stand-in's payer page (pay_qr.ts), which pays the order.
   api.get(
     `${QR_IMAGE_PATH}/:file`,
     async (call) => {
       const file = new URL(call.request.url).pathname.split("/").pop() ?? "";
       const orderId = file.replace(/\.svg$/, "");
       if (!/^\d+$/.test(orderId)) throw new StandInError("收款码不存在");
-      const svg = await QRCode.toString(`https://pay.tarvex.example/order/${orderId}`, { type: "svg", margin: 1 });
+      const svg = await QRCode.toString(payerPageUrl(orderId), { type: "svg", margin: 1 });
       return new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
     },
     { open: true },

@@ -1,5 +1,6 @@
 import { FLASH_RECHARGE, SEED_PRODUCT_BILLS } from "../bill_product_seed";
 import { db } from "../db";
+import { dayText } from "../lock_seed";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
 import { apiUrl } from "./route";
@@ -113,10 +114,12 @@ describe("the goods bills, bill exports and recharge bills of the stand-in", () 
       ((await post("merchant/consumerOrder/findRechargeList", { shopId: 1001, pageNum: 1, pageSize: 15, limitNum: 10, ...body })).data as Record<string, unknown>[]).map(
         (r) => r.orderNum,
       );
-    expect(await rows({})).toHaveLength(7);
+    expect(await rows({})).toHaveLength(8);
+    // the default look-back of the recharge list (seven days) holds every seeded movement
+    expect(await rows({ startTime: dayText(7), endTime: dayText(0) })).toHaveLength(8);
     expect(await rows({ rechargeTypes: ["cust_recharge"], rechargeSources: ["recharge_group"] })).toEqual([FLASH_RECHARGE]);
-    expect(await rows({ phone: "1398" })).toEqual([FLASH_RECHARGE]);
-    expect(await rows({ startTime: "2024-05-02", endTime: "2024-05-02", rechargePlans: [""] })).toEqual(["RC202405020002", "RC202405020001"]);
+    expect(await rows({ phone: "1398" })).toEqual([FLASH_RECHARGE, "RC202404270008"]);
+    expect(await rows({ startTime: dayText(1), endTime: dayText(1), rechargePlans: [""] })).toEqual(["RC202405020002", "RC202405020001"]);
     expect(await rows({ pageNum: 2 })).toEqual([]);
     const group = (await get("merchant/consumerOrder/findRechargeGroup", { orderId: FLASH_RECHARGE })).data as Record<string, unknown>;
     expect(group.input?.toString()).toBe("8.0");

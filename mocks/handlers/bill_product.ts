@@ -56,7 +56,7 @@ function lineJson(l: DbGoodsBillLine, bill: DbGoodsBill) {
     mctId: "1738294016573849000",
     ccId: l.commodityId,
     price: real(l.price),
-    remark: "",
+    remark: bill.remark ?? "",
     sellNum: num(0),
     num: num(l.num),
     shopId: String(bill.shopId),

@@ -4,7 +4,7 @@
 // pictures are drawn here, and loaded by the browser without the token, like a file server's.
 import Big from "big.js";
 import { HttpResponse, http } from "msw";
-import { db, nextId } from "../db";
+import { db, findStaff, nextId } from "../db";
 import { num, StandInError } from "../envelope";
 import { DEMO_GOODS_PICTURE, type DbGoods, type DbGoodsBill, type DbGoodsBillLine } from "../goods_seed";
 import { type Call, api, apiUrl, asInt, asText, pageOf } from "./route";
@@ -289,6 +289,7 @@ export const goodsHandlers = [
         amount: "0.00",
         lines: [],
         createBy: call.auth.userId,
+        createName: findStaff(call.auth.userId)?.userName ?? "",
         createTime: timeText(Date.now()),
       };
       db.goods.bills.push(bill);

@@ -1,39 +1,23 @@
 // The tab homes: the data report's three answers for a date range and the operations tab's figures of
-// today, both computed from the shop's table-fee bills (a payment counts on the day it was made, so a
-// bill collected in the app shows today), and the mine tab's unread message count.
+// today, both computed from the money the shop took (takings.ts: table bills, goods bills, recharges and
+// contest fees; a payment counts on the day it was made, so a bill collected in the app shows today), the
+// members' gifts and refunds, the new members, and the mine tab's unread message count.
 import Big from "big.js";
-import type { DbBill, DbBillPayment } from "../bill_seed";
 import { db } from "../db";
 import { num, real, StandInError } from "../envelope";
+import { timeOf } from "./recharge";
 import { api, type Call, requireParam } from "./route";
 import { requireOwnShop, timeText } from "./table";
-
-const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);
-const CARD_PAYS = new Set(["coupon_pay", "limit_coupon_pay", "cycle_card_pay", "time_card_pay"]);
-/** The platform's fee on WeChat payments. */
-const WX_FEE_RATE = "0.006";
-
-type Method = "wx" | "offline" | "mt" | "dy" | "deposit" | "club" | "card" | "other";
-
-function methodOf(tradeState: string): Method {
-  if (tradeState === "wx_pay") return "wx";
-  if (tradeState === "other_pay") return "offline";
-  if (tradeState === "meituan") return "mt";
-  if (tradeState === "douyin") return "dy";
-  if (tradeState === "deposit" || tradeState === "merchant_deposit") return "deposit";
-  if (tradeState === "club_pay") return "club";
-  if (CARD_PAYS.has(tradeState)) return "card";
-  return "other";
-}
+import { feeOf, type IncomeKind, inDays, isOnline, type Method, takingsOf } from "./takings";
 
 /** A sum of money and the bills it came from. */
 class Tally {
   amount = new Big(0);
   readonly bills = new Set<string>();
 
-  add(bill: DbBill, amount: string | Big): void {
+  add(orderId: string, amount: string | number | Big): void {
     this.amount = this.amount.plus(amount);
-    this.bills.add(bill.orderId);
+    this.bills.add(orderId);
   }
 
   get money() {
@@ -61,55 +45,64 @@ function rangeOf(call: Call): [string, string] {
   return [start, end];
 }
 
-function inRange(time: string, [start, end]: [string, string]): boolean {
-  const day = time.slice(0, 10);
-  return day >= start && day <= end;
-}
-
-function tableTypeOf(bill: DbBill): "billiard" | "chess" {
-  const table = db.hall.tables.find((t) => t.tableId === bill.tableId);
-  const cls = table ? db.hall.tableClasses.find((c) => c.tablecsId === table.tablecsId) : undefined;
-  return cls?.tableType ?? "billiard";
-}
-
 /** Everything the three report answers and today's figures are made of, for the shop and the range. */
 function figuresOf(shopId: number, range: [string, string]) {
   const t = () => new Tally();
   const pay: Record<Method, Tally> = { wx: t(), offline: t(), mt: t(), dy: t(), deposit: t(), club: t(), card: t(), other: t() };
-  const kind = { table: t(), tableGroup: t(), chess: t(), chessGroup: t(), cardBilliard: t(), cardChess: t() };
+  const kind: Record<IncomeKind, Tally> = {
+    table: t(),
+    tableGroup: t(),
+    chess: t(),
+    chessGroup: t(),
+    cardBilliard: t(),
+    cardChess: t(),
+    goods: t(),
+    custRecharge: t(),
+    merchRecharge: t(),
+    contestCharge: t(),
+    contestBill: t(),
+  };
   const all = t();
+  const online = t();
+  const offline = t();
+  let fee = new Big(0);
+  for (const e of takingsOf(shopId, range)) {
+    pay[e.method].add(e.orderId, e.amount);
+    kind[e.kind].add(e.orderId, e.amount);
+    all.add(e.orderId, e.amount);
+    if (isOnline(e.method)) online.add(e.orderId, e.amount);
+    else if (e.method !== "card") offline.add(e.orderId, e.amount);
+    fee = fee.plus(feeOf(e.method, e.amount));
+  }
   const unpaid = t();
   const arrears = t();
   const visitors = new Set<string>();
   for (const bill of db.bills.bills) {
     if (bill.shopId !== shopId) continue;
-    const payments = bill.payments.filter((p: DbBillPayment) => inRange(p.payTime, range));
-    const chess = tableTypeOf(bill) === "chess";
-    const group = GROUP_OPEN_TYPES.has(bill.openType);
-    for (const p of payments) {
-      const method = methodOf(p.tradeState);
-      pay[method].add(bill, p.amount);
-      all.add(bill, p.amount);
-      if (method === "card") (chess ? kind.cardChess : kind.cardBilliard).add(bill, p.amount);
-      else if (group) (chess ? kind.chessGroup : kind.tableGroup).add(bill, p.amount);
-      else (chess ? kind.chess : kind.table).add(bill, p.amount);
-    }
-    if (bill.orderStatus === "unpaid" && inRange(bill.closeTime, range)) {
-      unpaid.add(bill, bill.tableMoney);
+    if (bill.orderStatus === "unpaid" && inDays(bill.closeTime, range)) {
+      unpaid.add(bill.orderId, bill.tableMoney || "0");
       const due = new Big(bill.tableMoney || "0").minus(bill.havePayed || "0");
-      arrears.add(bill, due.lt(0) ? new Big(0) : due);
+      arrears.add(bill.orderId, due.lt(0) ? new Big(0) : due);
     }
-    if (bill.openCustId !== null && (payments.length > 0 || inRange(bill.closeTime, range))) visitors.add(bill.openCustId);
+    const paidInRange = bill.payments.some((p) => inDays(p.payTime, range));
+    if (bill.openCustId !== null && (paidInRange || inDays(bill.closeTime, range))) visitors.add(bill.openCustId);
   }
+  // the members' money movements: the gifts that came with recharges (and the shop's own gifts), the refunds
+  const rechargeGive = t();
+  const refund = t();
+  const refundGive = t();
+  for (const r of db.billProducts.recharges) {
+    if (r.shopId !== shopId || !inDays(timeOf(r), range)) continue;
+    if (["cust_recharge", "shop_recharge", "shop_give"].includes(r.rechargeType) && r.giveMoney > 0) rechargeGive.add(r.orderNum, r.giveMoney);
+    if (r.rechargeType === "shop_refund") {
+      if (r.rechargeMoney !== 0) refund.add(r.orderNum, Math.abs(r.rechargeMoney));
+      if (r.giveMoney !== 0) refundGive.add(r.orderNum, Math.abs(r.giveMoney));
+    }
+  }
+  const newMembers = db.bills.customers.filter((c) => c.shopId === shopId && inDays(c.createTime ?? "", range)).length;
   const turnover = all.amount;
   const actual = turnover.minus(pay.card.amount);
-  const fee = pay.wx.amount.times(WX_FEE_RATE).round(2, Big.roundHalfUp);
-  const online = new Tally();
-  for (const m of ["wx", "mt", "dy", "deposit", "club"] as const) {
-    online.amount = online.amount.plus(pay[m].amount);
-    for (const b of pay[m].bills) online.bills.add(b);
-  }
-  return { pay, kind, all, unpaid, arrears, visitors, turnover, actual, fee, online };
+  return { pay, kind, all, online, offline, unpaid, arrears, visitors, turnover, actual, fee, rechargeGive, refund, refundGive, newMembers };
 }
 
 const ZERO = new Tally();
@@ -139,8 +132,8 @@ export const homeHandlers = [
         totalOrderCount: f.all.count,
         totalOnlineAmount: f.online.money,
         totalOnlineCount: f.online.count,
-        totalOfflineAmount: f.pay.offline.money,
-        totalOfflineCount: f.pay.offline.count,
+        totalOfflineAmount: f.offline.money,
+        totalOfflineCount: f.offline.count,
         totalTurnoverAmount: real(f.turnover.toFixed(2)),
         totalClubGivePayAmount: real("0.00"),
         typeSummary: {
@@ -152,20 +145,20 @@ export const homeHandlers = [
           totalChessCount: k.chess.count,
           totalChessGroupAmount: k.chessGroup.money,
           totalChessGroupCount: k.chessGroup.count,
-          totalCommodityAmount: ZERO.money,
-          totalCommodityCount: ZERO.count,
+          totalCommodityAmount: k.goods.money,
+          totalCommodityCount: k.goods.count,
           totalVendingMachineAmount: ZERO.money,
           totalVendingMachineCount: ZERO.count,
           totalStorageCabinetAmount: ZERO.money,
           totalStorageCabinetCount: ZERO.count,
-          totalCustRechargeAmount: ZERO.money,
-          totalCustRechargeCount: ZERO.count,
-          totalMerchRechargeAmount: ZERO.money,
-          totalMerchRechargeCount: ZERO.count,
-          paymentCharge: ZERO.money,
-          paymentChargeCount: ZERO.count,
-          paymentPayBill: ZERO.money,
-          paymentPayBillCount: ZERO.count,
+          totalCustRechargeAmount: k.custRecharge.money,
+          totalCustRechargeCount: k.custRecharge.count,
+          totalMerchRechargeAmount: k.merchRecharge.money,
+          totalMerchRechargeCount: k.merchRecharge.count,
+          paymentCharge: k.contestCharge.money,
+          paymentChargeCount: k.contestCharge.count,
+          paymentPayBill: k.contestBill.money,
+          paymentPayBillCount: k.contestBill.count,
           cardCouponsBill: real(k.cardBilliard.amount.plus(k.cardChess.amount).toFixed(2)),
           cardCouponsCount: num(k.cardBilliard.bills.size + k.cardChess.bills.size),
           cardCouponsCountOfBilliard: k.cardBilliard.count,
@@ -212,15 +205,15 @@ export const homeHandlers = [
       totalClubPayCount: f.pay.club.count,
       totalClubGivePayAmount: ZERO.money,
       totalClubGivePayCount: ZERO.count,
-      totalRechargeGiveAmount: ZERO.money,
-      totalRechargeGiveCount: ZERO.count,
+      totalRechargeGiveAmount: f.rechargeGive.money,
+      totalRechargeGiveCount: f.rechargeGive.count,
       totalMarketAmount: ZERO.money,
       totalMarketCount: ZERO.count,
-      totalRechargeRefundAmount: ZERO.money,
-      totalRechargeRefundCount: ZERO.count,
-      totalRechargeRefundGiveAmount: ZERO.money,
-      totalRechargeRefundGiveCount: ZERO.count,
-      totalMemberCount: num(0),
+      totalRechargeRefundAmount: f.refund.money,
+      totalRechargeRefundCount: f.refund.count,
+      totalRechargeRefundGiveAmount: f.refundGive.money,
+      totalRechargeRefundGiveCount: f.refundGive.count,
+      totalMemberCount: num(f.newMembers),
       totalVisitorCount: num(f.visitors.size),
     };
   }),

@@ -39,7 +39,8 @@ import { shopSetupHandlers } from "./shop_setup";
 import { systemHandlers } from "./system";
 import { tableHandlers } from "./table";
 import { tableOpenHandlers } from "./table_open";
-import { tableDetailHandlers } from "./table_detail";
+import { beforeEveryCall } from "./route";
+import { endRunOutOrders, tableDetailHandlers } from "./table_detail";
 import { tablePickerHandlers } from "./table_picker";
 import { tableSetupHandlers } from "./table_setup";
 import { tradeHandlers } from "./trade";
@@ -47,6 +48,9 @@ import { tuanHandlers } from "./tuan";
 import { videoHandlers } from "./video";
 import { reportHandlers } from "./report";
 import { visitorHandlers } from "./visitor";
+
+// A timed order whose time has run out is ended before any answer is worked out.
+beforeEveryCall(endRunOutOrders);
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...loginHandlers,

@@ -27,7 +27,7 @@ function queryShop(call: Call): number {
 function stateOf(lock: DbLock): DbLockState {
   let s = db.locks.states[lock.lockId];
   if (!s) {
-    s = { electricQuantity: 100, rssiGrade: 3, isOnline: 1, statusFails: false, electricDate: "", lockSound: 1, autoLockTime: 5, lockVolume: 2, open: false };
+    s = { electricQuantity: 100, rssiGrade: 3, isOnline: 1, statusFails: false, refusesToOpen: false, electricDate: "", lockSound: 1, autoLockTime: 5, lockVolume: 2, open: false };
     db.locks.states[lock.lockId] = s;
   }
   return s;
@@ -105,6 +105,7 @@ export const lockHandlers = [
     if (how !== "1" && how !== "0") throw new StandInError("操作类型错误");
     const s = stateOf(lock);
     if (s.isOnline !== 1) throw new StandInError("门锁离线，请检查网络");
+    if (how === "1" && s.refusesToOpen) throw new StandInError("门锁网关无响应，请稍后再试");
     s.open = how === "1";
     const who = db.staff.find((m) => m.userId === call.auth.userId);
     db.locks.records.push({

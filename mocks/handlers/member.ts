@@ -3,12 +3,12 @@
 // recharges and gifts, each written as a balance movement.
 import Big from "big.js";
 import type { DbBillCustomer } from "../bill_seed";
-import { db } from "../db";
+import { db, findStaff } from "../db";
 import { real, StandInError } from "../envelope";
 import { text, texts } from "./bill_list";
 import { timeOf } from "./recharge";
 import { api, asInt, type Call, pageOf, requireParam } from "./route";
-import { hallDateTime } from "../hall_clock";
+import { timeText } from "./table";
 
 const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -45,19 +45,15 @@ function movementsOf(shopId: number, custId: string) {
   return db.billProducts.recharges.filter((r) => r.shopId === shopId && r.custId === custId);
 }
 
-function stamp(): string {
-  return hallDateTime();
-}
-
 function amountOf(value: unknown, name: string): Big {
   const t = typeof value === "string" ? value.trim() : typeof value === "number" ? String(value) : "";
   if (!AMOUNT.test(t)) throw new StandInError(`${name}格式错误`);
   return new Big(t);
 }
 
-/** Writes a balance movement of `m` (its balance already changed): a recharge, a gift or a refund. */
-function addMovement(m: DbBillCustomer, kind: "recharge" | "give" | "refund", recharge: Big, give: Big, remark: string): void {
-  const now = stamp();
+/** Writes a balance movement of `m` (its balance already changed) by the caller: a recharge, a gift or a refund. */
+function addMovement(call: Call, m: DbBillCustomer, kind: "recharge" | "give" | "refund", recharge: Big, give: Big, remark: string): void {
+  const now = timeText(Date.now());
   const sign = kind === "refund" ? -1 : 1;
   db.billProducts.recharges.push({
     orderNum: `${kind === "refund" ? "TK" : "CZ"}${Date.now()}${db.billProducts.recharges.length}`,
@@ -74,7 +70,7 @@ function addMovement(m: DbBillCustomer, kind: "recharge" | "give" | "refund", re
     payType: "",
     payTime: now,
     createTime: now,
-    staffName: "店长",
+    staffName: findStaff(call.auth.userId)?.userName ?? "店长",
     remark,
     memberMoneyType: recharge.eq(0) ? "2" : give.eq(0) ? "1" : "3",
     flash: null,
@@ -235,7 +231,7 @@ export const memberHandlers = [
     if (custName === "" || custName.length > 20) throw new StandInError("会员名称不能为空且不超过20个字");
     if (members(call.auth.shopId).some((c) => c.phone === phone)) throw new StandInError("该客户已是会员");
     const custId = String(1850000000000000000n + BigInt(db.bills.customers.length + 101));
-    db.bills.customers.push({ custId, custName, phone, avatar: "", shopId: call.auth.shopId, balance: "0.00", createTime: stamp() });
+    db.bills.customers.push({ custId, custName, phone, avatar: "", shopId: call.auth.shopId, balance: "0.00", createTime: timeText(Date.now()) });
     return null;
   }),
 
@@ -270,7 +266,7 @@ export const memberHandlers = [
         rechargeMoney: real(b.recharge.toFixed(2)),
         giveMoney: real(b.give.toFixed(2)),
         sumResidueMoney: Number(b.total.round(0, Big.roundDown).toString()),
-        createTime: "",
+        createTime: c.createTime ?? "",
       };
     });
   }),
@@ -283,7 +279,7 @@ export const memberHandlers = [
       phone: m.phone,
       custName: m.custName,
       avatar: m.avatar,
-      getDate: "2024-01-01 10:00:00",
+      getDate: m.createTime ?? "",
       rechargeBalance: real(b.recharge.toFixed(2)),
       giveBalance: real(b.give.toFixed(2)),
       sumMoney: real(b.total.toFixed(2)),
@@ -338,7 +334,7 @@ export const memberHandlers = [
     if (recharge.eq(0) && give.eq(0)) throw new StandInError("退款金额不能为0");
     m.balance = b.total.minus(recharge).minus(give).toFixed(2);
     m.giveBalance = b.give.minus(give).toFixed(2);
-    addMovement(m, "refund", recharge, give, remark);
+    addMovement(call, m, "refund", recharge, give, remark);
     return null;
   }),
 
@@ -353,7 +349,7 @@ export const memberHandlers = [
     const b = balancesOf(m);
     m.balance = b.total.plus(recharge).plus(give).toFixed(2);
     m.giveBalance = b.give.plus(give).toFixed(2);
-    addMovement(m, recharge.eq(0) ? "give" : "recharge", recharge, give, "");
+    addMovement(call, m, recharge.eq(0) ? "give" : "recharge", recharge, give, "");
     return null;
   }),
 ];

@@ -1,3 +1,4 @@
+import { dayText } from "../lock_seed";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
 
@@ -29,8 +30,10 @@ describe("report drill-downs of the stand-in", () => {
     expect(items.some((i) => Number(i.num) === 0)).toBe(true);
     expect(items.some((i) => Number(i.num) > 0)).toBe(true);
     expect((await get("/merchant/home/classifyCommodity", { ...days, type: "99" })).msg).toBe("商品分类错误");
-    const contests = (await get("/merchant/home/classifyContest", days)).data as Row[];
+    // contests count in the range they start in
+    const contests = (await get("/merchant/home/classifyContest", { startTime: "2024-03-01", endTime: "2024-05-31" })).data as Row[];
     expect(contests.some((c) => Number(c.useNum) === 0)).toBe(true);
+    expect(((await get("/merchant/home/classifyContest", days)).data as Row[]).map((c) => c.ciName)).toEqual(["五一中式八球公开赛"]);
   });
 
   test("takings per day, newest first, and the orders of a day (none: no data)", async () => {
@@ -56,7 +59,7 @@ describe("report drill-downs of the stand-in", () => {
   test("recharge analysis: the plans with a flash sale, packages filtered and sorted, customers by plan", async () => {
     const plans = (await get("/merchant/rechargeAnalysis/getAllRechargePlan", { shopId: 1001 })).data as Row[];
     expect(plans.filter((p) => p.rechargeSource === "recharge_group")).toHaveLength(1);
-    const wide = { startTime: "2024-04-01", endTime: "2024-05-31" };
+    const wide = { startTime: dayText(30), endTime: dayText(0) };
     const pkgs = (await get("/merchant/rechargeAnalysis/analysisByActivity", { ...wide, isSecKill: "1", pageNum: 1, pageSize: 20 })).data as { records: Row[] };
     expect(pkgs.records.map((p) => p.rechargeSource)).toEqual(["recharge_group"]);
     expect(pkgs.records[0].rechargeTotalNum).toBe("1");

@@ -1,24 +1,20 @@
 // The report's drill-downs and the operations pages beside it: the turnover by table class and table, goods
 // category and item, and contest ("/merchant/home/…Puncture", "classify…", "contestSummary"), all worked out
-// from the shop's settled bills of the range; the takings per day and the orders of one day; the leader
-// boards as last computed; and the recharge analysis by package and by customer.
+// from the money the shop took in the range (takings.ts, the same entries as the home report); the takings
+// per day and the orders of one day; the leader boards as last computed; and the recharge analysis by
+// package and by customer.
 import Big from "big.js";
-import type { DbBill } from "../bill_seed";
 import { db } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbRankBoard, DbRechargePlan } from "../report_seed";
-import { billsOf } from "./bill";
 import { api, type Call, asInt, pageOf, requireParam } from "./route";
 import { requireOwnShop } from "./table";
 import { hallDate, hallTimeOf } from "../hall_clock";
+import { type DayRange, feeOf, inDays, isOnline, type Taking, takingsOf, sumOf as takenSum } from "./takings";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const DAY_MS = 86_400_000;
-/** The platform's fee on WeChat payments. */
-const WX_FEE_RATE = "0.006";
-const OFFLINE = "other_pay";
-const CARD_PAYS = new Set(["coupon_pay", "limit_coupon_pay", "cycle_card_pay", "time_card_pay"]);
 
 function dayOf(call: Call, name: string, label: string): string {
   const text = requireParam(call, name, `${label}不能为空`).trim();
@@ -41,11 +37,6 @@ function timeRange(call: Call): [string, string] {
   if (!DATE_TIME.test(start) || !DATE_TIME.test(end)) throw new StandInError("日期格式错误");
   if (start > end) throw new StandInError("开始时间不能晚于结束时间");
   return [start, end];
-}
-
-function inDays(time: string, [start, end]: [string, string]): boolean {
-  const day = time.slice(0, 10);
-  return day >= start && day <= end;
 }
 
 function money(value: Big): ReturnType<typeof real> {
@@ -72,14 +63,20 @@ interface TableTally {
   money: Big;
 }
 
-function tableTallies(shopId: number, range: [string, string]): Map<string, TableTally> {
+/** What each table took in the range: its bills with a payment in the range, their minutes and those payments. */
+function tableTallies(shopId: number, range: DayRange): Map<string, TableTally> {
   const tallies = new Map<string, TableTally>();
-  for (const b of billsOf(shopId)) {
-    if (b.orderStatus !== "closed_order" || !inDays(b.closeTime, range)) continue;
+  const counted = new Set<string>();
+  for (const e of takingsOf(shopId, range)) {
+    const b = e.bill;
+    if (!b) continue;
     const t = tallies.get(b.tableId) ?? { orders: 0, minutes: 0, money: new Big(0) };
-    t.orders += 1;
-    t.minutes += b.totalTime;
-    t.money = t.money.plus(b.tableMoney || "0");
+    if (!counted.has(b.orderId)) {
+      counted.add(b.orderId);
+      t.orders += 1;
+      t.minutes += b.totalTime;
+    }
+    t.money = t.money.plus(e.amount);
     tallies.set(b.tableId, t);
   }
   return tallies;
@@ -144,8 +141,9 @@ function goodsFigures(shopId: number, range: [string, string], category: string)
   return { categories, money: total, orders, average: orders === 0 ? new Big(0) : total.div(orders).round(2) };
 }
 
-function contestFigures(shopId: number) {
-  const contests = db.contests.filter((c) => c.shopId === shopId);
+/** The shop's contests that started in the range, with the sign-up fees they took. */
+function contestFigures(shopId: number, range: DayRange) {
+  const contests = db.contests.filter((c) => c.shopId === shopId && inDays(c.ciStartTime, range));
   const money = contests.reduce((s, c) => s.plus(c.feeAll || "0"), new Big(0));
   const entrants = contests.reduce((s, c) => s + c.contestCustomerNum, 0);
   return {
@@ -156,43 +154,45 @@ function contestFigures(shopId: number) {
   };
 }
 
-/** The period's turnover of all three kinds, whatever the menus' filters. */
-function allMoneySum(shopId: number, range: [string, string]): ReturnType<typeof real> {
-  return money(tableFigures(shopId, range, "").money.plus(goodsFigures(shopId, range, "").money).plus(contestFigures(shopId).money));
+/** The period's whole turnover, the home report's "营业额": tables, goods, recharges and contests. */
+function allMoneySum(shopId: number, range: DayRange): ReturnType<typeof real> {
+  return money(takenSum(takingsOf(shopId, range)));
 }
 
 // ---- takings per day ----
 
-function channelOf(tradeState: string): string {
-  if (tradeState === "wx_pay") return "微信支付";
-  if (tradeState === OFFLINE) return "线下收款";
-  if (tradeState === "meituan") return "美团核销";
-  if (tradeState === "douyin") return "抖音核销";
-  if (tradeState === "club_pay") return "会员支付";
-  if (CARD_PAYS.has(tradeState)) return "卡券支付";
+function channelOf(e: Taking): string {
+  if (e.method === "wx") return "微信支付";
+  if (e.method === "offline") return "线下收款";
+  if (e.method === "mt") return "美团核销";
+  if (e.method === "dy") return "抖音核销";
+  if (e.method === "club") return "会员支付";
+  if (e.method === "card") return "卡券支付";
   return "其他";
 }
 
 interface Order {
-  bill: DbBill;
+  orderId: string;
+  online: boolean;
   tradeState: string;
   amount: Big;
   fee: Big;
   payTime: string;
 }
 
-/** The payments of the shop's bills made on `day`, oldest first. */
-function ordersOf(shopId: number, day: string): Order[] {
-  const orders: Order[] = [];
-  for (const bill of billsOf(shopId)) {
-    for (const p of bill.payments) {
-      if (p.payTime.slice(0, 10) !== day || CARD_PAYS.has(p.tradeState)) continue;
-      const amount = new Big(p.amount || "0");
-      const fee = p.tradeState === "wx_pay" ? amount.times(WX_FEE_RATE).round(2, Big.roundHalfUp) : new Big(0);
-      orders.push({ bill, tradeState: p.tradeState, amount, fee, payTime: p.payTime });
-    }
-  }
-  return orders.sort((a, b) => (a.payTime < b.payTime ? -1 : a.payTime > b.payTime ? 1 : 0));
+/** The money taken on `day` (cards are no takings), oldest first. */
+function ordersOf(shopId: number, day: string): Array<Order & { channel: string }> {
+  return takingsOf(shopId, [day, day])
+    .filter((e) => e.method !== "card")
+    .map((e) => ({
+      orderId: e.orderId,
+      online: isOnline(e.method),
+      tradeState: e.tradeState,
+      amount: e.amount,
+      fee: feeOf(e.method, e.amount),
+      payTime: e.time,
+      channel: channelOf(e),
+    }));
 }
 
 function dayText(ms: number): string {
@@ -202,8 +202,8 @@ function dayText(ms: number): string {
 function dayJson(shopId: number, day: string): Record<string, unknown> {
   const orders = ordersOf(shopId, day);
   const sum = (list: Order[], pick: (o: Order) => Big) => list.reduce((s, o) => s.plus(pick(o)), new Big(0));
-  const online = orders.filter((o) => o.tradeState !== OFFLINE);
-  const offline = orders.filter((o) => o.tradeState === OFFLINE);
+  const online = orders.filter((o) => o.online);
+  const offline = orders.filter((o) => !o.online);
   const all = sum(orders, (o) => o.amount);
   const fees = sum(orders, (o) => o.fee);
   return {
@@ -372,7 +372,7 @@ export const reportHandlers = [
 
   api.get("merchant/home/contestSummary", (call) => {
     const range = dayRange(call);
-    const f = contestFigures(call.auth.shopId);
+    const f = contestFigures(call.auth.shopId, range);
     return {
       allMoneySum: allMoneySum(call.auth.shopId, range),
       contestTurnover: money(f.money),
@@ -382,8 +382,7 @@ export const reportHandlers = [
   }),
 
   api.get("merchant/home/classifyContest", (call) => {
-    dayRange(call);
-    return contestFigures(call.auth.shopId).contests.map((c) => ({
+    return contestFigures(call.auth.shopId, dayRange(call)).contests.map((c) => ({
       ciId: c.ciId,
       ciName: c.ciName,
       feeAll: real(new Big(c.feeAll || "0").toFixed(2)),
@@ -412,9 +411,9 @@ export const reportHandlers = [
     const orders = ordersOf(shopId, day);
     if (orders.length === 0) return null;
     return orders.map((o) => ({
-      orderId: o.bill.orderId,
+      orderId: o.orderId,
       conSumAmount: money(o.amount),
-      type: channelOf(o.tradeState),
+      type: o.channel,
       commission: money(o.fee),
       chargeMoney: real("0.00"),
       reallyChargeMoney: real("0.00"),

@@ -41,6 +41,12 @@ export function apiBase(): string {
   return Settings.apiBase.endsWith("/") ? Settings.apiBase : `${Settings.apiBase}/`;
 }
 
+/** The address of one of the stand-in's own pages, served beside the app under "stand-in/". */
+export function standInPageUrl(page: string): URL {
+  const base = (globalThis as { document?: { baseURI?: string } }).document?.baseURI ?? "http://localhost/";
+  return new URL(`stand-in/${page}`, base);
+}
+
 /** The full URL of a path relative to the API base. */
 export function apiUrl(path: string): string {
   return apiBase() + normalizePath(path);
@@ -88,6 +94,16 @@ function parseBody(raw: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+const beforeCalls: Array<() => void> = [];
+
+/**
+ * Runs `step` before every answered call, after its login check: what the platform does by the clock
+ * (ending the timed orders whose time has run out) is done by the time any answer is worked out.
+ */
+export function beforeEveryCall(step: () => void): void {
+  if (!beforeCalls.includes(step)) beforeCalls.push(step);
+}
+
 function route(method: "get" | "post" | "put" | "delete", path: string, resolve: Resolver, options: RouteOptions = {}): HttpHandler {
   const p = normalizePath(path);
   const open = options.open ?? OPEN_PATHS.has(p);
@@ -117,6 +133,7 @@ function route(method: "get" | "post" | "put" | "delete", path: string, resolve:
       },
     };
     try {
+      for (const step of beforeCalls) step();
       const value = await resolve(call);
       return value instanceof Response ? value : ok(value ?? null);
     } catch (error) {

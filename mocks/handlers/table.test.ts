@@ -2,6 +2,7 @@ import { useTestRsaKeys } from "@/page/trade/trade_test_utils";
 import { RsaUtils } from "@/utils/rsa_utils";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
+import { timeText } from "./table";
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v === null || v === undefined ? v : String(v));
@@ -38,6 +39,29 @@ describe("tables of the stand-in", () => {
     expect(seconds).toBeLessThanOrEqual(8 * 60);
     expect(a04).toMatchObject({ status: "use", fastFree: false });
     expect(text(a04.seconds)).toBe("0");
+  });
+
+  test.each<[label: string, leftMinutes: number | null, status: string, fastFree: boolean]>([
+    ["ends within the hour", 30, "use", true],
+    ["ends in two hours", 120, "use", false],
+    ["ended a minute ago", -1, "free", false],
+    ["runs open-ended", null, "use", false],
+  ])("a timed order that %s: the tile says %s, about to be free %s", async (_label, left, status, fastFree) => {
+    const order = standIn.db.hall.orders.find((o) => o.tableId === "4004")!;
+    const now = Date.now();
+    order.minutes = left === null ? null : Math.round((now - order.startTime) / 60_000) + left;
+    if (left === null) order.amount = "";
+    const classes = (await get("merchant/billiards/tablesList", { tableType: "billiard" })).data as Array<{ infos: Row[] }>;
+    const a04 = classes[0].infos.find((t) => t.tableName === "A04")!;
+    expect(a04).toMatchObject({ status, fastFree });
+    if (status === "free") {
+      // ended the way "结束订单" ends it, at the end of its time: its bill waits to be collected
+      expect(order.status).toBe("finished");
+      const bill = standIn.db.bills.bills.find((b) => b.orderId === order.orderId)!;
+      expect(bill.orderStatus).toBe("unpaid");
+      expect(bill.closeTime).toBe(timeText(order.startTime + order.minutes! * 60_000));
+      expect(bill.tableMoney).toBe("90.00");
+    }
   });
 
   test("cards: filtered by state, with the free price as a real and the busy minutes as texts", async () => {

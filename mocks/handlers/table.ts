@@ -62,9 +62,10 @@ export function endOf(order: DbTableOrder): number | undefined {
   return order.minutes === null ? undefined : order.startTime + order.minutes * MINUTE;
 }
 
+/** A running timed order that ends within the window and has not ended yet. */
 function isFastFree(order: DbTableOrder | undefined, now: number): boolean {
-  const end = order ? endOf(order) : undefined;
-  return end !== undefined && end - now <= FAST_FREE_MINUTES * MINUTE;
+  const end = order?.status === "running" ? endOf(order) : undefined;
+  return end !== undefined && end > now && end - now <= FAST_FREE_MINUTES * MINUTE;
 }
 
 function tileOf(table: DbTable, now: number) {

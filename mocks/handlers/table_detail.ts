@@ -391,15 +391,26 @@ function carryIntoBill(bill: DbBill, order: DbTableOrder, detail: DbOrderDetail,
 
 type EndKind = "finished" | "closed" | "revoked";
 
-/** Ends a running order: it stops counting, the table's light goes off, and its bill is made. */
-function endOrder(order: DbTableOrder, how: EndKind, staffId: string): void {
-  const now = Date.now();
+/** Ends a running order (at `now`): it stops counting, the table's light goes off, and its bill is made. */
+function endOrder(order: DbTableOrder, how: EndKind, staffId: string, now = Date.now()): void {
   const detail = detailOf(order);
   order.status = "finished";
   order.endTime = now;
   const table = tableOf(order);
   if (table.deviceId !== "" && table.controlWay !== "") table.lightStatus = "0";
   carryIntoBill(createBillFromOrder(order, now), order, detail, how, staffId, now);
+}
+
+/**
+ * Ends every running order whose bought time has run out, at the moment it ran out, the way "结束订单" ends
+ * an order: the table becomes free and the order's bill waits to be collected.
+ */
+export function endRunOutOrders(now = Date.now()): void {
+  for (const order of db.hall.orders) {
+    if (order.status !== "running") continue;
+    const end = endOf(order);
+    if (end !== undefined && end <= now) endOrder(order, "finished", order.createBy, end);
+  }
 }
 
 function freeTablesLike(table: DbTable): DbTable[] {

@@ -11,7 +11,7 @@ import Big from "big.js";
 import { db, findShop, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import { type DbTuanCoupon, type DbTuanPlatform, type DbTuanReview, tuanCoupon, unauthorisedMeituan } from "../tuan_seed";
-import { api, apiBase, asInt, asText, type Call, pageOf, requireParam } from "./route";
+import { api, apiBase, asInt, asText, type Call, pageOf, requireParam, standInPageUrl } from "./route";
 import { classOf, findShopTable, newOrder, requireFree, requireOwnShop, runningOrderOf, tablesOf, timeText } from "./table";
 import { detailOf } from "./table_detail";
 
@@ -29,8 +29,7 @@ function randomState(): string {
 
 /** The address of the stand-in's authorisation page, beside the app. */
 function authPageUrl(platform: DbTuanPlatform, state: string): string {
-  const base = (globalThis as { document?: { baseURI?: string } }).document?.baseURI ?? "http://localhost/";
-  const url = new URL("stand-in/tuan_auth.html", base);
+  const url = standInPageUrl("tuan_auth.html");
   url.searchParams.set("platform", platform);
   url.searchParams.set("state", state);
   url.searchParams.set("api", apiBase());

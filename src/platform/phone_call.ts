@@ -1,4 +1,8 @@
 // Phone calls and outside addresses: a "tel:" link hands the number to the system's dialler.
+//
+// The link is opened in a hidden frame, not by moving the page itself: moving the page to "tel:" makes the
+// browser fire `beforeunload` as if the page were closing, and whatever listens for that (the page's own
+// clean-up, the demo's service worker) would stop, although the page stays where it is.
 import { CallLog, defineSeam } from "./seam";
 
 export interface Launcher {
@@ -26,7 +30,7 @@ export class BrowserLauncher implements Launcher {
   async call(phone: string): Promise<boolean> {
     const number = dialableNumber(phone);
     if (number === "") return false;
-    window.location.href = `tel:${encodeURIComponent(number)}`;
+    dialFrame().src = `tel:${encodeURIComponent(number)}`;
     return true;
   }
 
@@ -34,6 +38,20 @@ export class BrowserLauncher implements Launcher {
     if (!isWebAddress(url)) return false;
     return window.open(url, "_blank", "noopener") !== null;
   }
+}
+
+let frame: HTMLIFrameElement | null = null;
+
+/** The one hidden frame that "tel:" links are opened in (made on the first call, kept for the next). */
+function dialFrame(): HTMLIFrameElement {
+  if (frame?.isConnected) return frame;
+  frame = document.createElement("iframe");
+  frame.setAttribute("aria-hidden", "true");
+  frame.tabIndex = -1;
+  frame.title = "";
+  frame.style.display = "none";
+  document.body.appendChild(frame);
+  return frame;
 }
 
 export class FakeLauncher implements Launcher {

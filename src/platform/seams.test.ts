@@ -1,7 +1,7 @@
 import { APP_ENDED_TITLE, BrowserAppExit } from "./app_exit";
 import { BrowserPushClient } from "./push_client";
 import { NetUtils } from "./net_utils";
-import { dialableNumber, FakeLauncher } from "./phone_call";
+import { BrowserLauncher, dialableNumber, FakeLauncher } from "./phone_call";
 import { testPlatform } from "./testing";
 import { AbsentTray } from "./tray";
 import { BrowserWeChatSdk } from "./wechat_sdk";
@@ -49,5 +49,21 @@ describe("platform seams", () => {
     expect(dialableNumber(phone)).toBe(dialled);
     const launcher = new FakeLauncher();
     expect(await launcher.call(phone)).toBe(dialled !== "");
+  });
+
+  test("dialling opens the number without the page announcing that it closes", async () => {
+    const closing = vi.fn();
+    window.addEventListener("beforeunload", closing);
+    const launcher = new BrowserLauncher();
+    expect(await launcher.call("138 0013 8000")).toBe(true);
+    expect(await launcher.call("400-000-0000")).toBe(true);
+    window.removeEventListener("beforeunload", closing);
+    expect(closing).not.toHaveBeenCalled();
+    expect(window.location.protocol).not.toBe("tel:");
+    const frames = document.querySelectorAll("iframe");
+    expect(frames).toHaveLength(1);
+    expect(frames[0].getAttribute("src")).toBe("tel:4000000000");
+    expect(frames[0].style.display).toBe("none");
+    frames[0].remove();
   });
 });

@@ -157,13 +157,15 @@ describe("会员消费 and 充值&转入", () => {
 
   test("transfer-in: paged by 15; the movement's balance as sent and the amounts as reals", async () => {
     const moves = standIn.db.billProducts.recharges;
-    moves.push({ ...moves[0], custId: CUST_LI, custName: "李娜", rechargeType: "shop_give", rechargeMoney: 0, giveMoney: 30, custBalance: 130, staffName: "林晓东", createTime: `${DateUtil.getNowDateStr()} 09:00:00` });
+    moves.push({ ...moves[0], custId: CUST_LI, custName: "李娜", rechargeType: "shop_give", rechargeMoney: 0, giveMoney: 35, custBalance: 135, staffName: "林晓东", createTime: `${DateUtil.getNowDateStr()} 09:00:00` });
     const layer = await open();
     await userEvent.click(within(layer).getByRole("tab", { name: "充值&转入" }));
-    expect(await within(layer).findByText("赠送金额：￥30.0")).toBeInTheDocument();
-    expect(within(layer).getByText("余额：￥130.00")).toBeInTheDocument();
-    expect(within(layer).getByText("操作人：林晓东")).toBeInTheDocument();
-    expect(within(layer).getByText("商户赠送")).toBeInTheDocument();
+    // the newest movement comes first, beside the seeded ones of the week
+    const row = (await within(layer).findByText("赠送金额：￥35.0")).closest("article") as HTMLElement;
+    expect(within(layer).getAllByRole("article")[0]).toBe(row);
+    expect(within(row).getByText("余额：￥135.00")).toBeInTheDocument();
+    expect(within(row).getByText("操作人：林晓东")).toBeInTheDocument();
+    expect(within(row).getByText("商户赠送")).toBeInTheDocument();
     expect(query(MEMBER_TRANSFER_PATH)[0]).toMatchObject({ shopId: "1001", name: "", pageNum: "1", pageSize: "15" });
   });
 

@@ -1,3 +1,4 @@
+import { dayText } from "@mocks/lock_seed";
 import { standIn } from "@mocks/stand_in";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { findController } from "@/core/use_controller";
@@ -101,14 +102,14 @@ describe("the page", () => {
     const toast = vi.spyOn(DialogUtils, "toast");
     const list = await openAnalysis();
     const pkg = findController(RechargePackageController)!;
-    pkg.params = { ...pkg.params, startTime: "2024-04-01", endTime: "2024-05-31" };
+    pkg.params = { ...pkg.params, startTime: dayText(30), endTime: dayText(0) };
     const [first] = await within(list).findAllByRole("listitem");
     fireEvent.click(within(first).getByRole("button", { name: /充值总人次/ }));
     expect(screen.getByRole("tab", { name: "充值客户" })).toHaveAttribute("aria-selected", "true");
     expect(await screen.findByText("陈一鸣")).toBeInTheDocument();
     const customers = screen.getByRole("list", { name: "充值客户" });
     const [req] = standIn.requestsTo("merchant/rechargeAnalysis/analysisByCustomer");
-    expect(req.params.startTime).toEqual(["2024-04-01"]);
+    expect(req.params.startTime).toEqual([dayText(30)]);
     expect(req.params.shopId).toEqual(["1001"]);
     // A card opens the member.
     fireEvent.click(within(customers).getAllByRole("button")[0]);
@@ -121,7 +122,7 @@ describe("the page", () => {
     fireEvent.click(within(screen.getByRole("list", { name: "充值套餐" })).getAllByRole("button", { name: /充值总人次/ })[0]);
     expect(toast).toHaveBeenCalledWith("时间范围参数无效");
     expect(screen.getByRole("tab", { name: "充值客户" })).toHaveAttribute("aria-selected", "true");
-    expect(findController(RechargeCustomerController)?.params.startTime).toBe("2024-04-01");
+    expect(findController(RechargeCustomerController)?.params.startTime).toBe(dayText(30));
   });
 
   test("the customer drawer offers 全部, the plans and 其他; choosing 其他 sends that record; reset restores the week", async () => {

@@ -1,4 +1,5 @@
 import { FLASH_RECHARGE } from "@mocks/bill_product_seed";
+import { dayText } from "@mocks/lock_seed";
 import { standIn } from "@mocks/stand_in";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -54,9 +55,9 @@ describe("the recharge bills", () => {
   });
 
   test.each([
-    ["shop_recharge", "RC202405020002", ["商户充值", "2024-05-02 19:30:00", "线下收款", "充值金额：￥200.0"]],
-    ["cust_recharge", FLASH_RECHARGE, ["秒", "客户充值", "2024-05-01 12:00:00", "微信支付", "赠送金额：￥30.0", "剩余总金额：￥638.0"]],
-    ["blance_init", "RC202404280007", ["余额初始", "2024-04-28 08:00:00", "平台操作"]],
+    ["shop_recharge", "RC202405020002", ["商户充值", `${dayText(1)} 19:30:00`, "线下收款", "充值金额：￥200.0"]],
+    ["cust_recharge", FLASH_RECHARGE, ["秒", "客户充值", `${dayText(2)} 12:00:00`, "微信支付", "赠送金额：￥30.0", "剩余总金额：￥638.0"]],
+    ["blance_init", "RC202404280007", ["余额初始", `${dayText(5)} 08:00:00`, "平台操作"]],
     ["shop_give", "RC202405010004", ["商户赠送", "商户操作"]],
   ])("a %s row", async (_kind, orderNum, texts) => {
     const layer = await open("/RechargeBillPage", { startTime: "", endTime: "" });

@@ -166,7 +166,9 @@ describe("the page", () => {
     const contests = await screen.findByRole("list", { name: "报名费明细" });
     expect(await within(contests).findByText("五一中式八球公开赛")).toBeInTheDocument();
     expect(standIn.requestsTo("merchant/home/contestSummary")[0].params.type).toEqual([""]);
-    expect(screen.getByText("480.00")).toBeInTheDocument();
+    // the range holds the one contest of May Day: its fee is the menu's whole turnover
+    expect(within(contests).getByText("480.00")).toBeInTheDocument();
+    expect(screen.getAllByText("480.00")).toHaveLength(2);
   });
 
   test("a table type drops only its menu and reloads it; the goods stay cached", async () => {

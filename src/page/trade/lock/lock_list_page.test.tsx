@@ -60,6 +60,7 @@ async function openList(arg?: unknown) {
 }
 
 test("the list, then every lock's status at once, each into its own card; a failed read toasts on its card only", async () => {
+  standIn.db.locks.states["TTL-8804"]!.statusFails = true;
   await openList(true);
   expect(calls("merchant/lock/lockInfoList")[0].body).toBe('{"shopId":1001}');
   await waitFor(() => expect(calls("iot/lockInfo/getLockWifiAndElectricQuantityByDeviceId")).toHaveLength(4));

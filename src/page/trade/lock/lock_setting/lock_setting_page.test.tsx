@@ -75,6 +75,8 @@ test.each([
   ["TTL-8803", "离线", null, "未知", "-1秒"],
   ["TTL-8804", "未知", null, "未知", "5秒"],
 ])("lock %s: its rows once the status is read", async (lockId, online, signal, battery, delay) => {
+  // the last lock's status read fails
+  if (lockId === "TTL-8804") standIn.db.locks.states[lockId]!.statusFails = true;
   await openSettings(lockId);
   expect(calls("merchant/lock/findByDeviceNo")[0].search).toBe(`?deviceNo=${lockId}`);
   await waitFor(() => expect(rowText("在线状态")).toBe(`在线状态${online}`));

@@ -1,0 +1,66 @@
+import { SEED_BILLS } from "../bill_seed";
+import { SEED_PRODUCT_BILLS } from "../bill_product_seed";
+import { db } from "../db";
+import { standIn } from "../stand_in";
+import { callApi } from "../testing/fetch_api";
+import { payerPageUrl } from "./bill";
+import { quoteQr } from "./pay_qr";
+import { timeText } from "./table";
+
+type Row = Record<string, unknown>;
+const today = () => timeText(Date.now()).slice(0, 10);
+
+// A03's running order: 60.00 bought and paid by WeChat when it opened; A04's: 90.00, nothing paid yet.
+const RUNNING_A04 = "1790000000000000302";
+
+describe("paying a payment QR", () => {
+  let token: string;
+  beforeEach(() => {
+    token = standIn.loginAs();
+  });
+  const get = async (path: string, query: Record<string, string>) => (await callApi(path, { token, query })).data as Row;
+
+  test.each<[what: string, orderId: string, qrPath: string, due: string, afterwards: () => unknown, settled: unknown]>([
+    [
+      "a table bill",
+      SEED_BILLS.timeUnpaid,
+      "merchant/reckonTimeOpen/createOrGetPayQrcode",
+      "45.00",
+      () => db.bills.bills.find((b) => b.orderId === SEED_BILLS.timeUnpaid)?.orderStatus,
+      "closed_order",
+    ],
+    [
+      "a goods bill",
+      SEED_PRODUCT_BILLS.unpaidMerchant,
+      "merchant/commodityBill/createCommodityQrcode",
+      "12.00",
+      () => db.goods.bills.find((b) => b.orderId === SEED_PRODUCT_BILLS.unpaidMerchant)?.status,
+      "closed_order",
+    ],
+    ["a running order", RUNNING_A04, "merchant/reckonTimeOpen/createOrGetPayQrcode", "90.00", () => db.hall.orders.find((o) => o.orderId === RUNNING_A04)?.status, "running"],
+  ])("%s: the QR leads to the payer page; paying it leaves nothing due", async (_what, orderId, qrPath, due, afterwards, settled) => {
+    const qr = await get(qrPath, { orderId });
+    expect(String(qr.amount)).toBe(due);
+    const svg = await (await fetch(String(qr.qrcodeUrl))).text();
+    expect(svg).toContain("<svg");
+    // the console hook pays the QR handed out last
+    expect(standIn.payQr()).toMatchObject({ orderId, amount: due, paid: true });
+    expect(afterwards()).toBe(settled);
+    expect(quoteQr(orderId)).toMatchObject({ amount: "0.00", paid: true });
+    expect(() => standIn.payQr(orderId)).toThrow("订单已支付");
+  });
+
+  test("a paid table bill counts as WeChat money of today", async () => {
+    const before = await get("merchant/home/homeBusinessStatistics", { startTime: today(), endTime: today() });
+    standIn.payQr(SEED_BILLS.timeUnpaid);
+    const after = await get("merchant/home/homeBusinessStatistics", { startTime: today(), endTime: today() });
+    expect((Number(String(after.totalWxPayAmount)) - Number(String(before.totalWxPayAmount))).toFixed(2)).toBe("45.00");
+  });
+
+  test("an order the stand-in does not know is refused; the payer page's address names the order", () => {
+    expect(() => standIn.payQr("1")).toThrow("订单不存在");
+    const address = new URL(payerPageUrl(SEED_BILLS.timeUnpaid));
+    expect(address.pathname).toMatch(/\/stand-in\/pay\.html$/);
+    expect(address.searchParams.get("orderId")).toBe(SEED_BILLS.timeUnpaid);
+  });
+});

@@ -1,0 +1,129 @@
+// The money a shop took in over whole days, one entry per payment: the table bills' payments, the settled
+// goods bills, the members' recharges (their recharged part; the gift part is no money taken) and the
+// contests' sign-up fees. The home report, the turnover drill-downs and the takings per day all add up these
+// same entries, so that their figures agree with each other and with the lists behind them.
+import Big from "big.js";
+import type { DbBill } from "../bill_seed";
+import { db } from "../db";
+import { timeOf } from "./recharge";
+
+export type Method = "wx" | "offline" | "mt" | "dy" | "deposit" | "club" | "card" | "other";
+
+export type IncomeKind =
+  | "table"
+  | "tableGroup"
+  | "chess"
+  | "chessGroup"
+  | "cardBilliard"
+  | "cardChess"
+  | "goods"
+  | "custRecharge"
+  | "merchRecharge"
+  | "contestCharge"
+  | "contestBill";
+
+export interface Taking {
+  /** The order the money came with: a bill, a goods bill, a recharge or a contest. */
+  orderId: string;
+  kind: IncomeKind;
+  method: Method;
+  /** The pay-type code of the payment ("wx_pay", "other_pay", …). */
+  tradeState: string;
+  amount: Big;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  time: string;
+  /** The table bill, for entries of table bills. */
+  bill?: DbBill;
+}
+
+/** A day range "yyyy-MM-dd" to "yyyy-MM-dd", both included. */
+export type DayRange = readonly [start: string, end: string];
+
+const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);
+export const CARD_PAYS = new Set(["coupon_pay", "limit_coupon_pay", "cycle_card_pay", "time_card_pay"]);
+/** The platform's fee on WeChat payments. */
+export const WX_FEE_RATE = "0.006";
+
+export function methodOf(tradeState: string): Method {
+  if (tradeState === "wx_pay") return "wx";
+  if (tradeState === "other_pay") return "offline";
+  if (tradeState === "meituan") return "mt";
+  if (tradeState === "douyin") return "dy";
+  if (tradeState === "deposit" || tradeState === "merchant_deposit") return "deposit";
+  if (tradeState === "club_pay") return "club";
+  if (CARD_PAYS.has(tradeState)) return "card";
+  return "other";
+}
+
+/** Whether the method's money reaches the shop online (the rest is taken at the counter or is a card). */
+export function isOnline(method: Method): boolean {
+  return method === "wx" || method === "mt" || method === "dy" || method === "deposit" || method === "club";
+}
+
+export function inDays(time: string, [start, end]: DayRange): boolean {
+  const day = time.slice(0, 10);
+  return time !== "" && day >= start && day <= end;
+}
+
+/** The platform's fee on an amount paid by `method`. */
+export function feeOf(method: Method, amount: Big): Big {
+  return method === "wx" ? amount.times(WX_FEE_RATE).round(2, Big.roundHalfUp) : new Big(0);
+}
+
+export function tableTypeOf(bill: DbBill): "billiard" | "chess" {
+  const table = db.hall.tables.find((t) => t.tableId === bill.tableId);
+  const cls = table ? db.hall.tableClasses.find((c) => c.tablecsId === table.tablecsId) : undefined;
+  return cls?.tableType ?? "billiard";
+}
+
+function tableKind(bill: DbBill, method: Method): IncomeKind {
+  const chess = tableTypeOf(bill) === "chess";
+  if (method === "card") return chess ? "cardChess" : "cardBilliard";
+  if (GROUP_OPEN_TYPES.has(bill.openType)) return chess ? "chessGroup" : "tableGroup";
+  return chess ? "chess" : "table";
+}
+
+/** The pay-type code of a goods bill's pay-screen code ("1" WeChat, "9" offline). */
+function goodsTradeState(payStatus: string | undefined): string {
+  return payStatus === "1" ? "wx_pay" : "other_pay";
+}
+
+/** Every entry of the shop in the range, oldest first. */
+export function takingsOf(shopId: number, range: DayRange): Taking[] {
+  const out: Taking[] = [];
+  for (const bill of db.bills.bills) {
+    if (bill.shopId !== shopId) continue;
+    for (const p of bill.payments) {
+      if (!inDays(p.payTime, range)) continue;
+      const method = methodOf(p.tradeState);
+      out.push({ orderId: bill.orderId, kind: tableKind(bill, method), method, tradeState: p.tradeState, amount: new Big(p.amount || "0"), time: p.payTime, bill });
+    }
+  }
+  for (const g of db.goods.bills) {
+    if (g.shopId !== shopId || g.status !== "closed_order" || !inDays(g.payTime ?? "", range)) continue;
+    const tradeState = goodsTradeState(g.payStatus);
+    out.push({ orderId: g.orderId, kind: "goods", method: methodOf(tradeState), tradeState, amount: new Big(g.payAmount || g.amount || "0"), time: g.payTime ?? "" });
+  }
+  for (const r of db.billProducts.recharges) {
+    const merchant = r.rechargeType === "shop_recharge";
+    if (r.shopId !== shopId || (!merchant && r.rechargeType !== "cust_recharge") || r.rechargeMoney <= 0) continue;
+    const time = timeOf(r);
+    if (!inDays(time, range)) continue;
+    const tradeState = merchant ? "other_pay" : r.payType || "wx_pay";
+    out.push({ orderId: r.orderNum, kind: merchant ? "merchRecharge" : "custRecharge", method: methodOf(tradeState), tradeState, amount: new Big(r.rechargeMoney), time });
+  }
+  for (const c of db.contests) {
+    if (c.shopId !== shopId || !inDays(c.ciStartTime, range)) continue;
+    const amount = new Big(c.feeAll || "0");
+    if (amount.eq(0)) continue;
+    // a fee drawn from the member's recharged balance, or paid with the sign-up
+    const recharge = c.ciPaymentType === "recharge";
+    const tradeState = recharge ? "club_pay" : "wx_pay";
+    out.push({ orderId: c.ciId, kind: recharge ? "contestCharge" : "contestBill", method: methodOf(tradeState), tradeState, amount, time: c.ciStartTime });
+  }
+  return out.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
+}
+
+export function sumOf(list: readonly Taking[]): Big {
+  return list.reduce((s, t) => s.plus(t.amount), new Big(0));
+}
