@@ -131,7 +131,7 @@ describe("the player page", () => {
   });
 
   test.each([
-    ["a state of 37.6, then a mode tap", (slider: HTMLElement) => {
+    ["a state of 37.6, then a mode tap", () => {
       publish({ ...QUEUE, volume: 37.6 });
       return userEvent.click(screen.getByRole("button", { name: "顺序播放" }));
     }],
