@@ -1,5 +1,6 @@
 // The page's Content-Security-Policy refuses injected script, and hostile server HTML neither takes the
 // app elsewhere nor lays itself over the screen.
+import type { Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
@@ -97,4 +98,44 @@ test.describe("a page whose code cannot be fetched", () => {
     await layer.getByRole("button", { name: "重新加载" }).click();
     await expect(layer.getByRole("button", { name: "中式八球-A01" })).toBeVisible();
   });
+});
+
+/**
+ * A page served on the app's own origin at `path`: it tries the app's storage (its own and its parent's)
+ * and shows what it got; with `tell`, it reports its address the way a callback page does.
+ */
+async function ownOriginPage(page: Page, path: string, tell: boolean): Promise<string> {
+  await page.route(`**${path}`, (route) =>
+    route.fulfill({
+      contentType: "text/html; charset=utf-8",
+      body: `<!doctype html><meta charset="utf-8"><body><p id="read"></p><script>
+        let read;
+        try { read = "read " + localStorage.length + " " + parent.localStorage.length; } catch (e) { read = "refused: " + e.name; }
+        document.getElementById("read").textContent = read;
+        ${tell ? 'parent.postMessage({ type: "webPageAddress", href: location.href }, location.origin);' : ""}
+      </script></body>`,
+    }),
+  );
+  return page.evaluate((p) => `${window.location.origin}${p}`, path);
+}
+
+test("a page of the app's own origin framed in the web page finds the app's storage refused", async ({ page, shot }) => {
+  await seedLogin(page);
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 15_000 });
+  const url = await ownOriginPage(page, "/probe/agreement.html", false);
+  await page.evaluate((u) => void window.__appNavigator!.push("/WebPage", { key: "0", title: "用户协议", url: u, data: "" }), url);
+  const framed = routeLayer(page, "/WebPage").frameLocator("iframe");
+  await expect(framed.locator("#read")).toHaveText("refused: SecurityError", { timeout: 15_000 });
+  await shot("web-page-storage-refused");
+});
+
+test("a page of the app's own origin in the web page still tells its address: the Meituan flow ends", async ({ page, shot }) => {
+  await seedLogin(page);
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 15_000 });
+  const url = await ownOriginPage(page, "/probe/pages/authorization", true);
+  await page.evaluate((u) => void window.__appNavigator!.push("/WebPage", { key: "1", title: "美团授权", url: u, data: "" }), url);
+  // From its opaque origin the page's address message still arrives: the flow ends on its success path.
+  await expect(page.getByText("授权成功")).toBeVisible({ timeout: 15_000 });
+  await shot("web-page-own-origin-callback");
+  await expect(routeLayer(page, "/WebPage")).toHaveCount(0, { timeout: 15_000 });
 });

@@ -83,3 +83,33 @@ test("a walk-in's table detail opens the customer list searched by the phone", a
   await expect(list.getByText("刘思雨")).toBeVisible();
   await shot("visitor-walk-in");
 });
+
+test("客户列表: a search answered late does not cover the newer search's rows", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  const operate = await openTab(page, "经营", "2");
+  await operate.getByRole("button", { name: /访客数据/ }).click();
+  const visitor = routeLayer(page, "/VisitorDataPage");
+  await visitor.getByRole("tab", { name: "客户列表" }).click();
+  const list = visitor.getByRole("list", { name: "客户列表" });
+  await expect(list.getByText("王强")).toBeVisible();
+  const box = visitor.getByRole("tabpanel", { name: "客户列表" }).getByPlaceholder("请输入搜索内容");
+
+  // 张 answers late, 李 at once: the late answer must find 李's rows in place and leave them.
+  const path = "merchant/realData/findCustomerList";
+  const asked = (await standIn.requests(path)).length;
+  await standIn.setFault(path, { kind: "slow", ms: 2500, times: 1 });
+  const late = page.waitForResponse((r) => decodeURIComponent(r.url()).includes("custName=张"), { timeout: 15_000 });
+  await box.fill("张");
+  await box.press("Enter");
+  await expect.poll(async () => (await standIn.requests(path)).length).toBe(asked + 1);
+  await box.fill("李");
+  await box.press("Enter");
+  await expect(list.getByText("李娜")).toBeVisible({ timeout: 15_000 });
+  await late;
+  // The late answer has reached the page and two frames have been drawn since: the rows are still 李's.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(list.getByText("李娜")).toBeVisible();
+  await expect(list.getByText("张伟")).toHaveCount(0);
+  await expect(box).toHaveValue("李");
+  await shot("visitor-list-late-answer");
+});

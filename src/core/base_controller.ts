@@ -141,6 +141,18 @@ export class BaseController extends SuperCore {
     return serial !== this.#loadSerial;
   }
 
+  /**
+   * Awaits one step of a load (inside `getData`): once a newer load of the list has started, or the page
+   * has closed, the load ends there with an abort, which the driver shows nothing of, so that an
+   * overtaken answer is neither stored nor drawn. Every awaited step of a `getData` goes through it.
+   */
+  async loadStep<T>(step: Promise<T> | T): Promise<T> {
+    const serial = this.#loadSerial;
+    const value = await step;
+    if (this.isStaleLoad(serial) || this.isClosed) throw new DOMException("A newer load overtook this one", "AbortError");
+    return value;
+  }
+
   /** Reloads from the first page (pull-down, retry, first load). */
   async onRefresh(loadEnum: LoadEnum = LoadEnum.refresh, loadConfig?: LoadConfig): Promise<void> {
     const rc = this.refreshController;

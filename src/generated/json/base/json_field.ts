@@ -155,13 +155,34 @@ function kindName(kind: Kind): string {
   return kind.tag;
 }
 
+/** How many `readWhole` reads are running (they nest). */
+let wholeReads = 0;
+
+/**
+ * Runs `read` (a record's `fromJson`) so that a nested record that fails to convert fails the whole
+ * read instead of keeping its defaults: for a record that is read whole and written back whole, where
+ * defaults in place of what could not be read would be sent back as if they were the record's.
+ */
+export function readWhole<T>(read: () => T): T {
+  wholeReads++;
+  try {
+    return read();
+  } finally {
+    wholeReads--;
+  }
+}
+
 /** One value of a field, by the lenient rules; `undefined` when it gives none. */
 function readValue(raw: unknown, kind: Kind): unknown {
   if (raw === null || raw === undefined) return undefined;
   if (kind.tag === "list") return readList(raw, kind.element);
   if (kind.tag === "record") {
     const type = kind.type();
-    return convertValue(raw, type.typeName, recordResolver(type));
+    const value = convertValue(raw, type.typeName, recordResolver(type));
+    if (value === undefined && wholeReads > 0) {
+      throw new TypeError(`a ${type.typeName} that did not convert, in a record read whole`);
+    }
+    return value;
   }
   return convertValue(raw, kind.tag);
 }

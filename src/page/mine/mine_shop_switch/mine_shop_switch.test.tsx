@@ -3,7 +3,9 @@ import { setUpLoggedInTest } from "@/page/main/tab_test_utils";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderRoutes } from "@/page/trade/trade_test_utils";
+import { AppHttp } from "@/core/http/app_http";
 import { appNavigator } from "@/platform/navigator/app_navigator";
+import { uPx } from "@/platform/units";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { MenuUtils } from "@/utils/menu_utils";
 import { UserShopEntity } from "../entity/user_shop_entity";
@@ -46,6 +48,24 @@ describe("the sheet", () => {
     expect(row("塔维台球·二号店")).toHaveAttribute("aria-pressed", "true");
     expect(row("塔维台球·旗舰店")).toHaveAttribute("aria-pressed", "false");
     expect(standIn.requests.length).toBe(before);
+  });
+
+  test("with nine shops and the current one 8th, the list opens scrolled to it, even when the frame comes before the list is drawn", async () => {
+    const shops = Array.from({ length: 9 }, (_, i) => new UserShopEntity({ shopId: String(i === 7 ? 1001 : 2001 + i), shopName: `门店${i + 1}` }));
+    vi.spyOn(AppHttp, "get").mockResolvedValue(shops as never);
+    // A frame that comes at once: the jump must wait for the list itself, not for the load.
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((run) => {
+      run(0);
+      return 0;
+    });
+    const jumps: Array<[string | null, number]> = [];
+    vi.spyOn(Element.prototype, "scrollTop", "set").mockImplementation(function (this: Element, v: number) {
+      jumps.push([this.getAttribute("data-testid"), v]);
+    });
+    await act(async () => MineShopSwitchPage.show());
+    await screen.findByRole("button", { name: "门店8" });
+    expect(row("门店8")).toHaveAttribute("aria-pressed", "true");
+    expect(jumps).toEqual([["shop-list", uPx(shopScrollOffset(7))]]);
   });
 
   test("the search reloads only on submit; no match is an empty list without an empty view", async () => {

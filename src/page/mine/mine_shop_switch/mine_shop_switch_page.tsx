@@ -11,23 +11,47 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { type CloseDialogRoute, showDialogRoute } from "@/widget/dialog/dialog_route";
 import { MineShopSwitchController } from "./mine_shop_switch_controller";
 
-function ShopSwitchView({ close }: { close: CloseDialogRoute }): ReactNode {
-  const c = useController(MineShopSwitchController);
-  c.close = () => close();
+/**
+ * The shops. After a load the list jumps so that the selected shop shows about the third row: the jump
+ * is made here, where the list is drawn (the load face shows none of it), so that it lands every time.
+ */
+function ShopList({ c }: { c: MineShopSwitchController }): ReactNode {
   const list = useRef<HTMLDivElement>(null);
-  const cancel = useDebounce(() => close());
-  const confirm = useDebounce(() => void c.switchShop());
-
-  // After a load, the list jumps so that the selected shop shows about the third row.
-  const target = c.scrollTo;
   useEffect(() => {
+    const target = c.scrollTo;
     if (target === undefined) return;
-    c.scrollTo = undefined;
     const frame = requestAnimationFrame(() => {
-      if (list.current) list.current.scrollTop = uPx(target);
+      if (!list.current) return;
+      list.current.scrollTop = uPx(target);
+      if (c.scrollTo === target) c.scrollTo = undefined;
     });
     return () => cancelAnimationFrame(frame);
   });
+  return (
+    <div ref={list} className="shop-switch__list" data-testid="shop-list">
+      {c.shopList.map((shop) => {
+        const selected = shop.shopId === c.selectId;
+        return (
+          <button
+            key={shop.shopId}
+            type="button"
+            className={selected ? "shop-switch__row shop-switch__row--selected" : "shop-switch__row"}
+            aria-pressed={selected}
+            onClick={() => c.select(shop)}
+          >
+            {shop.shopName}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function ShopSwitchView({ close }: { close: CloseDialogRoute }): ReactNode {
+  const c = useController(MineShopSwitchController);
+  c.close = () => close();
+  const cancel = useDebounce(() => close());
+  const confirm = useDebounce(() => void c.switchShop());
 
   return (
     <div className="shop-switch">
@@ -55,22 +79,7 @@ function ShopSwitchView({ close }: { close: CloseDialogRoute }): ReactNode {
       </form>
       <div className="shop-switch__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div ref={list} className="shop-switch__list" data-testid="shop-list">
-            {c.shopList.map((shop) => {
-              const selected = shop.shopId === c.selectId;
-              return (
-                <button
-                  key={shop.shopId}
-                  type="button"
-                  className={selected ? "shop-switch__row shop-switch__row--selected" : "shop-switch__row"}
-                  aria-pressed={selected}
-                  onClick={() => c.select(shop)}
-                >
-                  {shop.shopName}
-                </button>
-              );
-            })}
-          </div>
+          <ShopList c={c} />
         </SuperLoad>
       </div>
       <div className="shop-switch__buttons">

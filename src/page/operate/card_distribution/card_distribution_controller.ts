@@ -120,8 +120,7 @@ export class CardDistributionController extends BaseController {
   }
 
   override async getData(): Promise<unknown> {
-    const answer = await AppHttp.get(JsonType.dynamic, MAX_DISTRIBUTE_PATH, { params: { ccId: this.card.ccId } });
-    if (this.isClosed) return undefined;
+    const answer = await this.loadStep(AppHttp.get(JsonType.dynamic, MAX_DISTRIBUTE_PATH, { params: { ccId: this.card.ccId } }));
     try {
       this.limits = limitsOf(answer, this.limits);
     } catch (error) {

@@ -155,6 +155,30 @@ describe("the records and a batch's details", () => {
     expect(await within(layer("/CardDistributionRecordsPage")).findByRole("button", { name: /已撤销\/价值：2\/520.0元/ })).toBeInTheDocument();
   });
 
+  test("revoking: a tap anywhere on a revocable row ticks it and a second untick it; the card's own buttons and a used-up row tick nothing", async () => {
+    await openRecords();
+    await userEvent.click(await within(layer("/CardDistributionRecordsPage")).findByRole("button", { name: /10小时畅玩卡/ }));
+    const details = await waitFor(() => layer("/CDRDetailsPage"));
+    await within(details).findByRole("region", { name: "张伟" });
+    await userEvent.click(within(details).getByRole("button", { name: "撤销剩余可用的券或卡" }));
+    const rows = within(details).getAllByTestId("cdr-item");
+    const box = (id: string) => within(details).getByRole("checkbox", { name: `撤销 10小时畅玩卡 ${id}` }) as HTMLInputElement;
+    const row = rows.find((r) => within(r).queryByRole("checkbox", { name: "撤销 10小时畅玩卡 7801" }))!;
+    await userEvent.click(within(row).getByText("10小时畅玩卡"));
+    expect(box("7801").checked).toBe(true);
+    await userEvent.click(within(row).getByText("10小时畅玩卡"));
+    expect(box("7801").checked).toBe(false);
+    // the number to copy keeps its own tap
+    await userEvent.click(within(row).getByRole("button", { name: /编号：7801/ }));
+    expect(box("7801").checked).toBe(false);
+    // the check box still toggles once per tap
+    await userEvent.click(box("7801"));
+    expect(box("7801").checked).toBe(true);
+    const usedUp = rows.find((r) => within(r).queryByRole("checkbox") === null)!;
+    await userEvent.click(within(usedUp).getByText("10小时畅玩卡"));
+    expect(within(details).getAllByRole("checkbox").filter((b) => (b as HTMLInputElement).checked)).toHaveLength(1);
+  });
+
   test("a failed revocation keeps the mode, the ticks and the list", async () => {
     await renderRoutes(() => <div>期限卡</div>, { "/CDRDetailsPage": () => <CDRDetailsPage /> });
     act(() => void appNavigator.push("/CDRDetailsPage", CardDisEntity.fromJson({ batchId: "7301", ccName: "10小时畅玩卡" })));

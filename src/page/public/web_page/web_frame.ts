@@ -4,11 +4,36 @@
 // - the address of a frame of the app's own origin, read at each load;
 // - a message from a page of the app's own origin in the frame, which tells its address itself:
 //   `parent.postMessage({ type: "webPageAddress", href: location.href }, location.origin)`.
+// A page of the app's own origin is framed without `allow-same-origin` (see `frameSandbox`): it runs in
+// an opaque origin, cannot read the app's storage, and its message arrives with the origin "null".
 // An authorisation flow whose success page is on the app's origin (a callback page) is therefore seen;
 // one that stays on another origin is ended by the user with the page's "完成" control.
 
 /** The message type a same-origin page in the frame sends with its address. */
 export const FRAME_ADDRESS_MESSAGE = "webPageAddress";
+
+const SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+
+/** The app's own origin ("null" where there is no location, as in some tests). */
+export function appOrigin(): string {
+  return globalThis.location?.origin ?? "null";
+}
+
+/**
+ * The frame's sandbox for an address. A page of another origin keeps its own origin (its cookies and
+ * logins: the group-buy authorisations need them). A page of the app's own origin runs in an opaque
+ * origin instead, so that it can never reach the app's storage and the login token in it; it still
+ * tells its address by message (`listenFrameAddresses` accepts the origin "null" from the frame).
+ */
+export function frameSandbox(url: string, origin: string = appOrigin()): string {
+  let framed: string;
+  try {
+    framed = new URL(url, origin === "null" ? undefined : origin).origin;
+  } catch {
+    return SANDBOX;
+  }
+  return framed === origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
 
 /** The frame's address when it is of the app's own origin; none otherwise (or while blank). */
 export function readFrameAddress(frame: HTMLIFrameElement): string | undefined {
@@ -26,7 +51,8 @@ export function listenFrameAddresses(frame: HTMLIFrameElement, onAddress: (href:
   const win = frame.ownerDocument.defaultView;
   if (!win) return () => {};
   const onMessage = (event: MessageEvent) => {
-    if (event.source !== frame.contentWindow || event.origin !== win.location.origin) return;
+    // Only the frame's own window; a page of the app's origin in it speaks from an opaque origin ("null").
+    if (event.source !== frame.contentWindow || (event.origin !== win.location.origin && event.origin !== "null")) return;
     const data = event.data as { type?: unknown; href?: unknown } | null;
     if (data && typeof data === "object" && data.type === FRAME_ADDRESS_MESSAGE && typeof data.href === "string") {
       onAddress(data.href);

@@ -100,6 +100,31 @@ describe("the web page", () => {
     expect(page.refreshes()).toBe(1);
   });
 
+  test.each([
+    ["a page of another origin keeps its own", "https://h5.example.com/a.html", true],
+    ["a page of the app's own origin runs in an opaque origin", `${window.location.origin}/agreement/user.html`, false],
+  ])("%s", async (_what, url, sameOrigin) => {
+    await open("用户协议", url);
+    const flags = (frame().getAttribute("sandbox") ?? "").split(" ");
+    expect(flags.includes("allow-same-origin")).toBe(sameOrigin);
+    expect(flags).toContain("allow-scripts");
+  });
+
+  test("a page of the app's own origin tells its address from the opaque origin; nobody else can", async () => {
+    const page = await open("美团授权", `${window.location.origin}/callback/start`, 1);
+    const stranger = document.createElement("iframe");
+    document.body.append(stranger);
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent("message", { data: { type: FRAME_ADDRESS_MESSAGE, href: "x/pages/authorization" }, origin: "null", source: stranger.contentWindow }),
+      );
+    });
+    expect(appNavigator.currentName).toBe("/WebPage");
+    visit(`${window.location.origin}/pages/authorization?code=1`, "null");
+    await vi.waitFor(() => expect(page.result()).toEqual({ value: true }));
+    stranger.remove();
+  });
+
   test("an authorisation flow offers \"完成\": the group-buy pages reload and the page closes without a result", async () => {
     const page = await open("美团授权", "https://open.example-mt.com/auth", 1);
     fireEvent.click(screen.getByText("完成"));

@@ -7,7 +7,7 @@ import { appNavigator } from "@/platform/navigator/app_navigator";
 import { SuperBody } from "@/super_ui/body/super_body";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { WebController } from "./web_controller";
-import { listenFrameAddresses, onFrameLeave, readFrameAddress } from "./web_frame";
+import { frameSandbox, listenFrameAddresses, onFrameLeave, readFrameAddress } from "./web_frame";
 import "./web_page.css";
 
 export interface OpenWebPageOptions {
@@ -68,7 +68,7 @@ function WebPageView(): ReactNode {
                 src={c.args.url}
                 onLoad={onLoad}
                 referrerPolicy="no-referrer"
-                sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+                sandbox={frameSandbox(c.args.url)}
               />
             </>
           ) : (

@@ -1,11 +1,12 @@
 // The camera pages drawn in the navigator, by the texts the user sees.
 import { standIn } from "@mocks/stand_in";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { loginForTest, renderRoutes, useTestRsaKeys } from "@/page/trade/trade_test_utils";
 import { installFakeCameraCloud } from "./monitor_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
+import { DialogUtils } from "@/utils/dialog_utils";
 import { VideoUserInfoEntity } from "./entity/video_user_info_entity";
 import { MonitorAddDevicePage } from "./monitor_fast_pair/monitor_add_device_page";
 import { MonitorFastPairPageView } from "./monitor_fast_pair/monitor_fast_pair_page";
@@ -85,6 +86,18 @@ test("the add page: without the location permission its card shows and the add i
   await userEvent.click(screen.getByRole("button", { name: "添加设备" }));
   expect(toast).toHaveBeenCalledWith("添加设备时App需要您打开Wi-Fi或定位权限");
   expect(await screen.findByText("添加视频设备需要您开启定位功能")).toBeInTheDocument();
+});
+
+test("the add page with the location refused for good: the settings prompt opens with no overlay over it, and its tap goes through", async () => {
+  testPlatform().permissions.statuses.location = "permanentlyDenied";
+  await open("/MonitorAddDevicePage", () => <MonitorAddDevicePage />, { user: demoUser(), size: 3 });
+  const prompt = await screen.findByRole("dialog", {}, { timeout: 5000 });
+  expect(prompt).toHaveTextContent("你已永久拒绝此权限");
+  expect(DialogUtils.isLoadingShown).toBe(false);
+  await userEvent.click(within(prompt).getByRole("button", { name: "确认" }));
+  await waitFor(() => expect(testPlatform().permissions.log.names()).toContain("openAppSettings"));
+  expect(await screen.findByText("添加视频设备需要您开启定位功能")).toBeInTheDocument();
+  expect(DialogUtils.isLoadingShown).toBe(false);
 });
 
 test("the add page: nothing found offers 重试", async () => {

@@ -55,9 +55,11 @@ export class NoticeListController extends BaseController {
   }
 
   override async getData(): Promise<unknown> {
-    const page = await AppHttp.get(NoticeListEntity, "/message/msgCenter/getCateGoryRecords", {
-      params: { msgCategory: this.msgCategory, pageNum: this.pageNum, pageSize: AppHttp.pageSize },
-    });
+    const page = await this.loadStep(
+      AppHttp.get(NoticeListEntity, "/message/msgCenter/getCateGoryRecords", {
+        params: { msgCategory: this.msgCategory, pageNum: this.pageNum, pageSize: AppHttp.pageSize },
+      }),
+    );
     if (!page) throw new AppDataError();
     this.list = this.pageNum === 1 ? [...page.msgRes] : [...this.list, ...page.msgRes];
     this.unReadCount = page.unReadCount;

@@ -82,8 +82,7 @@ export class EmployeeListController extends BaseController {
   }
 
   override async getData(): Promise<unknown> {
-    const list = await AppHttp.get(JsonType.listOf(EmployeeEntity), STAFF_LIST_PATH, { ignoreNull: true });
-    this.signal.throwIfAborted();
+    const list = await this.loadStep(AppHttp.get(JsonType.listOf(EmployeeEntity), STAFF_LIST_PATH, { ignoreNull: true }));
     this.list = list;
     this.update();
     return list;
@@ -230,8 +229,7 @@ export class RoleMaintenanceController extends BaseController {
   }
 
   override async getData(): Promise<unknown> {
-    const list = (await AppHttp.get(JsonType.listOf(RoleMaintenanceEntity), ROLE_LIST_PATH)) ?? [];
-    this.signal.throwIfAborted();
+    const list = (await this.loadStep(AppHttp.get(JsonType.listOf(RoleMaintenanceEntity), ROLE_LIST_PATH))) ?? [];
     this.list = list;
     this.update();
     return list;

@@ -3,7 +3,7 @@
 import "../card_distribution_records.css";
 import "../../card_distribution/card_pages.css";
 import "./c_d_r_details.css";
-import type { ReactNode } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
@@ -22,8 +22,14 @@ import { asCustCard, CDR_DETAILS_TITLE, CDRDetailsController, isRevocable } from
 function Item({ c, item }: { c: CDRDetailsController; item: CardDisDetailsCustCardCouponsResList }): ReactNode {
   const checkable = c.revoking && isRevocable(item);
   const ticked = c.selection.includes(item.dccrId);
+  // The row is the toggle; its check box is the same toggle for the keyboard, and the card's own buttons
+  // (the number to copy, the usage notes) keep their taps.
+  const onRowTap = (event: MouseEvent<HTMLDivElement>) => {
+    if (!checkable || (event.target as Element).closest("button, a, input, label")) return;
+    c.initCardDccrIdList(item);
+  };
   return (
-    <div className="cdr-details__item" data-testid="cdr-item">
+    <div className={checkable ? "cdr-details__item cdr-details__item--checkable" : "cdr-details__item"} data-testid="cdr-item" onClick={onRowTap}>
       <div className="cdr-details__card">
         <CardItem card={asCustCard(item)} showUsage={false} />
       </div>

@@ -65,10 +65,11 @@ export class OperateDayController extends BaseController {
       startTime: AppUtils.getStartTime(this.startDate),
       endTime: AppUtils.getEndTime(this.endDate),
     };
-    this.entity = await AppHttp.get(OperateEntity, "merchant/today/doBusiness/statistics", { params, ignoreNull: true });
+    this.entity = await this.loadStep(AppHttp.get(OperateEntity, "merchant/today/doBusiness/statistics", { params, ignoreNull: true }));
     this.update();
-    this.signal.throwIfAborted();
-    this.dataList = await AppHttp.get(JsonType.listOf(OperateDayEntity), "/merchant/today/doBusiness/getTodayData", { params, ignoreNull: true });
+    this.dataList = await this.loadStep(
+      AppHttp.get(JsonType.listOf(OperateDayEntity), "/merchant/today/doBusiness/getTodayData", { params, ignoreNull: true }),
+    );
     this.update();
     return this.dataList;
   }

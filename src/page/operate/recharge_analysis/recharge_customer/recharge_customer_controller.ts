@@ -93,9 +93,11 @@ export class RechargeCustomerController extends RechargeTabController<RechargeCu
   }
 
   override async getData(): Promise<unknown> {
-    const page = await AppHttp.getListBase(RechargeCustomerEntity, "/merchant/rechargeAnalysis/analysisByCustomer", {
-      params: this.requestParams(),
-    });
+    const page = await this.loadStep(
+      AppHttp.getListBase(RechargeCustomerEntity, "/merchant/rechargeAnalysis/analysisByCustomer", {
+        params: this.requestParams(),
+      }),
+    );
     return this.takePage(page.records);
   }
 

@@ -18,9 +18,11 @@ export class RechargePackageController extends RechargeTabController<RechargeAct
   params: ScreenMap = defaultPackageFilter();
 
   override async getData(): Promise<unknown> {
-    const page = await AppHttp.getListBase(RechargeActivityEntity, "/merchant/rechargeAnalysis/analysisByActivity", {
-      params: { ...this.params, condition: this.searchController.text, pageNum: this.pageNum, pageSize: AppHttp.pageSize },
-    });
+    const page = await this.loadStep(
+      AppHttp.getListBase(RechargeActivityEntity, "/merchant/rechargeAnalysis/analysisByActivity", {
+        params: { ...this.params, condition: this.searchController.text, pageNum: this.pageNum, pageSize: AppHttp.pageSize },
+      }),
+    );
     return this.takePage(page.records);
   }
 

@@ -83,26 +83,30 @@ export function MediaLoadingView(): ReactNode {
   );
 }
 
-/** A file of the app's store as an address the page can show. */
+/**
+ * A file of the app's store as an address the page can show. The address belongs to its path: once the
+ * path changes (a snapshot after a recording), the old address is revoked and no longer handed out, and
+ * nothing shows until the new file's address is made.
+ */
 function useFileUrl(path: string): string | undefined {
-  const [url, setUrl] = useState<string>();
+  const [made, setMade] = useState<{ path: string; url: string }>();
   useEffect(() => {
-    let made: string | undefined;
+    let url: string | undefined;
     let gone = false;
     void getFileStore()
       .read(path)
       .then((bytes) => {
         if (gone) return;
-        made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: isVideoPath(path) ? "video/mp4" : "image/jpeg" }));
-        setUrl(made);
+        url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: isVideoPath(path) ? "video/mp4" : "image/jpeg" }));
+        setMade({ path, url });
       })
       .catch(() => {});
     return () => {
       gone = true;
-      if (made) URL.revokeObjectURL(made);
+      if (url) URL.revokeObjectURL(url);
     };
   }, [path]);
-  return url;
+  return made?.path === path ? made.url : undefined;
 }
 
 async function shareFile(path: string): Promise<void> {

@@ -4,7 +4,11 @@ import { standIn } from "@mocks/stand_in";
 import { XCloudAPIException } from "@/camera_sdk/api/api_base_model/origin_response";
 import { defineRecord, f } from "@/generated/json/base/json_field";
 import type { PageRoute } from "@/platform/navigator/app_navigator";
+import { captureDebugLog } from "@/generated/json/base/debug_log";
+import { getErrorMsg } from "@/vevuv_iriz/core/error_msg";
 import { DeviceEntity } from "../entity/device_entity";
+import { DeviceWarningDetectEntity } from "../monitor_setting/monitor_setting_warning/entity/device_warning_detect_entity";
+import { DeviceWarningHumanEntity } from "../monitor_setting/monitor_setting_warning/entity/device_warning_human_entity";
 import { installFakeCameraCloud } from "../monitor_test_utils";
 import { hexToInt, MonitorConfig, MonitorSettingController, mergeConfigBody, toHexString } from "./monitor_setting_controller";
 
@@ -107,6 +111,38 @@ test("an empty holder cannot be written; a record with an unset field fails befo
 test("a read the camera refuses fails with the SDK's failure", async () => {
   const c = controller();
   await expect(c.getSysConfig("NoSuch.Config", 1042, (json) => json)).rejects.toBeInstanceOf(XCloudAPIException);
+});
+
+describe("a configuration read whole and written back whole", () => {
+  const cam = () => standIn.camera.state.cameras.get(DEMO_CAMERAS.hall)!;
+  test.each([
+    ["a smart alarm's handler that is no object", "Detect.MotionDetect", { Enable: true, EventHandler: "x" }, DeviceWarningDetectEntity],
+    ["a smart alarm's handler whose list is no list", "Detect.MotionDetect", { Enable: true, EventHandler: { TimeSection: "x", SnapEnable: true } }, DeviceWarningDetectEntity],
+    ["a human detection's handler that is no object", "Detect.HumanDetection", { Enable: true, EventHandler: 5 }, DeviceWarningHumanEntity],
+    ["a human detection's rule line that is no object", "Detect.HumanDetection", { Enable: true, PedRule: [{ Enable: true, RuleLine: "x" }] }, DeviceWarningHumanEntity],
+  ] as const)("%s fails the read with the camera's error, and nothing is written", async (_what, name, body, type) => {
+    const log = captureDebugLog();
+    try {
+      const c = controller();
+      cam().configs.set(`${name}.[0]`, body);
+      const sent = standIn.camera.log.length;
+      const read = c.getSysConfig(name, 1042, (json) => (type as typeof DeviceWarningDetectEntity).fromJson(json));
+      await expect(read).rejects.toBeInstanceOf(XCloudAPIException);
+      expect(getErrorMsg(await read.catch((e: unknown) => e))).toBe("雄迈视频：配置解析错误(-70607)");
+      expect(standIn.camera.log.slice(sent).map((e) => e.method)).toEqual(["devGetChnConfig"]);
+    } finally {
+      log.restore();
+    }
+  });
+
+  test("elsewhere a nested record that fails keeps its defaults, as before", () => {
+    const log = captureDebugLog();
+    try {
+      expect(DeviceWarningDetectEntity.fromJson({ Enable: true, EventHandler: "x" }).enable).toBe(true);
+    } finally {
+      log.restore();
+    }
+  });
 });
 
 describe("the SD card", () => {

@@ -2,7 +2,10 @@
 // the route, a named configuration read into a typed record (kept with the camera's whole answer), the
 // write that sends that answer back with the new body in it, the camera's "0x" number texts, and the
 // SD-card check.
+import { XCloudAPIException } from "@/camera_sdk/api/api_base_model/origin_response";
 import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
+import { debugLog } from "@/generated/json/base/debug_log";
+import { readWhole } from "@/generated/json/base/json_field";
 import { BaseController } from "@/core/base_controller";
 import { isJsonMap, stringifyJson } from "@/generated/json/base/json_lossless";
 import type { LoadEnum } from "@/vevuv_iriz/core/load_enum";
@@ -16,6 +19,8 @@ export const CONFIG_SET_CMD = 1040;
 /** The command id of a configuration read ("StorageInfo" aside). */
 export const CONFIG_GET_CMD = 1042;
 export const STORAGE_INFO_GET_CMD = 1020;
+/** The camera's code of a configuration that does not parse ("配置解析错误"). */
+export const CONFIG_PARSE_ERROR = -70607;
 
 /** One configuration as last read; an empty holder (no read yet) cannot be written. */
 export class MonitorConfig<T> {
@@ -90,7 +95,15 @@ export class MonitorSettingController extends BaseController {
         : await JFApi.xcDevice.xcDevGetChnConfig(channelNo, cmdId, name, this.uuid);
     const key = answer.Name;
     const body = mergeConfigBody(typeof key === "string" ? answer[key] : undefined);
-    const data = reader(body);
+    // The record goes back whole on the next write: a part of it that did not read fails the read (the
+    // camera's error), rather than leaving defaults in its place that the write would send.
+    let data: T;
+    try {
+      data = readWhole(() => reader(body));
+    } catch (error) {
+      debugLog(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+      throw new XCloudAPIException(CONFIG_PARSE_ERROR, cmdId);
+    }
     if (typeof key !== "string") throw new TypeError(`The camera's answer to ${name} names no configuration`);
     return new MonitorConfig(data, name, channelNo, CONFIG_SET_CMD, key, answer);
   }

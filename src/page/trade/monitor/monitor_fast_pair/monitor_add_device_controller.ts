@@ -66,13 +66,17 @@ export class MonitorAddDeviceController extends BaseMonitorAddDeviceController {
 
   /**
    * The two flags. The page shows them at once: the search that would redraw it has ended by now, and
-   * a card that waited for the next search would tell the user nothing.
+   * a card that waited for the next search would tell the user nothing. The permission is asked before
+   * the loading overlay shows: what it may open (the settings prompt of a permission refused for good)
+   * waits for a tap, which the overlay would take.
    */
-  getWiFiStatus(): Promise<void> {
-    return this.request(async () => {
+  async getWiFiStatus(): Promise<void> {
+    const granted = await PermissionUtils.requestPermission("location");
+    if (this.isClosed) return;
+    await this.request(async () => {
       this.isWifiOn = await NetUtils.isConnectWifi();
       this.signal.throwIfAborted();
-      this.isLocationGranted = await PermissionUtils.requestPermission("location");
+      this.isLocationGranted = granted;
       this.update();
     });
   }

@@ -142,6 +142,17 @@ test("a record without a waiting-time event fails the load with the error view",
   expect(screen.queryByRole("switch", { name: "节能模式开关" })).toBeNull();
 });
 
+test("a record with an event that does not read fails the load: nothing of it is shown or sent back", async () => {
+  const data = { ...record(), eventList: [...record().eventList, "x"] };
+  standIn.setFault("merchant/energy/findEnergyByShopId", { kind: "raw", body: JSON.stringify({ code: 200, msg: "操作成功", data }) });
+  await CacheSpUtil.saveEnergyModeStatus();
+  await renderRoutes(() => <div />, { "/MineSmartBallRoomPage": () => <MineSmartBallRoomPage /> });
+  act(() => void appNavigator.push("/MineSmartBallRoomPage", false));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("数据错误，请稍后再试！"));
+  expect(screen.queryByRole("switch", { name: "节能模式开关" })).toBeNull();
+  expect(saves()).toHaveLength(0);
+});
+
 test("the introduction shows once per device on 智慧球房, the flag written first; texts turned into HTML", async () => {
   await openHall({ introSeen: false });
   const dialog = await screen.findByRole("dialog");

@@ -20,9 +20,11 @@ export class OperateDayDetailController extends BaseController {
   }
 
   override async getData(): Promise<unknown> {
-    const list = await AppHttp.get(JsonType.listOf(OperateDayDetailEntity), "/merchant/today/doBusiness/getTodayByTime", {
-      params: { shopId: AppUtils.getShopId(), time: this.day },
-    });
+    const list = await this.loadStep(
+      AppHttp.get(JsonType.listOf(OperateDayDetailEntity), "/merchant/today/doBusiness/getTodayByTime", {
+        params: { shopId: AppUtils.getShopId(), time: this.day },
+      }),
+    );
     this.dataList = list ?? [];
     this.update();
     return this.dataList;

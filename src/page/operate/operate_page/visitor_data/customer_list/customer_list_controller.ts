@@ -50,9 +50,9 @@ export class CustomerListController extends BaseController {
 
   override async getData(): Promise<CustomerListRecords[]> {
     const page = requiredData(
-      await AppHttp.get(CustomerListEntity, "merchant/realData/findCustomerList", {
+      await this.loadStep(AppHttp.get(CustomerListEntity, "merchant/realData/findCustomerList", {
         params: { shopId: AppUtils.getShopId(), pageNum: this.pageNum, pageSize: CUSTOMER_PAGE_SIZE, custName: this.searchController.text },
-      }),
+      })),
     );
     this.dataList = this.pageNum === 1 ? [...page.records] : [...this.dataList, ...page.records];
     this.update();

@@ -23,6 +23,11 @@ export function clampVolume(volume: number): number {
   return Math.min(100, Math.max(1, volume));
 }
 
+/** The volume a patch sends and the slider announces: its whole part (37.6 is 37). */
+export function wholeVolume(volume: number): number {
+  return Math.trunc(volume);
+}
+
 /** Previous is offered unless the song playing is the first of a queue that is not empty. */
 export function canGoPrevious(state: MusicPlayingEntity): boolean {
   const first = state.fileList[0];
@@ -36,7 +41,7 @@ export function patchBody(state: MusicPlayingEntity, loop: string, playOrder: st
     loop,
     playOrder,
     resultIds: state.fileList.map((f) => f.id),
-    volume: Math.trunc(volume),
+    volume: wholeVolume(volume),
   };
 }
 

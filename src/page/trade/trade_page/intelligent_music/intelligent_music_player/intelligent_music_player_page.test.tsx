@@ -131,6 +131,26 @@ describe("the player page", () => {
   });
 
   test.each([
+    ["a state of 37.6, then a mode tap", () => {
+      publish({ ...QUEUE, volume: 37.6 });
+      return userEvent.click(screen.getByRole("button", { name: "顺序播放" }));
+    }],
+    ["a drag released at 37.6", async (slider: HTMLElement) => {
+      fireEvent.pointerDown(slider);
+      fireEvent.change(slider, { target: { value: "37.6" } });
+      fireEvent.pointerUp(slider);
+    }],
+  ])("%s: the slider says 37 and the patch sends 37", async (_how, act37) => {
+    await openPlayer();
+    const slider = screen.getByRole("slider", { name: "音量" });
+    await act37(slider);
+    await waitFor(() => expect(bodies("iot/realTimeTask/patchRealTimeTask")).toHaveLength(1));
+    expect(bodies("iot/realTimeTask/patchRealTimeTask")[0]).toContain('"volume":37}');
+    expect(slider).toHaveValue("37.6");
+    expect(slider).toHaveAttribute("aria-valuetext", "37");
+  });
+
+  test.each([
     ["1", "0"],
     ["3", "0"],
     ["2", "1"],

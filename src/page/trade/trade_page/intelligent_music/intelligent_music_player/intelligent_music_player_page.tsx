@@ -8,7 +8,7 @@ import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { MusicShopSongList } from "../dialog/music_shop_song_list";
-import { IntelligentMusicPlayerController } from "./intelligent_music_player_controller";
+import { IntelligentMusicPlayerController, wholeVolume } from "./intelligent_music_player_controller";
 import { MusicRecord } from "./widget/music_player_widget";
 
 function IconButton(props: { path: string; label: string; size: number; onTap: () => void; disabled?: boolean; className?: string }): ReactNode {
@@ -63,8 +63,9 @@ export function IntelligentMusicPlayerPage(): ReactNode {
           aria-label="音量"
           min={1}
           max={100}
-          step={1}
-          value={Math.round(c.volume)}
+          step="any"
+          value={c.volume}
+          aria-valuetext={String(wholeVolume(c.volume))}
           onPointerDown={() => c.dragStart()}
           onChange={(e) => {
             if (!c.dragging) c.dragStart();

@@ -67,7 +67,7 @@ export class EditWardController extends BaseController {
   typeRows: DictEntity[] = [];
   coupons: DiscountCouponRecords[] = [];
   prize = new ActiveConfigActivityPrizeList();
-  /** The goods of a goods prize; empty id and name until goods are chosen in this visit. */
+  /** The goods of a goods prize: an existing prize's own (empty for a new one) until goods are chosen in this visit. */
   productCartEntity = new ProductCartEntity();
 
   override onInit(): void {
@@ -134,9 +134,12 @@ export class EditWardController extends BaseController {
     if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.typeChoices = types.filter((row) => row.dictValue !== Dict.fixedPrize.code);
     if (!this.isNew) {
-      const prize = await AppHttp.get(ActiveConfigActivityPrizeList, FIND_PRIZE_PATH, { params: { prizeId: this.prizeId }, ignoreNull: true });
-      if (this.isStaleLoad(serial) || this.isClosed || !prize) return undefined;
+      const answer = await AppHttp.get(JsonType.Map, FIND_PRIZE_PATH, { params: { prizeId: this.prizeId }, ignoreNull: true });
+      if (this.isStaleLoad(serial) || this.isClosed || !answer) return undefined;
+      const prize = ActiveConfigActivityPrizeList.fromJson(answer);
       this.prize = prize;
+      // The prize's goods stay its goods unless other goods are picked in this visit.
+      this.productCartEntity = ProductCartEntity.fromJson({ commodityId: answer.commodityId, commodityName: answer.commodityName });
       this.typeController.text = DictUtils.text(DictKey.prizeDict, prize.prizeType);
       this.numController.text = this.#quantityText(true);
       this.nameController.text = prize.prizeName;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { findController } from "@/core/use_controller";
 import { defaultLoadPages } from "@/page/load/load_pages";
+import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
 import { pushRoute } from "@/page/operate/bill_consumer/bill_test_routes";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { SuperLoad } from "@/super_ui/load/super_load";
@@ -138,8 +139,18 @@ test("an existing goods prize not picked again keeps its goods", async () => {
   expect(within(layer).getByRole("button", { name: "创建或维护商品" })).toBeInTheDocument();
   await userEvent.click(within(layer).getByRole("button", { name: "保存" }));
   await waitFor(() => expect(toast).toHaveBeenCalledWith("操作成功！"));
-  expect(bodies(PRIZE_UPDATE_PATH)[0]).toMatchObject({ commodityId: "", commodityName: "", expireType: "day", expireDay: "7" });
+  expect(bodies(PRIZE_UPDATE_PATH)[0]).toMatchObject({ commodityId: "3001", commodityName: "可乐", expireType: "day", expireDay: "7" });
   expect(standIn.db.turntable.prizes.find((p) => p.prizeId === "8303")?.commodityId).toBe("3001");
+});
+
+test("an existing goods prize with other goods picked is saved with those goods", async () => {
+  const { layer } = await open({ type: "commodity", prizeId: "8303", activityId: WHEEL_ON, dialCycle: "every_day" });
+  await waitFor(() => expect(field(layer, "奖品")).toHaveValue("可乐/330ml/可口可乐"));
+  // What the goods page does with the goods confirmed there.
+  findController(EditWardController)!.productCartEntity = new ProductCartEntity({ commodityId: "3002", commodityName: "雪碧" });
+  await userEvent.click(within(layer).getByRole("button", { name: "保存" }));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("操作成功！"));
+  expect(bodies(PRIZE_UPDATE_PATH)[0]).toMatchObject({ commodityId: "3002", commodityName: "雪碧" });
 });
 
 test("删除 asks, then deletes", async () => {

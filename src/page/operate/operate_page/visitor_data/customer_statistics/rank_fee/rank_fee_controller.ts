@@ -101,9 +101,11 @@ export class RankFeeItemController extends BaseController {
   override async getData(): Promise<CustomerListRecords[]> {
     const path = this.custType === null ? "merchant/realData/findMemberPage" : "merchant/realData/findNewOrOldPage";
     const rows = requiredData(
-      await AppHttp.get(JsonType.listOf(CustomerListRecords), path, {
-        params: rankParams(this.custType, this.mark, this.pageNum, this.searchController.text),
-      }),
+      await this.loadStep(
+        AppHttp.get(JsonType.listOf(CustomerListRecords), path, {
+          params: rankParams(this.custType, this.mark, this.pageNum, this.searchController.text),
+        }),
+      ),
     );
     this.dataList = this.pageNum === 1 ? [...rows] : [...this.dataList, ...rows];
     this.update();
