@@ -22,21 +22,16 @@ export const EDIT_TERM_DETAILS_ROUTE = "/EditTermDetailsPage";
 
 export class TermCardController extends BaseController {
   list: TermCardEntity[] = [];
-  #closed = false;
 
   override onReady(): void {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
     const list = await loadCardCoupons([CYCLE_CARD, TIME_CARD]);
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.list = list;
     this.update();
     return this.list;
@@ -72,7 +67,7 @@ export class TermCardController extends BaseController {
   /** The editor, for a new card (no record) or the tapped one; a save reloads the whole page. */
   async openEditor(record?: TermCardEntity): Promise<void> {
     const result = await appNavigator.push(EDIT_TERM_DETAILS_ROUTE, record);
-    if (result === true && !this.#closed) void this.onRefresh(LoadEnum.page);
+    if (result === true && !this.isClosed) void this.onRefresh(LoadEnum.page);
   }
 }
 

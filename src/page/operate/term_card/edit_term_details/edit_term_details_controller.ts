@@ -62,7 +62,6 @@ export class EditTermDetailsController extends BaseController {
    */
   #storedSingleDuration: { shown: string; minutes: string } | undefined;
   #storedSaleDuration: { shown: string; minutes: string } | undefined;
-  #closed = false;
 
   get editing(): boolean {
     return this.ccId !== "";
@@ -108,16 +107,12 @@ export class EditTermDetailsController extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   /** Loads the selection tree for the current table type. */
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
     const tree = await TableTimeSelection.fetchTree({ ccId: this.ccId, tableType: this.sel.tableType });
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.sel.applyTree(tree, this.editing);
     return tree;
   }
@@ -292,6 +287,6 @@ export class EditTermDetailsController extends BaseController {
       saved = true;
     });
     const route = this.route;
-    if (saved && !this.#closed && route && appNavigator.current?.id === route.id) appNavigator.pop(true);
+    if (saved && !this.isClosed && route && appNavigator.current?.id === route.id) appNavigator.pop(true);
   }
 }

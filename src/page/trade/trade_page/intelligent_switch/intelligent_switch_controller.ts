@@ -19,7 +19,6 @@ export class IntelligentSwitchController extends BaseController {
   isControl = false;
   list: IntelligentSwitchEntity[] = [];
   navigator: AppNavigator = appNavigator;
-  #closed = false;
 
   override onInit(): void {
     this.isControl = this.arguments === true;
@@ -30,10 +29,6 @@ export class IntelligentSwitchController extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   /** The switches of the shop; no data counts as none (the empty page). */
   override async getData(): Promise<IntelligentSwitchEntity[] | undefined> {
@@ -41,7 +36,7 @@ export class IntelligentSwitchController extends BaseController {
     const list = await AppHttp.get(JsonType.listOf(IntelligentSwitchEntity), "/merchant/power/powerList", {
       params: { shopId: AppUtils.getShopId() },
     });
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.list = list ?? [];
     this.update();
     return this.list;
@@ -58,6 +53,6 @@ export class IntelligentSwitchController extends BaseController {
       closed = this.navigator.push(SWITCH_SETTINGS_ROUTE, device.deviceId);
     }
     await closed;
-    if (!this.#closed) await this.onRefresh(LoadEnum.page);
+    if (!this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 }

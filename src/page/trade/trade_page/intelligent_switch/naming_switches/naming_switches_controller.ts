@@ -20,7 +20,6 @@ export function namingLabel(pwName: string): string {
 export class NamingSwitchesController extends BaseController {
   deviceId = "";
   entity = new IntelligentSwitchEntity();
-  #closed = false;
 
   override onInit(): void {
     this.deviceId = argumentText(this.arguments);
@@ -31,15 +30,11 @@ export class NamingSwitchesController extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
     const entity = await findSwitchByDeviceId(this.deviceId);
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.entity = entity;
     this.update();
     return undefined;
@@ -57,6 +52,6 @@ export class NamingSwitchesController extends BaseController {
   async rename(line: IntelligentSwitchPowerWayList, name: string): Promise<void> {
     const body = { deviceId: this.entity.deviceId, pwId: line.pwId, pwName: name };
     const done = await sendDeviceName(this, name, () => AppHttp.post(JsonType.dynamic, "/merchant/power/update", body));
-    if (done && !this.#closed) await this.onRefresh(LoadEnum.page);
+    if (done && !this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 }

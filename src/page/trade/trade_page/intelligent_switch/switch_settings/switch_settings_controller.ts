@@ -28,7 +28,6 @@ export class SwitchSettingsController extends DeviceTableBindController {
   deviceId = "";
   entity = new IntelligentSwitchEntity();
   navigator: AppNavigator = appNavigator;
-  #closed = false;
 
   override onInit(): void {
     this.deviceId = argumentText(this.arguments);
@@ -39,21 +38,17 @@ export class SwitchSettingsController extends DeviceTableBindController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   /** The switch, then each line's bound tables one after the other; any failure fails the whole load. */
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
     const entity = await findSwitchByDeviceId(this.deviceId);
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.entity = entity;
     this.initDeviceTableList();
     for (const line of entity.powerWayList) {
       await this.deviceTableList(this.deviceId, line.sw);
-      if (this.isStaleLoad(serial) || this.#closed) return undefined;
+      if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     }
     this.update();
     return undefined;
@@ -84,7 +79,7 @@ export class SwitchSettingsController extends DeviceTableBindController {
   async rename(name: string): Promise<void> {
     const deviceId = this.entity.deviceId;
     const done = await sendDeviceName(this, name, () => AppHttp.post(JsonType.dynamic, "/iot/device/edit", { deviceId, deviceName: name }));
-    if (done && !this.#closed) await this.onRefresh(LoadEnum.page);
+    if (done && !this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 
   /** "定义开关": the line-names page for the first line's device; the page reloads when it closes. */
@@ -92,7 +87,7 @@ export class SwitchSettingsController extends DeviceTableBindController {
     const first = this.entity.powerWayList[0];
     if (!first) return;
     await this.navigator.push(NAMING_ROUTE, first.deviceId);
-    if (!this.#closed) await this.onRefresh(LoadEnum.page);
+    if (!this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 
   /** "定时配置": the switch's timers, once they are part of the app. */
