@@ -1,12 +1,15 @@
 // The actions of a card-coupon list row, shared by the term card, deduction coupon and limited-time
 // coupon lists: delete, the server's check before giving, and the on/off switch. Each runs with the
-// loading overlay on the calling list's controller, and a delete or switch that succeeds reloads the list.
-import type { BaseController } from "@/core/base_controller";
+// loading overlay on the calling list's controller, and a delete or switch that succeeds reloads the list;
+// `CardCouponListController` is the list page they serve.
+import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
+import { appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { TermCardEntity } from "./entity/term_card_entity";
 
@@ -72,4 +75,62 @@ export function confirmDelete(remove: () => void): Promise<void> {
     },
     "提示",
   );
+}
+
+/**
+ * The list of one family of card-coupon definitions (term cards, deduction coupons, limited-time coupons):
+ * the whole list in one load (pull-up included), the row actions above, the distribution records of the
+ * family and its editor, whose save reloads the whole page.
+ */
+export abstract class CardCouponListController extends BaseController {
+  list: TermCardEntity[] = [];
+  /** The kinds the list loads. */
+  protected abstract readonly listTypes: readonly string[];
+  /** The kinds "派发记录" opens with. */
+  protected abstract readonly recordTypes: readonly string[];
+  /** The editor's route. */
+  protected abstract readonly editorRoute: string;
+
+  override onReady(): void {
+    void this.onRefresh(LoadEnum.page);
+  }
+
+  override async getData(): Promise<unknown> {
+    const serial = this.loadSerial;
+    const list = await loadCardCoupons(this.listTypes);
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
+    this.list = list;
+    this.update();
+    return this.list;
+  }
+
+  /** Deletes the definition; "删除成功！" and the list reloads. */
+  frameTermCardDelete(ccId: string): Promise<void> {
+    return frameTermCardDelete(this, ccId);
+  }
+
+  checkCardDistribution(record: TermCardEntity): Promise<void> {
+    return checkCardDistribution(this, record);
+  }
+
+  /** "派发": the confirm, then the check and the giving page. */
+  confirmDistribute(record: TermCardEntity): Promise<void> {
+    return confirmDistribute(() => void this.checkCardDistribution(record));
+  }
+
+  /** "删除": the confirm, then the delete. */
+  confirmDelete(record: TermCardEntity): Promise<void> {
+    return confirmDelete(() => void this.frameTermCardDelete(record.ccId));
+  }
+
+  /** "派发记录": the distribution records of the family. */
+  openRecords(): void {
+    openRoute(CARD_DISTRIBUTION_RECORDS_ROUTE, { ccTypes: [...this.recordTypes] });
+  }
+
+  /** The editor, for a new definition (no record) or the tapped one; a save reloads the whole page. */
+  async openEditor(record?: TermCardEntity): Promise<void> {
+    const result = await appNavigator.push(this.editorRoute, record);
+    if (result === true && !this.isClosed) void this.onRefresh(LoadEnum.page);
+  }
 }
