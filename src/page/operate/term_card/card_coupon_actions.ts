@@ -15,6 +15,7 @@ import { TermCardEntity } from "./entity/term_card_entity";
 
 export const DELETED = "删除成功！";
 export const STATUS_SET = "设置成功！";
+export const SAVED = "操作成功！";
 export const CARD_DISTRIBUTION_ROUTE = "/CardDistributionPage";
 export const CARD_DISTRIBUTION_RECORDS_ROUTE = "/CardDistributionRecordsPage";
 
@@ -48,6 +49,22 @@ export async function frameTermUpdate(list: BaseController, ccId: string, status
     void list.onRefresh();
   });
   return taken;
+}
+
+/**
+ * The save of a definition's editor: adds it (a new one) or updates it; on success "操作成功！" and the
+ * editor, while it is still the page on top, closes handing back true.
+ */
+export async function saveCardCoupon(editor: BaseController, editing: boolean, body: Record<string, unknown>): Promise<void> {
+  const path = editing ? "/merchant/cardCoupons/update" : "/merchant/cardCoupons/add";
+  let saved = false;
+  await editor.request(async () => {
+    await AppHttp.post(JsonType.dynamic, path, body);
+    DialogUtils.toast(SAVED);
+    saved = true;
+  });
+  const route = editor.route;
+  if (saved && !editor.isClosed && route && appNavigator.current?.id === route.id) appNavigator.pop(true);
 }
 
 /** Every definition of the shop of these kinds (one request, no paging); an answer without a list fails. */
