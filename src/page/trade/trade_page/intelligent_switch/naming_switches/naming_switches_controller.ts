@@ -7,7 +7,7 @@ import { DEVICE_NAME_MAX, sendDeviceName } from "@/page/trade/base/device_name_r
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { IntelligentSwitchEntity, type IntelligentSwitchPowerWayList } from "../entity/intelligent_switch_entity";
-import { argumentText, findSwitchByDeviceId } from "../switch_lookup";
+import { argumentText, reloadAfter, takeSwitch } from "../switch_lookup";
 import { SWITCH_NAME_HINT } from "../switch_settings/switch_settings_controller";
 
 export const NAMING_TITLE = "定义开关";
@@ -32,11 +32,7 @@ export class NamingSwitchesController extends BaseController {
 
 
   override async getData(): Promise<unknown> {
-    const serial = this.loadSerial;
-    const entity = await findSwitchByDeviceId(this.deviceId);
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.entity = entity;
-    this.update();
+    if (await takeSwitch(this)) this.update();
     return undefined;
   }
 
@@ -52,6 +48,6 @@ export class NamingSwitchesController extends BaseController {
   async rename(line: IntelligentSwitchPowerWayList, name: string): Promise<void> {
     const body = { deviceId: this.entity.deviceId, pwId: line.pwId, pwName: name };
     const done = await sendDeviceName(this, name, () => AppHttp.post(JsonType.dynamic, "/merchant/power/update", body));
-    if (done && !this.isClosed) await this.onRefresh(LoadEnum.page);
+    await reloadAfter(this, done);
   }
 }
