@@ -2,8 +2,8 @@
 // existing goods item. The endpoint follows the goods id (empty: a new item), not "isAdd".
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
+import { uploadPicture } from "@/core/http/upload_picture";
 import type { DictEntity } from "@/entity/dict_entity";
-import { UploadEntity } from "@/entity/upload_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
@@ -142,10 +142,9 @@ export class ProductAddController extends BaseController {
 
   getFileToFile(file: File): Promise<void> {
     return this.request(async () => {
-      const uploaded = await AppHttp.upload(UploadEntity, "file/upload", file, { businessType: GOODS_UPLOAD_BUSINESS_TYPE });
-      if (!uploaded) throw new AppDataError();
+      const url = await uploadPicture(file, GOODS_UPLOAD_BUSINESS_TYPE);
       if (this.isClosed) return;
-      this.imageUrl = uploaded.url ?? "";
+      this.imageUrl = url;
       this.update();
     });
   }
