@@ -197,6 +197,12 @@ export class TableTimeSelection {
     return true;
   }
 
+  /** A same-day window whose start and end are the same time: no time to use it in. */
+  get windowEmpty(): boolean {
+    const { start, end } = windowParts(this.canUseTime);
+    return this.canUseTime !== "" && start === end && this.tree.isToday === "1";
+  }
+
   /** The chosen days without "全部", in week order, joined by `separator`; the choice stays as it is. */
   weekText(separator = "、"): string {
     return AppUtils.sortWeekDays(this.selectWeekList.filter((d) => d !== ALL_WEEK_LABEL)).join(separator);

@@ -256,7 +256,7 @@ export class BillExportController extends BillListController<BillExportEntity> {
   export(): Promise<void> {
     return this.request(async () => {
       const items = this.isRecharge ? await this.#rechargeItems() : await this.#consumerItems();
-      if (this.closed) return;
+      if (this.isClosed) return;
       ScreenDialog.showDrawer(items, (map) => this.#confirm(map), this.params);
     }, LoadEnum.loading);
   }

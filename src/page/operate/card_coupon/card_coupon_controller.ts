@@ -81,7 +81,7 @@ export class CardCouponController extends BillListController<CardCouponEntity> {
   /** The filter drawer: dates, kinds, use and table kinds. */
   requestSearchType(): Promise<void> {
     return this.request(async () => {
-      if (this.closed) return;
+      if (this.isClosed) return;
       ScreenDialog.showDrawer(
         [
           new ScreenTitle("选择日期"),

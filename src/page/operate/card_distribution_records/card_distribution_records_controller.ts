@@ -63,7 +63,7 @@ export class CardDistributionRecordsController extends BillListController<CardDi
   /** The filter drawer: dates and kinds. */
   sortList(): Promise<void> {
     return this.request(async () => {
-      if (this.closed) return;
+      if (this.isClosed) return;
       ScreenDialog.showDrawer(
         [
           new ScreenTitle("选择日期"),
@@ -81,6 +81,6 @@ export class CardDistributionRecordsController extends BillListController<CardDi
   /** A batch: its details; a revocation there hands back true and the list reloads. */
   async openDetails(row: CardDisEntity): Promise<void> {
     const result = await appNavigator.push(CDR_DETAILS_ROUTE, row);
-    if (result === true && !this.closed) void this.onRefresh(LoadEnum.refresh);
+    if (result === true && !this.isClosed) void this.onRefresh(LoadEnum.refresh);
   }
 }

@@ -1,19 +1,7 @@
 // "抵扣券" ("/DiscountCouponPage"): the shop's consumption deduction coupons, not paged, with the switch,
 // giving, deleting and the editor. The lucky wheel's prize editor opens the same list; it hands nothing back.
-import { BaseController } from "@/core/base_controller";
-import { openRoute } from "@/page/main/widget/menu_tiles";
-import {
-  CARD_DISTRIBUTION_RECORDS_ROUTE,
-  checkCardDistribution,
-  confirmDelete,
-  confirmDistribute,
-  frameTermCardDelete,
-  frameTermUpdate,
-  loadCardCoupons,
-} from "@/page/operate/term_card/card_coupon_actions";
+import { CardCouponListController, frameTermUpdate } from "@/page/operate/term_card/card_coupon_actions";
 import { CONSUME_COUPON, type TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
-import { appNavigator } from "@/platform/navigator/app_navigator";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 
 export const DISCOUNT_COUPON_TITLE = "抵扣券";
 export const EDIT_DISCOUNT_COUPON_ROUTE = "/EditDiscountCouponPage";
@@ -34,28 +22,13 @@ export function validityRow(card: TermCardEntity): { label: string; value: strin
   return card.endType === "day" ? { label: "有效时长(天)", value: String(Math.trunc(card.endDay)) } : { label: "有效期", value: card.endTime };
 }
 
-export class DiscountCouponController extends BaseController {
-  list: TermCardEntity[] = [];
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  override async getData(): Promise<unknown> {
-    const serial = this.loadSerial;
-    const list = await loadCardCoupons([CONSUME_COUPON]);
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.list = list;
-    this.update();
-    return this.list;
-  }
+export class DiscountCouponController extends CardCouponListController {
+  protected readonly listTypes = [CONSUME_COUPON];
+  protected readonly recordTypes = [CONSUME_COUPON];
+  protected readonly editorRoute = EDIT_DISCOUNT_COUPON_ROUTE;
 
   delCouponItem(ccId: string): Promise<void> {
-    return frameTermCardDelete(this, ccId);
-  }
-
-  checkCardDistribution(record: TermCardEntity): Promise<void> {
-    return checkCardDistribution(this, record);
+    return this.frameTermCardDelete(ccId);
   }
 
   couponStatusUpdate(ccId: string, status: string): Promise<boolean> {
@@ -72,23 +45,5 @@ export class DiscountCouponController extends BaseController {
       record.status = before;
       this.update();
     }
-  }
-
-  confirmDistribute(record: TermCardEntity): Promise<void> {
-    return confirmDistribute(() => void this.checkCardDistribution(record));
-  }
-
-  confirmDelete(record: TermCardEntity): Promise<void> {
-    return confirmDelete(() => void this.delCouponItem(record.ccId));
-  }
-
-  openRecords(): void {
-    openRoute(CARD_DISTRIBUTION_RECORDS_ROUTE, { ccTypes: [CONSUME_COUPON] });
-  }
-
-  /** The editor, for a new coupon or the tapped one; a save reloads the whole page. */
-  async openEditor(record?: TermCardEntity): Promise<void> {
-    const result = await appNavigator.push(EDIT_DISCOUNT_COUPON_ROUTE, record);
-    if (result === true && !this.isClosed) void this.onRefresh(LoadEnum.page);
   }
 }

@@ -71,7 +71,7 @@ export class MemberListController extends BillListController<MemberListEntity> {
         new DictEntity({ dictLabel: "全部", dictValue: "" }),
         ...(await this.getDictList(RECHARGE_TYPE_DICT)).filter((row) => String(row.dictCode) !== HIDDEN_RECHARGE_DICT_CODE),
       ];
-      if (this.closed) return;
+      if (this.isClosed) return;
       const dates = (startKey: string, endKey: string) =>
         new ScreenDate({ startKey, endKey, data: ScreenDateItem.getBillDefault(), isClear: true });
       const yesNo = (key: string) => new ScreenDict({ key, data: DictUtils.listDict(DictKey.bool, true) });

@@ -100,7 +100,7 @@ export class MemberRechargeBillListController extends LookBackListController<Mem
         ...(await this.getDictList(RECHARGE_TYPE_DICT)).filter((row) => String(row.dictCode) !== HIDDEN_RECHARGE_DICT_CODE),
       ];
       const sources = [new DictEntity({ dictLabel: "全部", dictValue: "" }), ...(await this.getDictList(RECHARGE_SOURCE_DICT))];
-      if (this.closed) return;
+      if (this.isClosed) return;
       const custRecharge = { rechargeTypes: ["cust_recharge"] };
       ScreenDialog.showDrawer(
         [

@@ -1,11 +1,9 @@
 // The shop's air-conditioner companions ("/AirPage"), page by page. With the argument true (the business
 // tab) a tap opens a companion's remote panel, otherwise (the mine tab, energy saving) its settings.
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
-import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { DeviceListController } from "@/page/trade/base/device_list_controller";
 import { AirEntity, AirRecords, isAirOnline } from "./entity/air_entity";
 
 export const AIR_TITLE = "空调伴侣";
@@ -25,21 +23,7 @@ export function getAirByDeviceId(deviceId: string): Promise<AirRecords> {
   return AppHttp.get(AirRecords, `${AIR_PATH}getByDeviceId`, { params: { deviceId }, ignoreNull: true });
 }
 
-export class AirController extends BaseController {
-  /** True: a tap opens the remote panel. */
-  isControl = false;
-  list: AirRecords[] = [];
-  navigator: AppNavigator = appNavigator;
-
-  override onInit(): void {
-    this.isControl = this.arguments === true;
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
+export class AirController extends DeviceListController<AirRecords> {
   /** One page of companions: page 1 replaces the list, later pages are appended. */
   override async getData(): Promise<AirRecords[] | undefined> {
     const serial = this.loadSerial;

@@ -1,13 +1,13 @@
 // The shop's face-recognition doors ("/FacialAccessControlPage"). With the argument true (the business
 // tab) a tap opens a door's visits, otherwise (the mine tab) its settings; the enable switch is the same
 // from both.
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute } from "@/page/main/widget/menu_tiles";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { DeviceListController } from "@/page/trade/base/device_list_controller";
 import { FacialAccessControlEntity } from "./entity/facial_access_control_entity";
 
 export const FACIAL_TITLE = "人脸门禁";
@@ -15,26 +15,10 @@ export const VISITS_ROUTE = "/AccessControlUserListPage";
 export const ACCESS_SETTING_ROUTE = "/AccessControlSettingPage";
 export const STATUS_CHANGED = "修改门禁状态成功!";
 
-export class FacialAccessControlController extends BaseController {
-  isControl = false;
-  list: FacialAccessControlEntity[] = [];
-
-  override onInit(): void {
-    super.onInit();
-    this.isControl = this.arguments === true;
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  override async getData(): Promise<FacialAccessControlEntity[] | undefined> {
-    const serial = this.loadSerial;
-    const list = await AppHttp.post(JsonType.listOf(FacialAccessControlEntity), "merchant/remoteDevice/list", { shopId: AppUtils.getShopId() });
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.list = list ?? [];
-    this.update();
-    return this.list;
+export class FacialAccessControlController extends DeviceListController<FacialAccessControlEntity> {
+  /** The shop's doors. */
+  protected override loadList(): Promise<FacialAccessControlEntity[] | undefined> {
+    return AppHttp.post(JsonType.listOf(FacialAccessControlEntity), "merchant/remoteDevice/list", { shopId: AppUtils.getShopId() });
   }
 
   /** The switch shows the new state at once; a refused change gives way to the previous one. */

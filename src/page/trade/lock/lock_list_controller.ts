@@ -1,13 +1,12 @@
 // The shop's door locks ("/LockListPage"). With the argument true (the business tab) a tap opens the
 // lock page, otherwise (the mine tab, or no argument) the lock's settings. Each load reads every lock's
 // live status at once, each reply into its own lock.
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { DeviceListController } from "@/page/trade/base/device_list_controller";
 import { LockDeviceEntity } from "./entity/lock_device_entity";
 import { LockInfoEntity } from "./entity/lock_info_entity";
 
@@ -45,30 +44,16 @@ export function readLockStatus(page: StatusReader, lock: LockDeviceEntity): Prom
   );
 }
 
-export class LockListController extends BaseController {
-  /** True: control mode; false (also without argument): settings mode. */
-  isControl = false;
-  list: LockDeviceEntity[] = [];
-  navigator: AppNavigator = appNavigator;
+export class LockListController extends DeviceListController<LockDeviceEntity> {
 
-  override onInit(): void {
-    this.isControl = this.arguments === true;
-    super.onInit();
+  /** The shop's locks (no data: none). */
+  protected override loadList(): Promise<LockDeviceEntity[] | undefined> {
+    return AppHttp.post(JsonType.listOf(LockDeviceEntity), "/merchant/lock/lockInfoList", { shopId: AppUtils.getShopId() });
   }
 
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  /** The shop's locks (no data: none), then every lock's status at once. */
-  override async getData(): Promise<LockDeviceEntity[] | undefined> {
-    const serial = this.loadSerial;
-    const list = await AppHttp.post(JsonType.listOf(LockDeviceEntity), "/merchant/lock/lockInfoList", { shopId: AppUtils.getShopId() });
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.list = list ?? [];
+  /** Every lock's status, read at once. */
+  protected override listed(): void {
     this.list.forEach((_, i) => void this.getLockStatusInfo(i));
-    this.update();
-    return this.list;
   }
 
   /** The status read of the lock at `index` of the list just loaded. */

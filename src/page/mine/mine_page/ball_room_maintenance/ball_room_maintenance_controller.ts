@@ -2,7 +2,7 @@
 // pictures. Labels are created and deleted at once; everything else is edited here and sent by "保存".
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
-import { UploadEntity } from "@/entity/upload_entity";
+import { uploadPicture } from "@/core/http/upload_picture";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
 import { LABEL_ADD_PATH, LABEL_DEL_PATH, LABEL_LIST_PATH, LABEL_SELECT_PATH, selectedTagNames, toggleTag } from "@/page/mine/entity/tag_labels";
@@ -15,7 +15,6 @@ import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { PlatformPickerUtils, type ViewKey } from "@/utils/file_utils";
 import { PickUtils } from "@/utils/pick_utils";
-import { AppDataError } from "@/vevuv_iriz/core/app_error";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { isLoginExpired } from "@/vevuv_iriz/http/super_http_error";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
@@ -224,17 +223,16 @@ export class BallRoomMaintenanceController extends BaseController {
       this.update();
       return;
     }
-    let uploaded: UploadEntity | undefined;
+    let url: string;
     try {
-      uploaded = await AppHttp.upload(UploadEntity, "file/upload", file, { businessType });
-      if (!uploaded) throw new AppDataError();
+      url = await uploadPicture(file, businessType);
     } catch (error) {
       if (!isLoginExpired(error) && !this.isClosed) DialogUtils.toast(this.getErrorMsg(error));
       return;
     }
     if (this.isClosed) return;
-    if (isSelectShopLogo) this.model.shopLogo = uploaded.url;
-    else this.pictures.push(uploaded.url);
+    if (isSelectShopLogo) this.model.shopLogo = url;
+    else this.pictures.push(url);
     this.update();
   }
 

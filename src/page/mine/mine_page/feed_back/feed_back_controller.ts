@@ -1,14 +1,13 @@
 // "问题反馈" ("/FeedbackPage"): a kind, a description and up to five pictures, sent to the platform.
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
-import { UploadEntity } from "@/entity/upload_entity";
+import { uploadPicture } from "@/core/http/upload_picture";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { graphemes } from "@/super_ui/text_filed/input_formatters";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { PlatformPickerUtils, type ViewKey } from "@/utils/file_utils";
-import { AppDataError } from "@/vevuv_iriz/core/app_error";
 
 export const FEEDBACK_TITLE = "问题反馈";
 export const QUESTION_ADD_PATH = "merchant/question/add";
@@ -60,10 +59,9 @@ export class FeedBackController extends BaseController {
   /** Uploads a picture under the overlay; its address joins the list. */
   getFileToFile(file: File): Promise<void> {
     return this.request(async () => {
-      const uploaded = await AppHttp.upload(UploadEntity, "file/upload", file, { businessType: PROBLEM_BUSINESS_TYPE });
-      if (!uploaded) throw new AppDataError();
+      const url = await uploadPicture(file, PROBLEM_BUSINESS_TYPE);
       this.signal.throwIfAborted();
-      this.pictures.push(uploaded.url);
+      this.pictures.push(url);
       this.update();
     });
   }

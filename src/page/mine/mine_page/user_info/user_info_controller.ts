@@ -2,8 +2,8 @@
 // change saved at once as the staff record; the page then reloads and stores the server's record.
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
+import { uploadPicture } from "@/core/http/upload_picture";
 import { DictEntity } from "@/entity/dict_entity";
-import { UploadEntity } from "@/entity/upload_entity";
 import { UserInfoEntity } from "@/entity/user_info_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
@@ -148,16 +148,14 @@ export class UserInfoController extends BaseController {
   /** The upload, outside the request driver; the new picture shows at once while the save runs. */
   async getFileToFile(file: File): Promise<void> {
     const before = this.#snapshot();
-    let uploaded: UploadEntity | undefined;
+    let url: string;
     try {
-      uploaded = await AppHttp.upload(UploadEntity, "file/upload", file, { businessType: PORTRAIT_BUSINESS_TYPE });
-      if (!uploaded) throw new AppDataError();
+      url = await uploadPicture(file, PORTRAIT_BUSINESS_TYPE);
     } catch (error) {
       if (!isLoginExpired(error) && !this.isClosed) DialogUtils.toast(this.getErrorMsg(error));
       return;
     }
     if (this.isClosed) return;
-    const url = uploaded.url ?? "";
     this.user.avatar = url;
     void this.editStaff(url, before);
     this.update();

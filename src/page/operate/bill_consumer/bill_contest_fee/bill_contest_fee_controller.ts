@@ -54,7 +54,7 @@ export class BillContestFeeController extends BillListController<ContestEntity> 
   /** The filter drawer: the dates and the contest states. */
   showScreenPage(): Promise<void> {
     return this.request(() => {
-      if (this.closed) return;
+      if (this.isClosed) return;
       ScreenDialog.showDrawer(
         [
           new ScreenTitle("选择日期"),

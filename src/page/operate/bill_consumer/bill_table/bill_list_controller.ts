@@ -48,21 +48,11 @@ export class BillListController<Row> extends BaseController {
   readonly search = new TextEditingController();
   /** The list's filter map. */
   params: ScreenMap = {};
-  #closed = false;
 
   override onReady(): void {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
-
-  /** The page has closed: nothing it asked for opens any more. */
-  get closed(): boolean {
-    return this.#closed;
-  }
 
   /**
    * Takes the answer of the load numbered `serial`: page 1 replaces the rows, later pages append; redraws
@@ -70,7 +60,7 @@ export class BillListController<Row> extends BaseController {
    * closed) is dropped and answers nothing.
    */
   protected takePage(serial: number, page: readonly Row[]): Row[] | undefined {
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.rows = this.pageNum === 1 ? [...page] : [...this.rows, ...page];
     this.update();
     return this.rows;
@@ -116,14 +106,14 @@ export class BillListController<Row> extends BaseController {
     } catch {
       return;
     }
-    if (this.#closed) return;
+    if (this.isClosed) return;
     const choices = [new EmployeeEntity({ staffName: "全部", staffId: "" }), ...staff];
     const index = await PickUtils.showItem(
       "请选择员工",
       choices[0].staffName,
       choices.map((s) => s.staffName),
     );
-    if (index === undefined || this.#closed) return;
+    if (index === undefined || this.isClosed) return;
     if (index === 0 && allEmpties) writeBack("", "");
     else writeBack(choices[index].staffName, choices[index].staffId);
   }

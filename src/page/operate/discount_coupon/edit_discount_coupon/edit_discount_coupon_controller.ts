@@ -2,22 +2,19 @@
 // record, with the shared table, weekday and window block, the threshold and deduction, the validity in
 // days or until a deadline, the checks of a save in order and the add or update request.
 import { BaseController } from "@/core/base_controller";
-import { AppHttp } from "@/core/http/app_http";
-import { JsonType } from "@/generated/json/base/json_convert_content";
 import { SelectedCouponTableEntity } from "@/page/operate/discount_coupon/entity/discount_coupon_entity";
 import { pickDeadline, pickValidityDays } from "@/page/operate/card_distribution/card_distribution_controller";
 import { introduceText } from "@/page/operate/marketing_activity/widget/marketing_intro";
 import { CONSUME_COUPON, TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
-import { appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
+import { saveCardCoupon } from "@/page/operate/term_card/card_coupon_actions";
 import { AppUtils } from "@/utils/app_utils";
 import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { TipHtmlDialog } from "@/widget/dialog/tip_html_dialog";
-import { TableTimeSelection, windowParts } from "@/widget/table_time_select/table_time_selection";
+import { TableTimeSelection } from "@/widget/table_time_select/table_time_selection";
 import { ALL_TABLES } from "@/utils/table_select_utils";
 
-export const SAVED = "操作成功！";
 export const RULES_TITLE = "抵扣规则";
 export const RULES_DICT_VALUE = "discount_coupon";
 /** 0 days after receiving it, 1 until a deadline. */
@@ -141,8 +138,7 @@ export class EditDiscountCouponController extends BaseController {
     if (fail(price.trim() === "", "请输入抵扣规则抵额")) return false;
     if (fail(StringExtension.toDouble(price) === 0, "抵扣规则抵额不能为0")) return false;
     if (fail(this.validityController.text === "", "请选择有效期")) return false;
-    const { start, end } = windowParts(this.sel.canUseTime);
-    if (fail(this.sel.canUseTime !== "" && start === end && this.sel.tree.isToday === "1", "请填写限定使用时段")) return false;
+    if (fail(this.sel.windowEmpty, "请填写限定使用时段")) return false;
     return true;
   }
 
@@ -183,15 +179,6 @@ export class EditDiscountCouponController extends BaseController {
   /** Checks, then adds or updates; on success "操作成功！" and the page closes with true. */
   async saveOrUpdate(): Promise<void> {
     if (!this.validate()) return;
-    const path = this.editing ? "/merchant/cardCoupons/update" : "/merchant/cardCoupons/add";
-    const body = this.buildBody();
-    let saved = false;
-    await this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, path, body);
-      this.showToast(SAVED);
-      saved = true;
-    });
-    const route = this.route;
-    if (saved && !this.isClosed && route && appNavigator.current?.id === route.id) appNavigator.pop(true);
+    await saveCardCoupon(this, this.editing, this.buildBody());
   }
 }

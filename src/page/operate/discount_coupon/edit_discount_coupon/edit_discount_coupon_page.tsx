@@ -4,15 +4,12 @@ import "@/page/operate/term_card/edit_term_details/edit_term_details.css";
 import "./edit_discount_coupon.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
+import { EditorFrame } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, KeyboardType } from "@/super_ui/super_enums";
+import { KeyboardType } from "@/super_ui/super_enums";
 import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { TableTimeChips, TimeWindowField } from "@/widget/table_time_select/table_time_select_view";
 import { DAYS_MODE, DEADLINE_MODE, EditDiscountCouponController, type ValidityMode } from "./edit_discount_coupon_controller";
 
@@ -97,16 +94,8 @@ function Form({ c }: { c: EditDiscountCouponController }): ReactNode {
 export function EditDiscountCouponPage(): ReactNode {
   const c = useOwnController(EditDiscountCouponController);
   return (
-    <div className="edit-term">
-      {defaultAppBar(c.editing ? "修改抵扣券" : "添加抵扣券")}
-      <div className="edit-term__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="edit-term__scroll">
-            <Form c={c} />
-          </div>
-        </SuperLoad>
-      </div>
-      <SuperButton type={ButtonType.filled} text="保存" width="100%" height={u(90)} radius={0} fontSize={u(30)} onTap={() => void c.saveOrUpdate()} />
-    </div>
+    <EditorFrame title={c.editing ? "修改抵扣券" : "添加抵扣券"} c={c} saveText="保存" onSave={() => void c.saveOrUpdate()}>
+      <Form c={c} />
+    </EditorFrame>
   );
 }

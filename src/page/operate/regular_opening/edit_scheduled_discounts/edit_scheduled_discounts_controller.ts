@@ -3,20 +3,17 @@
 // checks of a save in order and the add or update request. A save closes the page handing back true.
 import Big from "big.js";
 import { BaseController } from "@/core/base_controller";
-import { AppHttp } from "@/core/http/app_http";
-import { JsonType } from "@/generated/json/base/json_convert_content";
 import { jsonReal } from "@/generated/json/base/json_lossless";
 import { TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
-import { appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
+import { saveCardCoupon } from "@/page/operate/term_card/card_coupon_actions";
 import { AppUtils } from "@/utils/app_utils";
 import { realText } from "@/utils/num_text";
 import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { TableTimeSelection, windowParts } from "@/widget/table_time_select/table_time_selection";
+import { TableTimeSelection } from "@/widget/table_time_select/table_time_selection";
 import { LIMIT_COUPON } from "../regular_opening_controller";
 
-export const SAVED = "操作成功！";
 export const MAX_HOURS = 24;
 
 /** Typed hours in minutes, exactly ("1.5" → 90); a text that is not a number gives 0. */
@@ -104,8 +101,7 @@ export class EditScheduledDiscountsController extends BaseController {
     if (fail(hours === "", "请填写可用时长")) return false;
     if (fail(zero(hours), "可用时长不能为0")) return false;
     if (fail(StringExtension.toDouble(hours) > MAX_HOURS, "可用时长不能大于24")) return false;
-    const { start, end } = windowParts(this.sel.canUseTime);
-    if (fail(this.sel.canUseTime !== "" && start === end && this.sel.tree.isToday === "1", "请填写有效使用时段")) return false;
+    if (fail(this.sel.windowEmpty, "请填写有效使用时段")) return false;
     if (fail(zero(price), "优惠金额不能为0")) return false;
     const days = this.endDayController.text;
     if (fail(days !== "" && zero(days), "有效时长不能为0")) return false;
@@ -145,15 +141,6 @@ export class EditScheduledDiscountsController extends BaseController {
 
   async save(): Promise<void> {
     if (!this.validate()) return;
-    const path = this.editing ? "/merchant/cardCoupons/update" : "/merchant/cardCoupons/add";
-    const body = this.buildBody();
-    let saved = false;
-    await this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, path, body);
-      this.showToast(SAVED);
-      saved = true;
-    });
-    const route = this.route;
-    if (saved && !this.isClosed && route && appNavigator.current?.id === route.id) appNavigator.pop(true);
+    await saveCardCoupon(this, this.editing, this.buildBody());
   }
 }

@@ -3,16 +3,12 @@
 import "@/page/operate/term_card/edit_term_details/edit_term_details.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
-import { Head, LIMIT_TIP } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
+import { EditorFrame, Head, LIMIT_TIP } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, KeyboardType } from "@/super_ui/super_enums";
+import { KeyboardType } from "@/super_ui/super_enums";
 import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { TableTimeChips, TimeWindowField } from "@/widget/table_time_select/table_time_select_view";
 import { EditScheduledDiscountsController } from "./edit_scheduled_discounts_controller";
 
@@ -60,24 +56,8 @@ function Form({ c }: { c: EditScheduledDiscountsController }): ReactNode {
 export function EditScheduledDiscountsPage(): ReactNode {
   const c = useController(EditScheduledDiscountsController);
   return (
-    <div className="edit-term">
-      {defaultAppBar(c.editing ? "修改限时券" : "新增限时券")}
-      <div className="edit-term__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="edit-term__scroll">
-            <Form c={c} />
-          </div>
-          <SuperButton
-            type={ButtonType.filled}
-            text={c.editing ? "保存" : "确定添加"}
-            width="100%"
-            height={u(90)}
-            radius={0}
-            fontSize={u(30)}
-            onTap={() => void c.save()}
-          />
-        </SuperLoad>
-      </div>
-    </div>
+    <EditorFrame title={c.editing ? "修改限时券" : "新增限时券"} c={c} saveText={c.editing ? "保存" : "确定添加"} onSave={() => void c.save()} saveInLoad>
+      <Form c={c} />
+    </EditorFrame>
   );
 }

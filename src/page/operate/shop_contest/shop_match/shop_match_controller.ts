@@ -83,7 +83,7 @@ export class ShopMatchController extends BillListController<ContestEntity> {
     return this.request(async () => {
       const payment = await this.getDictList("payment_type");
       const states = await this.getDictList("ci_type");
-      if (this.closed) return;
+      if (this.isClosed) return;
       const all = () => new DictEntity({ dictLabel: "全部", dictValue: "" });
       ScreenDialog.showDrawer(
         [
@@ -129,7 +129,7 @@ export class ShopMatchController extends BillListController<ContestEntity> {
         throw new AppDataError();
       }
       if (json === null || typeof json !== "object" || Array.isArray(json)) throw new AppDataError();
-      if (this.closed) return;
+      if (this.isClosed) return;
       await WxUtils.shareToWxMini(contestShare(WxShareEntity.fromJson(json), contest, AppUtils.getShopName()));
     }, LoadEnum.loading);
   }
@@ -167,6 +167,6 @@ export class ShopMatchController extends BillListController<ContestEntity> {
       return false;
     }
     const result = await appNavigator.push(CONTEST_EDIT_ROUTE, args);
-    return result === true && !this.closed;
+    return result === true && !this.isClosed;
   }
 }

@@ -2,9 +2,6 @@
 // list's record, with the shared table, weekday and window block, the card's own fields, the checks of a
 // save in order, and the add or update request. A save closes the page handing back true.
 import { BaseController } from "@/core/base_controller";
-import { AppHttp } from "@/core/http/app_http";
-import { JsonType } from "@/generated/json/base/json_convert_content";
-import { appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
@@ -12,11 +9,11 @@ import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { TableTimeSelection, windowParts } from "@/widget/table_time_select/table_time_selection";
+import { TableTimeSelection } from "@/widget/table_time_select/table_time_selection";
+import { saveCardCoupon } from "../card_coupon_actions";
 import { CYCLE_CARD, TermCardEntity, TIME_CARD } from "../entity/term_card_entity";
 
 export const KIND_LABELS: readonly string[] = ["周期卡", "时长卡"];
-export const SAVED = "操作成功！";
 export const MAX_SINGLE_HOURS = 24;
 export const SINGLE_HOURS_CAPPED = "最大时长不可超过24小时";
 
@@ -62,7 +59,6 @@ export class EditTermDetailsController extends BaseController {
    */
   #storedSingleDuration: { shown: string; minutes: string } | undefined;
   #storedSaleDuration: { shown: string; minutes: string } | undefined;
-  #closed = false;
 
   get editing(): boolean {
     return this.ccId !== "";
@@ -108,16 +104,12 @@ export class EditTermDetailsController extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   /** Loads the selection tree for the current table type. */
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
     const tree = await TableTimeSelection.fetchTree({ ccId: this.ccId, tableType: this.sel.tableType });
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.sel.applyTree(tree, this.editing);
     return tree;
   }
@@ -235,8 +227,7 @@ export class EditTermDetailsController extends BaseController {
     const price = this.priceController.text;
     if (fail(price.trim() === "", "请输入售卖价格")) return false;
     if (fail(StringExtension.toDouble(price) === 0, "售卖价格不能为0")) return false;
-    const { start, end } = windowParts(this.sel.canUseTime);
-    if (fail(this.sel.canUseTime !== "" && start === end && this.sel.tree.isToday === "1", "请填写有效可用时间")) return false;
+    if (fail(this.sel.windowEmpty, "请填写有效可用时间")) return false;
     const limit = this.limitTimesController.text;
     if (fail(limit.trim() !== "" && isZero(limit), "购买次数限制不能为0")) return false;
     const stock = this.offVolController.text;
@@ -283,15 +274,6 @@ export class EditTermDetailsController extends BaseController {
   /** Checks, then adds or updates the card; on success "操作成功！" and the page closes with true. */
   async save(): Promise<void> {
     if (!this.validateForm()) return;
-    const path = this.editing ? "/merchant/cardCoupons/update" : "/merchant/cardCoupons/add";
-    const body = this.buildBody();
-    let saved = false;
-    await this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, path, body);
-      DialogUtils.toast(SAVED);
-      saved = true;
-    });
-    const route = this.route;
-    if (saved && !this.#closed && route && appNavigator.current?.id === route.id) appNavigator.pop(true);
+    await saveCardCoupon(this, this.editing, this.buildBody());
   }
 }

@@ -3,6 +3,7 @@
 // time card, the purchase limit and the stock; "保存" below.
 import "./edit_term_details.css";
 import { type ReactNode, useSyncExternalStore } from "react";
+import type { BaseController } from "@/core/base_controller";
 import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
@@ -33,6 +34,27 @@ export function Head(props: { title: string; note?: string; tip?: ReactNode; uni
         {props.tip}
       </span>
       {props.unit ? <span className="edit-term__note">{props.unit}</span> : null}
+    </div>
+  );
+}
+
+/**
+ * The frame of the card and coupon editors: the title, the form scrolling under the load-state faces and
+ * the save button across the foot (inside the faces with `saveInLoad`, so it shows only with the form).
+ */
+export function EditorFrame(props: { title: string; c: BaseController; saveText: string; onSave: () => void; saveInLoad?: boolean; children: ReactNode }): ReactNode {
+  const { c } = props;
+  const save = <SuperButton type={ButtonType.filled} text={props.saveText} width="100%" height={u(90)} radius={0} fontSize={u(30)} onTap={props.onSave} />;
+  return (
+    <div className="edit-term">
+      {defaultAppBar(props.title)}
+      <div className="edit-term__body">
+        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+          <div className="edit-term__scroll">{props.children}</div>
+          {props.saveInLoad ? save : null}
+        </SuperLoad>
+      </div>
+      {props.saveInLoad ? null : save}
     </div>
   );
 }
@@ -162,16 +184,8 @@ function Form({ c }: { c: EditTermDetailsController }): ReactNode {
 export function EditTermDetailsPage(): ReactNode {
   const c = useController(EditTermDetailsController);
   return (
-    <div className="edit-term">
-      {defaultAppBar(c.editing ? "修改期限卡" : "新增期限卡")}
-      <div className="edit-term__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="edit-term__scroll">
-            <Form c={c} />
-          </div>
-        </SuperLoad>
-      </div>
-      <SuperButton type={ButtonType.filled} text="保存" width="100%" height={u(90)} radius={0} fontSize={u(30)} onTap={() => void c.save()} />
-    </div>
+    <EditorFrame title={c.editing ? "修改期限卡" : "新增期限卡"} c={c} saveText="保存" onSave={() => void c.save()}>
+      <Form c={c} />
+    </EditorFrame>
   );
 }

@@ -4,7 +4,7 @@
 // not empty.
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
-import { UploadEntity } from "@/entity/upload_entity";
+import { uploadPicture } from "@/core/http/upload_picture";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { Settings } from "@/init/settings";
 import { AppUtils } from "@/utils/app_utils";
@@ -148,10 +148,9 @@ export class AccessControlSettingController extends BaseController {
 
   getFileToFile(file: File): Promise<void> {
     return this.request(async () => {
-      const uploaded = await AppHttp.upload(UploadEntity, "file/upload", file, { businessType: LOGO_BUSINESS_TYPE });
-      if (!uploaded) throw new AppDataError();
+      const url = await uploadPicture(file, LOGO_BUSINESS_TYPE);
       this.signal.throwIfAborted();
-      this.record.shopLogo = uploaded.url ?? "";
+      this.record.shopLogo = url;
       void this.updateDeviceAccess();
     }, LoadEnum.loading);
   }

@@ -43,16 +43,11 @@ export function deviceIdText(record: IntelligentElectronicRecords): string {
 export class IntelligentElectronicController extends DeviceTableBindController {
   list: IntelligentElectronicRecords[] = [];
   navigator: AppNavigator = appNavigator;
-  #closed = false;
 
   override onReady(): void {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   /** One page of circuits: page 1 replaces the list, later pages are appended. */
   override async getData(): Promise<IntelligentElectronicRecords[] | undefined> {
@@ -63,7 +58,7 @@ export class IntelligentElectronicController extends DeviceTableBindController {
       pageNum,
       pageSize: AppHttp.pageSize,
     });
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.list = pageNum === 1 ? [...page.records] : [...this.list, ...page.records];
     this.update();
     return this.list;
@@ -106,7 +101,7 @@ export class IntelligentElectronicController extends DeviceTableBindController {
       await this.deviceTableList(deviceIdText(record), readOr(() => record.controlWay, ""));
       loaded = true;
     }, LoadEnum.none);
-    if (!loaded || this.#closed) return;
+    if (!loaded || this.isClosed) return;
     const names = this.getSingleTableName();
     void ChangeSnBottom.show({
       sn: readOr(() => record.sn, ""),
@@ -160,6 +155,6 @@ export class IntelligentElectronicController extends DeviceTableBindController {
       DialogUtils.toast(OPERATE_DONE);
       done = true;
     });
-    if (done && !this.#closed) await this.onRefresh(LoadEnum.page);
+    if (done && !this.isClosed) await this.onRefresh(LoadEnum.page);
   }
 }

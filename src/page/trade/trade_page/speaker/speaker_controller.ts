@@ -1,14 +1,13 @@
 // "播报喇叭": the shop's broadcast speakers with their enable switch. From the business tab (argument
 // true) a card opens the speaker's text templates, from the mine tab (false) its settings; the list
 // reloads when that page closes.
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { MenuUtils } from "@/utils/menu_utils";
 import { BoolExtension } from "@/vevuv_iriz/ext/bool_extension";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { DeviceListController } from "@/page/trade/base/device_list_controller";
 import { BroadCastEntity } from "./entity/broad_cast_entity";
 import { MY_SPEAKER_CODE, SPEAKER_ROUTE, SPEAKER_SETTING_ROUTE, SPEAKER_TEMPLATE_ROUTE } from "./speaker_api";
 
@@ -16,29 +15,10 @@ export const SPEAKER_TITLE = "播报喇叭";
 export const BROAD_LIST = "/merchant/broadcast/broadList";
 export const BROAD_STATUS = "/merchant/broadcast/updateBroadcastStatus";
 
-export class SpeakerController extends BaseController {
-  /** true: the business tab's list (a card opens the templates); false: the settings list. */
-  isControl = false;
-  list: BroadCastEntity[] = [];
-  navigator: AppNavigator = appNavigator;
-
-  override onInit(): void {
-    this.isControl = this.arguments === true;
-    super.onInit();
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  /** The whole list; pull-down and pull-up both load it again (it is not paged). */
-  override async getData(): Promise<BroadCastEntity[] | undefined> {
-    const serial = this.loadSerial;
-    const list = await AppHttp.get(JsonType.listOf(BroadCastEntity), BROAD_LIST, { params: { shopId: AppUtils.getShopId() } });
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.list = list ?? [];
-    this.update();
-    return this.list;
+export class SpeakerController extends DeviceListController<BroadCastEntity> {
+  /** The shop's speakers. In control mode (the business tab) a card opens the templates. */
+  protected override loadList(): Promise<BroadCastEntity[] | undefined> {
+    return AppHttp.get(JsonType.listOf(BroadCastEntity), BROAD_LIST, { params: { shopId: AppUtils.getShopId() } });
   }
 
   /** The setting icon: business list only, and only for whoever may open the speakers' settings. */

@@ -2,8 +2,8 @@
 // existing goods item. The endpoint follows the goods id (empty: a new item), not "isAdd".
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
+import { uploadPicture } from "@/core/http/upload_picture";
 import type { DictEntity } from "@/entity/dict_entity";
-import { UploadEntity } from "@/entity/upload_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
@@ -61,7 +61,6 @@ export class ProductAddController extends BaseController {
   classList: DictEntity[] = [];
   unitList: DictEntity[] = [];
 
-  #closed = false;
   #saving = false;
 
   override onInit(): void {
@@ -81,10 +80,6 @@ export class ProductAddController extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   get title(): string {
     return this.isAdd ? "添加商品" : "修改商品";
@@ -98,7 +93,7 @@ export class ProductAddController extends BaseController {
   override async getData(): Promise<unknown> {
     this.classList = await this.getDictList(COMMODITY_CATEGORY);
     this.unitList = await this.getDictList(COMMODITY_COMPANY);
-    if (this.#closed) return undefined;
+    if (this.isClosed) return undefined;
     const firstClass = this.classList[0];
     const firstUnit = this.unitList[0];
     this.classController.text = this.model.categoryName !== "" ? this.model.categoryName : (firstClass?.dictLabel ?? this.classController.text);
@@ -125,14 +120,14 @@ export class ProductAddController extends BaseController {
 
   /** The one-column picker over a dictionary, opened on the field's label; writes label and value. */
   async #pick(title: string, rows: readonly DictEntity[], field: TextEditingController, setValue: (value: string) => void): Promise<void> {
-    if (this.#closed) return;
+    if (this.isClosed) return;
     const index = await PickUtils.showItem(
       title,
       field.text,
       rows.map((r) => r.dictLabel),
     );
     const row = index === undefined ? undefined : rows[index];
-    if (!row || this.#closed) return;
+    if (!row || this.isClosed) return;
     field.text = row.dictLabel;
     setValue(row.dictValue);
     this.update();
@@ -141,16 +136,15 @@ export class ProductAddController extends BaseController {
   /** One picture from the gallery, uploaded without waiting for it. */
   async pickImage(context?: ViewKey): Promise<void> {
     const file = await PlatformPickerUtils.pickImage(context);
-    if (!file || this.#closed) return;
+    if (!file || this.isClosed) return;
     void this.getFileToFile(file);
   }
 
   getFileToFile(file: File): Promise<void> {
     return this.request(async () => {
-      const uploaded = await AppHttp.upload(UploadEntity, "file/upload", file, { businessType: GOODS_UPLOAD_BUSINESS_TYPE });
-      if (!uploaded) throw new AppDataError();
-      if (this.#closed) return;
-      this.imageUrl = uploaded.url ?? "";
+      const url = await uploadPicture(file, GOODS_UPLOAD_BUSINESS_TYPE);
+      if (this.isClosed) return;
+      this.imageUrl = url;
       this.update();
     });
   }
@@ -201,7 +195,7 @@ export class ProductAddController extends BaseController {
       await this.request(async () => {
         await AppHttp.post(JsonType.dynamic, path, this.body());
         DialogUtils.toast("操作成功！");
-        if (!this.#closed) appNavigator.pop(true);
+        if (!this.isClosed) appNavigator.pop(true);
       });
     } finally {
       this.#saving = false;

@@ -137,7 +137,7 @@ export class BillProductItemController extends BillListController<ProductItemEnt
 
   showScreenPage(): Promise<void> {
     return this.request(() => {
-      if (this.closed) return;
+      if (this.isClosed) return;
       ScreenDialog.showDrawer(
         [
           new ScreenTitle("选择日期"),

@@ -47,7 +47,7 @@ export class BillTableRecoveryController extends BillListController<BillTableIte
   /** A row: the bill's detail; whatever it hands back, page 1 reloads quietly when it closes. */
   async openBill(row: BillTableItem): Promise<void> {
     await appNavigator.push(BILL_DETAIL_ROUTE, { orderId: row.orderInfo.orderId });
-    if (this.closed) return;
+    if (this.isClosed) return;
     await this.onRefresh(LoadEnum.refresh);
   }
 
@@ -56,7 +56,7 @@ export class BillTableRecoveryController extends BillListController<BillTableIte
     return this.request(async () => {
       const dict = await this.getDictList(OPEN_TYPE_DICT);
       const openTypes = [new DictEntity({ dictLabel: "全部", dictValue: "" }), ...dict];
-      if (this.closed) return;
+      if (this.isClosed) return;
       ScreenDialog.showDrawer(
         [...this.staffItems(), new ScreenTitle("选择类型"), new ScreenDict({ key: "openTypes", data: openTypes })],
         this.applyFilter,

@@ -24,7 +24,7 @@ export class BillTableUsingController extends BillListController<BillTableItem> 
   /** A row: the table's running order; the list reloads quietly only when that page hands back `true`. */
   async openTable(row: BillTableItem): Promise<void> {
     const result = await appNavigator.push(TABLE_DETAIL_ROUTE, { tableId: row.orderInfo.tableId, tableType: row.orderInfo.tableType });
-    if (result !== true || this.closed) return;
+    if (result !== true || this.isClosed) return;
     await this.onRefresh(LoadEnum.refresh);
   }
 }

@@ -19,7 +19,6 @@ export class IntelligentSwitchDetailController extends BaseController {
   powerId = "";
   list: IntelligentSwitchDetailEntity[] = [];
   #reloadTimer: ReturnType<typeof setTimeout> | undefined;
-  #closed = false;
 
   override onInit(): void {
     this.powerId = argumentText(this.arguments);
@@ -32,7 +31,6 @@ export class IntelligentSwitchDetailController extends BaseController {
 
   /** A page that closes drops its pending reload. */
   override onClose(): void {
-    this.#closed = true;
     if (this.#reloadTimer !== undefined) clearTimeout(this.#reloadTimer);
     this.#reloadTimer = undefined;
     super.onClose();
@@ -44,7 +42,7 @@ export class IntelligentSwitchDetailController extends BaseController {
     const list = await AppHttp.get(JsonType.listOf(IntelligentSwitchDetailEntity), "/merchant/power/powerWayList", {
       params: { powerId: this.powerId },
     });
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.list = list ?? [];
     this.update();
     return undefined;
@@ -80,7 +78,7 @@ export class IntelligentSwitchDetailController extends BaseController {
     if (this.#reloadTimer !== undefined) clearTimeout(this.#reloadTimer);
     this.#reloadTimer = setTimeout(() => {
       this.#reloadTimer = undefined;
-      if (!this.#closed) void this.onRefresh(LoadEnum.page);
+      if (!this.isClosed) void this.onRefresh(LoadEnum.page);
     }, ALL_RELOAD_MS);
   }
 }

@@ -7,7 +7,7 @@ import { DEVICE_NAME_MAX, sendDeviceName } from "@/page/trade/base/device_name_r
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { IntelligentSwitchEntity, type IntelligentSwitchPowerWayList } from "../entity/intelligent_switch_entity";
-import { argumentText, findSwitchByDeviceId } from "../switch_lookup";
+import { argumentText, reloadAfter, takeSwitch } from "../switch_lookup";
 import { SWITCH_NAME_HINT } from "../switch_settings/switch_settings_controller";
 
 export const NAMING_TITLE = "定义开关";
@@ -20,7 +20,6 @@ export function namingLabel(pwName: string): string {
 export class NamingSwitchesController extends BaseController {
   deviceId = "";
   entity = new IntelligentSwitchEntity();
-  #closed = false;
 
   override onInit(): void {
     this.deviceId = argumentText(this.arguments);
@@ -31,17 +30,9 @@ export class NamingSwitchesController extends BaseController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   override async getData(): Promise<unknown> {
-    const serial = this.loadSerial;
-    const entity = await findSwitchByDeviceId(this.deviceId);
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
-    this.entity = entity;
-    this.update();
+    if (await takeSwitch(this)) this.update();
     return undefined;
   }
 
@@ -57,6 +48,6 @@ export class NamingSwitchesController extends BaseController {
   async rename(line: IntelligentSwitchPowerWayList, name: string): Promise<void> {
     const body = { deviceId: this.entity.deviceId, pwId: line.pwId, pwName: name };
     const done = await sendDeviceName(this, name, () => AppHttp.post(JsonType.dynamic, "/merchant/power/update", body));
-    if (done && !this.#closed) await this.onRefresh(LoadEnum.page);
+    await reloadAfter(this, done);
   }
 }

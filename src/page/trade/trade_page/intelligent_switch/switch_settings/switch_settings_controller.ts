@@ -10,7 +10,7 @@ import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { IntelligentSwitchEntity } from "../entity/intelligent_switch_entity";
-import { argumentText, findSwitchByDeviceId } from "../switch_lookup";
+import { argumentText, reloadAfter, takeSwitch } from "../switch_lookup";
 
 export const SETTINGS_TITLE = "设置";
 export const NAMING_ROUTE = "/NamingSwitchesPage";
@@ -28,7 +28,6 @@ export class SwitchSettingsController extends DeviceTableBindController {
   deviceId = "";
   entity = new IntelligentSwitchEntity();
   navigator: AppNavigator = appNavigator;
-  #closed = false;
 
   override onInit(): void {
     this.deviceId = argumentText(this.arguments);
@@ -39,21 +38,15 @@ export class SwitchSettingsController extends DeviceTableBindController {
     void this.onRefresh(LoadEnum.page);
   }
 
-  override onClose(): void {
-    this.#closed = true;
-    super.onClose();
-  }
 
   /** The switch, then each line's bound tables one after the other; any failure fails the whole load. */
   override async getData(): Promise<unknown> {
     const serial = this.loadSerial;
-    const entity = await findSwitchByDeviceId(this.deviceId);
-    if (this.isStaleLoad(serial) || this.#closed) return undefined;
-    this.entity = entity;
+    if (!(await takeSwitch(this))) return undefined;
     this.initDeviceTableList();
-    for (const line of entity.powerWayList) {
+    for (const line of this.entity.powerWayList) {
       await this.deviceTableList(this.deviceId, line.sw);
-      if (this.isStaleLoad(serial) || this.#closed) return undefined;
+      if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     }
     this.update();
     return undefined;
@@ -84,7 +77,7 @@ export class SwitchSettingsController extends DeviceTableBindController {
   async rename(name: string): Promise<void> {
     const deviceId = this.entity.deviceId;
     const done = await sendDeviceName(this, name, () => AppHttp.post(JsonType.dynamic, "/iot/device/edit", { deviceId, deviceName: name }));
-    if (done && !this.#closed) await this.onRefresh(LoadEnum.page);
+    await reloadAfter(this, done);
   }
 
   /** "定义开关": the line-names page for the first line's device; the page reloads when it closes. */
@@ -92,7 +85,7 @@ export class SwitchSettingsController extends DeviceTableBindController {
     const first = this.entity.powerWayList[0];
     if (!first) return;
     await this.navigator.push(NAMING_ROUTE, first.deviceId);
-    if (!this.#closed) await this.onRefresh(LoadEnum.page);
+    await reloadAfter(this, true);
   }
 
   /** "定时配置": the switch's timers, once they are part of the app. */

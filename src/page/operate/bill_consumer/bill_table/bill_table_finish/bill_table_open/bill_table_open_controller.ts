@@ -122,7 +122,7 @@ export class BillTableOpenController extends LookBackListController<BillTableIte
         new DictEntity({ dictLabel: "全部", dictValue: "" }),
         ...dict.filter((row) => row.cssClass === "all" || row.cssClass === mark),
       ];
-      if (this.closed) return;
+      if (this.isClosed) return;
       ScreenDialog.showDrawer(this.#items(openTypes), this.applyFilter, this.params, { onTapReset: this.clearSearchOnReset });
     }, LoadEnum.loading);
   }

@@ -41,7 +41,7 @@ export class BillTableRevokeController extends LookBackListController<BillTableI
     return this.request(async () => {
       const dict = await this.getDictList(OPEN_TYPE_DICT);
       const openTypes = [new DictEntity({ dictLabel: "全部", dictValue: "" }), ...dict.filter((row) => GROUP_OPEN_TYPES.has(row.dictValue))];
-      if (this.closed) return;
+      if (this.isClosed) return;
       ScreenDialog.showBottom(
         [
           new ScreenTitle("选择日期"),

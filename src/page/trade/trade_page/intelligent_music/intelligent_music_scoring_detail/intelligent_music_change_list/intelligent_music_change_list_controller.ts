@@ -2,13 +2,12 @@
 // record the playlist page handed over until "保存" sends them.
 import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
-import { UploadEntity } from "@/entity/upload_entity";
+import { uploadPicture } from "@/core/http/upload_picture";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { PlatformPickerUtils, type ViewKey } from "@/utils/file_utils";
-import { AppDataError } from "@/vevuv_iriz/core/app_error";
 import { HighScoringListRecords } from "../../entity/high_scoring_list_entity";
 
 export const COVER_BUSINESS_TYPE = "playlist-picture";
@@ -43,10 +42,9 @@ export class IntelligentMusicChangeListController extends BaseController {
   /** Uploads the picture; its address becomes the cover (saved with the rest by "保存"). */
   getFileToFile(file: File): Promise<void> {
     return this.request(async () => {
-      const uploaded = await AppHttp.upload(UploadEntity, "file/upload", file, { businessType: COVER_BUSINESS_TYPE });
-      if (!uploaded) throw new AppDataError();
+      const url = await uploadPicture(file, COVER_BUSINESS_TYPE);
       if (this.isClosed) return;
-      this.record.sheetCover = uploaded.url ?? "";
+      this.record.sheetCover = url;
       this.update();
     });
   }
