@@ -2,7 +2,7 @@
 // remark. "确认" closes the dialog first and then hands over the remark trimmed of surrounding blanks;
 // a tap outside or back closes it without collecting.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType, TextFiledStyle } from "@/super_ui/super_enums";
 import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/super_text_filed";
@@ -34,7 +34,7 @@ export function ConfirmCard({
   return (
     <div
       style={{
-        width: `calc(100vw - ${u(120)})`,
+        width: boxWidth(120),
         maxWidth: 560,
         boxSizing: "border-box",
         background: "#ffffff",
