@@ -28,3 +28,12 @@ export function installDesignUnits(el: HTMLElement = document.documentElement): 
   window.addEventListener("resize", apply);
   return () => window.removeEventListener("resize", apply);
 }
+
+/**
+ * A width on the box a dialog or sheet is drawn in: the window on a phone, the capped box on desktop
+ * (the overlay sets --app-box-width). `share` of that width, less `less` design units.
+ */
+export function boxWidth(less = 0, share = 1): string {
+  const box = share === 1 ? "var(--app-box-width, 100vw)" : `var(--app-box-width, 100vw) * ${share}`;
+  return less === 0 ? `calc(${box})` : `calc(${box} - ${u(less)})`;
+}

@@ -14,7 +14,7 @@ import { SuperText } from "@/super_ui/text/super_text";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { PathUtils } from "@/utils/path_utils";
-import { defaultWidgetBar } from "./public/app_bar";
+import { defaultWidgetBar, TitleHeading } from "./public/app_bar";
 
 export interface ImageGalleryProps {
   urls: readonly string[];
@@ -93,7 +93,12 @@ export function ImageGallery(props: ImageGalleryProps): ReactNode {
     : undefined;
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
-      {defaultWidgetBar(<SuperText text={props.title} color={0xff333333} size={18} weight="bold" />, { actions })}
+      {defaultWidgetBar(
+        <TitleHeading>
+          <SuperText text={props.title} color={0xff333333} size={18} weight="bold" />
+        </TitleHeading>,
+        { actions },
+      )}
       <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
         {count > 0 ? (
           <Swiper

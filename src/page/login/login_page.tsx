@@ -23,6 +23,8 @@ const COUNTING_COLOR = 0x7036c1ba;
 export function LoginPage(): ReactNode {
   const c = useController(LoginController);
   const sendCode = useDebounce(() => void c.getCode());
+  // Enter in either field is a tap on "登录", through the same tap gate.
+  const login = useDebounce(() => void c.merchantLogin());
   const bg = assetUrl(LOGIN_BACKGROUND);
   const logo = assetUrl(LOGIN_LOGO);
 
@@ -44,6 +46,7 @@ export function LoginPage(): ReactNode {
             maxLength={11}
             hintText="输入登录账号"
             label="手机号"
+            onSubmitted={login}
             textSize={16}
           />
         </div>
@@ -57,6 +60,7 @@ export function LoginPage(): ReactNode {
             hintText="请输入验证码"
             label="验证码"
             showClear={false}
+            onSubmitted={login}
             textSize={16}
             suffix={
               <button
@@ -70,7 +74,7 @@ export function LoginPage(): ReactNode {
             }
           />
         </div>
-        <SuperButton type={ButtonType.filled} text="登录" onTap={() => void c.merchantLogin()} width="100%" height={44} fontSize={16} radius={22} />
+        <SuperButton type={ButtonType.filled} text="登录" onTap={login} width="100%" height={44} fontSize={16} radius={22} />
         <div className="login-page__agree">
           <label className="login-page__check-wrap">
             <input
@@ -87,8 +91,8 @@ export function LoginPage(): ReactNode {
                 </svg>
               ) : null}
             </span>
+            <span>我已阅读并同意</span>
           </label>
-          <span>我已阅读并同意</span>
           <AgreementLink agreement={USER_AGREEMENT} />
           <span>与</span>
           <AgreementLink agreement={PRIVACY_POLICY} />

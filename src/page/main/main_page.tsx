@@ -22,6 +22,8 @@ export function MainPage(): ReactNode {
 
   return (
     <div className="main-page">
+      {/* First in the focus order (drawn at the bottom): the tabs are a few presses away from any tab's content. */}
+      {Platform.isMobile ? <BottomBar controller={c} /> : null}
       <div className="main-page__pager">
         {c.pages.map((Tab, i) =>
           opened.has(i) ? (
@@ -35,7 +37,6 @@ export function MainPage(): ReactNode {
           ) : null,
         )}
       </div>
-      {Platform.isMobile ? <BottomBar controller={c} /> : null}
     </div>
   );
 }

@@ -74,6 +74,7 @@ export function MinePage(): ReactNode {
   return (
     <SupperKeepWrapper>
       <div className="mine-page">
+        <h1 className="app-visually-hidden">我的</h1>
         <PullToRefreshWidget controller={c} onLoading={null} spinnerHeader className="mine-page__scroll">
           <Header c={c} />
           <div className="mine-page__body">

@@ -387,6 +387,9 @@ export function SuperTextFiled(props: SuperTextFiledProps): ReactNode {
               type="button"
               className="sui-field__clear"
               aria-label="清除"
+              // Shown only while the field has focus: Tab goes on to the next field, not to this button
+              // (which would vanish as the field loses focus, dropping focus on the page's body).
+              tabIndex={-1}
               onPointerDown={(e) => e.preventDefault()}
               onMouseDown={(e) => e.preventDefault()}
               onClick={() => controller.clear()}

@@ -17,6 +17,8 @@ function useGuarded<A extends unknown[]>(
 }
 
 /** The component's one-second tap guard around `action`. */
+export function useDebounce<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
+export function useDebounce<A extends unknown[]>(action: ((...args: A) => void) | undefined): ((...args: A) => void) | undefined;
 export function useDebounce<A extends unknown[]>(action: ((...args: A) => void) | undefined) {
   return useGuarded(action, debounce);
 }

@@ -1,7 +1,7 @@
 // The delete confirmation card: the message and two halves "取消" and "确定" (red). Each half calls its
 // callback directly; the callbacks close the dialog.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { JhText } from "@/widget/jh_text";
 import { type DialogHandle, dialogStack } from "./dialog_stack";
 
@@ -22,7 +22,7 @@ export function DeleteConfirmationDialog({ message, onCancel, onConfirm }: Delet
     </button>
   );
   return (
-    <div style={{ width: "80vw", boxSizing: "border-box", background: "#ffffff", borderRadius: u(18), paddingTop: u(60) }}>
+    <div style={{ width: boxWidth(0, 0.8), boxSizing: "border-box", background: "#ffffff", borderRadius: u(18), paddingTop: u(60) }}>
       <div style={{ textAlign: "center", padding: `0 ${u(40)}` }}>{JhText.cText(message, 0xff333333, 36, { fontWeight: 500, textAlign: "center" })}</div>
       <div style={{ height: u(60) }} />
       <div style={{ display: "flex", borderTop: "1px solid #eeeeee" }}>

@@ -2,7 +2,7 @@
 // surrounding white space; with nothing but white space it runs `onEmpty` (when given) and stays open.
 // "取消" and the back action close it without an action. Opened by `PubView.showEditDialogView`.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { type KeyboardType, TextFiledStyle } from "@/super_ui/super_enums";
 import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/super_text_filed";
@@ -36,7 +36,7 @@ export function EditDialog(props: EditDialogProps): ReactNode {
   return (
     <div
       style={{
-        width: `calc(100vw - ${u(156)})`,
+        width: boxWidth(156),
         boxSizing: "border-box",
         background: "#ffffff",
         borderRadius: u(18),

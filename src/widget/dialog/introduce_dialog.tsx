@@ -2,7 +2,7 @@
 // "我知道了", which runs the caller's know action and does not close the dialog by itself.
 import { type ReactNode, useState } from "react";
 import { AppColors } from "@/init/app_theme";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType } from "@/super_ui/super_enums";
 import { color } from "@/super_ui/utils/style";
@@ -28,7 +28,7 @@ export function IntroduceDialogView({ titles, contents, initialIndex, onKnow }: 
   return (
     <div
       style={{
-        width: `calc(100vw - ${u(80)})`,
+        width: boxWidth(80),
         height: "60vh",
         boxSizing: "border-box",
         background: "#ffffff",

@@ -7,7 +7,7 @@
 //   `MemberGiveDialog`        a gift alone (no recharge field; the recharge text is always empty)
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { AppColors } from "@/init/app_theme";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType, KeyboardType, TextFiledStyle } from "@/super_ui/super_enums";
 import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/super_text_filed";
@@ -120,7 +120,7 @@ function MoneyDialog({ kind, title, note, onConfirm }: { kind: Kind; title: stri
       style={{
         marginLeft: u(70),
         marginRight: u(50),
-        width: `calc(100vw - ${u(120)})`,
+        width: boxWidth(120),
         height: u(kind === "give" ? 380 : 600),
         boxSizing: "border-box",
         background: "#ffffff",

@@ -1,7 +1,7 @@
 // The tips shown when a camera fails to join the Wi-Fi network. No button: a tap outside or back closes
 // it, and `onDismiss` runs then.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperDivider } from "@/super_ui/divider/super_divider";
 import { JhText } from "@/widget/jh_text";
 import { type DialogHandle, dialogStack } from "./dialog_stack";
@@ -16,7 +16,7 @@ export const MONITOR_NET_TIPS: readonly string[] = [
 
 export function MonitorNetTipView(): ReactNode {
   return (
-    <div style={{ width: "80vw", boxSizing: "border-box", background: "#ffffff", borderRadius: u(18), padding: u(40) }}>
+    <div style={{ width: boxWidth(0, 0.8), boxSizing: "border-box", background: "#ffffff", borderRadius: u(18), padding: u(40) }}>
       <div style={{ textAlign: "center", marginBottom: u(20) }}>
         {JhText.cText(MONITOR_NET_TIP_TITLE, 0xff333333, 32, { fontWeight: 500, textAlign: "center" })}
       </div>

@@ -9,7 +9,7 @@ import { ApiBaseUrl } from "@/core/http/api_base_url";
 import { SocketUtils } from "@/core/socket/socket_utils";
 import { AppColors, cssColor } from "@/init/app_theme";
 import { Settings } from "@/init/settings";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType, TextFiledStyle } from "@/super_ui/super_enums";
 import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/super_text_filed";
@@ -72,7 +72,7 @@ function NetSettingView({ dialog }: { dialog: DialogHandle<unknown> }): ReactNod
   return (
     <div
       style={{
-        width: `calc(100vw - ${u(120)})`,
+        width: boxWidth(120),
         maxHeight: "90vh",
         overflowY: "auto",
         boxSizing: "border-box",

@@ -1,7 +1,7 @@
 // `ResultDialog`: the success or failure of a device action (a door lock, a cue cabinet), with an icon,
 // a title and a message, and no button: a tap outside or back closes it.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { Icons } from "@/super_ui/icon/icons";
 import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
 import { assetUrl } from "@/super_ui/utils/assets";
@@ -38,7 +38,7 @@ export function ResultDialogView({ type, title, content }: { type: ResultType; t
         borderRadius: u(18),
         padding: `${u(50)} ${u(60)}`,
         minWidth: u(400),
-        maxWidth: `calc(100vw - ${u(120)})`,
+        maxWidth: boxWidth(120),
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",

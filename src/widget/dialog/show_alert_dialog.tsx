@@ -3,7 +3,7 @@
 // then reports its position: 0 the left, cancelling one; 1 the right, confirming one.
 import type { ReactNode } from "react";
 import { AppColors } from "@/init/app_theme";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType } from "@/super_ui/super_enums";
 import { JhText } from "@/widget/jh_text";
@@ -59,7 +59,7 @@ function AlertCard({ title, children, buttons }: { title?: string | null; childr
   return (
     <div
       style={{
-        width: `calc(100vw - ${u(156)})`,
+        width: boxWidth(156),
         boxSizing: "border-box",
         background: "#ffffff",
         borderRadius: u(18),

@@ -2,7 +2,7 @@
 // dunning choice `DoubleTapDialog`, the same card with two buttons. Both live on the overlay layer: a
 // tap outside or back closes them without running an action.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType } from "@/super_ui/super_enums";
 import { JhText } from "@/widget/jh_text";
@@ -23,7 +23,7 @@ function TipCard({ title, content, children }: { title: string; content: string;
   return (
     <div
       style={{
-        width: `calc(100vw - ${u(120)})`,
+        width: boxWidth(120),
         boxSizing: "border-box",
         background: "#ffffff",
         borderRadius: u(18),
@@ -89,7 +89,7 @@ export function DoubleTapDialogView(props: { onMessage: () => void; onPhone: () 
       type={ButtonType.filled}
       text={text}
       background={background}
-      width="33.333vw"
+      width={boxWidth(0, 1 / 3)}
       height={u(80)}
       fontSize={u(28)}
       onTap={() => {

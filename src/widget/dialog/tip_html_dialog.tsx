@@ -1,7 +1,7 @@
 // `TipHtmlDialog`: a title and a server HTML text (activity introductions, deduction rules, leader-board
 // rules) with the button "我知道了". `parseHtml` turns the server's way of writing HTML into HTML.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType } from "@/super_ui/super_enums";
 import { JhText } from "@/widget/jh_text";
@@ -25,7 +25,7 @@ export function TipHtmlDialogView({ title, content, dialog }: { title: string; c
   return (
     <div
       style={{
-        width: `calc(100vw - ${u(120)})`,
+        width: boxWidth(120),
         boxSizing: "border-box",
         background: "#ffffff",
         borderRadius: u(18),

@@ -12,12 +12,15 @@ interface AppBarProps {
   leading?: ReactNode;
   title?: ReactNode;
   actions?: ReactNode;
+  /** The page's level-1 heading where the title view is not a text (tabs, a search box): read, not drawn. */
+  heading?: string;
 }
 
 /** An app bar of exactly a leading view, a centred title view and the actions. */
 export function AppBar(props: AppBarProps): ReactNode {
   return (
     <header className="app-bar">
+      {props.heading ? <h1 className="app-visually-hidden">{props.heading}</h1> : null}
       <div className={props.leading ? "app-bar__leading" : "app-bar__leading app-bar__leading--none"}>{props.leading}</div>
       <div className="app-bar__title">{props.title}</div>
       <div className="app-bar__actions">{props.actions}</div>
@@ -43,16 +46,25 @@ export function BackButton(props: { back?: () => void; ios?: boolean }): ReactNo
   );
 }
 
+/** A title drawn as it is, as the page's level-1 heading. */
+export function TitleHeading(props: { className?: string; children: ReactNode }): ReactNode {
+  return (
+    <h1 className={props.className} style={{ margin: 0, fontSize: "inherit", fontWeight: "inherit" }}>
+      {props.children}
+    </h1>
+  );
+}
+
 function AppBarTitle(props: { title: string; onTapTip?: () => void }): ReactNode {
   return (
-    <h1 className="app-bar__title-row" style={{ margin: 0, fontSize: "inherit", fontWeight: "inherit" }}>
+    <TitleHeading className="app-bar__title-row">
       <SuperText text={props.title} color={0xff333333} size={18} weight="bold" />
       {props.onTapTip ? (
         <button type="button" className="app-bar__tip" aria-label="说明" onClick={props.onTapTip}>
           <GlyphIcon icon={Icons.infoOutline} size={18} color={0xff333333} />
         </button>
       ) : null}
-    </h1>
+    </TitleHeading>
   );
 }
 
@@ -124,14 +136,19 @@ export function defaultSettingAppBar(onSetting: () => void, title: string, optio
 }
 
 /** An app bar of exactly these three parts. */
-export function defaultLeftAndRightWidgetBar(actions: readonly ReactNode[], title: ReactNode, leading: ReactNode): ReactNode {
-  return <AppBar leading={leading} title={title} actions={<Actions actions={actions} />} />;
+export function defaultLeftAndRightWidgetBar(actions: readonly ReactNode[], title: ReactNode, leading: ReactNode, heading?: string): ReactNode {
+  return <AppBar leading={leading} title={title} actions={<Actions actions={actions} />} heading={heading} />;
 }
 
 /** An app bar with a view as its title; with `showBack` (default) an iOS-style back arrow closes the page. */
-export function defaultWidgetBar(title: ReactNode, options: { actions?: readonly ReactNode[]; showBack?: boolean } = {}): ReactNode {
+export function defaultWidgetBar(title: ReactNode, options: { actions?: readonly ReactNode[]; showBack?: boolean; heading?: string } = {}): ReactNode {
   const showBack = options.showBack ?? true;
   return (
-    <AppBar leading={showBack ? <BackButton ios /> : undefined} title={title} actions={<Actions actions={options.actions} />} />
+    <AppBar
+      leading={showBack ? <BackButton ios /> : undefined}
+      title={title}
+      actions={<Actions actions={options.actions} />}
+      heading={options.heading}
+    />
   );
 }

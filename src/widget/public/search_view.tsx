@@ -49,7 +49,8 @@ function SearchInput(props: SearchInputProps): ReactNode {
         isCollapsed
         showClear={false}
         readOnly={props.readOnly}
-        onSubmitted={() => props.onSearch()}
+        // Enter searches as the box's "搜索" does; a read-only box has nothing to search.
+        onSubmitted={props.readOnly ? undefined : () => props.onSearch()}
         suffixConstraints={{ minHeight: 0 }}
       />
       {props.end}

@@ -6,7 +6,7 @@
 // They sit on the overlay dialog layer, so that the pickers a select or date row opens appear above them.
 import type { ReactNode } from "react";
 import { AppColors, cssColor } from "@/init/app_theme";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
 import type { ScreenBase, ScreenMap } from "./entity/screen_base";
@@ -84,7 +84,7 @@ function ScreenPanel({ kind, items, working, onConfirm, onTapReset }: PanelProps
         background: "#fff",
         ...(drawer
           ? {
-              width: "80vw",
+              width: boxWidth(0, 0.8),
               height: "100dvh",
               padding: `calc(env(safe-area-inset-top, 0px) + ${u(10)}) ${u(20)} ${u(20)}`,
             }

@@ -25,7 +25,7 @@ export function BillConsumerPage(): ReactNode {
     <div className="bill-page">
       {defaultWidgetBar(
         c.tabs.length > 0 ? <BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="home" label="消费账单" /> : null,
-        { actions: [<BillExportButton key="export" onTap={() => c.openExport()} />] },
+        { actions: [<BillExportButton key="export" onTap={() => c.openExport()} />], heading: "消费账单" },
       )}
       <div className="bill-page__body">{c.tabs.length > 0 ? <BillTabPages tabs={c.tabs} index={c.index} page={page} /> : null}</div>
     </div>

@@ -275,3 +275,39 @@ describe("the table tab host and its grids", () => {
     expect(await screen.findAllByRole("tab", { name: "全部(5)" })).not.toHaveLength(0);
   });
 });
+
+describe("names for screen readers", () => {
+  // (jsdom lays nothing out: the spaces between the parts are the browser's)
+  const named = (...parts: string[]) => new RegExp(`^${parts.map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("\\s*")}$`);
+  test("a grid tile says its state (or the countdown) and its lamp, as the pictures show them", async () => {
+    await openTables(true);
+    await cardOf("A01");
+    await userEvent.click(screen.getByRole("button", { name: "网格视图" }));
+    await screen.findAllByRole("timer");
+    const panel = screen.getByRole("tabpanel", { name: "球桌" });
+    const tiles = within(panel).getAllByRole("button").filter((b) => b.classList.contains("table-tile"));
+    const shop = standIn.db.hall.tables.filter((t) => tiles.some((b) => b.textContent?.startsWith(t.tableName)));
+    expect(shop.length).toBe(tiles.length);
+    const names = tiles.map((b) => b.textContent ?? "");
+    for (const tile of tiles) {
+      const table = shop.find((t) => tile.textContent?.startsWith(t.tableName))!;
+      const lamp = table.lightStatus === "1" ? "灯已开" : "灯已关";
+      const state = tile.dataset.state === "free" ? "空闲中" : "使用中";
+      const soon = within(tile).queryByRole("timer");
+      expect(tile).toHaveAccessibleName(soon ? named(table.tableName, "即将空闲", soon.getAttribute("aria-label")!, lamp) : named(table.tableName, state, lamp));
+    }
+    // every kind is there: free, in use, about to become free
+    expect(names.some((n) => n.includes("空闲中"))).toBe(true);
+    expect(names.some((n) => n.includes("使用中"))).toBe(true);
+    expect(names.some((n) => n.includes("即将空闲"))).toBe(true);
+  });
+
+  test("a card says the state its pill and colours show, and its lamp", async () => {
+    await openTables(true);
+    const free = await cardOf("A01");
+    const a01 = standIn.db.hall.tables.find((t) => t.tableName === "A01")!;
+    expect(free).toHaveAccessibleName(new RegExp(`立即开台\\s*空闲中\\s*${a01.lightStatus === "1" ? "灯已开" : "灯已关"}$`));
+    const busy = screen.getAllByRole("button").filter((b) => /使用中\s*灯已[开关]$/.test(b.textContent ?? ""));
+    expect(busy.length).toBeGreaterThan(0);
+  });
+});

@@ -2,7 +2,7 @@
 // picture, with one button "我知道了". A notice whose `closeDialogAfter` is "exit" can be left only by
 // its button, which ends the app; any other closes by its button, a tap outside or back.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType } from "@/super_ui/super_enums";
 import { assetUrl } from "@/super_ui/utils/assets";
@@ -28,7 +28,7 @@ export function InformDialogView({ closeDialogAfter, noticeContent, noticeTitle 
       style={{
         width: u(594),
         height: u(732),
-        maxWidth: "100vw",
+        maxWidth: boxWidth(),
         maxHeight: "100vh",
         boxSizing: "border-box",
         borderRadius: u(18),

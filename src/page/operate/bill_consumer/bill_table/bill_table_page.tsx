@@ -31,6 +31,8 @@ export function BillTablePage(props: { menus: readonly string[]; arguments?: Scr
     <div className="bill-page">
       {defaultWidgetBar(<BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="line" label="台费" />, {
         showBack: c.isTrade,
+        // Opened from the business tab it is a page of its own; in the bills home that page's heading holds.
+        heading: c.isTrade ? "台费" : undefined,
       })}
       <div className="bill-page__body">
         <BillTabPages tabs={c.tabs} index={c.index} page={page} />

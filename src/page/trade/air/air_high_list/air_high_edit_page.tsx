@@ -4,7 +4,7 @@ import { useController } from "@/core/use_controller";
 import { ScheduleAddButton, ScheduleBarAction, ScheduleFormRow, ScheduleRow, rowKeyOf, useSwipeGroup } from "@/page/trade/base/schedule_widgets";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
-import { defaultLeftAndRightWidgetBar } from "@/widget/public/app_bar";
+import { defaultLeftAndRightWidgetBar, TitleHeading } from "@/widget/public/app_bar";
 import { actionText, conditionText } from "../entity/air_high_entity";
 import { AIR_HIGH_EDIT_TITLE, AirHighEditController, FULL_TEXT } from "./air_high_edit_controller";
 
@@ -16,7 +16,9 @@ export function AirHighEditPage(): ReactNode {
     <div className="schedule-page">
       {defaultLeftAndRightWidgetBar(
         [<ScheduleBarAction key="save" text="保存" onTap={() => void c.save()} />],
-        <b>{AIR_HIGH_EDIT_TITLE}</b>,
+        <TitleHeading>
+          <b>{AIR_HIGH_EDIT_TITLE}</b>
+        </TitleHeading>,
         <ScheduleBarAction text="取消" onTap={() => c.back()} />,
       )}
       <div className="schedule-page__body">

@@ -5,7 +5,7 @@ import "@/page/trade/base/schedule.css";
 import { ScheduleBarAction } from "@/page/trade/base/schedule_widgets";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { defaultLeftAndRightWidgetBar } from "@/widget/public/app_bar";
+import { defaultLeftAndRightWidgetBar, TitleHeading } from "@/widget/public/app_bar";
 import { AirActionRows } from "../air_time_list/air_action_rows";
 import { AirHighEditTaskController } from "./air_high_edit_task_controller";
 
@@ -15,7 +15,9 @@ export function AirHighEditTaskPage(): ReactNode {
     <div className="schedule-page">
       {defaultLeftAndRightWidgetBar(
         [<ScheduleBarAction key="save" text="保存" onTap={() => c.save()} />],
-        <b>就执行</b>,
+        <TitleHeading>
+          <b>就执行</b>
+        </TitleHeading>,
         <ScheduleBarAction text="取消" onTap={() => c.cancel()} />,
       )}
       <div className="schedule-page__body">

@@ -86,11 +86,13 @@ test("opening: muted, standard definition, the pad; the first preview asks strea
   c.onClose();
 });
 
-test("no player can be made (no SDK start): the unknown-error toast, and the page stays usable", async () => {
+test("no player can be made (no SDK start): the camera's failure text for the page, no toast, and the page stays usable", async () => {
   resetMediaPlayerForTest();
   const c = await live(DEMO_CAMERAS.hall, false);
   expect(c.mediaController).toBeUndefined();
-  expect(toasts()).toEqual([UNKNOWN]);
+  expect(c.playerFailure).toBe("雄迈视频：连接失败，请检查设备是否离线(-99991)");
+  await Promise.resolve();
+  expect(toasts()).toEqual([]);
   c.changeSound();
   expect(toasts().at(-1)).toBe(NOT_PLAYING_TEXT);
   c.onClose();

@@ -45,6 +45,8 @@ export function fieldOf<T>(read: () => T): T | undefined {
 export class MonitorController extends MonitorMediaController {
   /** Undefined when no player could be made (no free view, or no camera SDK here). */
   mediaController: MediaPreviewController | undefined;
+  /** Why no player could be made: the page shows it on the failure face instead of the video. */
+  playerFailure = "";
   lightConfig = new MonitorConfig(new MonitorWhiteLightEntity());
   menuType = 1;
   talkHandle = -1;
@@ -67,7 +69,9 @@ export class MonitorController extends MonitorMediaController {
   }
 
   initMediaPlayer(): void {
-    const preview = createLivePreview(this, this.uuid, 1);
+    const preview = createLivePreview(this, this.uuid, 1, (text) => {
+      this.playerFailure = text;
+    });
     if (!preview) return;
     this.mediaController = preview;
     this.initMediaConfig(preview);

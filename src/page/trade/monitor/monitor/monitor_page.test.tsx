@@ -156,3 +156,16 @@ test("in development's strict mode the page's double start neither releases nor 
   expect(document.querySelectorAll("canvas")).toHaveLength(1);
   expect(mediaPlayer().views.filter((v) => v.surfaceId !== -1)).toHaveLength(1);
 });
+
+test("where the camera SDK is not started (no view to play in) the page ends on the failure face, with no toast and no error", async () => {
+  resetMediaPlayerForTest();
+  const errors = vi.spyOn(console, "error");
+  await open();
+  const failure = await screen.findByRole("alert");
+  expect(failure).toHaveTextContent("雄迈视频：连接失败，请检查设备是否离线(-99991)");
+  expect(failure.querySelector("img")).not.toBeNull();
+  expect(screen.queryByRole("button", { name: "标清" })).toBeNull();
+  expect(screen.queryByRole("button", { name: "刷新" })).toBeNull();
+  expect(cloud.toast()).not.toHaveBeenCalled();
+  expect(errors).not.toHaveBeenCalled();
+});

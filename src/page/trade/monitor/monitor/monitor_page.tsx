@@ -4,9 +4,11 @@
 import "../base/monitor.css";
 import "./monitor_live.css";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import errorSvg from "@/assets/svg/bg_load_error.svg";
 import { MediaStatus } from "@/camera_sdk/media/media_controller";
 import { useController } from "@/core/use_controller";
 import { PickerSheets } from "@/date_time_picker/utils/picker_sheet";
+import { LoadCustomSvg } from "@/page/load/load_custom_svg";
 import { getAppLifecycle } from "@/platform/app_lifecycle";
 import { useBackHandler, usePageVisible } from "@/platform/navigator/page_route_context";
 import { u, uPx } from "@/platform/units";
@@ -217,6 +219,17 @@ export function MonitorPage(): ReactNode {
   useMediaPage(c);
   const landscape = c.isLandscape;
   const preview = c.mediaController;
+  if (!preview && c.playerFailure !== "") {
+    // No player here: the page ends on the failure face, with the title bar to go back or to the settings.
+    return (
+      <div className="monitor-live monitor-live--failed">
+        {defaultSettingAppBar(() => c.openCameraPage(MONITOR_SETTING_ROUTE), c.deviceEntity.nickname ?? "")}
+        <div className="monitor-live__failure" role="alert">
+          <LoadCustomSvg svg={errorSvg} text={c.playerFailure} />
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={`monitor-live${landscape ? " monitor-live--land" : ""}`}>
       {landscape ? null : defaultSettingAppBar(() => c.openCameraPage(MONITOR_SETTING_ROUTE), c.deviceEntity.nickname ?? "")}

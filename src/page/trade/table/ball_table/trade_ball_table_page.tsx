@@ -22,13 +22,23 @@ import { readOr } from "../../read_or";
 import { countdownParts } from "./countdown";
 import type { TableCardEntity } from "./entity/table_card_entity";
 import type { TradeBallTableInfos } from "./entity/trade_ball_table_entity";
-import { type TableType, type TradeBallTableController, tableControllerOf } from "./trade_ball_table_controller";
+import { CHIP_LABELS, type TableType, type TradeBallTableController, tableControllerOf } from "./trade_ball_table_controller";
 
 const PRIMARY = 0xff157bdf;
 const LIGHT_BLUE = 0xffd0e4f9;
 
 function lightIcon(lightStatus: string): string {
   return lightStatus === "1" ? "assets/svg/table_light_on.svg" : "assets/svg/table_light_off.svg";
+}
+
+/** What the state picture and the lamp show, in words for screen readers (drawn nowhere). */
+function Spoken({ text }: { text: string }): ReactNode {
+  return <span className="app-visually-hidden">{` ${text}`}</span>;
+}
+
+/** The lamp's state in words. */
+export function lightWords(lightStatus: string): string {
+  return lightStatus === "1" ? "灯已开" : "灯已关";
 }
 
 /** The picture of a tile by state and type. */
@@ -112,8 +122,12 @@ const Tile = memo(function Tile({ c, table }: { c: TradeBallTableController; tab
             <Countdown c={c} table={table} />
           </>
         ) : (
-          <AssetIcon path={free ? "assets/images/iv_noUse.png" : "assets/images/iv_use.png"} width={u(80)} height={u(80)} />
+          <>
+            <AssetIcon path={free ? "assets/images/iv_noUse.png" : "assets/images/iv_use.png"} width={u(80)} height={u(80)} />
+            <Spoken text={free ? CHIP_LABELS[1] : CHIP_LABELS[2]} />
+          </>
         )}
+        <Spoken text={lightWords(readOr(() => table.lightStatus, ""))} />
       </span>
     </button>
   );
@@ -213,6 +227,7 @@ function TableCard({ c, card }: { c: TradeBallTableController; card: TableCardEn
         >
           {free ? "立即开台" : "即将空闲"}
         </span>
+        <Spoken text={`${free ? CHIP_LABELS[1] : status === "use" ? CHIP_LABELS[2] : ""} ${lightWords(readOr(() => card.lightStatus, ""))}`.trim()} />
       </button>
       {showTip ? (
         <button

@@ -60,6 +60,15 @@ describe("the offline-collection dialog", () => {
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "温馨提醒" })).toBeNull());
   });
 
+  test("Enter in the remark confirms as 确认 does: closed first, the remark trimmed, once", async () => {
+    const got: string[] = [];
+    act(() => void OfflineDialog.show("30.0", (remark) => got.push(remark)));
+    const dialog = await screen.findByRole("dialog", { name: "温馨提醒" });
+    await userEvent.type(within(dialog).getByRole("textbox", { name: "备注" }), " 现金 {Enter}{Enter}");
+    expect(got).toEqual(["现金"]);
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "温馨提醒" })).toBeNull());
+  });
+
   test("closed by back: nothing is handed over", async () => {
     const onConfirm = vi.fn();
     const dialog = OfflineDialog.show("30.0", onConfirm);

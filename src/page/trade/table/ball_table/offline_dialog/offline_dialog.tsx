@@ -2,10 +2,11 @@
 // remark. "确认" closes the dialog first and then hands over the remark trimmed of surrounding blanks;
 // a tap outside or back closes it without collecting.
 import type { ReactNode } from "react";
-import { u } from "@/platform/units";
+import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType, TextFiledStyle } from "@/super_ui/super_enums";
 import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/super_text_filed";
+import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
 import { JhText } from "@/widget/jh_text";
 
@@ -29,12 +30,17 @@ export function ConfirmCard({
   title: string;
   dialog: DialogHandle<unknown>;
   onConfirm: () => void;
-  children: ReactNode;
+  /** Given the card's confirm action (the one "确认" runs), for a field whose Enter confirms. */
+  children: ReactNode | ((confirm: () => void) => ReactNode);
 }): ReactNode {
+  const confirm = useDebounce(() => {
+    dialog.close();
+    onConfirm();
+  });
   return (
     <div
       style={{
-        width: `calc(100vw - ${u(120)})`,
+        width: boxWidth(120),
         maxWidth: 560,
         boxSizing: "border-box",
         background: "#ffffff",
@@ -46,17 +52,14 @@ export function ConfirmCard({
       }}
     >
       <div style={{ textAlign: "center" }}>{JhText.cText(title, 0xff333333, 34, { fontWeight: 600 })}</div>
-      {children}
+      {typeof children === "function" ? children(confirm) : children}
       <SuperButton
         type={ButtonType.filled}
         text="确认"
         width="100%"
         height={u(80)}
         fontSize={u(28)}
-        onTap={() => {
-          dialog.close();
-          onConfirm();
-        }}
+        onTap={confirm}
       />
     </div>
   );
@@ -66,21 +69,26 @@ export function OfflineDialogView(props: { amount: string; onConfirm: (remark: s
   const remark = useTextEditingController();
   return (
     <ConfirmCard title={OFFLINE_DIALOG_TITLE} dialog={props.dialog} onConfirm={() => props.onConfirm(remark.text.trim())}>
-      <div>{JhText.cText(offlineQuestion(props.amount), 0xff333333, 28)}</div>
-      <div style={{ display: "flex", alignItems: "center", gap: u(16) }}>
-        {JhText.cText("备注:", 0xff333333, 28)}
-        <div style={{ flex: "1 1 0", minWidth: 0 }}>
-          <SuperTextFiled
-            controller={remark}
-            style={TextFiledStyle.outline}
-            label="备注"
-            hintText="请输入备注"
-            maxLines={1}
-            textSize={u(28)}
-            radius={u(8)}
-          />
-        </div>
-      </div>
+      {(confirm) => (
+        <>
+          <div>{JhText.cText(offlineQuestion(props.amount), 0xff333333, 28)}</div>
+          <div style={{ display: "flex", alignItems: "center", gap: u(16) }}>
+            {JhText.cText("备注:", 0xff333333, 28)}
+            <div style={{ flex: "1 1 0", minWidth: 0 }}>
+              <SuperTextFiled
+                controller={remark}
+                style={TextFiledStyle.outline}
+                label="备注"
+                hintText="请输入备注"
+                maxLines={1}
+                textSize={u(28)}
+                radius={u(8)}
+                onSubmitted={confirm}
+              />
+            </div>
+          </div>
+        </>
+      )}
     </ConfirmCard>
   );
 }

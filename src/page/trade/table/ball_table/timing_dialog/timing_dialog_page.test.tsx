@@ -244,3 +244,26 @@ describe("opening from the sheet", () => {
     expect(p.onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe("Enter in the field", () => {
+  test("opens as the button does, once for a quick second press; a value out of range opens nothing", async () => {
+    const p = params();
+    const field = await open(p);
+    await typeInto(field, "30");
+    await userEvent.type(field, "{Enter}");
+    expect(openButton()).toBeDisabled();
+    await act(async () => {});
+    expect(standIn.requestsTo("merchant/billiards/calculateAmountOrTime")).toHaveLength(0);
+    await typeInto(field, "1.5");
+    await userEvent.type(field, "{Enter}{Enter}");
+    await waitFor(() => expect(p.onSuccess).toHaveBeenCalledTimes(1));
+    expect(standIn.requestsTo("merchant/billiards/timeOpen").map((r) => r.body)).toEqual(['{"minitus":90.0,"price":"45.0","tableId":"4001"}']);
+  });
+
+  test("in review mode hands back the text as 确定 does", async () => {
+    const p = params({ review: true, reviewText: "30", tableId: "" });
+    const field = await open(p);
+    await userEvent.type(field, "{Enter}");
+    expect(p.onConfirm).toHaveBeenCalledWith("30");
+  });
+});

@@ -12,6 +12,7 @@ import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import type { TextEditingValue } from "@/super_ui/text_filed/text_editing";
 import type { TextInputFormatter } from "@/super_ui/text_filed/input_formatters";
 import { color } from "@/super_ui/utils/style";
+import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { JhText } from "@/widget/jh_text";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { type OpenSheet, openSheetClass, SheetAction, showOpenSheet } from "../open_sheet";
@@ -40,6 +41,8 @@ function TimingDialogView({ params }: { params: TimingDialogParams }): ReactNode
   });
   const [formatters] = useState(() => [timingFormFormatter(params.decimalPlaces ?? 1)]);
   const primary = color(AppColors.primary);
+  // Enter in the field is a tap on the sheet's button: the same gate, and nothing while it is disabled.
+  const submit = useDebounce(() => void c.submit());
   return (
     <div className={openSheetClass("timing-sheet", true)} data-testid="timing-sheet">
       <div className="timing-sheet__panel">
@@ -62,6 +65,9 @@ function TimingDialogView({ params }: { params: TimingDialogParams }): ReactNode
             radius={u(10)}
             showClear={false}
             onChanged={() => c.onTextChanged()}
+            onSubmitted={() => {
+              if (c.enabled) submit();
+            }}
           />
           <div className="timing-sheet__chips">
             {params.values.map((value, i) => {
@@ -83,7 +89,7 @@ function TimingDialogView({ params }: { params: TimingDialogParams }): ReactNode
           </div>
         </SuperLoad>
       </div>
-      <SheetAction text={params.review ? "确定" : "立即开台"} enabled={c.enabled} onTap={() => void c.submit()} />
+      <SheetAction text={params.review ? "确定" : "立即开台"} enabled={c.enabled} onTap={submit} />
     </div>
   );
 }

@@ -45,6 +45,7 @@ export function IntelligentMusicBatchOperationPage(): ReactNode {
   return (
     <div className="music-batch">
       <AppBar
+        heading="批量操作"
         leading={
           <button type="button" className="music-batch__back" onClick={() => appNavigator.pop()} aria-label={`返回 ${count}`}>
             <GlyphIcon icon={Icons.arrowBack} size={24} color={DARK} />

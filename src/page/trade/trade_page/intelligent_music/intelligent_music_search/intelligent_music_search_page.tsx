@@ -85,6 +85,7 @@ export function IntelligentMusicSearchPage(): ReactNode {
   return (
     <div className="music-page" style={{ background: "#fff" }}>
       <AppBar
+        heading="搜索"
         leading={<BackButton />}
         title={
           <div className="music-search__bar">
