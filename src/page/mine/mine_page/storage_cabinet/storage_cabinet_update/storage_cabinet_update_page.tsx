@@ -27,7 +27,7 @@ const ORDER_CHARS = [FilteringTextInputFormatter.digitsOnly];
 function SaveAction({ onSave }: { onSave: () => void }): ReactNode {
   const tap = useDebounce(onSave);
   return (
-    <button type="button" className="app-bar__tip" style={{ padding: `0 ${u(24)}`, fontSize: u(30), color: "#157bdf" }} onClick={tap}>
+    <button type="button" className="app-bar__tip" style={{ padding: `0 ${u(24)}`, fontSize: u(30), color: "var(--app-primary)" }} onClick={tap}>
       保存
     </button>
   );

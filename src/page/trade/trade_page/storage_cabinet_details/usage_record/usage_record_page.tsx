@@ -18,7 +18,7 @@ export function UsageRecordCard({ record, onReason }: { record: UsageRecordRecor
   return (
     <div className="usage-card">
       <div className="usage-card__row">
-        <span className="usage-card__badge" style={{ background: customer ? "#36c1ba" : "#157bdf" }} data-badge={customer ? "customer" : "staff"}>
+        <span className="usage-card__badge" style={{ background: customer ? "#36c1ba" : "var(--app-primary)" }} data-badge={customer ? "customer" : "staff"}>
           {customer ? "客" : "商"}
         </span>
         <span className="usage-card__name">{record.createName}</span>

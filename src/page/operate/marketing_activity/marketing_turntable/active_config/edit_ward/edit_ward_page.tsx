@@ -116,8 +116,8 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
         height: u(64),
         borderRadius: u(8),
         border: on ? "1px solid transparent" : "1px solid #dddddd",
-        background: on ? "#e8f2fc" : "#ffffff",
-        color: on ? "#157bdf" : "#333333",
+        background: on ? "var(--app-blue-e8f2fc)" : "var(--app-white)",
+        color: on ? "var(--app-primary)" : "var(--app-text-333)",
         fontSize: u(26),
       }}
     >
