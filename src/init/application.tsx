@@ -1,6 +1,7 @@
 // The root view: the design canvas, the theme, Chinese (China), text the system never scales, the tap
 // that hides the soft keyboard, and the navigator's stack of pages.
 import "./app_theme.css";
+import "@/super_ui/blocks.css";
 import "./application.css";
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";

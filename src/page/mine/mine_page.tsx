@@ -73,7 +73,7 @@ export function MinePage(): ReactNode {
   useTabShown(() => c.onShown());
   return (
     <SupperKeepWrapper>
-      <div className="mine-page">
+      <div className="sui-page mine-page">
         <PullToRefreshWidget controller={c} onLoading={null} spinnerHeader className="mine-page__scroll">
           <Header c={c} />
           <div className="mine-page__body">

@@ -41,7 +41,7 @@ export function MemberRow({ row, onTap }: { row: MemberListEntity; onTap: () => 
 export function MemberListPage(): ReactNode {
   const c = useOwnController(MemberListController);
   return (
-    <div className="member-list">
+    <div className="sui-page member-list">
       <BillSearchList
         c={c}
         title={c.title}

@@ -32,9 +32,9 @@ function AirCard({ record, onTap }: { record: AirRecords; onTap: () => void }): 
 export function AirPage(): ReactNode {
   const c = useController(AirController);
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar(AIR_TITLE)}
-      <div className="air-page__body">
+      <div className="sui-fill air-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} className="air-page__scroll">
             {ListViewEx.builder((i) => <AirCard record={c.list[i]} onTap={() => c.open(c.list[i])} />, c.list.length, {

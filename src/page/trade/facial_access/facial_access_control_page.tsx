@@ -41,9 +41,9 @@ function DoorCard({ door, onTap, onSwitch }: { door: FacialAccessControlEntity; 
 export function FacialAccessControlPage(): ReactNode {
   const c = useController(FacialAccessControlController);
   return (
-    <div className="door-page">
+    <div className="sui-page door-page">
       {defaultAppBar(FACIAL_TITLE)}
-      <div className="door-page__body">
+      <div className="sui-fill door-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             {ListViewEx.builder(

@@ -54,9 +54,9 @@ export function LockCard({ lock, onTap }: { lock: LockDeviceEntity; onTap: () =>
 export function LockListPage(): ReactNode {
   const c = useController(LockListController);
   return (
-    <div className="lock-page">
+    <div className="sui-page lock-page">
       {defaultAppBar(LOCK_LIST_TITLE)}
-      <div className="lock-page__body">
+      <div className="sui-fill lock-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             {ListViewEx.builder((i) => <LockCard lock={c.list[i]} onTap={() => c.open(c.list[i])} />, c.list.length, {

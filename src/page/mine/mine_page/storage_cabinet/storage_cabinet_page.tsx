@@ -90,9 +90,9 @@ export function CabinetCard({ record, onTap }: { record: StorageCabinetRecords; 
 export function StorageCabinetPage(): ReactNode {
   const c = useController(StorageCabinetController);
   return (
-    <div className="cabinet-page">
+    <div className="sui-page cabinet-page">
       {defaultAppBar(CABINET_TITLE)}
-      <div className="cabinet-page__body">
+      <div className="sui-fill cabinet-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
             {ListViewEx.builder((i) => <CabinetCard record={c.list[i]} onTap={() => void c.open(c.list[i])} />, c.list.length, {

@@ -97,9 +97,9 @@ function Form({ c }: { c: EditDiscountCouponController }): ReactNode {
 export function EditDiscountCouponPage(): ReactNode {
   const c = useOwnController(EditDiscountCouponController);
   return (
-    <div className="edit-term">
+    <div className="sui-page edit-term">
       {defaultAppBar(c.editing ? "修改抵扣券" : "添加抵扣券")}
-      <div className="edit-term__body">
+      <div className="sui-fill edit-term__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="edit-term__scroll">
             <Form c={c} />

@@ -109,7 +109,7 @@ export function MarketingRechargePage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar("充值秒杀", { actions: [<IntroduceAction key="intro" onTap={() => void c.showIntroduce()} />] })}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <PullToRefreshWidget controller={c}>
           <Statistics c={c} />
           <Rule c={c} />

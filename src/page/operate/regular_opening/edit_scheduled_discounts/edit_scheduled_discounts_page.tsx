@@ -60,9 +60,9 @@ function Form({ c }: { c: EditScheduledDiscountsController }): ReactNode {
 export function EditScheduledDiscountsPage(): ReactNode {
   const c = useController(EditScheduledDiscountsController);
   return (
-    <div className="edit-term">
+    <div className="sui-page edit-term">
       {defaultAppBar(c.editing ? "修改限时券" : "新增限时券")}
-      <div className="edit-term__body">
+      <div className="sui-fill edit-term__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="edit-term__scroll">
             <Form c={c} />

@@ -99,9 +99,9 @@ function Form({ c }: { c: EditTimeCouponController }): ReactNode {
 export function EditTimeCouponPage(): ReactNode {
   const c = useController(EditTimeCouponController);
   return (
-    <div className="edit-term">
+    <div className="sui-page edit-term">
       {defaultAppBar(c.editing ? "修改时段优惠" : "添加时段优惠", { onTapTip: () => showHelp(c.help) })}
-      <div className="edit-term__body">
+      <div className="sui-fill edit-term__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="edit-term__scroll">
             <Form c={c} />

@@ -162,9 +162,9 @@ function Form({ c }: { c: EditTermDetailsController }): ReactNode {
 export function EditTermDetailsPage(): ReactNode {
   const c = useController(EditTermDetailsController);
   return (
-    <div className="edit-term">
+    <div className="sui-page edit-term">
       {defaultAppBar(c.editing ? "修改期限卡" : "新增期限卡")}
-      <div className="edit-term__body">
+      <div className="sui-fill edit-term__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="edit-term__scroll">
             <Form c={c} />

@@ -15,9 +15,9 @@ export function AirSettingPage(): ReactNode {
   const learned = isLearned(c.entity);
   const tables = c.getSingleTableName();
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar(AIR_SETTING_TITLE)}
-      <div className="air-page__body">
+      <div className="sui-fill air-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="air-setting__card">
             <SettingRow label="设备名称" onTap={() => void c.showRename()}>

@@ -40,7 +40,7 @@ export function AccessControlSettingPage(): ReactNode {
     if (i !== undefined && i >= 0 && i < c.closeTimeOptions.length && !c.isClosed) c.setCloseTime(c.closeTimeOptions[i]);
   };
   return (
-    <div className="door-page">
+    <div className="sui-page door-page">
       {defaultAppBar(ACCESS_SETTING_TITLE)}
       <div className="door-settings">
         <section className="door-rows" aria-label="门店信息">

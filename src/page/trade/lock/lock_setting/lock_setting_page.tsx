@@ -73,9 +73,9 @@ export function LockSettingPage(): ReactNode {
   const c = useController(LockSettingController);
   const lock = c.lock;
   return (
-    <div className="lock-page">
+    <div className="sui-page lock-page">
       {defaultAppBar(lock.lockName)}
-      <div className="lock-page__body" style={{ overflowY: "auto" }}>
+      <div className="sui-fill lock-page__body" style={{ overflowY: "auto" }}>
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div>
             <section className="lock-rows" aria-label="设备信息">

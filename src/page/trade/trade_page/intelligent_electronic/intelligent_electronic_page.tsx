@@ -62,9 +62,9 @@ function CircuitCard(props: { record: IntelligentElectronicRecords; onPower: () 
 export function IntelligentElectronicControlPage(): ReactNode {
   const c = useController(IntelligentElectronicController);
   return (
-    <div className="ele-page">
+    <div className="sui-page ele-page">
       {defaultAppBar(ELECTRONIC_TITLE)}
-      <div className="ele-page__body">
+      <div className="sui-fill ele-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} className="ele-page__scroll">
             {ListViewEx.builder(

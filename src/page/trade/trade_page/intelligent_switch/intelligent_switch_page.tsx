@@ -50,9 +50,9 @@ function SwitchCard({ device, onTap }: { device: IntelligentSwitchEntity; onTap:
 export function IntelligentSwitchPage(): ReactNode {
   const c = useController(IntelligentSwitchController);
   return (
-    <div className="switch-page">
+    <div className="sui-page switch-page">
       {defaultAppBar(SWITCH_TITLE)}
-      <div className="switch-page__body">
+      <div className="sui-fill switch-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           {ListViewEx.builder(
             (i) => <SwitchCard device={c.list[i]} onTap={() => void c.open(c.list[i])} />,

@@ -46,9 +46,9 @@ export function SpeakerPage(): ReactNode {
   // A list may be opened over another (its setting icon): each page has its own controller.
   const c = useOwnController(SpeakerController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultSettingAppBar(() => c.openSettings(), SPEAKER_TITLE, { isShowSetting: c.showsSetting })}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
             {c.list.map((record) => (

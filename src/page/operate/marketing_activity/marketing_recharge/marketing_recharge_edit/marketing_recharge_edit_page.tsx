@@ -75,7 +75,7 @@ export function MarketingRechargeEditPage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar(`${c.isEdit ? "修改" : "新增"}充值秒杀`)}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ overflowY: "auto", height: "100%" }}>
             <Form c={c} />

@@ -45,9 +45,9 @@ function SongCard(props: {
 export function IntelligentMusicCusSongSettingPage(): ReactNode {
   const c = useController(IntelligentMusicCusSongSettingController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(CUS_SONG_TITLE)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <SongCard c={c} switchLabel="会员是否可点歌" status="custSongStatus" numLabel="会员可点歌数量" num="custSongNum" />
           <SongCard c={c} switchLabel="散客是否可点歌" status="visitorSongStatus" numLabel="散客可点歌数量" num="visitorSongNum" />

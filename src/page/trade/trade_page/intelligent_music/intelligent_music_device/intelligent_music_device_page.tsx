@@ -47,9 +47,9 @@ function DeviceCard({ c, device }: { c: IntelligentMusicDeviceController; device
 export function IntelligentMusicDevicePage(): ReactNode {
   const c = useController(IntelligentMusicDeviceController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultSettingAppBar(() => c.openSettings(), DEVICE_PAGE_TITLE)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             {c.deviceList.map((d) => (

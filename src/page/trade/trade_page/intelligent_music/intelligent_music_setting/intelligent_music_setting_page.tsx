@@ -29,9 +29,9 @@ function SwitchRow(props: { label: string; on: boolean; onSwitch: (on: boolean) 
 export function IntelligentMusicSettingPage(): ReactNode {
   const c = useController(IntelligentMusicSettingController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(MUSIC_SETTING_TITLE)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="mdev-group">
             <SwitchRow label="定时配置" on={c.timingOn} onSwitch={(on) => void c.conUpdateSoundTask(on ? "1" : "0")} onOpen={() => c.openTiming()} />

@@ -11,9 +11,9 @@ import { NAMING_TITLE, NamingSwitchesController, namingLabel } from "./naming_sw
 export function NamingSwitchesPage(): ReactNode {
   const c = useController(NamingSwitchesController);
   return (
-    <div className="switch-page">
+    <div className="sui-page switch-page">
       {defaultAppBar(NAMING_TITLE)}
-      <div className="switch-page__body">
+      <div className="sui-fill switch-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="switch-naming__list">
             {c.entity.powerWayList.map((line, i) => (

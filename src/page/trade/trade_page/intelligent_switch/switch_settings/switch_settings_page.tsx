@@ -28,9 +28,9 @@ export function SwitchSettingsPage(): ReactNode {
   const lines = c.boundLines;
   const hasLines = c.entity.powerWayList.length > 0;
   return (
-    <div className="switch-page">
+    <div className="sui-page switch-page">
       {defaultAppBar(SETTINGS_TITLE)}
-      <div className="switch-page__body">
+      <div className="sui-fill switch-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="switch-settings__card">
             <SettingRow label="设备名称" onTap={() => void c.showRename()}>

@@ -15,9 +15,9 @@ export function SpeakerSettingPage(): ReactNode {
   const d = c.device;
   const tables = c.getSingleTableName();
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(d.deviceName)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="mdev-group">
             <InfoRow label="设备编号" value={d.deviceNo} />

@@ -44,9 +44,9 @@ export function UsageRecordCard({ record, onReason }: { record: UsageRecordRecor
 export function UsageRecordPage(): ReactNode {
   const c = useController(UsageRecordController);
   return (
-    <div className="cabinet-page">
+    <div className="sui-page cabinet-page">
       {defaultAppBar(USAGE_TITLE)}
-      <div className="cabinet-page__body">
+      <div className="sui-fill cabinet-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
             {ListViewEx.builder((i) => <UsageRecordCard record={c.list[i]} onReason={() => c.showReason(c.list[i])} />, c.list.length, {

@@ -166,7 +166,7 @@ export function EditWardPage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar("奖品")}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ overflowY: "auto", height: "100%" }}>
             <section className="mkt-card" aria-label="奖品信息">
