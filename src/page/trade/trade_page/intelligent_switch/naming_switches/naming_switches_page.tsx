@@ -19,7 +19,7 @@ export function NamingSwitchesPage(): ReactNode {
             {c.entity.powerWayList.map((line, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's line order
               <SettingRow key={i} label={namingLabel(line.pwName)} onTap={() => void c.showRename(line)}>
-                <span className="switch-row__value switch-row__grey">{line.pwName}</span>
+                <span className="sui-row__value switch-row__value switch-row__grey">{line.pwName}</span>
               </SettingRow>
             ))}
           </div>

@@ -19,14 +19,14 @@ export function SpeakerSettingPage(): ReactNode {
       {defaultAppBar(d.deviceName)}
       <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="mdev-group">
+          <div className="sui-group mdev-group">
             <InfoRow label="设备编号" value={d.deviceNo} />
             <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.updateName()} />
             <div className="spk-tables">
               <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
             </div>
-            <div className="mdev-row">
-              <label className="mdev-row__label" htmlFor="speaker-volume">
+            <div className="sui-row mdev-row">
+              <label className="sui-row__label mdev-row__label" htmlFor="speaker-volume">
                 音量
               </label>
               <input
