@@ -119,7 +119,7 @@ export function MarketingRechargePage(): ReactNode {
           </SuperLoad>
         </PullToRefreshWidget>
       </div>
-      <div className="mkt-bottom">
+      <div className="sui-action-bar mkt-bottom">
         <SuperButton type={ButtonType.filled} text="+新增充值秒杀" width="100%" height={u(88)} onTap={() => void c.openAddOrEditPage()} />
       </div>
     </div>

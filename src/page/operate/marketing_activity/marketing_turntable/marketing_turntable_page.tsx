@@ -115,7 +115,7 @@ export function MarketingTurntablePage(): ReactNode {
         </PullToRefreshWidget>
       </div>
       {c.canAdd ? (
-        <div className="mkt-bottom">
+        <div className="sui-action-bar mkt-bottom">
           <SuperButton type={ButtonType.filled} text="+新增活动" width="100%" height={u(88)} onTap={() => c.addActivity()} />
         </div>
       ) : null}
