@@ -19,12 +19,12 @@ function SpeakerCard({ c, record }: { c: SpeakerController; record: BroadCastEnt
   const open = useDebounce(() => void c.open(record));
   const online = StringExtension.boolValue(record.broadStatus);
   return (
-    <div className="mdev-card">
+    <div className="sui-device-card mdev-card">
       <button type="button" className="mdev-card__open" onClick={open}>
         <AssetIcon path="assets/images/iv_speaker.png" width={u(120)} height={u(120)} />
-        <span className="mdev-card__text">
-          <span className="mdev-card__name">{record.deviceName}</span>
-          <span className="mdev-state">
+        <span className="sui-device-card__text mdev-card__text">
+          <span className="sui-device-card__name mdev-card__name">{record.deviceName}</span>
+          <span className="sui-device-state mdev-state">
             <span className={online ? "spk-dot spk-dot--on" : "spk-dot"} aria-hidden />
             {online ? "在线" : "离线"}
           </span>
