@@ -72,8 +72,8 @@ function FirstUser({ user }: { user: CustInfo }): ReactNode {
 export function CabinetCard({ record, onTap }: { record: StorageCabinetRecords; onTap: () => void }): ReactNode {
   const first = record.custInfo[0];
   return (
-    <div className="cabinet-card">
-      <button type="button" className="cabinet-card__main" onClick={onTap}>
+    <div className="sui-card cabinet-card">
+      <button type="button" className="sui-card__open cabinet-card__main" onClick={onTap}>
         <span className="cabinet-card__head">
           {PubView.buildTagView(record.poleName, { textSize: 36, starColor: 0xff157bdf })}
           <LockState record={record} />
