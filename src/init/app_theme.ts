@@ -1,4 +1,5 @@
-// The app's one light theme. Colours are 0xAARRGGBB numbers as the product defines them.
+// The app's one light theme. Colours are 0xAARRGGBB numbers as the product defines them, for drawing on a
+// canvas and for components that take a colour; stylesheets use the same palette as app_theme.css's variables.
 export const AppColors = {
   primary: 0xff157bdf,
   onPrimary: 0xffffffff,
@@ -36,33 +37,3 @@ export function cssColor(argb: number): string {
   const b = argb & 0xff;
   return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
-
-export const AppTheme = {
-  colors: AppColors,
-  /** CSS custom properties of the theme, installed on the root element (antd-mobile's included). */
-  cssVariables(): Record<string, string> {
-    return {
-      "--app-primary": cssColor(AppColors.primary),
-      "--app-secondary": cssColor(AppColors.secondary),
-      "--app-tertiary": cssColor(AppColors.tertiary),
-      "--app-error": cssColor(AppColors.error),
-      "--app-surface": cssColor(AppColors.surface),
-      "--app-outline": cssColor(AppColors.outline),
-      "--app-text-333": cssColor(AppColors.text333),
-      "--app-text-666": cssColor(AppColors.text666),
-      "--app-text-999": cssColor(AppColors.text999),
-      "--adm-color-primary": cssColor(AppColors.primary),
-      "--adm-color-danger": cssColor(AppColors.error),
-      "--adm-color-warning": cssColor(AppColors.tertiary),
-      "--adm-color-text": cssColor(AppColors.text333),
-      "--adm-color-text-secondary": cssColor(AppColors.text666),
-      "--adm-color-weak": cssColor(AppColors.text999),
-      "--adm-color-border": cssColor(AppColors.outline),
-      "--adm-color-background": "#ffffff",
-    };
-  },
-  /** Applies the theme's variables to an element (the document root at start-up). */
-  install(el: HTMLElement = document.documentElement): void {
-    for (const [k, v] of Object.entries(AppTheme.cssVariables())) el.style.setProperty(k, v);
-  },
-};

@@ -1,11 +1,10 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { Application, hideKeyboardOnTap } from "./application";
 
-test("the root view: design units, theme, zh-CN, no debug corner", () => {
+test("the root view: design units, zh-CN, no debug corner", () => {
   const view = render(<Application />);
   const root = document.documentElement;
   expect(root.style.getPropertyValue("--u")).not.toBe("");
-  expect(root.style.getPropertyValue("--app-primary")).toBe("rgb(21, 123, 223)");
   expect(root.lang).toBe("zh-CN");
   expect(document.title).toBe("塔维台球商户端");
   expect(view.queryByText("Debug")).toBeNull();

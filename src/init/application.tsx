@@ -1,5 +1,7 @@
 // The root view: the design canvas, the theme, Chinese (China), text the system never scales, the tap
 // that hides the soft keyboard, and the navigator's stack of pages.
+import "./app_theme.css";
+import "@/super_ui/blocks.css";
 import "./application.css";
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
@@ -10,7 +12,6 @@ import { installDesignUnits } from "@/platform/units";
 import { installNavigation } from "@/route/install_navigation";
 import { dialogStack } from "@/widget/dialog/dialog_stack";
 import { StringUtils } from "@/utils/string_utils";
-import { AppTheme } from "./app_theme";
 
 export const APP_TITLE = "塔维台球商户端";
 
@@ -45,7 +46,6 @@ export function Application(): ReactNode {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = "zh-CN";
-    AppTheme.install();
     lockPortrait();
     // 750 design units across on a phone (adapting to every size change), 1920 on desktop (fixed).
     return installDesignUnits();

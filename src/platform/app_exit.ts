@@ -39,15 +39,15 @@ export class BrowserAppExit implements AppExit {
       alignItems: "center",
       justifyContent: "center",
       gap: "12px",
-      background: "#F1F1F1",
-      color: "#333333",
+      background: "var(--app-surface)",
+      color: "var(--app-text-333)",
       fontSize: "18px",
     });
     const title = document.createElement("div");
     title.textContent = APP_ENDED_TITLE;
     const hint = document.createElement("div");
     hint.textContent = APP_ENDED_HINT;
-    Object.assign(hint.style, { color: "#999999", fontSize: "14px" });
+    Object.assign(hint.style, { color: "var(--app-text-999)", fontSize: "14px" });
     screen.append(title, hint);
     document.body.appendChild(screen);
     try {

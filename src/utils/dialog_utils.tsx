@@ -17,7 +17,7 @@ function defaultLoadingView(message: string | undefined): ReactNode {
         padding: 20,
         borderRadius: 8,
         background: "rgba(0, 0, 0, 0.7)",
-        color: "#fff",
+        color: "var(--app-white)",
         fontSize: 14,
       }}
     >

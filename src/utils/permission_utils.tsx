@@ -54,7 +54,7 @@ function PermissionCardView({ text }: { text: PermissionText }): ReactNode {
     >
       <div
         style={{
-          background: "#ffffff",
+          background: "var(--app-white)",
           borderRadius: 8,
           padding: `${u(14)} ${u(16)}`,
           boxShadow: "0 2px 10px rgba(0, 0, 0, 0.12)",

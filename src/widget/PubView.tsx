@@ -85,7 +85,7 @@ function PhoneDialogView({ phone, onClose }: { phone: string; onClose: () => voi
   return (
     <div
       style={{
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: 10,
         padding: u(30),
         display: "flex",

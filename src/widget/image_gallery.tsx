@@ -92,7 +92,7 @@ export function ImageGallery(props: ImageGalleryProps): ReactNode {
       ]
     : undefined;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "var(--app-white)" }}>
       {defaultWidgetBar(
         <TitleHeading>
           <SuperText text={props.title} color={0xff333333} size={18} weight="bold" />

@@ -44,7 +44,7 @@ function DayChip(props: { option: WeekdayOption; selected: boolean; onTap: (code
         border: 0,
         borderRadius: "50%",
         background: props.selected ? "rgb(33, 150, 243)" : "rgb(158, 158, 158)",
-        color: "#fff",
+        color: "var(--app-white)",
         fontSize: 12,
         cursor: "pointer",
         flexShrink: 0,

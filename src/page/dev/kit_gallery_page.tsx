@@ -51,8 +51,8 @@ import payWxFile from "@/assets/images/ic_pay_wx.svg?no-inline";
 
 function Section(props: { title: string; children: ReactNode }): ReactNode {
   return (
-    <section style={{ margin: `${u(20)} ${u(24)}`, padding: u(24), background: "#fff", borderRadius: u(16) }}>
-      <h2 style={{ margin: `0 0 ${u(16)}`, fontSize: u(30), fontWeight: 500, color: "#333", display: "flex", alignItems: "center", gap: u(12) }}>
+    <section style={{ margin: `${u(20)} ${u(24)}`, padding: u(24), background: "var(--app-white)", borderRadius: u(16) }}>
+      <h2 style={{ margin: `0 0 ${u(16)}`, fontSize: u(30), fontWeight: 500, color: "var(--app-text-333)", display: "flex", alignItems: "center", gap: u(12) }}>
         <span style={{ width: u(8), height: u(32), borderRadius: u(8), background: "rgb(21, 123, 223)" }} />
         {props.title}
       </h2>
@@ -114,7 +114,7 @@ function Buttons(): ReactNode {
           leading={<GlyphIcon icon={Icons.add} size={16} color={0xffffffff} />}
           trailing={<SuperIcon type={IconType.icon} icon={Icons.chevronRight} size={16} color={0xffffffff} />}
         />
-        <span data-testid="tap-count" style={{ fontSize: u(26), color: "#666" }}>
+        <span data-testid="tap-count" style={{ fontSize: u(26), color: "var(--app-text-666)" }}>
           已响应 {taps} 次
         </span>
       </div>
@@ -148,7 +148,7 @@ function IconsSection(): ReactNode {
     <Section title="图标 SuperIcon">
       <div style={row}>
         {Object.values(Icons).map((g) => (
-          <span key={g.name} title={g.name} style={{ display: "inline-flex", flexDirection: "column", alignItems: "center", width: u(110), fontSize: u(18), color: "#999" }}>
+          <span key={g.name} title={g.name} style={{ display: "inline-flex", flexDirection: "column", alignItems: "center", width: u(110), fontSize: u(18), color: "var(--app-text-999)" }}>
             <SuperIcon type={IconType.icon} icon={g} size={24} color={0xff333333} />
             {g.name}
           </span>
@@ -179,7 +179,7 @@ function Images(): ReactNode {
       </div>
       <div style={{ ...row, marginTop: u(16) }}>
         {["wx_pay", "alipay", "club_pay", "deposit", "meituan", "douyin", "other_pay", "3", "未知"].map((p) => (
-          <span key={p} style={{ display: "inline-flex", alignItems: "center", fontSize: u(22), color: "#999" }}>
+          <span key={p} style={{ display: "inline-flex", alignItems: "center", fontSize: u(22), color: "var(--app-text-999)" }}>
             {PubView.buildPayType(p)}
             {p}
           </span>
@@ -221,7 +221,7 @@ function Fields(): ReactNode {
     <Section title="输入框 SuperTextFiled（= 和 $ 会被删除）">
       <div style={gap}>
         <SuperTextFiled controller={plain} hintText="style none，输入后看下方回调" textSize={u(28)} onChanged={setChanges} />
-        <span data-testid="field-changes" style={{ fontSize: u(22), color: "#999" }}>
+        <span data-testid="field-changes" style={{ fontSize: u(22), color: "var(--app-text-999)" }}>
           onChanged: {changes}
         </span>
         <SuperTextFiled controller={outline} style={TextFiledStyle.outline} hintText="outline" textSize={u(28)} isCollapsed height={40} />
@@ -293,7 +293,7 @@ function Popups(): ReactNode {
 function AppBars(): ReactNode {
   return (
     <Section title="标题栏 app_bar">
-      <div style={{ display: "flex", flexDirection: "column", gap: u(12), background: "#f1f1f1" }}>
+      <div style={{ display: "flex", flexDirection: "column", gap: u(12), background: "var(--app-surface)" }}>
         {defaultAppBar("defaultAppBar", { onTapTip: () => {}, back: () => {} })}
         {defaultIconAppBar("defaultIconAppBar", <GlyphIcon icon={Icons.search} size={22} color={0xff333333} />)}
         {defaultSettingAppBar(() => {}, "defaultSettingAppBar")}
@@ -322,13 +322,13 @@ function Searches(): ReactNode {
           onSearch={() => {}}
           onFilter={() => setMap((m) => ({ ...m, status: m.status ? "" : "1" }))}
         />
-        <span style={{ fontSize: u(22), color: "#999" }}>点筛选图标切换筛选状态：{map.status ? "已筛选（蓝色）" : "未筛选（深色）"}</span>
+        <span style={{ fontSize: u(22), color: "var(--app-text-999)" }}>点筛选图标切换筛选状态：{map.status ? "已筛选（蓝色）" : "未筛选（深色）"}</span>
         <FilterSearchView controller={filter2} hint="带搜索按钮" onSearch={() => {}} onFilter={() => {}} showSearch screenMap={map} />
         <SuperTextFiled controller={kw} style={TextFiledStyle.outline} hintText="关键词" textSize={u(28)} isCollapsed onChanged={setKeyword} />
         <SearchResult keyword={keyword} text="Abyss Black Band – 台球厅背景音乐 a-b" size={u(30)} color={0xff333333} />
         <div style={row}>
           <ManualAddWidget count={count} maxValue={3} onChanged={setCount} />
-          <span style={{ fontSize: u(22), color: "#999" }}>范围 1–3</span>
+          <span style={{ fontSize: u(22), color: "var(--app-text-999)" }}>范围 1–3</span>
         </div>
       </div>
     </Section>
@@ -341,7 +341,7 @@ function SmallViews(): ReactNode {
   return (
     <Section title="小组件 WeekdaySelector / ImageGallery / MenuWidget">
       <WeekdaySelector initialSelection="1,3" onChange={setDays} />
-      <p data-testid="weekdays" style={{ fontSize: u(24), color: "#666" }}>
+      <p data-testid="weekdays" style={{ fontSize: u(24), color: "var(--app-text-666)" }}>
         选择顺序：{days || "（无）"}
       </p>
       <div style={row}>
@@ -370,7 +370,7 @@ function PickerRow(props: { text: string; label: string; answer: string; onTap: 
   return (
     <div style={row}>
       <SuperButton type={ButtonType.outlinedPrimary} text={props.text} fontSize={u(26)} onTap={props.onTap} />
-      <output aria-label={props.label} style={{ fontSize: u(24), color: "#666" }}>
+      <output aria-label={props.label} style={{ fontSize: u(24), color: "var(--app-text-666)" }}>
         {props.answer}
       </output>
     </div>
@@ -445,7 +445,7 @@ export function KitGalleryPage(): ReactNode {
         </div>
       }
       bottom={
-        <div style={{ display: "flex", gap: u(20), padding: u(20), background: "#fff" }}>
+        <div style={{ display: "flex", gap: u(20), padding: u(20), background: "var(--app-white)" }}>
           <SuperButton type={ButtonType.outlined} text="SuperBody 底部" onTap={() => {}} height={u(80)} radius={u(40)} fontSize={u(28)} style={{ flex: 1 }} />
           <SuperButton type={ButtonType.filled} text="确认" onTap={() => {}} height={u(80)} radius={u(40)} fontSize={u(28)} style={{ flex: 1 }} />
         </div>

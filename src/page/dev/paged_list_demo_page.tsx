@@ -50,7 +50,7 @@ export function PagedListDemoPage(): ReactNode {
           <PullToRefreshWidget controller={c}>
             <ul aria-label="演示记录" style={{ listStyle: "none", margin: 0, padding: 0 }}>
               {c.list.map((row) => (
-                <li key={row.id} style={{ height: 64, display: "flex", alignItems: "center", padding: "0 16px", background: "#ffffff", borderBottom: "1px solid #f1f1f1" }}>
+                <li key={row.id} style={{ height: 64, display: "flex", alignItems: "center", padding: "0 16px", background: "var(--app-white)", borderBottom: "1px solid var(--app-surface)" }}>
                   {row.name}
                 </li>
               ))}

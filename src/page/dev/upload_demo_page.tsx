@@ -73,7 +73,7 @@ export function UploadDemoPage(): ReactNode {
           <div
             ref={card}
             data-testid="upload-card"
-            style={{ background: "#ffffff", borderRadius: u(16), padding: u(30), display: "flex", flexDirection: "column", gap: u(20) }}
+            style={{ background: "var(--app-white)", borderRadius: u(16), padding: u(30), display: "flex", flexDirection: "column", gap: u(20) }}
           >
             {JhText.cText(c.fileName || "未选择图片", 0xff333333, 30, { maxLines: 1 })}
             {c.previewUrl ? (

@@ -73,7 +73,7 @@ export function MinePage(): ReactNode {
   useTabShown(() => c.onShown());
   return (
     <SupperKeepWrapper>
-      <div className="mine-page">
+      <div className="sui-page mine-page">
         <h1 className="app-visually-hidden">我的</h1>
         <PullToRefreshWidget controller={c} onLoading={null} spinnerHeader className="mine-page__scroll">
           <Header c={c} />

@@ -69,14 +69,14 @@ export function OperatePage(): ReactNode {
   const onTap = (tile: RoleMenuEntity) => c.tapTile(tile);
   return (
     <SupperKeepWrapper>
-      <div className="operate-page">
+      <div className="sui-page operate-page">
         <header className="operate-page__bar">
           <h1 className="operate-page__title">经营</h1>
           <button type="button" className="operate-page__info" aria-label="经营说明" onClick={() => void c.showTip()}>
             i
           </button>
         </header>
-        <div className="operate-page__body">
+        <div className="sui-fill operate-page__body">
           <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
             <MenuWidget codes={["operate"]} showNoPermission>
               <PullToRefreshWidget controller={c} onLoading={null} spinnerHeader className="operate-page__scroll">

@@ -168,7 +168,7 @@ export function ReportPage(): ReactNode {
   const open = (kind: string) => c.pushToObjectiveView(kind);
   return (
     <SupperKeepWrapper>
-      <div className="report-page">
+      <div className="sui-page report-page">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <MenuWidget codes={["home"]} showNoPermission>
             <PullToRefreshWidget controller={c} onLoading={null} spinnerHeader className="report-page__scroll">

@@ -161,10 +161,10 @@ export function TradeHomePage(): ReactNode {
   const onTap = (tile: RoleMenuEntity) => c.tapTile(tile);
   return (
     <SupperKeepWrapper>
-      <div className="trade-home">
+      <div className="sui-page trade-home">
         <div className="trade-home__bg" style={{ backgroundImage: bgImage() }} />
         <h1 className="trade-home__title">营业</h1>
-        <div className="trade-home__body">
+        <div className="sui-fill trade-home__body">
           <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
             <PullToRefreshWidget controller={c} onLoading={null} spinnerHeader className="trade-home__scroll">
               {c.loaded ? (

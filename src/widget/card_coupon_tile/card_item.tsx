@@ -170,7 +170,7 @@ export function CardItem({ card, showUsage }: CardItemProps): ReactNode {
                   height: u(36),
                   borderRadius: "50%",
                   background: primary,
-                  color: "#fff",
+                  color: "var(--app-white)",
                   fontSize: u(22),
                   display: "flex",
                   alignItems: "center",
@@ -213,7 +213,7 @@ export function CardItem({ card, showUsage }: CardItemProps): ReactNode {
           {card.surplus === "0" ? (
             <span
               role="status"
-              style={{ background: primary, color: "#fff", fontSize: u(24), padding: `${u(6)} ${u(20)}`, borderRadius: u(24) }}
+              style={{ background: primary, color: "var(--app-white)", fontSize: u(24), padding: `${u(6)} ${u(20)}`, borderRadius: u(24) }}
             >
               已用完
             </span>
@@ -228,7 +228,7 @@ export function CardItem({ card, showUsage }: CardItemProps): ReactNode {
             left: 0,
             top: 0,
             background: primary,
-            color: "#fff",
+            color: "var(--app-white)",
             fontSize: u(20),
             padding: `${u(4)} ${u(12)}`,
             borderTopLeftRadius: 6,

@@ -21,7 +21,7 @@ function Mark(props: { on: boolean }): ReactNode {
   const size = u(40);
   if (props.on) {
     return (
-      <span style={{ display: "flex", width: size, height: size, borderRadius: "50%", background: primary, color: "#fff", alignItems: "center", justifyContent: "center" }}>
+      <span style={{ display: "flex", width: size, height: size, borderRadius: "50%", background: primary, color: "var(--app-white)", alignItems: "center", justifyContent: "center" }}>
         <GlyphIcon icon={Icons.check} size={u(28)} />
       </span>
     );
@@ -69,7 +69,7 @@ function PickDialogView(props: { title: string; onPick: (entry: DictEntity) => v
         width: "100%",
         maxHeight: "calc(100dvh * 2 / 3)",
         overflowY: "auto",
-        background: "#fff",
+        background: "var(--app-white)",
         borderRadius: `${u(20)} ${u(20)} 0 0`,
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
       }}

@@ -14,7 +14,7 @@ const rowStyle = {
   width: "100%",
   padding: `${u(28)} 0`,
   border: "none",
-  background: "#fff",
+  background: "var(--app-white)",
   fontSize: u(28),
   fontWeight: 600,
   color: cssColor(0xff333333),
@@ -24,7 +24,7 @@ const rowStyle = {
 
 export function PickItemWidget({ items, onTap, onCancel }: PickItemWidgetProps): ReactNode {
   return (
-    <div style={{ display: "flex", flexDirection: "column", background: "#fff" }}>
+    <div style={{ display: "flex", flexDirection: "column", background: "var(--app-white)" }}>
       {items.map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the caller's list in its order
         <Fragment key={i}>

@@ -72,7 +72,7 @@ export function BottomMenuView({ items, onTap, dialog }: { items: readonly Botto
   return (
     <div
       style={{
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderTopLeftRadius: u(18),
         borderTopRightRadius: u(18),
         padding: `${u(30)} ${u(20)} calc(${u(30)} + env(safe-area-inset-bottom, 0px))`,

@@ -47,7 +47,7 @@ export function ChangeSnBottom({ action, sn, way, tables }: ChangeSnBottomProps)
   return (
     <div
       style={{
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderTopLeftRadius: u(18),
         borderTopRightRadius: u(18),
         paddingBottom: `calc(${u(10)} + env(safe-area-inset-bottom, 0px))`,

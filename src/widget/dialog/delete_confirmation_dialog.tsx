@@ -22,12 +22,12 @@ export function DeleteConfirmationDialog({ message, onCancel, onConfirm }: Delet
     </button>
   );
   return (
-    <div style={{ width: boxWidth(0, 0.8), boxSizing: "border-box", background: "#ffffff", borderRadius: u(18), paddingTop: u(60) }}>
+    <div style={{ width: boxWidth(0, 0.8), boxSizing: "border-box", background: "var(--app-white)", borderRadius: u(18), paddingTop: u(60) }}>
       <div style={{ textAlign: "center", padding: `0 ${u(40)}` }}>{JhText.cText(message, 0xff333333, 36, { fontWeight: 500, textAlign: "center" })}</div>
       <div style={{ height: u(60) }} />
-      <div style={{ display: "flex", borderTop: "1px solid #eeeeee" }}>
+      <div style={{ display: "flex", borderTop: "1px solid var(--app-grey-ee)" }}>
         {half("取消", "#333333", onCancel)}
-        <span style={{ width: 1, background: "#eeeeee" }} />
+        <span style={{ width: 1, background: "var(--app-grey-ee)" }} />
         {half("确定", "#ff0000", onConfirm)}
       </div>
     </div>

@@ -111,7 +111,7 @@ export function DialogGallery(): ReactNode {
         {button("联网提示", () => MonitorNetTipDialog.show(say("联网提示已关闭")))}
         {button("选择商品", () => PickDialogPage.show((d) => setResult(`商品：${d.dictLabel || "（未选）"}`)))}
       </div>
-      <p data-testid="dialog-result" style={{ fontSize: u(24), color: "#666" }}>
+      <p data-testid="dialog-result" style={{ fontSize: u(24), color: "var(--app-text-666)" }}>
         结果：{result}
       </p>
     </div>

@@ -38,7 +38,7 @@ export function EditDialog(props: EditDialogProps): ReactNode {
       style={{
         width: boxWidth(156),
         boxSizing: "border-box",
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: u(18),
         paddingBottom: u(40),
       }}

@@ -31,7 +31,7 @@ export function IntroduceDialogView({ titles, contents, initialIndex, onKnow }: 
         width: boxWidth(80),
         height: "60vh",
         boxSizing: "border-box",
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: u(18),
         display: "flex",
         flexDirection: "column",

@@ -39,7 +39,7 @@ function AmountField({ row, kind }: { row: AmountRow; kind: Kind }): ReactNode {
       <div
         style={
           boxed
-            ? { width: u(334), height: u(68), background: "#f1f1f1", border: "1px solid #999999", borderRadius: u(18), boxSizing: "border-box", display: "flex", alignItems: "center", overflow: "hidden" }
+            ? { width: u(334), height: u(68), background: "var(--app-surface)", border: "1px solid var(--app-text-999)", borderRadius: u(18), boxSizing: "border-box", display: "flex", alignItems: "center", overflow: "hidden" }
             : { flex: "1 1 0", minWidth: 0, height: u(68) }
         }
       >
@@ -70,7 +70,7 @@ const confirmStyle: CSSProperties = {
   borderRadius: u(12),
   border: "none",
   background: color(AppColors.primary),
-  color: "#ffffff",
+  color: "var(--app-white)",
   fontSize: u(30),
   cursor: "pointer",
 };
@@ -123,7 +123,7 @@ function MoneyDialog({ kind, title, note, onConfirm }: { kind: Kind; title: stri
         width: boxWidth(120),
         height: u(kind === "give" ? 380 : 600),
         boxSizing: "border-box",
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: u(18),
         padding: `${u(40)} ${u(50)} ${u(40)} ${u(70)}`,
         display: "flex",

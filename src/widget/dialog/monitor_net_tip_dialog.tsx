@@ -16,7 +16,7 @@ export const MONITOR_NET_TIPS: readonly string[] = [
 
 export function MonitorNetTipView(): ReactNode {
   return (
-    <div style={{ width: boxWidth(0, 0.8), boxSizing: "border-box", background: "#ffffff", borderRadius: u(18), padding: u(40) }}>
+    <div style={{ width: boxWidth(0, 0.8), boxSizing: "border-box", background: "var(--app-white)", borderRadius: u(18), padding: u(40) }}>
       <div style={{ textAlign: "center", marginBottom: u(20) }}>
         {JhText.cText(MONITOR_NET_TIP_TITLE, 0xff333333, 32, { fontWeight: 500, textAlign: "center" })}
       </div>

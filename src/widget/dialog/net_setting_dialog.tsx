@@ -76,7 +76,7 @@ function NetSettingView({ dialog }: { dialog: DialogHandle<unknown> }): ReactNod
         maxHeight: "90vh",
         overflowY: "auto",
         boxSizing: "border-box",
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: 6,
         padding: `${u(60)} ${u(40)}`,
       }}

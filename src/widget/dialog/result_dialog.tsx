@@ -34,7 +34,7 @@ export function ResultDialogView({ type, title, content }: { type: ResultType; t
   return (
     <div
       style={{
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: u(18),
         padding: `${u(50)} ${u(60)}`,
         minWidth: u(400),

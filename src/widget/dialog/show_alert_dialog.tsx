@@ -50,7 +50,7 @@ export function dialogButtonStyle(primary: boolean) {
     radius: u(12),
     textColor: primary ? WHITE : GREY,
     background: primary ? AppColors.primary : WHITE,
-    style: { border: `1px solid ${primary ? "var(--app-primary, #157bdf)" : "#999999"}` },
+    style: { border: `1px solid ${primary ? "var(--app-primary)" : "var(--app-text-999)"}` },
   } as const;
 }
 
@@ -61,7 +61,7 @@ function AlertCard({ title, children, buttons }: { title?: string | null; childr
       style={{
         width: boxWidth(156),
         boxSizing: "border-box",
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: u(18),
         paddingBottom: u(50),
         display: "flex",

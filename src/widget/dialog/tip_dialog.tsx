@@ -25,7 +25,7 @@ function TipCard({ title, content, children }: { title: string; content: string;
       style={{
         width: boxWidth(120),
         boxSizing: "border-box",
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: u(18),
         padding: `${u(60)} ${u(40)}`,
         display: "flex",

@@ -27,7 +27,7 @@ export function TipHtmlDialogView({ title, content, dialog }: { title: string; c
       style={{
         width: boxWidth(120),
         boxSizing: "border-box",
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: u(18),
         padding: `${u(30)} ${u(25)}`,
         display: "flex",

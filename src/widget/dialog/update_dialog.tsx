@@ -135,14 +135,14 @@ export function UpdaterWidget({ versionEntity, onClose }: UpdaterWidgetProps): R
             : `linear-gradient(160deg, #4FA3F7 0%, ${BLUE} 70%)`,
         }}
       >
-        <div style={{ position: "absolute", left: u(40), top: u(100), color: "#FFFFFF" }}>
+        <div style={{ position: "absolute", left: u(40), top: u(100), color: "var(--app-white)" }}>
           <div style={{ fontSize: 20, fontWeight: "bold", lineHeight: 1.2 }}>发现新版本</div>
           <div style={{ fontSize: u(34), lineHeight: 1.4 }}>{`V${versionEntity.versionNo}`}</div>
         </div>
       </div>
       <div
         style={{
-          background: "#FFFFFF",
+          background: "var(--app-white)",
           borderRadius: "0 0 10px 10px",
           padding: `${u(30)} ${u(40)} ${u(30)}`,
           display: "flex",
@@ -154,7 +154,7 @@ export function UpdaterWidget({ versionEntity, onClose }: UpdaterWidgetProps): R
           style={{
             maxHeight: 200,
             overflowY: "auto",
-            color: "#333333",
+            color: "var(--app-text-333)",
             fontSize: u(32),
             lineHeight: 1.8,
             whiteSpace: "pre-wrap",

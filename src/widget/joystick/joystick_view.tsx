@@ -182,7 +182,7 @@ export function JoystickView(props: JoystickViewProps): ReactNode {
         height: size,
         flexShrink: 0,
         borderRadius: "50%",
-        background: "#ffffff",
+        background: "var(--app-white)",
         transform: "rotate(45deg)",
         touchAction: "none",
         userSelect: "none",

@@ -48,7 +48,7 @@ export function ScreenBtnWidget(props: { onReset: () => void; onConfirm: () => v
       <button
         type="button"
         onClick={confirm}
-        style={{ ...half, color: "#fff", background: cssColor(AppColors.primary), borderRadius: `0 ${u(40)} ${u(40)} 0` }}
+        style={{ ...half, color: "var(--app-white)", background: cssColor(AppColors.primary), borderRadius: `0 ${u(40)} ${u(40)} 0` }}
       >
         确认
       </button>
@@ -81,7 +81,7 @@ function ScreenPanel({ kind, items, working, onConfirm, onTapReset }: PanelProps
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
-        background: "#fff",
+        background: "var(--app-white)",
         ...(drawer
           ? {
               width: boxWidth(0, 0.8),

@@ -37,7 +37,7 @@ function Button(props: { text: string; onTap: () => void }): ReactNode {
 
 function Result(props: { testId: string; text: string }): ReactNode {
   return (
-    <p data-testid={props.testId} style={{ fontSize: u(24), color: "#666", wordBreak: "break-all" }}>
+    <p data-testid={props.testId} style={{ fontSize: u(24), color: "var(--app-text-666)", wordBreak: "break-all" }}>
       结果：{props.text}
     </p>
   );
@@ -135,12 +135,12 @@ function Slivers(): ReactNode {
   const [rc] = useState(() => new RefreshController());
   const list = Array.from({ length: 30 }, (_, i) => `第${i + 1}行`);
   const cover = (
-    <div style={{ height: 220, background: "linear-gradient(135deg, #157bdf, #0ccb76)", color: "#fff", display: "flex", alignItems: "flex-end", padding: 16, boxSizing: "border-box" }}>
+    <div style={{ height: 220, background: "linear-gradient(135deg, #157bdf, #0ccb76)", color: "var(--app-white)", display: "flex", alignItems: "flex-end", padding: 16, boxSizing: "border-box" }}>
       <span style={{ fontSize: 20, fontWeight: 600 }}>歌曲评分</span>
     </div>
   );
   return (
-    <div data-testid="sliver-demo" style={{ height: u(700), border: "1px solid #eee" }}>
+    <div data-testid="sliver-demo" style={{ height: u(700), border: "1px solid var(--app-grey-ee)" }}>
       <PullToRefreshWidget refreshController={rc} onRefresh={() => setTimeout(() => rc.refreshCompleted(), 300)} onLoading={null}>
         <SliverAppbarExtended
           inSafeArea
@@ -150,12 +150,12 @@ function Slivers(): ReactNode {
           background={cover}
         />
         <SliverPinnedToBoxAdapter>
-          <div data-testid="pinned-box" style={{ background: "#d0e4f9", padding: u(16), fontSize: u(26) }}>
+          <div data-testid="pinned-box" style={{ background: "var(--app-secondary)", padding: u(16), fontSize: u(26) }}>
             固定表头（排名 / 名称 / 分数）
           </div>
         </SliverPinnedToBoxAdapter>
         {list.map((t) => (
-          <div key={t} style={{ padding: u(24), borderBottom: "1px solid #f1f1f1", fontSize: u(26) }}>
+          <div key={t} style={{ padding: u(24), borderBottom: "1px solid var(--app-surface)", fontSize: u(26) }}>
             {t}
           </div>
         ))}
@@ -226,14 +226,14 @@ function Chart(): ReactNode {
 function Joystick(): ReactNode {
   const [log, setLog] = useState<string[]>([]);
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: u(30), background: "#333", padding: u(30) }}>
+    <div style={{ display: "flex", alignItems: "center", gap: u(30), background: "var(--app-text-333)", padding: u(30) }}>
       <JoystickView
         size={150}
         thumbSize={40}
         thumbColor={0xde000000}
         onDirection={(d, pressed) => setLog((l) => [...l.slice(-5), `${d}${pressed ? "↓" : "↑"}`])}
       />
-      <span data-testid="joystick-log" style={{ color: "#fff", fontSize: u(22) }}>
+      <span data-testid="joystick-log" style={{ color: "var(--app-white)", fontSize: u(22) }}>
         {log.join(" ")}
       </span>
     </div>

@@ -51,8 +51,8 @@ function TagChip(props: { tag: TagEntity; index: number; onTap: (i: number) => v
         onClick={tap}
         style={{
           ...chipStyle,
-          color: selected ? "#ffffff" : "#000000",
-          background: selected ? primary : "#ffffff",
+          color: selected ? "var(--app-white)" : "var(--app-black)",
+          background: selected ? primary : "var(--app-white)",
           border: `1px solid ${selected ? primary : cssColor(0xff999999)}`,
         }}
       >
@@ -85,7 +85,7 @@ export function ShopTagWidget(props: ShopTagWidgetProps): ReactNode {
       <button
         type="button"
         onClick={add}
-        style={{ ...chipStyle, color: primary, background: "#ffffff", border: `1px solid ${primary}` }}
+        style={{ ...chipStyle, color: primary, background: "var(--app-white)", border: `1px solid ${primary}` }}
       >
         +新建标签
       </button>

@@ -79,12 +79,12 @@ export function MineTablePage(): ReactNode {
     </button>
   );
   return (
-    <div className="mine-table">
+    <div className="sui-page mine-table">
       {defaultAppBar(TABLE_TITLE, { actions: [action] })}
       <div className="mine-table__tabs">
         <BillTabBar tabs={TABS} index={c.tabIndex} onSelect={(i) => c.changeTab(i)} tabStyle="line" label="桌台分类" />
       </div>
-      <div className="mine-table__body">
+      <div className="sui-fill mine-table__body">
         <BillTabPages tabs={TABS} index={c.tabIndex} page={(i) => (i === 0 ? <BallTablePage /> : <ChessTablePage />)} />
       </div>
     </div>

@@ -22,7 +22,7 @@ export function BillConsumerPage(): ReactNode {
     }
   };
   return (
-    <div className="bill-page">
+    <div className="sui-page bill-page">
       {defaultWidgetBar(
         c.tabs.length > 0 ? <BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="home" label="消费账单" /> : null,
         { actions: [<BillExportButton key="export" onTap={() => c.openExport()} />], heading: "消费账单" },

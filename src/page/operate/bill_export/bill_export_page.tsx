@@ -88,7 +88,7 @@ export function BillExportPage(): ReactNode {
       top={defaultAppBar(c.pageTitle)}
       body={
         <div className="export-page">
-          <div className="export-page__list">
+          <div className="sui-fill export-page__list">
             <BillListView c={c} row={(row) => <ExportRow c={c} row={row} />} />
           </div>
           <button type="button" className="export-page__button" onClick={exportTap}>

@@ -127,9 +127,9 @@ function CustomersPanel({ c }: { c: CardDistributionController }): ReactNode {
 export function CardDistributionPage(): ReactNode {
   const c = useController(CardDistributionController);
   return (
-    <div className="card-page">
+    <div className="sui-page card-page">
       {defaultAppBar(CARD_DISTRIBUTION_TITLE)}
-      <div className="card-page__body">
+      <div className="sui-fill card-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="card-page__scroll">
             <CardPanel c={c} />

@@ -71,7 +71,7 @@ export function RecordsAction(props: { onTap: () => void }): ReactNode {
 export function DiscountCouponPage(): ReactNode {
   const c = useController(DiscountCouponController);
   return (
-    <div className="term-card">
+    <div className="sui-page term-card">
       {defaultAppBar(DISCOUNT_COUPON_TITLE, { actions: [<RecordsAction key="records" onTap={() => c.openRecords()} />] })}
       <CardCouponListBody c={c} count={c.list.length} item={(i) => <Card c={c} card={c.list[i]} />} enablePullUp={false} />
       <button type="button" className="coupon-card__add" onClick={() => void c.openEditor()}>

@@ -35,10 +35,10 @@ export function loserText(game: DualResultItemEntity): string {
 const COLUMNS = "1.4fr 0.9fr 0.9fr 1fr";
 
 function GameCard({ game }: { game: DualResultItemEntity }): ReactNode {
-  const row = { display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: u(20), fontSize: u(26), color: "#333333" };
+  const row = { display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: u(20), fontSize: u(26), color: "var(--app-text-333)" };
   const cell = (align: "left" | "right"): CSSProperties => ({ minWidth: 0, textAlign: align, display: "flex", alignItems: "center", justifyContent: align === "right" ? "flex-end" : "flex-start", gap: u(6) });
   return (
-    <section data-testid="dual-game-card" style={{ background: "#ffffff", borderRadius: u(16), padding: u(24), display: "flex", flexDirection: "column", gap: u(16) }}>
+    <section data-testid="dual-game-card" style={{ background: "var(--app-white)", borderRadius: u(16), padding: u(24), display: "flex", flexDirection: "column", gap: u(16) }}>
       <div style={row}>
         <span style={{ flex: "1 1 0", minWidth: 0, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
           {gamePeriodText(game)}
@@ -50,8 +50,8 @@ function GameCard({ game }: { game: DualResultItemEntity }): ReactNode {
         <span style={{ color: color(AppColors.tertiary) }}>{`台费：${fixed2(game.amount)}元`}</span>
       </div>
       <div style={{ height: 1, background: color(0xffebebeb) }} />
-      <div style={{ fontSize: u(24), color: "#333333" }}>
-        <div style={{ display: "grid", gridTemplateColumns: COLUMNS, color: "#999999", padding: `${u(8)} 0` }}>
+      <div style={{ fontSize: u(24), color: "var(--app-text-333)" }}>
+        <div style={{ display: "grid", gridTemplateColumns: COLUMNS, color: "var(--app-text-999)", padding: `${u(8)} 0` }}>
           <span style={cell("left")}>
             付款方式
           </span>

@@ -28,7 +28,7 @@ export function MarketingActivityPage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar("营销活动")}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ overflowY: "auto", height: "100%" }}>
             <section className="mkt-card" aria-label="数据概况">

@@ -15,8 +15,8 @@ export function MemberRow({ row, onTap }: { row: MemberListEntity; onTap: () => 
   const tap = useDebounce(onTap);
   const call = useDebounce(() => void PubView.telPhone(row.phone));
   return (
-    <div className="member-row">
-      <button type="button" className="member-row__open" onClick={tap}>
+    <div className="sui-card member-row">
+      <button type="button" className="sui-card__open member-row__open" onClick={tap}>
         <span className="member-row__avatar">{PubView.buildCusAvatar(row.avatar)}</span>
         <span className="member-row__lines">
           <span className="member-row__line">
@@ -41,7 +41,7 @@ export function MemberRow({ row, onTap }: { row: MemberListEntity; onTap: () => 
 export function MemberListPage(): ReactNode {
   const c = useOwnController(MemberListController);
   return (
-    <div className="member-list">
+    <div className="sui-page member-list">
       <BillSearchList
         c={c}
         title={c.title}

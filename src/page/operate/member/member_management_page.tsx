@@ -56,7 +56,7 @@ export function MemberManagementPage(): ReactNode {
     }
   };
   return (
-    <div className="bill-page">
+    <div className="sui-page bill-page">
       {defaultWidgetBar(c.tabs.length > 0 ? <BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="home" label="会员管理" /> : null, { heading: "会员管理" })}
       <div className="bill-page__body">{c.tabs.length > 0 ? <BillTabPages tabs={c.tabs} index={c.index} page={page} /> : null}</div>
     </div>

@@ -88,7 +88,7 @@ export function TransferRow({ row }: { row: MemberTransferEntity }): ReactNode {
 export function MemberConsumptionPage(): ReactNode {
   const c = useOwnController(MemberConsumptionController);
   return (
-    <div className="member-list">
+    <div className="sui-page member-list">
       <BillListView c={c} search={<RangeHead c={c} />} enablePullUp={false} row={(row) => <ConsumptionRow row={row} />} />
     </div>
   );
@@ -97,7 +97,7 @@ export function MemberConsumptionPage(): ReactNode {
 export function MemberTransferInPage(): ReactNode {
   const c = useOwnController(MemberTransferInController);
   return (
-    <div className="member-list">
+    <div className="sui-page member-list">
       <BillListView c={c} search={<RangeHead c={c} />} row={(row) => <TransferRow row={row} />} />
     </div>
   );

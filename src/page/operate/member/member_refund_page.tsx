@@ -45,7 +45,7 @@ function AmountRow(props: {
           onChanged={props.onChanged}
           boxStyle={{ flex: "1 1 0", minWidth: 0 }}
         />
-        <button type="button" className="member-info__button" style={{ background: "#157bdf" }} disabled={!usable} onClick={props.onFill}>
+        <button type="button" className="member-info__button" style={{ background: "var(--app-primary)" }} disabled={!usable} onClick={props.onFill}>
           {props.fillText}
         </button>
       </div>
@@ -62,10 +62,10 @@ function RefundSheet({ values, close }: { values: RefundValues; close: CloseDial
   const s = values.billStatus;
   const warn = s.isSettlement === "1" || s.isUnpaid === "1";
   return (
-    <div style={{ background: "#ffffff", borderRadius: "8px 8px 0 0", maxHeight: "90vh", overflowY: "auto" }}>
+    <div style={{ background: "var(--app-white)", borderRadius: "8px 8px 0 0", maxHeight: "90vh", overflowY: "auto" }}>
       <div className="member-info">
         <div style={{ textAlign: "center", fontWeight: 700, fontSize: u(34) }}>会员退款</div>
-        <div style={{ color: "#999999", fontSize: u(24), display: "flex", flexDirection: "column", gap: u(6) }}>
+        <div style={{ color: "var(--app-text-999)", fontSize: u(24), display: "flex", flexDirection: "column", gap: u(6) }}>
           {REFUND_NOTICE.map((line) => (
             <span key={line}>{line}</span>
           ))}
@@ -101,7 +101,7 @@ function RefundSheet({ values, close }: { values: RefundValues; close: CloseDial
           error={c.giveValid ? undefined : c.giveErrorText}
         />
         <span>备注: </span>
-        <div style={{ border: "1px solid #dddddd", borderRadius: u(10), padding: u(10) }}>
+        <div style={{ border: "1px solid var(--app-grey-dd)", borderRadius: u(10), padding: u(10) }}>
           <SuperTextFiled
             style={TextFiledStyle.none}
             controller={c.remarkController}
@@ -110,7 +110,7 @@ function RefundSheet({ values, close }: { values: RefundValues; close: CloseDial
             minLines={2}
             onChanged={() => c.update()}
           />
-          <div style={{ textAlign: "right", color: "#999999" }}>{`${[...c.remarkController.text].length}/${REFUND_REMARK_MAX}`}</div>
+          <div style={{ textAlign: "right", color: "var(--app-text-999)" }}>{`${[...c.remarkController.text].length}/${REFUND_REMARK_MAX}`}</div>
         </div>
         <button type="button" className="member-list__add" style={{ margin: 0 }} disabled={!c.isEnableSubmit()} onClick={submit}>
           确认退款

@@ -11,10 +11,10 @@ import { RechargePackagePage } from "./recharge_package/recharge_package_page";
 export function RechargeAnalysisPage(): ReactNode {
   const c = useController(RechargeAnalysisController);
   return (
-    <div className="recharge-analysis">
+    <div className="sui-page recharge-analysis">
       {defaultAppBar("充值分析")}
       <BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="line" label="充值分析" />
-      <div className="recharge-analysis__body">
+      <div className="sui-fill recharge-analysis__body">
         <BillTabPages tabs={c.tabs} index={c.index} page={(i) => (i === 0 ? <RechargePackagePage /> : <RechargeCustomerPage />)} />
       </div>
     </div>

@@ -26,7 +26,7 @@ export function RechargeTabFrame(props: {
           screenMap={c.params}
         />
       </div>
-      <div className="recharge-tab__list">
+      <div className="sui-fill recharge-tab__list">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
             <ul className="recharge-cards" aria-label={props.label}>

@@ -45,7 +45,7 @@ export function RechargeRow({ row, onTap }: { row: MemberRechargeBillListEntity;
 export function RechargeBillPage(): ReactNode {
   const c = useOwnController(MemberRechargeBillListController);
   return (
-    <div className="bill-page">
+    <div className="sui-page bill-page">
       {defaultAppBar(c.title, { actions: [<BillExportButton key="export" onTap={() => c.openExport()} />] })}
       <div className="bill-page__body">
         <BillSearchList

@@ -45,7 +45,7 @@ function Item({ c, card }: { c: RegularOpeningController; card: TermCardEntity }
 export function RegularOpeningPage(): ReactNode {
   const c = useController(RegularOpeningController);
   return (
-    <div className="term-card">
+    <div className="sui-page term-card">
       {defaultAppBar(REGULAR_OPENING_TITLE, { actions: [<RecordsAction key="records" onTap={() => c.openRecords()} />] })}
       <CardCouponListBody c={c} count={c.list.length} item={(i) => <Item c={c} card={c.list[i]} />} enablePullUp={false} />
       <SuperButton

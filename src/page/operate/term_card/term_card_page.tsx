@@ -78,7 +78,7 @@ function RecordsAction({ c }: { c: TermCardController }): ReactNode {
 export function CardCouponListBody(props: { c: BaseController; count: number; item: (i: number) => ReactNode; enablePullUp?: boolean }): ReactNode {
   const { c } = props;
   return (
-    <div className="term-card__body">
+    <div className="sui-fill term-card__body">
       <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
         <PullToRefreshWidget controller={c} className="term-card__scroll" enablePullUp={props.enablePullUp}>
           {ListViewEx.builder(props.item, props.count, {
@@ -95,7 +95,7 @@ export function CardCouponListBody(props: { c: BaseController; count: number; it
 export function TermCardPage(): ReactNode {
   const c = useController(TermCardController);
   return (
-    <div className="term-card">
+    <div className="sui-page term-card">
       {defaultAppBar(TERM_CARD_TITLE, { actions: [<RecordsAction key="records" c={c} />] })}
       <CardCouponListBody c={c} count={c.list.length} item={(i) => <Card c={c} card={c.list[i]} />} />
       <SuperButton

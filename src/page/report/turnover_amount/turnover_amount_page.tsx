@@ -213,9 +213,9 @@ function Row({ c, row }: { c: TurnoverAmountController; row: TurnoverRow }): Rea
 export function TurnoverAmountPage(): ReactNode {
   const c = useOwnController(Controller);
   return (
-    <div className="turnover-page">
+    <div className="sui-page turnover-page">
       {defaultAppBar("营业额")}
-      <div className="turnover-page__body">
+      <div className="sui-fill turnover-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null} className="turnover-page__scroll">
             <Top c={c} />

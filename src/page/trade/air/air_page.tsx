@@ -16,12 +16,12 @@ import { type AirRecords, isAirOnline } from "./entity/air_entity";
 function AirCard({ record, onTap }: { record: AirRecords; onTap: () => void }): ReactNode {
   const online = isAirOnline(record);
   return (
-    <button type="button" className="air-card" onClick={onTap}>
+    <button type="button" className="sui-device-card air-card" onClick={onTap}>
       <AssetIcon path="assets/images/iv_kt.png" width={u(120)} height={u(120)} />
-      <span className="air-card__text">
+      <span className="sui-device-card__text air-card__text">
         <span className="air-card__name">{record.deviceName}</span>
-        <span className="air-card__status">
-          <span className={online ? "air-dot air-dot--on" : "air-dot"} role="img" aria-label={online ? "在线" : "离线"} />
+        <span className="sui-device-state air-card__status">
+          <span className={online ? "sui-device-dot air-dot air-dot--on" : "sui-device-dot air-dot"} role="img" aria-label={online ? "在线" : "离线"} />
           {online ? airStatusLine(record) : "设备离线"}
         </span>
       </span>
@@ -32,9 +32,9 @@ function AirCard({ record, onTap }: { record: AirRecords; onTap: () => void }): 
 export function AirPage(): ReactNode {
   const c = useController(AirController);
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar(AIR_TITLE)}
-      <div className="air-page__body">
+      <div className="sui-fill air-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} className="air-page__scroll">
             {ListViewEx.builder((i) => <AirCard record={c.list[i]} onTap={() => c.open(c.list[i])} />, c.list.length, {

@@ -16,17 +16,17 @@ import { FACIAL_TITLE, FacialAccessControlController } from "./facial_access_con
 function DoorCard({ door, onTap, onSwitch }: { door: FacialAccessControlEntity; onTap: () => void; onSwitch: (on: boolean) => void }): ReactNode {
   const online = door.deviceStatus === "1";
   return (
-    <div className="door-card">
+    <div className="sui-device-card door-card">
       <button type="button" className="door-card__main" onClick={onTap}>
         {door.avatar !== "" ? (
           <img className="door-card__picture" src={door.avatar} alt="" />
         ) : (
           <AssetIcon path="assets/images/iv_headImg.png" width={u(120)} height={u(120)} className="door-card__picture" />
         )}
-        <span className="door-card__text">
-          <span className="door-card__name">{door.deviceName}</span>
-          <span className={online ? "door-card__state" : "door-card__state door-card__state--off"}>
-            <span className="door-card__dot" aria-hidden />
+        <span className="sui-device-card__text door-card__text">
+          <span className="sui-device-card__name door-card__name">{door.deviceName}</span>
+          <span className={online ? "sui-device-state door-card__state" : "sui-device-state door-card__state door-card__state--off"}>
+            <span className="sui-device-dot door-card__dot" aria-hidden />
             {online ? "在线" : "离线"}
           </span>
         </span>
@@ -41,9 +41,9 @@ function DoorCard({ door, onTap, onSwitch }: { door: FacialAccessControlEntity; 
 export function FacialAccessControlPage(): ReactNode {
   const c = useController(FacialAccessControlController);
   return (
-    <div className="door-page">
+    <div className="sui-page door-page">
       {defaultAppBar(FACIAL_TITLE)}
-      <div className="door-page__body">
+      <div className="sui-fill door-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             {ListViewEx.builder(

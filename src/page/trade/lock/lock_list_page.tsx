@@ -28,18 +28,18 @@ export function lockStatusItems(lock: LockDeviceEntity): { battery: ReactNode; o
   return {
     battery: <BatteryView level={lock.electricQuantity} />,
     online: <OnlineView online={isLockOnline(lock)} />,
-    signal: showsSignal(lock) ? <span className="lock-info">{signalText(lock)}</span> : null,
+    signal: showsSignal(lock) ? <span className="sui-device-state lock-info">{signalText(lock)}</span> : null,
   };
 }
 
 export function LockCard({ lock, onTap }: { lock: LockDeviceEntity; onTap: () => void }): ReactNode {
   const items = lockStatusItems(lock);
   return (
-    <button type="button" className="lock-card" onClick={onTap}>
+    <button type="button" className="sui-device-card lock-card" onClick={onTap}>
       <AssetIcon path="assets/images/iv_lock.png" width={u(120)} height={u(120)} className="lock-card__picture" />
-      <span className="lock-card__text">
+      <span className="sui-device-card__text lock-card__text">
         <span className="lock-card__row">
-          <span className="lock-card__name">{lock.lockName}</span>
+          <span className="sui-device-card__name lock-card__name">{lock.lockName}</span>
           {items.battery}
         </span>
         <span className="lock-card__row">
@@ -54,9 +54,9 @@ export function LockCard({ lock, onTap }: { lock: LockDeviceEntity; onTap: () =>
 export function LockListPage(): ReactNode {
   const c = useController(LockListController);
   return (
-    <div className="lock-page">
+    <div className="sui-page lock-page">
       {defaultAppBar(LOCK_LIST_TITLE)}
-      <div className="lock-page__body">
+      <div className="sui-fill lock-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             {ListViewEx.builder((i) => <LockCard lock={c.list[i]} onTap={() => c.open(c.list[i])} />, c.list.length, {

@@ -84,9 +84,9 @@ export function LockPage(): ReactNode {
   const c = useController(LockController);
   const lock = c.lock;
   return (
-    <div className="lock-page">
+    <div className="sui-page lock-page">
       {defaultSettingAppBar(() => c.openSettings(), lock.lockName)}
-      <div className="lock-page__body">
+      <div className="sui-fill lock-page__body">
         <PullToRefreshWidget controller={c}>
           <section className="lock-panel" aria-label="门锁">
             <div className="lock-panel__top">

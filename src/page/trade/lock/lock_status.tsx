@@ -47,7 +47,7 @@ export function StatusSpinner(): ReactNode {
 /** An item's waiting form (label and spinner) or failed form (label and "：未知"). */
 export function InfoLoading({ label, failed }: { label: string; failed: boolean }): ReactNode {
   return (
-    <span className="lock-info">
+    <span className="sui-device-state lock-info">
       {failed ? `${label}：${UNKNOWN}` : label}
       {failed ? null : <StatusSpinner />}
     </span>
@@ -56,11 +56,11 @@ export function InfoLoading({ label, failed }: { label: string; failed: boolean 
 
 /** The battery once read: "电量：未知", or the icon with its fill bar and the level with "%". */
 export function BatteryView({ level }: { level: number }): ReactNode {
-  if (level === -1) return <span className="lock-info">电量：{UNKNOWN}</span>;
+  if (level === -1) return <span className="sui-device-state lock-info">电量：{UNKNOWN}</span>;
   const low = isBatteryLow(level);
   const fill = Math.max(0, Math.min(100, level));
   return (
-    <span className={low ? "lock-info lock-battery lock-battery--low" : "lock-info lock-battery"} data-low={low}>
+    <span className={low ? "sui-device-state lock-info lock-battery lock-battery--low" : "sui-device-state lock-info lock-battery"} data-low={low}>
       <span className="lock-battery__icon" aria-hidden>
         <AssetIcon path="assets/svg/ic_battery.svg" width={u(40)} height={u(22)} />
         <span className="lock-battery__bar" style={{ width: `${fill}%` }} />
@@ -73,8 +73,8 @@ export function BatteryView({ level }: { level: number }): ReactNode {
 /** The online item once read: a dot and "在线" (green) or "离线" (red). */
 export function OnlineView({ online }: { online: boolean }): ReactNode {
   return (
-    <span className={online ? "lock-info lock-online" : "lock-info lock-online lock-online--off"}>
-      <span className="lock-online__dot" aria-hidden />
+    <span className={online ? "sui-device-state lock-info lock-online" : "sui-device-state lock-info lock-online lock-online--off"}>
+      <span className="sui-device-dot lock-online__dot" aria-hidden />
       {online ? ONLINE : OFFLINE}
     </span>
   );

@@ -15,9 +15,9 @@ export function TradeTablePage(): ReactNode {
   const c = useController(TradeTableController);
   const switchView = useDebounce(() => c.switchView());
   return (
-    <div className="trade-table">
+    <div className="sui-page trade-table">
       {defaultAppBar("桌台")}
-      <div className="trade-table__body">
+      <div className="sui-fill trade-table__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           {c.tabs.length > 0 ? (
             <>
@@ -44,9 +44,9 @@ export function TradeTablePage(): ReactNode {
                   />
                 </button>
               </div>
-              <div className="trade-table__pages">
+              <div className="sui-fill trade-table__pages">
                 {c.types.map((type, i) => (
-                  <div key={type} className="trade-table__page" hidden={i !== c.tabIndex} role="tabpanel" aria-label={c.tabs[i]}>
+                  <div key={type} className="sui-fill trade-table__page" hidden={i !== c.tabIndex} role="tabpanel" aria-label={c.tabs[i]}>
                     <TradeBallTablePage tableType={type} />
                   </div>
                 ))}

@@ -45,8 +45,8 @@ export function TableChip(props: { text: string; selected: boolean; onTap: () =>
       style={{
         ...chipBox,
         border: `${u(1)} solid ${dark}`,
-        background: props.selected ? primary : "#fff",
-        color: props.selected ? "#fff" : dark,
+        background: props.selected ? primary : "var(--app-white)",
+        color: props.selected ? "var(--app-white)" : dark,
       }}
     >
       <ChipLabel text={props.text} />
@@ -66,7 +66,7 @@ function ClassChip(props: { text: string; current: boolean; picked: boolean; onT
       style={{
         ...chipBox,
         border: props.current ? `${u(2)} solid ${primary}` : `${u(1)} solid ${dark}`,
-        background: props.current ? secondary : "#fff",
+        background: props.current ? secondary : "var(--app-white)",
         color: props.current ? primary : dark,
       }}
     >
@@ -82,7 +82,7 @@ function ClassChip(props: { text: string; current: boolean; picked: boolean; onT
             display: "flex",
             padding: `0 ${u(4)}`,
             background: primary,
-            color: "#fff",
+            color: "var(--app-white)",
             borderBottomLeftRadius: u(8),
           }}
         >
@@ -144,7 +144,7 @@ function ScreenTableDialogView(props: { options: ScreenTableDialogOptions; close
         maxHeight: "85dvh",
         display: "flex",
         flexDirection: "column",
-        background: "#fff",
+        background: "var(--app-white)",
         borderRadius: `${u(20)} ${u(20)} 0 0`,
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
       }}

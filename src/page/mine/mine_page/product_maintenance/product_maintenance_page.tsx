@@ -190,9 +190,9 @@ export function ProductMaintenancePage(): ReactNode {
       ]
     : undefined;
   return (
-    <div className="product-page">
+    <div className="sui-page product-page">
       {defaultAppBar("商品列表", { actions })}
-      <div className="product-page__body">
+      <div className="sui-fill product-page__body">
         <SuperLoad controller={c.wholePageController} reload={() => void c.getInfo()}>
           <div className="product-page__header">
             <FilterSearchView
@@ -226,7 +226,7 @@ export function ProductMaintenancePage(): ReactNode {
               ))}
             </div>
           </div>
-          <div className="product-page__list">
+          <div className="sui-fill product-page__list">
             <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)} pages={c.showsAddFace ? emptyPages : undefined}>
               <PullToRefreshWidget controller={c}>
                 <ul className="product-rows" aria-label="商品">

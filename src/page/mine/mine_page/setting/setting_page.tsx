@@ -22,8 +22,8 @@ export const CANCEL_ACCOUNT_LINES =
 export function showCancelAccount(): Promise<void> {
   return PubView.showDialogCustomView(
     <div className="cancel-account">
-      <p style={{ color: "var(--adm-color-danger, #ff3141)", margin: "0 0 8px" }}>{CANCEL_ACCOUNT_WARNING}</p>
-      <p style={{ color: "#999", margin: 0, whiteSpace: "pre-line", textAlign: "start" }}>{CANCEL_ACCOUNT_LINES}</p>
+      <p style={{ color: "var(--app-error)", margin: "0 0 8px" }}>{CANCEL_ACCOUNT_WARNING}</p>
+      <p style={{ color: "var(--app-text-999)", margin: 0, whiteSpace: "pre-line", textAlign: "start" }}>{CANCEL_ACCOUNT_LINES}</p>
     </div>,
     () => {},
     ["取消", "确定"],

@@ -13,7 +13,7 @@ const TAB_PAGES = [EnergySavingModePage, IntelligentBroadcastingPage];
 export function MineSmartBallRoomPage(): ReactNode {
   const c = useController(MineSmartBallRoomController);
   return (
-    <div className="sbr">
+    <div className="sui-page sbr">
       {defaultAppBar(SMART_ROOM_TITLE, { onTapTip: () => void c.dialogRequest() })}
       <div className="sbr__tabs" role="tablist">
         {SMART_ROOM_TABS.map((label, i) => (
@@ -29,10 +29,10 @@ export function MineSmartBallRoomPage(): ReactNode {
           </button>
         ))}
       </div>
-      <div className="sbr__pages">
+      <div className="sui-fill sbr__pages">
         {TAB_PAGES.map((Page, i) =>
           c.shown.has(i) ? (
-            <div key={SMART_ROOM_TABS[i]} className="sbr__page" hidden={i !== c.index} role="tabpanel" aria-label={SMART_ROOM_TABS[i]}>
+            <div key={SMART_ROOM_TABS[i]} className="sui-fill sbr__page" hidden={i !== c.index} role="tabpanel" aria-label={SMART_ROOM_TABS[i]}>
               <SupperKeepWrapper>
                 <Page />
               </SupperKeepWrapper>

@@ -60,7 +60,7 @@ export function EditRoleMaintenancePage(): ReactNode {
   return (
     <div className="role-edit">
       {defaultAppBar(c.title)}
-      <div className="staff-page__body">
+      <div className="sui-fill staff-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
             <div className="role-edit__name">

@@ -29,7 +29,7 @@ export function EmployeeMaintenancePage(): ReactNode {
   return (
     <div className="staff-page">
       {defaultAppBar(EMPLOYEE_TITLE)}
-      <div className="staff-page__body">
+      <div className="sui-fill staff-page__body">
         <div className="staff-form">
           {row("姓名", m.staffName, ItemHitType.input, () => void c.editName())}
           {row("角色名称", m.roleName, ItemHitType.select, () => void c.showSelectRole())}

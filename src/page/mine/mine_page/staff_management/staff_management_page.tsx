@@ -118,7 +118,7 @@ export function StaffManagementPage(): ReactNode {
   return (
     <div className="staff-page">
       {defaultAppBar(STAFF_TITLE)}
-      <div className="staff-page__body">
+      <div className="sui-fill staff-page__body">
         <BillTabBar tabs={TABS} index={c.index} onSelect={(i) => c.select(i)} tabStyle="line" label={STAFF_TITLE} />
         <BillTabPages tabs={TABS} index={c.index} page={(i) => (i === 0 ? <EmployeeListPage /> : <RoleMaintenancePage />)} />
       </div>

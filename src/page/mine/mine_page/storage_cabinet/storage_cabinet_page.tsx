@@ -72,8 +72,8 @@ function FirstUser({ user }: { user: CustInfo }): ReactNode {
 export function CabinetCard({ record, onTap }: { record: StorageCabinetRecords; onTap: () => void }): ReactNode {
   const first = record.custInfo[0];
   return (
-    <div className="cabinet-card">
-      <button type="button" className="cabinet-card__main" onClick={onTap}>
+    <div className="sui-card cabinet-card">
+      <button type="button" className="sui-card__open cabinet-card__main" onClick={onTap}>
         <span className="cabinet-card__head">
           {PubView.buildTagView(record.poleName, { textSize: 36, starColor: 0xff157bdf })}
           <LockState record={record} />
@@ -90,9 +90,9 @@ export function CabinetCard({ record, onTap }: { record: StorageCabinetRecords; 
 export function StorageCabinetPage(): ReactNode {
   const c = useController(StorageCabinetController);
   return (
-    <div className="cabinet-page">
+    <div className="sui-page cabinet-page">
       {defaultAppBar(CABINET_TITLE)}
-      <div className="cabinet-page__body">
+      <div className="sui-fill cabinet-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
             {ListViewEx.builder((i) => <CabinetCard record={c.list[i]} onTap={() => void c.open(c.list[i])} />, c.list.length, {

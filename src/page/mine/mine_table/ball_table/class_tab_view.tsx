@@ -38,7 +38,7 @@ export function ClassTabView<C extends ClassTabController>(props: { type: new ()
   const chess = c.tableType === "chess";
   return (
     <div className="mine-table-tab">
-      <div className="mine-table-tab__list">
+      <div className="sui-fill mine-table-tab__list">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             <div className="mine-table-tab__cards">

@@ -49,9 +49,9 @@ function TableCard(props: { table: TableNamesEntity; c: EditTableInformationCont
 export function EditTableInformationPage(): ReactNode {
   const c = useController(EditTableInformationController);
   return (
-    <div className="mine-table">
+    <div className="sui-page mine-table">
       {defaultAppBar(c.data.tabclsName)}
-      <div className="mine-table__body">
+      <div className="sui-fill mine-table__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             <div className="mine-table-tab__cards">

@@ -44,7 +44,7 @@ function StyleTwo({ c }: { c: MineTableQrCodeStyleController }): ReactNode {
 export function MineTableQrCodeStylePage(): ReactNode {
   const c = useController(MineTableQrCodeStyleController);
   return (
-    <div className="mine-table">
+    <div className="sui-page mine-table">
       {defaultAppBar(c.table.tableName)}
       <div className="mine-table-qr__tabs" role="tablist" aria-label="二维码样式">
         {STYLES.map((style) => (
@@ -66,7 +66,7 @@ export function MineTableQrCodeStylePage(): ReactNode {
           <span>{NOTICE_TEXT}</span>
         </div>
       ) : null}
-      <div className="mine-table__body">
+      <div className="sui-fill mine-table__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <ZoomView className="mine-table-qr__view">{c.styleIndex === 0 ? <StyleOne c={c} /> : <StyleTwo c={c} />}</ZoomView>
         </SuperLoad>

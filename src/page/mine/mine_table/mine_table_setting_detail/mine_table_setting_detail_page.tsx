@@ -38,9 +38,9 @@ export function MineTableSettingDetailPage(): ReactNode {
   const c = useController(MineTableSettingDetailController);
   const billiard = c.isBilliard;
   return (
-    <div className="mine-table">
+    <div className="sui-page mine-table">
       {defaultAppBar(`${c.typeLabel}分类`)}
-      <div className="mine-table__body">
+      <div className="sui-fill mine-table__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="mine-table-form">
             <Card title="基础信息">

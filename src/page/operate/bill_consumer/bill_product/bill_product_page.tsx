@@ -14,10 +14,10 @@ export function BillProductPage(props: { codes?: readonly string[]; map?: Readon
   const c = useBoundController(BillProductController, props.codes ?? ALL_CODES, props.map ?? EMPTY);
   const page = (i: number): ReactNode => <BillProductItemPage status={c.tabs[i].status} initialFilter={c.map} />;
   if (!c.hasBar) {
-    return <div className="bill-page">{c.tabs.length > 0 ? <div className="bill-page__body">{page(0)}</div> : null}</div>;
+    return <div className="sui-page bill-page">{c.tabs.length > 0 ? <div className="bill-page__body">{page(0)}</div> : null}</div>;
   }
   return (
-    <div className="bill-page">
+    <div className="sui-page bill-page">
       {defaultWidgetBar(<BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="line" label="商品账单" />, {
         showBack: false,
       })}

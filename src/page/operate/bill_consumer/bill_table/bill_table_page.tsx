@@ -25,10 +25,10 @@ export function BillTablePage(props: { menus: readonly string[]; arguments?: Scr
     }
   };
   if (!c.hasBar) {
-    return <div className="bill-page">{c.tabs.length > 0 ? <div className="bill-page__body">{page(0)}</div> : null}</div>;
+    return <div className="sui-page bill-page">{c.tabs.length > 0 ? <div className="bill-page__body">{page(0)}</div> : null}</div>;
   }
   return (
-    <div className="bill-page">
+    <div className="sui-page bill-page">
       {defaultWidgetBar(<BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="line" label="台费" />, {
         showBack: c.isTrade,
         // Opened from the business tab it is a page of its own; in the bills home that page's heading holds.

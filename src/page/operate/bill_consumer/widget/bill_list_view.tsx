@@ -59,7 +59,7 @@ export function BillSearchList<Row>(props: {
   const { c } = props;
   const editable = props.editable ?? true;
   return (
-    <div className="bill-page">
+    <div className="sui-page bill-page">
       {props.title !== undefined ? defaultAppBar(props.title) : null}
       <div className="bill-page__body">
         <BillListView

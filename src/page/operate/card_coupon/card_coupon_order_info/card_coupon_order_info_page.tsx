@@ -30,9 +30,9 @@ export function CardCouponOrderInfoPage(): ReactNode {
   const info = c.info;
   const kind = DictUtils.text(DictKey.cardCouponsType, info.mccType);
   return (
-    <div className="card-page">
+    <div className="sui-page card-page">
       {defaultAppBar(ORDER_INFO_TITLE)}
-      <div className="card-page__body">
+      <div className="sui-fill card-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="card-page__scroll">
             <section className="card-page__panel" aria-label="订单详情">

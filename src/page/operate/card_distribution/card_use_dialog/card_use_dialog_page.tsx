@@ -38,7 +38,7 @@ function CardUseDialogView({ id, type }: { id: string; type: CardUseType }): Rea
       style={{
         maxHeight: "90vh",
         overflowY: "auto",
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderTopLeftRadius: 8,
         borderTopRightRadius: 8,
         padding: `${u(30)} ${u(30)} calc(${u(30)} + env(safe-area-inset-bottom, 0px))`,

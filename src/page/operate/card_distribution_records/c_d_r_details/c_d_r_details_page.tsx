@@ -97,14 +97,14 @@ function Bar({ c }: { c: CDRDetailsController }): ReactNode {
 export function CDRDetailsPage(): ReactNode {
   const c = useController(CDRDetailsController);
   return (
-    <div className="card-page">
+    <div className="sui-page card-page">
       {defaultAppBar(CDR_DETAILS_TITLE)}
       <div className="cdr-details__top">
         <section className="cdr-card cdr-card--panel" aria-label="派发批次">
           <BatchLines batch={c.batch} />
         </section>
       </div>
-      <div className="card-page__body">
+      <div className="sui-fill card-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="card-page__scroll">
             {c.customers.map((cust, i) => (

@@ -46,7 +46,7 @@ export function CommentSelectTimeView({ times, onConfirm }: { times: readonly st
     <div
       data-testid="comment-select-time"
       style={{
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderTopLeftRadius: 8,
         borderTopRightRadius: 8,
         width: "100%",

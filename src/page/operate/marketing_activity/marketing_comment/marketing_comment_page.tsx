@@ -79,7 +79,7 @@ export function MarketingCommentPage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar("好评有奖", { actions: [<IntroduceAction key="intro" onTap={() => void c.showIntroduce()} />] })}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             <Content c={c} />

@@ -109,7 +109,7 @@ export function MarketingRechargePage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar("充值秒杀", { actions: [<IntroduceAction key="intro" onTap={() => void c.showIntroduce()} />] })}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <PullToRefreshWidget controller={c}>
           <Statistics c={c} />
           <Rule c={c} />
@@ -119,7 +119,7 @@ export function MarketingRechargePage(): ReactNode {
           </SuperLoad>
         </PullToRefreshWidget>
       </div>
-      <div className="mkt-bottom">
+      <div className="sui-action-bar mkt-bottom">
         <SuperButton type={ButtonType.filled} text="+新增充值秒杀" width="100%" height={u(88)} onTap={() => void c.openAddOrEditPage()} />
       </div>
     </div>

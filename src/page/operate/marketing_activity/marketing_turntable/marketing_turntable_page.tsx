@@ -103,7 +103,7 @@ export function MarketingTurntablePage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar("幸运大转盘", { actions: [<IntroduceAction key="intro" onTap={() => void c.showIntroduce()} />] })}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         {/* One scrolling column; the page has no pull-down. */}
         <PullToRefreshWidget controller={c} enablePullDown={false} enablePullUp={false}>
           <Statistics c={c} />
@@ -115,7 +115,7 @@ export function MarketingTurntablePage(): ReactNode {
         </PullToRefreshWidget>
       </div>
       {c.canAdd ? (
-        <div className="mkt-bottom">
+        <div className="sui-action-bar mkt-bottom">
           <SuperButton type={ButtonType.filled} text="+新增活动" width="100%" height={u(88)} onTap={() => c.addActivity()} />
         </div>
       ) : null}

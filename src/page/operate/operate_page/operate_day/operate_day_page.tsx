@@ -81,10 +81,10 @@ export function OperateDayPage(): ReactNode {
     if (visible) c.onHeaderShown();
   }, [visible, c]);
   return (
-    <div className="operate-day">
+    <div className="sui-page operate-day">
       {defaultAppBar("累计实收", { onTapTip: () => void c.showTip() })}
       <Header c={c} />
-      <div className="operate-day__body">
+      <div className="sui-fill operate-day__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             <ul className="operate-day__list" aria-label="每日实收">

@@ -11,7 +11,7 @@ import { VisitorDataController } from "./visitor_data_controller";
 export function VisitorDataPage(): ReactNode {
   const c = useOwnController(VisitorDataController);
   return (
-    <div className="visitor-page">
+    <div className="sui-page visitor-page">
       {defaultAppBar(c.title)}
       {c.tabs.length > 0 ? (
         <>

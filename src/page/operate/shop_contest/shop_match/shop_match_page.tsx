@@ -183,7 +183,7 @@ export function ShopMatchPage(): ReactNode {
     [c],
   );
   return (
-    <div className="shop-match">
+    <div className="sui-page shop-match">
       {defaultAppBar("门店比赛", { actions: c.rows.length > 0 ? [<MenuAction key="menu" c={c} />] : undefined })}
       <div className="shop-match__list">
         <BillListView

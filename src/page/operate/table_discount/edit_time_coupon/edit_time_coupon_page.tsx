@@ -3,17 +3,14 @@
 import "@/page/operate/term_card/edit_term_details/edit_term_details.css";
 import "./edit_time_coupon.css";
 import type { ReactNode } from "react";
+import { EditorFrame } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
 import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, KeyboardType } from "@/super_ui/super_enums";
+import { KeyboardType } from "@/super_ui/super_enums";
 import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { showDialogRoute } from "@/widget/dialog/dialog_route";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { TableTimeChips } from "@/widget/table_time_select/table_time_select_view";
 import type { TimeCouponRuleEntity } from "../entity/time_coupon_entity";
 import { EditTimeCouponController, frameText } from "./edit_time_coupon_controller";
@@ -99,24 +96,14 @@ function Form({ c }: { c: EditTimeCouponController }): ReactNode {
 export function EditTimeCouponPage(): ReactNode {
   const c = useController(EditTimeCouponController);
   return (
-    <div className="edit-term">
-      {defaultAppBar(c.editing ? "修改时段优惠" : "添加时段优惠", { onTapTip: () => showHelp(c.help) })}
-      <div className="edit-term__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="edit-term__scroll">
-            <Form c={c} />
-          </div>
-        </SuperLoad>
-      </div>
-      <SuperButton
-        type={ButtonType.filled}
-        text={c.editing ? "确定修改" : "确定添加"}
-        width="100%"
-        height={u(90)}
-        radius={0}
-        fontSize={u(30)}
-        onTap={() => void c.addAndTmeFrameCheck()}
-      />
-    </div>
+    <EditorFrame
+      title={c.editing ? "修改时段优惠" : "添加时段优惠"}
+      c={c}
+      saveText={c.editing ? "确定修改" : "确定添加"}
+      onSave={() => void c.addAndTmeFrameCheck()}
+      onTapTip={() => showHelp(c.help)}
+    >
+      <Form c={c} />
+    </EditorFrame>
   );
 }

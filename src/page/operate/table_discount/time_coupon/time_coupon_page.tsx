@@ -51,9 +51,9 @@ function Card({ c, record }: { c: TimeCouponController; record: TimeCouponEntity
 export function TimeCouponPage(): ReactNode {
   const c = useController(TimeCouponController);
   return (
-    <div className="term-card">
+    <div className="sui-page term-card">
       {defaultAppBar("时段优惠")}
-      <div className="term-card__body">
+      <div className="sui-fill term-card__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} enablePullUp={false} className="term-card__scroll">
             {ListViewEx.builder((i) => <Card c={c} record={c.list[i]} />, c.list.length, {

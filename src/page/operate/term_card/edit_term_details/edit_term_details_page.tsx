@@ -42,13 +42,21 @@ export function Head(props: { title: string; note?: string; tip?: ReactNode; uni
  * The frame of the card and coupon editors: the title, the form scrolling under the load-state faces and
  * the save button across the foot (inside the faces with `saveInLoad`, so it shows only with the form).
  */
-export function EditorFrame(props: { title: string; c: BaseController; saveText: string; onSave: () => void; saveInLoad?: boolean; children: ReactNode }): ReactNode {
+export function EditorFrame(props: {
+  title: string;
+  c: BaseController;
+  saveText: string;
+  onSave: () => void;
+  saveInLoad?: boolean;
+  onTapTip?: () => void;
+  children: ReactNode;
+}): ReactNode {
   const { c } = props;
   const save = <SuperButton type={ButtonType.filled} text={props.saveText} width="100%" height={u(90)} radius={0} fontSize={u(30)} onTap={props.onSave} />;
   return (
-    <div className="edit-term">
-      {defaultAppBar(props.title)}
-      <div className="edit-term__body">
+    <div className="sui-page edit-term">
+      {defaultAppBar(props.title, { onTapTip: props.onTapTip })}
+      <div className="sui-fill edit-term__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="edit-term__scroll">{props.children}</div>
           {props.saveInLoad ? save : null}

@@ -13,7 +13,7 @@ export function AirHighEditPage(): ReactNode {
   const group = useSwipeGroup();
   const p = c.period;
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultLeftAndRightWidgetBar(
         [<ScheduleBarAction key="save" text="保存" onTap={() => void c.save()} />],
         <TitleHeading>
@@ -21,7 +21,7 @@ export function AirHighEditPage(): ReactNode {
         </TitleHeading>,
         <ScheduleBarAction text="取消" onTap={() => c.back()} />,
       )}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <div className="schedule-form">
           <ScheduleFormRow label="何时生效" value={DictUtils.text(DictKey.airAdvWork, p.advWork)} onTap={() => void c.showWorkDialog()} />
         </div>

@@ -12,7 +12,7 @@ import { AirHighEditTaskController } from "./air_high_edit_task_controller";
 export function AirHighEditTaskPage(): ReactNode {
   const c = useController(AirHighEditTaskController);
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultLeftAndRightWidgetBar(
         [<ScheduleBarAction key="save" text="保存" onTap={() => c.save()} />],
         <TitleHeading>
@@ -20,7 +20,7 @@ export function AirHighEditTaskPage(): ReactNode {
         </TitleHeading>,
         <ScheduleBarAction text="取消" onTap={() => c.cancel()} />,
       )}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="schedule-form">
             <AirActionRows action={c.action} pick={(run) => void c.pick(run)} />

@@ -36,9 +36,9 @@ export function AirHighListPage(): ReactNode {
   const group = useSwipeGroup();
   const list = c.entity.advanceList;
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultAppBar(AIR_HIGH_TITLE)}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <div className="schedule-form">
           <ScheduleFormRow label="无配置时间段" value={c.confActText} onTap={() => void c.pickConfAct()} />
         </div>

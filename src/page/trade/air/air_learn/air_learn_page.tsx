@@ -15,9 +15,9 @@ export function AirLearnPage(): ReactNode {
   const learned = isLearned(c.entity);
   const relearn = useDebounce(() => void c.confirmRelearn());
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar(AIR_LEARN_TITLE)}
-      <div className="air-page__body">
+      <div className="sui-fill air-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="air-learn">
             <p className="air-learn__status">{learned ? "当前已学习可遥控型号" : "当前设备没有可遥控的型号"}</p>

@@ -11,9 +11,9 @@ import { AirManualLearnController, modelPlate } from "./air_manual_learn_control
 export function AirManualLearnPage(): ReactNode {
   const c = useController(AirManualLearnController);
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar("按钮匹配学习")}
-      <div className="air-page__body">
+      <div className="sui-fill air-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="air-trial">
             <p className="air-trial__text">请尝试点击以下按钮控制电器，并对电器反馈进行判断，以便于我们为您匹配到最佳的遥控方案</p>

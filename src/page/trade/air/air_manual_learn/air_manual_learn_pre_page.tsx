@@ -17,9 +17,9 @@ export class AirManualLearnPreController extends BaseController {}
 export function AirManualLearnPrePage(): ReactNode {
   const c = useController(AirManualLearnPreController);
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar("准备学习")}
-      <div className="air-page__body air-pre">
+      <div className="sui-fill air-page__body air-pre">
         <AssetIcon path="assets/images/bg_air_learn_pre.png" width="100%" height={u(400)} />
         <p className="air-pre__text">{PREPARE_TEXT}</p>
         <span className="air-learn__space" />

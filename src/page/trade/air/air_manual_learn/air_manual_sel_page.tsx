@@ -33,7 +33,7 @@ export function AirManualSelPage(): ReactNode {
     target?.scrollIntoView({ block: "start" });
   };
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar("选择品牌")}
       <form
         className="air-search"
@@ -60,7 +60,7 @@ export function AirManualSelPage(): ReactNode {
           </button>
         ) : null}
       </form>
-      <div className="air-page__body">
+      <div className="sui-fill air-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           {searching ? (
             <section className="air-brands" aria-label="搜索结果">

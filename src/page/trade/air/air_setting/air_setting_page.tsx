@@ -15,16 +15,16 @@ export function AirSettingPage(): ReactNode {
   const learned = isLearned(c.entity);
   const tables = c.getSingleTableName();
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar(AIR_SETTING_TITLE)}
-      <div className="air-page__body">
+      <div className="sui-fill air-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="air-setting__card">
+          <div className="sui-group air-setting__card">
             <SettingRow label="设备名称" onTap={() => void c.showRename()}>
-              <span className="switch-row__value">{c.entity.deviceName}</span>
+              <span className="sui-row__value switch-row__value">{c.entity.deviceName}</span>
             </SettingRow>
             <SettingRow label="遥控学习" onTap={() => void c.openLearn()}>
-              <span className={learned ? "switch-row__value air-setting__learned" : "switch-row__value air-setting__learn"}>
+              <span className={learned ? "sui-row__value switch-row__value air-setting__learned" : "sui-row__value switch-row__value air-setting__learn"}>
                 {learned ? "已学习" : "去学习"}
               </span>
             </SettingRow>

@@ -18,9 +18,9 @@ export function AirTablePage(): ReactNode {
     c.showSheet = (title, choices, onPick) => void AirAbilityWidget.show(onPick, choices, title);
   }, [c]);
   return (
-    <div className="air-page">
+    <div className="sui-page air-page">
       {defaultAppBar(c.entity.deviceName)}
-      <div className="air-page__body">
+      <div className="sui-fill air-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="air-panel">
             <section className="air-panel__face" aria-label="设定温度(℃)">

@@ -14,9 +14,9 @@ export function AirTimeEditPage(): ReactNode {
   const c = useController(AirTimeEditController);
   const t = c.timer;
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultAppBar(AIR_TIME_TITLE, { actions: [<ScheduleBarAction key="save" text="保存" onTap={() => c.save()} />] })}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="schedule-form">
             <ScheduleFormRow label="时间" value={t.artTime} onTap={() => void c.pickTime()} />

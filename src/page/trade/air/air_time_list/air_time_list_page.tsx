@@ -22,12 +22,12 @@ export function AirTimeListPage(): ReactNode {
   const c = useController(AirTimeListController);
   const group = useSwipeGroup();
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultAppBar(AIR_TIME_TITLE, {
         back: () => c.back(),
         actions: [<ScheduleBarAction key="save" text="保存" onTap={() => void c.save()} />],
       })}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <ul className="schedule-list" aria-label={AIR_TIME_TITLE}>
             {c.list.map((t) => {

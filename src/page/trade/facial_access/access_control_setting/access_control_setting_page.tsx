@@ -16,7 +16,7 @@ import { ACCESS_SETTING_TITLE, AccessControlSettingController } from "./access_c
 function Row({ label, value, onTap, guarded = true }: { label: string; value: ReactNode; onTap: () => void; guarded?: boolean }): ReactNode {
   const debounced = useDebounce(onTap);
   return (
-    <button type="button" className="door-row" onClick={guarded ? debounced : onTap}>
+    <button type="button" className="sui-row door-row" onClick={guarded ? debounced : onTap}>
       <span className="door-row__label">{label}</span>
       <span className="door-row__value">
         {value}
@@ -40,14 +40,14 @@ export function AccessControlSettingPage(): ReactNode {
     if (i !== undefined && i >= 0 && i < c.closeTimeOptions.length && !c.isClosed) c.setCloseTime(c.closeTimeOptions[i]);
   };
   return (
-    <div className="door-page">
+    <div className="sui-page door-page">
       {defaultAppBar(ACCESS_SETTING_TITLE)}
       <div className="door-settings">
-        <section className="door-rows" aria-label="门店信息">
+        <section className="sui-group door-rows" aria-label="门店信息">
           <Row label="门店名称" value={text(c.shopName)} onTap={() => edit("门店名称", "请输入门店名称", c.shopName, (t) => c.setShopName(t))} />
           <Row label="门店logo" value={PubView.buildShopLogo(c.logo)} onTap={() => void c.openGallery()} />
         </section>
-        <section className="door-rows" aria-label="门禁播报">
+        <section className="sui-group door-rows" aria-label="门禁播报">
           <Row label="关门时间" value={text(`${c.closeTime}s`)} onTap={() => void pickCloseTime()} />
           <Row
             label="开门成功播报"

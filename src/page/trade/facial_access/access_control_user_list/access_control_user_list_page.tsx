@@ -78,9 +78,9 @@ export function AccessControlUserListPage(): ReactNode {
   // Each opening has its own controller: the page may be open over another door's.
   const c = useOwnController(AccessControlUserListController);
   return (
-    <div className="door-page">
+    <div className="sui-page door-page">
       {defaultAppBar(c.title === "" ? VISITS_TITLE : c.title)}
-      <div className="door-page__body">
+      <div className="sui-fill door-page__body">
         <SuperBody
           top={<Head c={c} />}
           body={

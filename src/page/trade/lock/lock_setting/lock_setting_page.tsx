@@ -43,11 +43,11 @@ function Row({ label, value, onTap }: { label: string; value: ReactNode; onTap?:
     </>
   );
   return onTap ? (
-    <button type="button" className="lock-row" onClick={onTap}>
+    <button type="button" className="sui-row lock-row" onClick={onTap}>
       {body}
     </button>
   ) : (
-    <div className="lock-row">{body}</div>
+    <div className="sui-row lock-row">{body}</div>
   );
 }
 
@@ -73,12 +73,12 @@ export function LockSettingPage(): ReactNode {
   const c = useController(LockSettingController);
   const lock = c.lock;
   return (
-    <div className="lock-page">
+    <div className="sui-page lock-page">
       {defaultAppBar(lock.lockName)}
-      <div className="lock-page__body" style={{ overflowY: "auto" }}>
+      <div className="sui-fill lock-page__body" style={{ overflowY: "auto" }}>
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div>
-            <section className="lock-rows" aria-label="设备信息">
+            <section className="sui-group lock-rows" aria-label="设备信息">
               <Row label="设备名称" value={lock.lockName} onTap={() => void c.showRename()} />
               <Row label="MAC/ID" value={`${lock.lockMac}/${lock.lockId}`} />
               <Row label="设备编号" value={lock.deviceId} />
@@ -89,7 +89,7 @@ export function LockSettingPage(): ReactNode {
                 value={statusValue(lock, () => (lock.electricQuantity === -1 ? UNKNOWN : `${lock.electricQuantity}%`))}
               />
             </section>
-            <section className="lock-rows" aria-label={AUTO_LOCK}>
+            <section className="sui-group lock-rows" aria-label={AUTO_LOCK}>
               <Row label={AUTO_LOCK} value={`${lock.autoLockTime}秒`} onTap={() => void showLockTimeBottomSheet(c)} />
             </section>
           </div>

@@ -63,8 +63,8 @@ export function MediaPlayerWidget(props: {
 
   const style =
     orientation === "portrait"
-      ? { width: "100%", aspectRatio: "16 / 9", background: props.backgroundColor ?? "#000" }
-      : { width: "100%", height: "100%", background: props.backgroundColor ?? "#000" };
+      ? { width: "100%", aspectRatio: "16 / 9", background: props.backgroundColor ?? "var(--app-black)" }
+      : { width: "100%", height: "100%", background: props.backgroundColor ?? "var(--app-black)" };
   return (
     <div className="media-player" style={{ position: "relative", overflow: "hidden", ...style }} data-orientation={orientation}>
       <div ref={host} className="media-player__native" style={{ position: "absolute", inset: 0 }} />

@@ -149,7 +149,7 @@ function TabBar({ c }: { c: MonitorController }): ReactNode {
     const on = type !== null && c.menuType === type;
     return (
       <IconButton key={label} label={label} icon={icon} color={on ? BLUE : GREY} onTap={onTap} pressed={type === null ? undefined : on}>
-        <span className="monitor-live__tab-text" style={{ color: on ? "#157BDF" : "#333333" }}>
+        <span className="monitor-live__tab-text" style={{ color: on ? "var(--app-primary)" : "var(--app-text-333)" }}>
           {label}
         </span>
       </IconButton>

@@ -30,9 +30,9 @@ export function ChangeTablePage(): ReactNode {
   const c = useController(ChangeTableController);
   const confirm = () => void c.confirmChange();
   return (
-    <div className="change-table">
+    <div className="sui-page change-table">
       {defaultAppBar(CHANGE_TITLE)}
-      <div className="change-table__body">
+      <div className="sui-fill change-table__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="change-table__panel">
             <span className="change-table__label">{c.tableClsName}</span>

@@ -370,11 +370,11 @@ function Menu({ c }: { c: TableDetailController }): ReactNode {
 export function TableDetailPage(): ReactNode {
   const c = useOwnController(TableDetailController);
   return (
-    <div className="table-detail">
+    <div className="sui-page table-detail">
       {defaultAppBar("桌台详情")}
-      <div className="table-detail__body">
+      <div className="sui-fill table-detail__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="table-detail__content">
+          <div className="sui-fill table-detail__content">
             <Content c={c} />
             <Menu c={c} />
           </div>

@@ -35,7 +35,7 @@ function CircuitCard(props: { record: IntelligentElectronicRecords; onPower: () 
   const longPress = useOncePerPress(props.onLongPress);
   return (
     <article
-      className="ele-card"
+      className="sui-device-card ele-card"
       aria-label={name}
       onContextMenu={(e) => {
         e.preventDefault();
@@ -44,10 +44,10 @@ function CircuitCard(props: { record: IntelligentElectronicRecords; onPower: () 
     >
       <TapArea onLongPress={longPress} className="ele-card__press">
         <AssetIcon path="assets/images/iv_zndk.png" width={u(100)} height={u(100)} />
-        <span className="ele-card__text">
-          <span className="ele-card__name">{name}</span>
-          <span className="ele-card__state">
-            <span className={online ? "ele-card__dot ele-card__dot--on" : "ele-card__dot"} />
+        <span className="sui-device-card__text ele-card__text">
+          <span className="sui-device-card__name ele-card__name">{name}</span>
+          <span className="sui-device-state ele-card__state">
+            <span className={online ? "sui-device-dot ele-card__dot ele-card__dot--on" : "sui-device-dot ele-card__dot"} />
             {online ? "在线" : "离线"}
           </span>
         </span>
@@ -62,9 +62,9 @@ function CircuitCard(props: { record: IntelligentElectronicRecords; onPower: () 
 export function IntelligentElectronicControlPage(): ReactNode {
   const c = useController(IntelligentElectronicController);
   return (
-    <div className="ele-page">
+    <div className="sui-page ele-page">
       {defaultAppBar(ELECTRONIC_TITLE)}
-      <div className="ele-page__body">
+      <div className="sui-fill ele-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} className="ele-page__scroll">
             {ListViewEx.builder(

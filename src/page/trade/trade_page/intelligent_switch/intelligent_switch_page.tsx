@@ -20,15 +20,15 @@ export function StatusDot({ on }: { on: boolean }): ReactNode {
 function SwitchCard({ device, onTap }: { device: IntelligentSwitchEntity; onTap: () => void }): ReactNode {
   const online = isDeviceOnline(device);
   return (
-    <button type="button" className="switch-card" onClick={onTap}>
+    <button type="button" className="sui-device-card switch-card" onClick={onTap}>
       <AssetIcon path="assets/images/iv_znkg.png" width={u(120)} height={u(120)} className="switch-card__picture" />
-      <span className="switch-card__text">
-        <span className="switch-card__name">{device.deviceName}</span>
+      <span className="sui-device-card__text switch-card__text">
+        <span className="sui-device-card__name switch-card__name">{device.deviceName}</span>
         {online ? (
           <span className="switch-card__lines">
             {device.powerWayList.map((line, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's line order
-              <span key={i} className="switch-card__line">
+              <span key={i} className="sui-device-state switch-card__line">
                 <StatusDot on={isLineOn(line)} />
                 {line.pwName}
               </span>
@@ -36,7 +36,7 @@ function SwitchCard({ device, onTap }: { device: IntelligentSwitchEntity; onTap:
           </span>
         ) : (
           <span className="switch-card__lines">
-            <span className="switch-card__line">
+            <span className="sui-device-state switch-card__line">
               <StatusDot on={false} />
               {DEVICE_OFFLINE}
             </span>
@@ -50,9 +50,9 @@ function SwitchCard({ device, onTap }: { device: IntelligentSwitchEntity; onTap:
 export function IntelligentSwitchPage(): ReactNode {
   const c = useController(IntelligentSwitchController);
   return (
-    <div className="switch-page">
+    <div className="sui-page switch-page">
       {defaultAppBar(SWITCH_TITLE)}
-      <div className="switch-page__body">
+      <div className="sui-fill switch-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           {ListViewEx.builder(
             (i) => <SwitchCard device={c.list[i]} onTap={() => void c.open(c.list[i])} />,

@@ -19,12 +19,12 @@ function SpeakerCard({ c, record }: { c: SpeakerController; record: BroadCastEnt
   const open = useDebounce(() => void c.open(record));
   const online = StringExtension.boolValue(record.broadStatus);
   return (
-    <div className="mdev-card">
+    <div className="sui-device-card mdev-card">
       <button type="button" className="mdev-card__open" onClick={open}>
         <AssetIcon path="assets/images/iv_speaker.png" width={u(120)} height={u(120)} />
-        <span className="mdev-card__text">
-          <span className="mdev-card__name">{record.deviceName}</span>
-          <span className="mdev-state">
+        <span className="sui-device-card__text mdev-card__text">
+          <span className="sui-device-card__name mdev-card__name">{record.deviceName}</span>
+          <span className="sui-device-state mdev-state">
             <span className={online ? "spk-dot spk-dot--on" : "spk-dot"} aria-hidden />
             {online ? "在线" : "离线"}
           </span>
@@ -46,9 +46,9 @@ export function SpeakerPage(): ReactNode {
   // A list may be opened over another (its setting icon): each page has its own controller.
   const c = useOwnController(SpeakerController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultSettingAppBar(() => c.openSettings(), SPEAKER_TITLE, { isShowSetting: c.showsSetting })}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
             {c.list.map((record) => (

@@ -87,9 +87,9 @@ export function StorageCabinetDetailsPage(): ReactNode {
       { isAdd: true, isSingleSelect: true },
     );
   return (
-    <div className="cabinet-detail">
+    <div className="sui-page cabinet-detail">
       {defaultAppBar(`存杆柜-${detail.poleName}`)}
-      <div className="cabinet-detail__scroll">
+      <div className="sui-fill cabinet-detail__scroll">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             <div className="cabinet-detail__content">

@@ -16,7 +16,7 @@ export function ProductEmptyPage(props: { onTap: () => void }): ReactNode {
   return (
     <button type="button" className="product-empty" onClick={tap}>
       <AssetIcon path="assets/svg/ic_monitor_add_device.svg" width={u(160)} height={u(160)} />
-      <span style={{ fontSize: u(28), color: "#333333", whiteSpace: "nowrap" }}>新增商品</span>
+      <span style={{ fontSize: u(28), color: "var(--app-text-333)", whiteSpace: "nowrap" }}>新增商品</span>
     </button>
   );
 }

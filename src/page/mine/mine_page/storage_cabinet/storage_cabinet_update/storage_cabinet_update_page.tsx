@@ -27,7 +27,7 @@ const ORDER_CHARS = [FilteringTextInputFormatter.digitsOnly];
 function SaveAction({ onSave }: { onSave: () => void }): ReactNode {
   const tap = useDebounce(onSave);
   return (
-    <button type="button" className="app-bar__tip" style={{ padding: `0 ${u(24)}`, fontSize: u(30), color: "#157bdf" }} onClick={tap}>
+    <button type="button" className="app-bar__tip" style={{ padding: `0 ${u(24)}`, fontSize: u(30), color: "var(--app-primary)" }} onClick={tap}>
       保存
     </button>
   );
@@ -55,9 +55,9 @@ export function StorageCabinetUpdatePage(): ReactNode {
   const c = useController(StorageCabinetUpdateController);
   const pole = c.pole;
   return (
-    <div className="cabinet-page">
+    <div className="sui-page cabinet-page">
       {defaultAppBar(UPDATE_TITLE, { actions: [<SaveAction key="save" onSave={() => void c.save()} />] })}
-      <div className="cabinet-page__body" style={{ overflowY: "auto" }}>
+      <div className="sui-fill cabinet-page__body" style={{ overflowY: "auto" }}>
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="cabinet-form">
             <div className="cabinet-form__row">

@@ -83,9 +83,9 @@ export function EditTableInfoDetailsPage(): ReactNode {
   const c = useController(EditTableInfoDetailsController);
   const t = c.typeLabel;
   return (
-    <div className="mine-table">
+    <div className="sui-page mine-table">
       {defaultAppBar(c.title)}
-      <div className="mine-table__body">
+      <div className="sui-fill mine-table__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="mine-table-form">
             <section className="mine-table-form__card" aria-label="基础信息">

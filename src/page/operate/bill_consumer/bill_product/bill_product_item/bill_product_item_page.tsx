@@ -47,7 +47,7 @@ export function ProductBillRow({ row, status, onTap }: { row: ProductItemEntity;
     <BillCard onTap={onTap}>
       <span className="bill-card__row">
         <span className="bill-card__head-left">
-          <span className="bill-card__badge" style={{ background: customer ? "#36C1BA" : "#157BDF", color: "#fff" }}>
+          <span className="bill-card__badge" style={{ background: customer ? "#36C1BA" : "var(--app-primary)", color: "var(--app-white)" }}>
             {customer ? "客" : "商"}
           </span>
           <span className="bill-card__name bill-card__ellipsis">{row.ownerName}</span>

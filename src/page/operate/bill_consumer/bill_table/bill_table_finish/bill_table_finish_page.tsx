@@ -17,7 +17,7 @@ export function BillTableFinishPage(props: { arguments?: ScreenMap }): ReactNode
   const c = useBoundController(BillTableFinishController, props.arguments ?? EMPTY);
   const register = useCallback((list: BillTableOpenController) => c.registerList(list), [c]);
   return (
-    <div className="bill-page">
+    <div className="sui-page bill-page">
       {c.title !== undefined ? defaultAppBar(c.title, { actions: [<BillExportButton key="export" onTap={() => c.openExport()} />] }) : null}
       <div className="bill-page__body">
         <SuperBody

@@ -75,14 +75,14 @@ export function MarketingRechargeEditPage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar(`${c.isEdit ? "修改" : "新增"}充值秒杀`)}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ overflowY: "auto", height: "100%" }}>
             <Form c={c} />
           </div>
         </SuperLoad>
       </div>
-      <div className="mkt-bottom">
+      <div className="sui-action-bar mkt-bottom">
         {c.isEdit ? <SuperButton type={ButtonType.filled} text="删除" background={0xffff4d4f} height={u(88)} onTap={() => void c.delete()} /> : null}
         <SuperButton type={ButtonType.filled} text="保存" height={u(88)} enabled={c.isSaveEnable()} onTap={() => void c.save()} />
       </div>

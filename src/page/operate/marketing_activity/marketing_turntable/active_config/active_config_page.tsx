@@ -156,7 +156,7 @@ export function ActiveConfigPage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar(c.title)}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ overflowY: "auto", height: "100%" }}>
             {PubView.buildTagView("基础信息")}

@@ -65,7 +65,7 @@ export function DrawRecordPage(): ReactNode {
           screenMap={c.params}
         />
       </div>
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => c.reloadPage()}>
           <PullToRefreshWidget controller={c}>
             <div className="draw-list">

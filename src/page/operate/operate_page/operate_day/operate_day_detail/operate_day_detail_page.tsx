@@ -12,9 +12,9 @@ import { OperateDayDetailController } from "./operate_day_detail_controller";
 export function OperateDayDetailPage(): ReactNode {
   const c = useOwnController(OperateDayDetailController);
   return (
-    <div className="operate-day">
+    <div className="sui-page operate-day">
       {defaultAppBar("每日实收")}
-      <div className="operate-day__body">
+      <div className="sui-fill operate-day__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             <div className="operate-day__day">{c.day}</div>

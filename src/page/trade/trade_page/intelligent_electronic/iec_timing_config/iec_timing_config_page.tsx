@@ -15,9 +15,9 @@ export function IecTimingConfigPage(): ReactNode {
   const c = useController(IecTimingConfigController);
   const group = useSwipeGroup();
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultAppBar(IEC_TIMING_TITLE)}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <ul className="schedule-list" aria-label={IEC_TIMING_TITLE}>
             {c.list.map((t) => {

@@ -12,12 +12,12 @@ export function IecTimingConfigEditPage(): ReactNode {
   const c = useController(IecTimingConfigEditController);
   const t = c.timer;
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultAppBar(IEC_TIMING_TITLE, {
         back: () => c.back(),
         actions: [<ScheduleBarAction key="save" text="保存" onTap={() => void c.save()} />],
       })}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <div className="schedule-form">
           <ScheduleFormRow label="时间" value={t.ertTime} onTap={() => void c.pickTime()} />
           <ScheduleFormRow label="星期" value={DictUtils.getKsIECWeekText(t.ertWeek)} onTap={() => void c.pickWeek()} />

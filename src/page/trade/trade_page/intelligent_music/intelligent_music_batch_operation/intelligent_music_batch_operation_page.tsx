@@ -31,7 +31,7 @@ function SongCard({ c, song }: { c: IntelligentMusicBatchOperationController; so
 
 function ActionButton({ c, action, active }: { c: IntelligentMusicBatchOperationController; action: BatchAction; active: boolean }): ReactNode {
   return (
-    <button type="button" className="music-batch__action" onClick={() => action.run(c)} style={{ color: active ? "#333333" : "#999999" }}>
+    <button type="button" className="music-batch__action" onClick={() => action.run(c)} style={{ color: active ? "var(--app-text-333)" : "var(--app-text-999)" }}>
       <AssetIcon path={action.icon} width={u(48)} height={u(48)} color={active ? DARK : GREY} />
       {action.label}
     </button>

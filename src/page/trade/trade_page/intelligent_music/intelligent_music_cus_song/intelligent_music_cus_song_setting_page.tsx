@@ -26,16 +26,16 @@ function SongCard(props: {
   const { c } = props;
   const pick = useDebounce(() => void c.pickSongNum(props.num));
   return (
-    <div className="mdev-group">
-      <div className="mdev-row">
-        <span className="mdev-row__label" style={{ flex: 1 }}>
+    <div className="sui-group mdev-group">
+      <div className="sui-row mdev-row">
+        <span className="sui-row__label mdev-row__label" style={{ flex: 1 }}>
           {props.switchLabel}
         </span>
         <SuperSwitch checked={c.setting[props.status] === "1"} label="" ariaLabel={props.switchLabel} onChange={(on) => void c.changeStatus(props.status, on)} />
       </div>
-      <button type="button" className="mdev-row" onClick={pick}>
-        <span className="mdev-row__label">{props.numLabel}</span>
-        <span className="mdev-row__value">{c.setting[props.num]}</span>
+      <button type="button" className="sui-row mdev-row" onClick={pick}>
+        <span className="sui-row__label mdev-row__label">{props.numLabel}</span>
+        <span className="sui-row__value mdev-row__value">{c.setting[props.num]}</span>
         <AssetIcon path="assets/images/iv_drop_down.png" width={u(28)} height={u(28)} />
       </button>
     </div>
@@ -45,9 +45,9 @@ function SongCard(props: {
 export function IntelligentMusicCusSongSettingPage(): ReactNode {
   const c = useController(IntelligentMusicCusSongSettingController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(CUS_SONG_TITLE)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <SongCard c={c} switchLabel="会员是否可点歌" status="custSongStatus" numLabel="会员可点歌数量" num="custSongNum" />
           <SongCard c={c} switchLabel="散客是否可点歌" status="visitorSongStatus" numLabel="散客可点歌数量" num="visitorSongNum" />

@@ -17,16 +17,16 @@ function DeviceCard({ c, device }: { c: IntelligentMusicDeviceController; device
   const open = useDebounce(() => void c.open(device));
   const state = deviceState(device);
   return (
-    <div className="mdev-card">
+    <div className="sui-device-card mdev-card">
       <button type="button" className="mdev-card__open" onClick={open}>
         <AssetIcon path="assets/images/iv_music.png" width={u(110)} height={u(110)} />
-        <span className="mdev-card__text">
-          <span className="mdev-card__name">{device.deviceName}</span>
-          <span className="mdev-state">
+        <span className="sui-device-card__text mdev-card__text">
+          <span className="sui-device-card__name mdev-card__name">{device.deviceName}</span>
+          <span className="sui-device-state mdev-state">
             {state === "播放中" ? (
               <AssetIcon path="assets/images/ic_pause_little.png" width={u(26)} height={u(26)} />
             ) : (
-              <span className={state === "在线" ? "mdev-dot mdev-dot--on" : "mdev-dot"} aria-hidden />
+              <span className={state === "在线" ? "sui-device-dot mdev-dot mdev-dot--on" : "sui-device-dot mdev-dot"} aria-hidden />
             )}
             {state}
           </span>
@@ -47,9 +47,9 @@ function DeviceCard({ c, device }: { c: IntelligentMusicDeviceController; device
 export function IntelligentMusicDevicePage(): ReactNode {
   const c = useController(IntelligentMusicDeviceController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultSettingAppBar(() => c.openSettings(), DEVICE_PAGE_TITLE)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} onLoading={null}>
             {c.deviceList.map((d) => (

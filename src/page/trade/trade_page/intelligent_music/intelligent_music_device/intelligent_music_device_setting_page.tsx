@@ -22,14 +22,14 @@ export function MusicSettingRow(props: { label: string; value?: string; onTap?: 
   return (
     <button
       type="button"
-      className={enabled ? "mdev-row" : "mdev-row mdev-row--off"}
+      className={enabled ? "sui-row mdev-row" : "sui-row mdev-row mdev-row--off"}
       aria-disabled={enabled ? undefined : true}
       onClick={() => {
         if (enabled) tap?.();
       }}
     >
-      <span className="mdev-row__label">{props.label}</span>
-      <span className="mdev-row__value">{props.value ?? ""}</span>
+      <span className="sui-row__label mdev-row__label">{props.label}</span>
+      <span className="sui-row__value mdev-row__value">{props.value ?? ""}</span>
       <AssetIcon path="assets/images/iv_right.png" width={u(32)} height={u(32)} />
     </button>
   );
@@ -38,9 +38,9 @@ export function MusicSettingRow(props: { label: string; value?: string; onTap?: 
 /** A read-only row: its label and value. */
 export function InfoRow({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <div className="mdev-row">
-      <span className="mdev-row__label">{label}</span>
-      <span className="mdev-row__value">{value}</span>
+    <div className="sui-row mdev-row">
+      <span className="sui-row__label mdev-row__label">{label}</span>
+      <span className="sui-row__value mdev-row__value">{value}</span>
     </div>
   );
 }
@@ -50,16 +50,16 @@ export function IntelligentMusicDeviceSettingPage(): ReactNode {
   const d = c.device;
   const tables = c.getSingleTableName();
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(d.deviceName)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="mdev-group">
+          <div className="sui-group mdev-group">
             <InfoRow label="设备编号" value={d.deviceNo} />
             <InfoRow label="IP地址" value={d.clientIp} />
             <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.showRename()} />
-            <div className="mdev-row">
-              <label className="mdev-row__label" htmlFor="music-volume">
+            <div className="sui-row mdev-row">
+              <label className="sui-row__label mdev-row__label" htmlFor="music-volume">
                 音量
               </label>
               <input
@@ -79,8 +79,8 @@ export function IntelligentMusicDeviceSettingPage(): ReactNode {
               <span>{Math.trunc(c.volume)}</span>
             </div>
             <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
-            <div className="mdev-row">
-              <span className="mdev-row__label">语音播报</span>
+            <div className="sui-row mdev-row">
+              <span className="sui-row__label mdev-row__label">语音播报</span>
               {d.ttsStatus === TTS_AUTHORISED ? (
                 <>
                   <span className="mdev-badge">tts已授权</span>

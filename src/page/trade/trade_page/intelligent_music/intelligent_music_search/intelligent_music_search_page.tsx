@@ -83,7 +83,7 @@ export function ImSongListPage(): ReactNode {
 export function IntelligentMusicSearchPage(): ReactNode {
   const c = useController(IntelligentMusicSearchController);
   return (
-    <div className="music-page" style={{ background: "#fff" }}>
+    <div className="music-page" style={{ background: "var(--app-white)" }}>
       <AppBar
         heading="搜索"
         leading={<BackButton />}

@@ -14,9 +14,9 @@ import { IntelligentMusicSettingController, MUSIC_SETTING_TITLE } from "./intell
 function SwitchRow(props: { label: string; on: boolean; onSwitch: (on: boolean) => void; onOpen: () => void }): ReactNode {
   const open = useDebounce(props.onOpen);
   return (
-    <div className="mdev-row">
+    <div className="sui-row mdev-row">
       <button type="button" className="mdev-card__open" onClick={open}>
-        <span className="mdev-row__label">{props.label}</span>
+        <span className="sui-row__label mdev-row__label">{props.label}</span>
       </button>
       <span style={{ transform: "scale(0.8)" }}>
         <SuperSwitch checked={props.on} label="" ariaLabel={`${props.label}开关`} onChange={props.onSwitch} />
@@ -29,11 +29,11 @@ function SwitchRow(props: { label: string; on: boolean; onSwitch: (on: boolean) 
 export function IntelligentMusicSettingPage(): ReactNode {
   const c = useController(IntelligentMusicSettingController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(MUSIC_SETTING_TITLE)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="mdev-group">
+          <div className="sui-group mdev-group">
             <SwitchRow label="定时配置" on={c.timingOn} onSwitch={(on) => void c.conUpdateSoundTask(on ? "1" : "0")} onOpen={() => c.openTiming()} />
             <SwitchRow label="客户点歌" on={c.songOn} onSwitch={(on) => void c.changeSongStatus(on ? "1" : "0")} onOpen={() => c.openCusSong()} />
           </div>

@@ -70,9 +70,9 @@ export function IntelligentMusicTimingListPage(): ReactNode {
     for (const [id, ref] of swipes.current) if (id !== taskId) ref.close();
   };
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(TIMING_LIST_TITLE)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ paddingBottom: u(20) }}>
             {c.taskList.map((task) => {

@@ -24,10 +24,10 @@ export function IntelligentMusicTimingPage(): ReactNode {
   const c = useController(IntelligentMusicTimingController);
   const d = c.detail;
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(TIMING_TITLE, { actions: [<SaveAction key="save" onTap={() => void c.onSave()} />] })}
-      <div className="mdev-page__body">
-        <div className="mdev-group">
+      <div className="sui-fill mdev-page__body">
+        <div className="sui-group mdev-group">
           <MusicSettingRow label="任务名称" value={d.regualName} onTap={() => void c.showTaskNameDialog()} />
           <MusicSettingRow label="星期" value={DictUtils.text(DictKey.musicTimingWeek, d.weekType)} onTap={() => void c.pickWeekType()} />
           {d.weekType === "1" && (

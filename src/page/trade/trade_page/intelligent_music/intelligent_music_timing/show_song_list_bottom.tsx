@@ -41,7 +41,7 @@ export function SongListSelectorSheetPage({ c }: { c: SongListSelectorSheetContr
           </button>
         ))}
       </div>
-      <div className="mdev-sheet__list">
+      <div className="sui-fill mdev-sheet__list">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c} enablePullDown={false} enablePullUp={c.currentTab === 0}>
             {list.map((r) => (

@@ -36,7 +36,7 @@ function AllButton({ text, icon, onTap }: { text: string; icon: string; onTap: (
 export function IntelligentSwitchDetailPage(): ReactNode {
   const c = useController(IntelligentSwitchDetailController);
   return (
-    <div className="switch-page">
+    <div className="sui-page switch-page">
       {defaultAppBar(SWITCH_TITLE)}
       <section className="switch-detail__lines" aria-label="开关路数">
         {c.list.map((line, i) => (

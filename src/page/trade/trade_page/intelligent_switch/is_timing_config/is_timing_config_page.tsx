@@ -15,12 +15,12 @@ export function IsTimingConfigPage(): ReactNode {
   const c = useController(IsTimingConfigController);
   const group = useSwipeGroup();
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultAppBar(IS_TIMING_TITLE, {
         back: () => c.back(),
         actions: [<ScheduleBarAction key="save" text="保存" onTap={() => void c.save()} />],
       })}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <ul className="schedule-list" aria-label={IS_TIMING_TITLE}>
             {c.list.map((t) => {

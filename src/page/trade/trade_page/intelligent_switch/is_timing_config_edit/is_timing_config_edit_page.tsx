@@ -12,12 +12,12 @@ export function IsTimingConfigEditPage(): ReactNode {
   const c = useController(IsTimingConfigEditController);
   const t = c.timer;
   return (
-    <div className="schedule-page">
+    <div className="sui-page schedule-page">
       {defaultAppBar(IS_TIMING_TITLE, {
         back: () => c.back(),
         actions: [<ScheduleBarAction key="save" text="保存" onTap={() => void c.save()} />],
       })}
-      <div className="schedule-page__body">
+      <div className="sui-fill schedule-page__body">
         <div className="schedule-form">
           <ScheduleFormRow label="时间" value={t.time} onTap={() => void c.pickTime()} />
           <ScheduleFormRow label="星期" value={DictUtils.getKsWeekText(t.week)} onTap={() => void c.pickWeek()} />

@@ -11,15 +11,15 @@ import { NAMING_TITLE, NamingSwitchesController, namingLabel } from "./naming_sw
 export function NamingSwitchesPage(): ReactNode {
   const c = useController(NamingSwitchesController);
   return (
-    <div className="switch-page">
+    <div className="sui-page switch-page">
       {defaultAppBar(NAMING_TITLE)}
-      <div className="switch-page__body">
+      <div className="sui-fill switch-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="switch-naming__list">
             {c.entity.powerWayList.map((line, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's line order
               <SettingRow key={i} label={namingLabel(line.pwName)} onTap={() => void c.showRename(line)}>
-                <span className="switch-row__value switch-row__grey">{line.pwName}</span>
+                <span className="sui-row__value switch-row__value switch-row__grey">{line.pwName}</span>
               </SettingRow>
             ))}
           </div>

@@ -15,9 +15,9 @@ import { SETTINGS_TITLE, SwitchSettingsController } from "./switch_settings_cont
 export function SettingRow(props: { label: string; children?: ReactNode; onTap?: () => void; labelClass?: string }): ReactNode {
   const tap = useDebounce(props.onTap);
   return (
-    <button type="button" className="switch-row" aria-disabled={tap ? undefined : true} onClick={() => tap?.()}>
-      <span className={props.labelClass ?? "switch-row__label"}>{props.label}</span>
-      {props.children ?? <span className="switch-row__value" />}
+    <button type="button" className="sui-row switch-row" aria-disabled={tap ? undefined : true} onClick={() => tap?.()}>
+      <span className={props.labelClass ?? "sui-row__label switch-row__label"}>{props.label}</span>
+      {props.children ?? <span className="sui-row__value switch-row__value" />}
       <AssetIcon path="assets/images/iv_right.png" width={u(32)} height={u(32)} />
     </button>
   );
@@ -28,16 +28,16 @@ export function SwitchSettingsPage(): ReactNode {
   const lines = c.boundLines;
   const hasLines = c.entity.powerWayList.length > 0;
   return (
-    <div className="switch-page">
+    <div className="sui-page switch-page">
       {defaultAppBar(SETTINGS_TITLE)}
-      <div className="switch-page__body">
+      <div className="sui-fill switch-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="switch-settings__card">
+          <div className="sui-group switch-settings__card">
             <SettingRow label="设备名称" onTap={() => void c.showRename()}>
-              <span className="switch-row__value">{c.entity.deviceName}</span>
+              <span className="sui-row__value switch-row__value">{c.entity.deviceName}</span>
             </SettingRow>
             <SettingRow label="定义开关" onTap={hasLines ? () => void c.openNaming() : undefined}>
-              <span className="switch-row__value">{c.lineNames}</span>
+              <span className="sui-row__value switch-row__value">{c.lineNames}</span>
             </SettingRow>
             <SettingRow label="定时配置" onTap={() => c.openTiming()} />
             <SettingRow label="关联桌台" onTap={() => c.showBindTables()}>

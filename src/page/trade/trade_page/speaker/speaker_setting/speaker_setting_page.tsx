@@ -15,18 +15,18 @@ export function SpeakerSettingPage(): ReactNode {
   const d = c.device;
   const tables = c.getSingleTableName();
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultAppBar(d.deviceName)}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="mdev-group">
+          <div className="sui-group mdev-group">
             <InfoRow label="设备编号" value={d.deviceNo} />
             <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.updateName()} />
             <div className="spk-tables">
               <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
             </div>
-            <div className="mdev-row">
-              <label className="mdev-row__label" htmlFor="speaker-volume">
+            <div className="sui-row mdev-row">
+              <label className="sui-row__label mdev-row__label" htmlFor="speaker-volume">
                 音量
               </label>
               <input

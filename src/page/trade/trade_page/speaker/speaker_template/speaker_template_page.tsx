@@ -45,9 +45,9 @@ function TemplateRow({ c, template }: { c: SpeakerTemplateController; template: 
 export function SpeakerTemplatePage(): ReactNode {
   const c = useController(SpeakerTemplateController);
   return (
-    <div className="mdev-page">
+    <div className="sui-page mdev-page">
       {defaultSettingAppBar(() => c.openSettings(), c.device.deviceName, { isShowSetting: c.showsSetting })}
-      <div className="mdev-page__body">
+      <div className="sui-fill mdev-page__body">
         <section className="spk-section" aria-label="播报模板">
           {PubView.buildTagView("播报模板")}
           <div className="spk-templates">

@@ -18,7 +18,7 @@ export function UsageRecordCard({ record, onReason }: { record: UsageRecordRecor
   return (
     <div className="usage-card">
       <div className="usage-card__row">
-        <span className="usage-card__badge" style={{ background: customer ? "#36c1ba" : "#157bdf" }} data-badge={customer ? "customer" : "staff"}>
+        <span className="usage-card__badge" style={{ background: customer ? "#36c1ba" : "var(--app-primary)" }} data-badge={customer ? "customer" : "staff"}>
           {customer ? "客" : "商"}
         </span>
         <span className="usage-card__name">{record.createName}</span>
@@ -44,9 +44,9 @@ export function UsageRecordCard({ record, onReason }: { record: UsageRecordRecor
 export function UsageRecordPage(): ReactNode {
   const c = useController(UsageRecordController);
   return (
-    <div className="cabinet-page">
+    <div className="sui-page cabinet-page">
       {defaultAppBar(USAGE_TITLE)}
-      <div className="cabinet-page__body">
+      <div className="sui-fill cabinet-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
             {ListViewEx.builder((i) => <UsageRecordCard record={c.list[i]} onReason={() => c.showReason(c.list[i])} />, c.list.length, {

@@ -46,7 +46,7 @@ function Badge({ byCustomer }: { byCustomer: boolean }): ReactNode {
         height: u(36),
         borderRadius: "50%",
         background: color(byCustomer ? TEAL : AppColors.primary),
-        color: "#ffffff",
+        color: "var(--app-white)",
         fontSize: u(22),
         display: "inline-flex",
         alignItems: "center",
@@ -62,7 +62,7 @@ export function ChangeHistoryView({ list }: { list: readonly ChangeTableDetailsE
   return (
     <div
       style={{
-        background: "#ffffff",
+        background: "var(--app-white)",
         borderRadius: `${u(24)} ${u(24)} 0 0`,
         padding: `${u(30)} ${u(30)} ${u(50)}`,
         display: "flex",

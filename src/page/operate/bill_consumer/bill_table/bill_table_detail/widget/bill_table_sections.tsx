@@ -138,7 +138,7 @@ export function CouponSection({ bill }: { bill: BillInfoEntity }): ReactNode {
         height: u(44),
         borderRadius: u(8),
         background: color(AppColors.tertiary),
-        color: "#ffffff",
+        color: "var(--app-white)",
         fontSize: u(24),
         display: "inline-flex",
         alignItems: "center",
@@ -257,9 +257,9 @@ export function CustomerSection({ bill, actions }: { bill: BillInfoEntity; actio
             highlightPhone
             onRemove={actions.onRemove}
           />
-          <div style={{ display: "flex", alignItems: "center", gap: u(12), paddingTop: u(10), borderTop: "1px solid #f0f0f0" }}>
+          <div style={{ display: "flex", alignItems: "center", gap: u(12), paddingTop: u(10), borderTop: "1px solid var(--app-grey-f0)" }}>
             {PubView.buildPayType(Dict.payClubPay.code)}
-            <span style={{ flex: "1 1 0", minWidth: 0, fontSize: u(26), color: "#333333", display: "-webkit-box", WebkitLineClamp: 4, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+            <span style={{ flex: "1 1 0", minWidth: 0, fontSize: u(26), color: "var(--app-text-333)", display: "-webkit-box", WebkitLineClamp: 4, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
               {`会员支付(可用余额:￥${realText(info.balance)}元)`}
             </span>
             <SuperButton

@@ -50,7 +50,7 @@ function WinSquare({ value }: { value: number }): ReactNode {
         boxSizing: "border-box",
         borderRadius: u(12),
         background: color(AppColors.primary),
-        color: "#ffffff",
+        color: "var(--app-white)",
         fontSize: u(34),
         fontWeight: "bold",
         display: "inline-flex",
@@ -92,7 +92,7 @@ export function DualResultSection({ orderId, dual }: { orderId: string; dual: Du
         <Player avatar={dual.acceptCustHeadImage} name={dual.acceptCustName} />
       </div>
       <div style={{ border: `1px solid ${primary}`, borderRadius: u(8), overflow: "hidden", fontSize: u(24) }}>
-        <div style={{ display: "grid", gridTemplateColumns: COLUMNS, background: color(AppColors.secondary), color: "#333333" }}>
+        <div style={{ display: "grid", gridTemplateColumns: COLUMNS, background: color(AppColors.secondary), color: "var(--app-text-333)" }}>
           <div style={cell()}>
             客户信息
           </div>
@@ -108,7 +108,7 @@ export function DualResultSection({ orderId, dual }: { orderId: string; dual: Du
         </div>
         {dual.dualEarnestPayeds.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines keep the server's order
-          <div key={i} style={{ display: "grid", gridTemplateColumns: COLUMNS, color: "#333333", borderTop: `1px solid ${color(0xffebebeb)}` }}>
+          <div key={i} style={{ display: "grid", gridTemplateColumns: COLUMNS, color: "var(--app-text-333)", borderTop: `1px solid ${color(0xffebebeb)}` }}>
             <div style={cell()}>
               <div>{line.custName}</div>
               <TapArea onTap={() => void PubView.telPhone(line.custPhone)}>

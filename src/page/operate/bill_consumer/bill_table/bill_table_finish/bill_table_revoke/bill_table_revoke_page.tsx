@@ -17,7 +17,7 @@ function RevokedRow({ row }: { row: BillTableItem }): ReactNode {
     <BillCard onTap={() => openBillDetail(row)}>
       <BillHead
         badge={
-          <span className="bill-card__badge" style={{ background: byCustomer ? TEAL : "var(--app-primary, #157bdf)" }}>
+          <span className="bill-card__badge" style={{ background: byCustomer ? TEAL : "var(--app-primary)" }}>
             {byCustomer ? "客" : "商"}
           </span>
         }

@@ -116,8 +116,8 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
         height: u(64),
         borderRadius: u(8),
         border: on ? "1px solid transparent" : "1px solid #dddddd",
-        background: on ? "#e8f2fc" : "#ffffff",
-        color: on ? "#157bdf" : "#333333",
+        background: on ? "var(--app-blue-e8f2fc)" : "var(--app-white)",
+        color: on ? "var(--app-primary)" : "var(--app-text-333)",
         fontSize: u(26),
       }}
     >
@@ -166,7 +166,7 @@ export function EditWardPage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar("奖品")}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ overflowY: "auto", height: "100%" }}>
             <section className="mkt-card" aria-label="奖品信息">
@@ -197,7 +197,7 @@ export function EditWardPage(): ReactNode {
           </div>
         </SuperLoad>
       </div>
-      <div className="mkt-bottom">
+      <div className="sui-action-bar mkt-bottom">
         {!c.isNew && !c.isFixed ? <SuperButton type={ButtonType.filled} text="删除" background={0xffff4d4f} height={u(88)} onTap={() => c.delPrize()} /> : null}
         <SuperButton type={ButtonType.filled} text="保存" height={u(88)} onTap={() => void c.saveOrUpdate()} />
       </div>

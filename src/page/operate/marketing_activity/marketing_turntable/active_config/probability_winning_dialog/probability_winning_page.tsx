@@ -74,7 +74,7 @@ export function ProbabilityWinningPage(): ReactNode {
   return (
     <div className="mkt-page">
       {defaultAppBar("维护中奖概率", { actions: [<SaveAction key="save" onTap={() => void c.save()} />] })}
-      <div className="mkt-page__body">
+      <div className="sui-fill mkt-page__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="odds-page__scroll">
             <section className="mkt-card" aria-label="中奖概率">

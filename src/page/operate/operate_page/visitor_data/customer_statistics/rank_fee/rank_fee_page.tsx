@@ -25,7 +25,7 @@ export function RankFeePage(): ReactNode {
   const c = useOwnController(RankFeeController);
   const tabs = RANK_TABS.map((t) => ({ label: t.label, keep: true }));
   return (
-    <div className="visitor-page">
+    <div className="sui-page visitor-page">
       {defaultAppBar(c.title)}
       <BillTabBar tabs={tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="line" label={c.title} />
       <div className="visitor-page__body">
