@@ -34,6 +34,6 @@ export function installDesignUnits(el: HTMLElement = document.documentElement): 
  * (the overlay sets --app-box-width). `share` of that width, less `less` design units.
  */
 export function boxWidth(less = 0, share = 1): string {
-  const box = share === 1 ? "var(--app-box-width, 100vw)" : `var(--app-box-width, 100vw) * ${share}`;
+  const box = share === 1 ? "var(--app-box-width)" : `var(--app-box-width) * ${share}`;
   return less === 0 ? `calc(${box})` : `calc(${box} - ${u(less)})`;
 }

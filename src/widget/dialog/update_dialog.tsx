@@ -123,7 +123,7 @@ export function UpdaterWidget({ versionEntity, onClose }: UpdaterWidgetProps): R
 
   const picture = assetUrl(HEADER_PICTURE);
   return (
-    <div style={{ width: u(570), maxWidth: "calc(var(--app-box-width, 100vw) - 32px)", display: "flex", flexDirection: "column" }}>
+    <div style={{ width: u(570), maxWidth: "calc(var(--app-box-width) - 32px)", display: "flex", flexDirection: "column" }}>
       <div
         data-testid="update-header"
         style={{
