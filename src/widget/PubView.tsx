@@ -63,8 +63,8 @@ export const MUSIC_CONFIRM_CONTENT =
 const defaultItems: readonly string[] = ["取消", "确认"];
 
 /** A network picture over its asset placeholder, both the same size, radius and fit. */
-function networkPicture(url: string | null | undefined, placeholder: string, radius?: string): ReactNode {
-  const size = u(120);
+function networkPicture(url: string | null | undefined, placeholder: string, radius?: string, units = 120): ReactNode {
+  const size = u(units);
   return (
     <SuperImage
       source={url ?? ""}
@@ -247,9 +247,9 @@ export class PubView {
     return networkPicture(url, "assets/images/iv_headImg.png", u(18));
   }
 
-  /** A customer head picture. */
-  static buildCusAvatar(url?: string | null): ReactNode {
-    return networkPicture(url, "assets/images/iv_ballRoom.png", u(18));
+  /** A customer head picture, `size` design units square (120 unless told). */
+  static buildCusAvatar(url?: string | null, size = 120): ReactNode {
+    return networkPicture(url, "assets/images/iv_ballRoom.png", u(18), size);
   }
 
   /** A shop logo, with the image component's own corner radius. */

@@ -23,7 +23,7 @@ function Section({ title, tiles, c }: { title: string; tiles: readonly RoleMenuE
       <div className="mine-tiles">
         {tiles.map((tile) => (
           <button key={tile.name} type="button" className="mine-tile" onClick={() => c.tap(() => c.minePageJumpToOtherPage(tile))}>
-            <TilePicture tile={tile} size={100} glyphClass="mine-tile__glyph" />
+            <TilePicture tile={tile} size={100} />
             <span className="mine-tile__name">{tile.name}</span>
           </button>
         ))}

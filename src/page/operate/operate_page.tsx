@@ -14,13 +14,15 @@ import { PubView } from "@/widget/PubView";
 import { MenuWidget } from "@/widget/menu_widget";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import { OperateController } from "./operate_controller";
+import { GlyphIcon } from "@/super_ui/icon/super_icon";
+import { Icons } from "@/super_ui/icon/icons";
 
 function Tiles({ tiles, label, onTap }: { tiles: readonly RoleMenuEntity[]; label: string; onTap: (tile: RoleMenuEntity) => void }): ReactNode {
   return (
     <section className="operate-panel" aria-label={label}>
       {tiles.map((tile) => (
         <button key={tile.routh} type="button" className="operate-tile" onClick={() => onTap(tile)}>
-          <TilePicture tile={tile} size={60} glyphClass="operate-tile__glyph" />
+          <TilePicture tile={tile} size={60} />
           <span className="operate-tile__name">{tile.name}</span>
         </button>
       ))}
@@ -73,7 +75,7 @@ export function OperatePage(): ReactNode {
         <header className="operate-page__bar">
           <h1 className="operate-page__title">经营</h1>
           <button type="button" className="operate-page__info" aria-label="经营说明" onClick={() => void c.showTip()}>
-            i
+            <GlyphIcon icon={Icons.infoOutline} size="100%" />
           </button>
         </header>
         <div className="sui-fill operate-page__body">

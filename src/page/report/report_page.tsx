@@ -7,7 +7,8 @@ import { useController } from "@/core/use_controller";
 import { AppColors, cssColor } from "@/init/app_theme";
 import { useTabShown } from "@/page/main/tab_visibility";
 import { u, uPx } from "@/platform/units";
-import { AssetIcon } from "@/super_ui/icon/super_icon";
+import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
+import { Icons } from "@/super_ui/icon/icons";
 import { SupperKeepWrapper } from "@/super_ui/keep/supper_keep_wrapper";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { SuperPopup } from "@/super_ui/popup/super_popup";
@@ -28,7 +29,7 @@ export const OFFLINE_COLOR = 0xff688cfd;
 function InfoButton({ label, onTap }: { label: string; onTap?: () => void }): ReactNode {
   return (
     <button type="button" className="report-info" aria-label={label} onClick={onTap}>
-      i
+      <GlyphIcon icon={Icons.infoOutline} size="100%" />
     </button>
   );
 }

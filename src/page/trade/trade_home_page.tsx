@@ -7,7 +7,8 @@ import type { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { AppColors } from "@/init/app_theme";
 import { useTabShown, useTabVisible } from "@/page/main/tab_visibility";
 import { u } from "@/platform/units";
-import { AssetIcon } from "@/super_ui/icon/super_icon";
+import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
+import { Icons } from "@/super_ui/icon/icons";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { SupperKeepWrapper } from "@/super_ui/keep/supper_keep_wrapper";
 import { assetUrl } from "@/super_ui/utils/assets";
@@ -131,7 +132,7 @@ function FiguresCard({ c }: { c: TradeController }): ReactNode {
       <div className="trade-figures__badge">
         <span>实时数据</span>
         <button type="button" className="trade-figures__info" aria-label="数据说明" onClick={() => void c.showTip()}>
-          i
+          <GlyphIcon icon={Icons.infoOutline} size="100%" />
         </button>
       </div>
       <div className="trade-figures__row">

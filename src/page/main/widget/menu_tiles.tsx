@@ -6,7 +6,6 @@ import type { RoleMenuEntity } from "@/entity/role_menu_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { assetUrl } from "@/super_ui/utils/assets";
 import { DialogUtils } from "@/utils/dialog_utils";
 
 export const NOT_OPEN_TEXT = "敬请期待!";
@@ -55,15 +54,7 @@ export function NotBuiltCard({ title, text }: { title: string; text: string }): 
   );
 }
 
-/**
- * A tile's picture, `size` design units square; a tile whose picture does not ship with the app shows
- * the first character of its label on a tinted square (class `glyphClass`) instead.
- */
-export function TilePicture({ tile, size, glyphClass }: { tile: RoleMenuEntity; size: number; glyphClass: string }): ReactNode {
-  if (assetUrl(tile.icon)) return <AssetIcon path={tile.icon} width={u(size)} height={u(size)} />;
-  return (
-    <span className={glyphClass} aria-hidden>
-      {tile.name.slice(0, 1)}
-    </span>
-  );
+/** A tile's picture, `size` design units square: every tile's icon path names a picture that ships with the app. */
+export function TilePicture({ tile, size }: { tile: RoleMenuEntity; size: number }): ReactNode {
+  return <AssetIcon path={tile.icon} width={u(size)} height={u(size)} />;
 }

@@ -173,8 +173,9 @@ describe("the member's page", () => {
 });
 
 describe("the member management home", () => {
-  test("the granted tabs in order; the list is a tab without an app bar of its own", async () => {
+  test("the granted tabs in order under the app bar; the list is a tab without an app bar of its own", async () => {
     const layer = await open("/MemberManagementPage");
+    expect(within(layer).getAllByRole("heading", { level: 1 }).map((h) => h.textContent)).toEqual(["会员管理"]);
     const tabs = within(within(layer).getByRole("tablist", { name: "会员管理" })).getAllByRole("tab");
     expect(tabs.map((t) => t.textContent)).toEqual(["会员统计", "会员列表", "会员消费", "充值&转入"]);
     expect(within(layer).getByText("统计汇总")).toBeInTheDocument();

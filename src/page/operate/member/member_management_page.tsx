@@ -1,12 +1,13 @@
-// "/MemberManagementPage": the member views the user's permissions grant, as tabs in the app bar. The
-// member list, consumption and transfer-in records are kept across tab switches; the statistics start
-// afresh whenever their tab shows again.
+// "/MemberManagementPage": the member views the user's permissions grant, as tabs on a white strip under
+// the app bar "会员管理" (the strip scrolls and starts at the left). The member list, consumption and
+// transfer-in records are kept across tab switches; the statistics start afresh whenever their tab shows
+// again.
 import "../bill_consumer/bill_list.css";
 import type { ReactNode } from "react";
 import { BaseController } from "@/core/base_controller";
 import { useOwnController } from "@/core/use_controller";
 import { MenuUtils } from "@/utils/menu_utils";
-import { defaultWidgetBar } from "@/widget/public/app_bar";
+import { defaultAppBar } from "@/widget/public/app_bar";
 import { BillTabBar, type BillTab, BillTabPages } from "../bill_consumer/widget/bill_tabs";
 import { MemberListPage } from "./member_list_page";
 import { MemberConsumptionPage, MemberTransferInPage } from "./member_records_page";
@@ -57,7 +58,8 @@ export function MemberManagementPage(): ReactNode {
   };
   return (
     <div className="sui-page bill-page">
-      {defaultWidgetBar(c.tabs.length > 0 ? <BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="home" label="会员管理" /> : null, { heading: "会员管理" })}
+      {defaultAppBar("会员管理")}
+      {c.tabs.length > 0 ? <BillTabBar tabs={c.tabs} index={c.index} onSelect={(i) => c.selectTab(i)} tabStyle="strip" label="会员管理" /> : null}
       <div className="bill-page__body">{c.tabs.length > 0 ? <BillTabPages tabs={c.tabs} index={c.index} page={page} /> : null}</div>
     </div>
   );

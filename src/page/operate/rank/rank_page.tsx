@@ -87,7 +87,7 @@ export function RankPage(): ReactNode {
                 <li key={`${entry.custId}-${i}`}>
                   <Tap className="rank-row" onTap={() => c.goBillPage(entry)}>
                     <span className="rank-row__no">{i + 4}</span>
-                    <span className="rank-row__avatar">{PubView.buildCusAvatar(entry.avatar)}</span>
+                    <span className="rank-row__avatar">{PubView.buildCusAvatar(entry.avatar, 80)}</span>
                     <span className="rank-row__name">{entry.custName}</span>
                     <span className="rank-value">{c.getRankValue(entry)}</span>
                   </Tap>

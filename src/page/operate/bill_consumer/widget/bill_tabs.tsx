@@ -2,7 +2,7 @@
 // tab page is built when its tab is first shown; a kept tab stays mounted (hidden) while another shows,
 // any other is dropped and built afresh on return.
 import "../bill_list.css";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { u } from "@/platform/units";
 import { GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
@@ -16,9 +16,38 @@ export interface BillTab {
 
 /**
  * "home": the selected label darker and bolder, no underline (the bills home's app bar); "line": a black
- * underline under the selected label; "plain": the settled-bill tabs.
+ * underline under the selected label; "strip": a white strip under the app bar, the selected label darker
+ * and heavier over an underline as wide as the label; "plain": the settled-bill tabs.
  */
-export type BillTabStyle = "home" | "line" | "plain";
+export type BillTabStyle = "home" | "line" | "strip" | "plain";
+
+/**
+ * Marks a scrolling row with the sides beyond which more of it lies (`data-more` "start", "end" or
+ * "both"; absent while it all shows), so that its cut fades there and shows that the row scrolls.
+ */
+function useOverflowCue(ref: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const row = ref.current;
+    if (!row) return;
+    const mark = () => {
+      const hidden = row.scrollWidth - row.clientWidth;
+      const start = row.scrollLeft > 1;
+      const end = hidden - row.scrollLeft > 1;
+      const more = start && end ? "both" : start ? "start" : end ? "end" : "";
+      if (more === "") delete row.dataset.more;
+      else row.dataset.more = more;
+    };
+    mark();
+    row.addEventListener("scroll", mark, { passive: true });
+    const sizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(mark);
+    sizes?.observe(row);
+    for (const tab of row.children) sizes?.observe(tab);
+    return () => {
+      row.removeEventListener("scroll", mark);
+      sizes?.disconnect();
+    };
+  }, [ref]);
+}
 
 export function BillTabBar(props: {
   tabs: readonly BillTab[];
@@ -27,8 +56,10 @@ export function BillTabBar(props: {
   tabStyle: BillTabStyle;
   label: string;
 }): ReactNode {
+  const row = useRef<HTMLDivElement>(null);
+  useOverflowCue(row);
   return (
-    <div className={`bill-tabs bill-tabs--${props.tabStyle}`} role="tablist" aria-label={props.label}>
+    <div ref={row} className={`bill-tabs bill-tabs--${props.tabStyle}`} role="tablist" aria-label={props.label}>
       {props.tabs.map((tab, i) => (
         <button
           key={tab.label}

@@ -13,6 +13,8 @@ import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_wi
 import { Figure, StatisticsHeader } from "../widget/marketing_period";
 import { IntroduceAction } from "../widget/introduce_action";
 import { MarketingCommentController } from "./marketing_comment_controller";
+import { GlyphIcon } from "@/super_ui/icon/super_icon";
+import { Icons } from "@/super_ui/icon/icons";
 
 function TimeItem({ c, index, rewardTime }: { c: MarketingCommentController; index: number; rewardTime: string }): ReactNode {
   const tap = useDebounce(() => void c.openTimeSheet(index));
@@ -50,7 +52,7 @@ function Content({ c }: { c: MarketingCommentController }): ReactNode {
         {PubView.buildTagView("活动设置")}
         <SuperPopup content={<p className="mkt-tip">{c.tipText}</p>}>
           <button type="button" className="mkt-info" aria-label="活动设置说明">
-            i
+            <GlyphIcon icon={Icons.infoOutline} size="100%" />
           </button>
         </SuperPopup>
       </div>

@@ -6,7 +6,8 @@ import { useController } from "@/core/use_controller";
 import { AppColors } from "@/init/app_theme";
 import { ListViewEx } from "@/platform/list/list_view_ex";
 import { u } from "@/platform/units";
-import { AssetIcon } from "@/super_ui/icon/super_icon";
+import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
+import { Icons } from "@/super_ui/icon/icons";
 import { SuperImage } from "@/super_ui/image/super_image";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { SupperKeepWrapper } from "@/super_ui/keep/supper_keep_wrapper";
@@ -237,7 +238,7 @@ function TableCard({ c, card }: { c: TradeBallTableController; card: TableCardEn
           style={tipAt ? { left: tipAt.left, top: tipAt.top } : undefined}
           onClick={() => tip?.()}
         >
-          i
+          <GlyphIcon icon={Icons.infoOutline} size="100%" />
         </button>
       ) : null}
     </div>
