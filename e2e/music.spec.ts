@@ -91,9 +91,10 @@ test("the player's volume: released between two steps, the slider says and the s
   const slider = player.getByRole("slider", { name: "音量" });
   await expect(slider).toHaveValue("35", { timeout: 15_000 });
   const box = await settledBox(slider);
-  // Released part way between two whole volumes.
-  await page.mouse.move(box.x + box.width * 0.373, box.y + box.height / 2);
+  // Pressed and released part way between two whole volumes.
+  await slider.hover({ position: { x: box.width * 0.573, y: box.height / 2 } }); // away from the thumb at 35, which a press would only take hold of
   await page.mouse.down();
+  await expect(slider).not.toHaveValue("35");
   // (read while held: the speaker's states do not move the slider during a drag)
   const value = Number(await slider.inputValue());
   const said = await slider.getAttribute("aria-valuetext");

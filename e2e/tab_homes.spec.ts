@@ -134,5 +134,6 @@ test("the shop switch opens at the current shop every time, however many shops c
     if (opening === 1) await shot("shop-switch-at-current");
     await page.getByRole("button", { name: "取消" }).click();
     await expect(page.getByTestId("shop-list")).toHaveCount(0);
+    await page.waitForTimeout(1100); // past the switch icon's one-second tap guard
   }
 });
