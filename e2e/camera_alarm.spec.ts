@@ -120,3 +120,31 @@ test("智能报警: on, a picture and a ring on alarm, a custom alarm window", a
   await time.getByRole("button", { name: "返回" }).click();
   await expect(home.getByRole("button", { name: /报警时段/ })).toContainText("自定义报警");
 });
+
+test.describe("a camera whose alarm handler does not read", () => {
+  // A camera failure is reported to the crash reporter, which writes it to the console here.
+  test.use({ allowedErrors: /\[crash\] XCloudAPIException/ });
+
+  test("智能报警: the camera's error, and nothing is written back", async ({ page, standIn, shot }) => {
+    await seedLogin(page);
+    const main = routeLayer(page, "/mainPage");
+    await expect(main).toBeVisible({ timeout: 15_000 });
+    await standIn.run(
+      (s, uuid: string) => {
+        s.camera.state.cameras.get(uuid)!.configs.set("Detect.MotionDetect.[0]", { Enable: true, Level: 6, EventHandler: "broken" });
+      },
+      HALL,
+    );
+    await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "我的" }).click();
+    await main.locator("[data-tab='3']").getByRole("button", { name: "视频监控" }).click();
+    await routeLayer(page, "/MonitorListPage").getByRole("button", { name: /大厅/ }).click();
+    await routeLayer(page, "/MonitorSettingPage").getByRole("button", { name: /智能报警/ }).click();
+    await expect(toast(page)).toHaveText("雄迈视频：配置解析错误(-70607)", { timeout: 15_000 });
+    const home = routeLayer(page, "/MonitorSettingWarningPage");
+    // The page offers no switch to write with defaults in place of the handler.
+    await expect(home.getByRole("switch", { name: "开启" })).toHaveCount(0);
+    await shot("camera-alarm-unreadable");
+    const writes = await standIn.run((s) => s.camera.log.filter((e) => e.method === "devSetChnConfig" || e.method === "devSetSysConfig").length);
+    expect(writes).toBe(0);
+  });
+});

@@ -72,6 +72,13 @@ test("live view: play, sound, definition, snapshot, recording, pad, talk, light,
   await expect(live.getByText("录像成功,已保存至相册")).toBeVisible();
   await expect(live.getByRole("button", { name: /点击分享/ })).toContainText(/00:0[4-9]/);
   await shot("live-record-card");
+  // a snapshot while the recording's card still shows: the card turns to the snapshot's picture, and no
+  // address of the recording's file, revoked by then, is loaded (the page would log a load failure)
+  await page.waitForTimeout(1100); // past the button's one-second tap guard
+  await live.getByRole("button", { name: "截图" }).click();
+  await expect(live.getByText("截图成功,已保存至相册")).toBeVisible();
+  await expect(live.getByRole("button", { name: /点击分享/ }).locator("img")).toHaveAttribute("src", /^blob:/);
+  await shot("live-snapshot-after-record");
 
   // the pan-tilt pad pressed and let go
   const pad = live.getByRole("application", { name: "云台方向" });

@@ -107,3 +107,30 @@ test("the demo shop's cameras log in; the one on its factory password recovers",
   await expect(live.getByText("库房")).toBeVisible();
   await shot("monitor-list-recovered");
 });
+
+test.describe("with the location permission refused for good", () => {
+  test.use({ permissions: [] });
+
+  test("adding a camera: the settings prompt can be tapped, no loading overlay stays over it", async ({ page, shot }) => {
+    // The browser answers that the site's location permission was refused.
+    await page.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (d) =>
+        d.name === "geolocation" ? Promise.resolve({ state: "denied", name: "geolocation", onchange: null } as unknown as PermissionStatus) : query(d);
+    });
+    await seedLogin(page);
+    await openCameraTile(page);
+    const list = routeLayer(page, "/MonitorListPage");
+    await expect(list.getByRole("button", { name: /大厅/ })).toBeVisible({ timeout: 15_000 });
+    await list.getByRole("button", { name: "添加设备" }).click();
+    const add = routeLayer(page, "/MonitorAddDevicePage");
+    const prompt = page.getByRole("dialog").filter({ hasText: "你已永久拒绝此权限" });
+    await expect(prompt).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("app-loading-overlay")).toHaveCount(0);
+    await shot("monitor-add-location-refused");
+    await prompt.getByRole("button", { name: "取消" }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(add.getByText("添加视频设备需要您开启定位功能")).toBeVisible();
+    await expect(page.getByTestId("app-loading-overlay")).toHaveCount(0);
+  });
+});

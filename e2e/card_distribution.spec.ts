@@ -103,6 +103,14 @@ test("期限卡 → 派发 → two customers for 7 days → 派发记录 → rev
   await details.getByRole("button", { name: "撤销剩余可用的券或卡" }).click();
   await expect(details.getByRole("checkbox")).toHaveCount(2);
   await expect(details.getByRole("button", { name: "确认撤销" })).toBeDisabled();
+  // The row is the toggle: a tap on the card ticks it, a second unticks it.
+  const zhangCard = details.getByRole("region", { name: "张伟" }).getByTestId("cdr-item").getByText("1周卡").first();
+  await zhangCard.click();
+  await expect(details.getByRole("checkbox", { checked: true })).toHaveCount(1);
+  await expect(details.getByRole("button", { name: "确认撤销" })).toBeEnabled();
+  await shot("revoke-row-ticked");
+  await zhangCard.click();
+  await expect(details.getByRole("checkbox", { checked: true })).toHaveCount(0);
   await details.getByRole("button", { name: "全选" }).click();
   await expect(details.getByRole("checkbox", { checked: true })).toHaveCount(2);
   await shot("revoke-all");

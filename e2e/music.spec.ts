@@ -3,7 +3,7 @@
 // home, the mini player pauses the speaker.
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { routeLayer, settledBox, toast } from "./helpers/shell";
 
 test("智能音响 → a hot song → the player → the play list → the mini player", async ({ page, standIn, shot }) => {
   await seedLogin(page);
@@ -77,4 +77,32 @@ test("智能音响 → a hot song → the player → the play list → the mini 
   await expect(mini.getByRole("button", { name: "播放", exact: true })).toBeVisible();
   expect(await standIn.run((s) => s.db.music["1001"]!.playStatus)).toBe("1");
   await shot("music-paused");
+});
+
+test("the player's volume: released between two steps, the slider says and the speaker gets the same whole volume", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
+  await main.locator("[data-tab='1']").getByRole("button", { name: "智能音响" }).click();
+  const home = routeLayer(page, "/IntelligentMusicPage");
+  await home.getByRole("button", { name: /^打开播放器/ }).click();
+  const player = routeLayer(page, "/intelligentMusicPlayerPage");
+  const slider = player.getByRole("slider", { name: "音量" });
+  await expect(slider).toHaveValue("35", { timeout: 15_000 });
+  const box = await settledBox(slider);
+  // Pressed and released part way between two whole volumes.
+  await slider.hover({ position: { x: box.width * 0.573, y: box.height / 2 } }); // away from the thumb at 35, which a press would only take hold of
+  await page.mouse.down();
+  await expect(slider).not.toHaveValue("35");
+  // (read while held: the speaker's states do not move the slider during a drag)
+  const value = Number(await slider.inputValue());
+  const said = await slider.getAttribute("aria-valuetext");
+  await page.mouse.up();
+  expect(Number.isInteger(value)).toBe(false);
+  expect(said).toBe(String(Math.trunc(value)));
+  await expect.poll(async () => (await standIn.requests("iot/realTimeTask/patchRealTimeTask")).length).toBe(1);
+  const sent = JSON.parse((await standIn.requests("iot/realTimeTask/patchRealTimeTask"))[0]!.body as string) as { volume: number };
+  expect(sent.volume).toBe(Math.trunc(value));
+  await shot("music-player-volume");
 });

@@ -114,3 +114,26 @@ test("a cashier sees fewer tiles", async ({ page, shot }) => {
   await expect(mine.getByRole("heading", { name: "设备维护" })).toHaveCount(0);
   await shot("cashier-mine");
 });
+
+test("the shop switch opens at the current shop every time, however many shops come before it", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 15_000 });
+  // Nine shops, the current one (1001) 8th.
+  const shops = Array.from({ length: 9 }, (_, i) => ({ shopId: i === 7 ? 1001 : 1101 + i, shopName: i === 7 ? "塔维台球·旗舰店" : `演示分店${i + 1}` }));
+  await standIn.setFault("merchant/getUserInfo", { kind: "raw", body: JSON.stringify({ code: 200, msg: "操作成功", data: shops }) });
+  await tabBar(page).getByRole("button", { name: "我的" }).click();
+  const mine = main.locator("[data-tab='3']");
+  await expect(mine.getByRole("heading", { name: "设备维护" })).toBeVisible();
+  for (let opening = 1; opening <= 6; opening++) {
+    await mine.getByRole("button", { name: "切换门店" }).click();
+    const current = page.getByRole("button", { name: "塔维台球·旗舰店" });
+    await expect(current).toHaveAttribute("aria-pressed", "true", { timeout: 15_000 });
+    await expect(current).toBeInViewport();
+    await expect.poll(() => page.getByTestId("shop-list").evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+    if (opening === 1) await shot("shop-switch-at-current");
+    await page.getByRole("button", { name: "取消" }).click();
+    await expect(page.getByTestId("shop-list")).toHaveCount(0);
+    await page.waitForTimeout(1100); // past the switch icon's one-second tap guard
+  }
+});

@@ -111,3 +111,21 @@ test("幸运大转盘: +新增活动 → 保存 → a prize 其它 → odds → 
   await expect(draws.getByRole("article")).toHaveCount(4);
   await expect(draws.getByText("未中奖")).toHaveCount(0);
 });
+
+test("幸运大转盘: an existing goods prize saved unchanged keeps its goods", async ({ page, standIn, shot }) => {
+  const wheel = await openWheel(page);
+  await page.getByRole("dialog", { name: "活动介绍" }).getByRole("button", { name: "我知道了" }).click();
+  await wheel.getByRole("article", { name: "周末幸运大转盘" }).click();
+  const editor = routeLayer(page, "/ActiveConfigPage");
+  const goods = editor.getByRole("article", { name: "奖品 可乐/330ml/可口可乐" });
+  await expect(goods).toBeVisible({ timeout: 15_000 });
+  await goods.getByRole("button", { name: "编辑" }).click();
+  const ward = routeLayer(page, "/EditWardPage");
+  await expect(ward.getByRole("textbox", { name: "奖品", exact: true })).toHaveValue("可乐/330ml/可口可乐");
+  await shot("wheel-goods-prize");
+  await afterTapGate(page);
+  await ward.getByRole("button", { name: "保存" }).click();
+  await expect(toast(page)).toHaveText("操作成功！");
+  const [saved] = await standIn.requests("merchant/prize/updatePrize");
+  expect(JSON.parse(saved!.body as string)).toMatchObject({ prizeId: "8303", commodityId: "3001", commodityName: "可乐" });
+});
