@@ -20,7 +20,7 @@ for (const size of [
       await tabBarIsNear(page, "desktop");
     });
 
-    test("the table host: rings on 球桌 and 棋类, Enter in the hours opens the table, the tiles' names", async ({ page, standIn }) => {
+    test("the table host: rings on 球桌 and 棋类, Enter in the hours opens the table", async ({ page, standIn }) => {
       await seedLogin(page);
       const host = await openTables(page, { desktop: true });
       await tableTabsShowRings(page, host);

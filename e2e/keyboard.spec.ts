@@ -15,7 +15,7 @@ test("the login form by keyboard, then the tab bar a few presses from the home t
   await tabBarIsNear(page, "phone");
 });
 
-test("the table host: rings on 球桌 and 棋类, Enter in the hours opens the table, the tiles' names", async ({ page, standIn }) => {
+test("the table host: rings on 球桌 and 棋类, Enter in the hours opens the table", async ({ page, standIn }) => {
   await seedLogin(page);
   const host = await openTables(page);
   await tableTabsShowRings(page, host);

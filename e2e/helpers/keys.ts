@@ -119,9 +119,12 @@ export async function enterOpensFromSheet(page: Page, host: Locator, standIn: St
   await expect(sheet.getByText("自定义时长设置区间：0.5-24小时")).toBeVisible();
   await expect(sheet).toBeVisible();
   await hours.fill("1.5");
-  await hours.press("Enter");
-  await hours.press("Enter").catch(() => {});
-  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+  // A second Enter at once is dropped by the button's gate: one opening.
+  await hours.focus();
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("Enter");
+  await expect(sheet).toBeHidden({ timeout: 15_000 });
+  await expect(routeLayer(page, "/TableDetailPage")).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await standIn.requests("merchant/billiards/timeOpen")).map((r) => r.body)).toEqual(['{"minitus":90.0,"price":"45.0","tableId":"4001"}']);
 }
 
