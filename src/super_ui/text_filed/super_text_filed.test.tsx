@@ -148,6 +148,20 @@ describe("SuperTextFiled", () => {
     expect(screen.queryByRole("button", { name: "清除" })).toBeNull();
   });
 
+  it("Tab goes from a field with text to the next field, past its clear button", async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <SuperTextFiled controller={new TextEditingController("13800138000")} label="手机号" />
+        <SuperTextFiled controller={new TextEditingController()} label="验证码" showClear={false} />
+      </>,
+    );
+    await user.click(screen.getByRole("textbox", { name: "手机号" }));
+    expect(screen.getByRole("button", { name: "清除" })).toBeInTheDocument();
+    await user.tab();
+    expect(screen.getByRole("textbox", { name: "验证码" })).toHaveFocus();
+  });
+
   it("never shows the clear button on a read-only field", async () => {
     const user = userEvent.setup();
     const { input } = field({ controller: new TextEditingController("abc"), readOnly: true });
