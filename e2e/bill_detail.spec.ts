@@ -7,7 +7,10 @@ import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 import type { StandInHandle } from "./helpers/stand_in";
 
-/** A table opened for 1.5 hours at 30 yuan an hour, an hour and a half ago; answers its order id. */
+/**
+ * A table opened for 1.5 hours at 30 yuan an hour, half a minute short of an hour and a half ago (a timed
+ * order whose time has run out is ended by the stand-in itself); answers its order id.
+ */
 async function openTableFor90Minutes(standIn: StandInHandle, tableId: string): Promise<string> {
   return standIn.run(
     (s, id: string) => {
@@ -17,7 +20,7 @@ async function openTableFor90Minutes(standIn: StandInHandle, tableId: string): P
         tableId: id,
         shopId: 1001,
         openType: "time_open",
-        startTime: Date.now() - 90 * 60_000,
+        startTime: Date.now() - 90 * 60_000 + 30_000,
         minutes: 90,
         amount: "45.00",
         createBy: "1738294016573849601",

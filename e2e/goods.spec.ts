@@ -1,19 +1,9 @@
 // The goods roads on a phone: the counter sells three of an item priced 2.5 as a new goods bill, and the
 // goods maintenance adds an item with a picture, takes it off the shelf and deletes it.
-import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { RED_PICTURE, settled } from "./helpers/pictures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
-
-async function openTab(page: Page, name: string, index: number) {
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible();
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name }).click();
-  const tab = main.locator(`[data-tab='${index}']`);
-  await expect(tab).toBeVisible();
-  return tab;
-}
+import { openTab, routeLayer, toast } from "./helpers/shell";
 
 /** The list row of a goods item by its name. */
 function rowOf(goods: ReturnType<typeof routeLayer>, name: string) {

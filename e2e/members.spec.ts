@@ -68,7 +68,9 @@ test("会员管理 → 会员列表 → 李娜 → 充值 100/100 → 会员退�
   await expect(home.getByText(/订单总金额：￥/).first()).toBeVisible();
   await shot("member-consumption");
   await home.getByRole("tab", { name: "充值&转入" }).click();
-  await expect(home.getByText("商户退款")).toBeVisible();
-  await expect(home.getByText("商户充值")).toBeVisible();
+  // today's refund and recharge come first, before the week's seeded movements
+  const moves = home.getByRole("article");
+  await expect(moves.first()).toContainText("商户退款");
+  await expect(moves.nth(1)).toContainText("商户充值");
   await shot("member-transfer-in");
 });

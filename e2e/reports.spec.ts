@@ -5,6 +5,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
+import { hallDate } from "./helpers/hall_time";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
@@ -20,6 +21,12 @@ async function openTab(page: Page, name: string, index: string) {
 
 test("营业额: 商品, 桌台 from the cache, 棋类, and a contest row", async ({ page, standIn, shot }) => {
   await seedLogin(page);
+  // the running contest starts today, inside the range the report opens with (contests count by their start)
+  await standIn.run((s, day: string) => {
+    const contest = s.db.contests.find((c) => c.ciId === "CI202405010001");
+    if (contest) contest.ciStartTime = `${day} 14:00:00`;
+    s.save();
+  }, hallDate());
   const report = await openTab(page, "首页", "0");
   await report.getByRole("button", { name: /^营业额/ }).click();
   const turnover = routeLayer(page, "/TurnoverAmountPage");

@@ -741,6 +741,11 @@ export function saveDb(): void {
 
 // ---- look-ups shared by the handlers ----
 
+/** The label of a dictionary value; "" when the dictionary has no such value. */
+export function dictLabel(type: string, value: string): string {
+  return db.dicts[type]?.find((d) => d.dictValue === value)?.dictLabel ?? "";
+}
+
 export function findStaff(userId: string): DbStaff | undefined {
   return db.staff.find((s) => s.userId === userId);
 }

@@ -105,27 +105,14 @@ export interface DbLock {
   productCode: string;
 }
 
-/** Device figures of the business tab that no other part of the stand-in keeps yet (switches and light
- * circuits are counted from their own records, device_seed.ts). */
+/** Figures of the business tab that no other part of the stand-in keeps yet (the devices are counted from
+ * their own records, mocks/handlers/trade.ts). */
 export interface DbTradeDevices {
-  deviceAllNum: string;
-  deviceStartNum: string;
   acNum: string;
   acOnlineNum: string;
-  soundNum: string;
-  soundOnlineNum: string;
-  soundStatus: string;
-  lockInUseNum: string;
-  videoInUseNum: string;
-  videoAllNum: string;
-  poleLockNum: string;
-  poleLockNumAll: string;
-  broadcastUseNum: string;
-  broadcastNumAll: string;
-  /** Deposits held now, and the turnover of the day's finished orders, as texts with two decimals. */
+  /** Deposits held now, as texts with two decimals. */
   depositNum: string;
   sumAmountNum: string;
-  todayTurnover: string;
 }
 
 export interface DbVideoUser {
@@ -223,23 +210,10 @@ function order(
 
 function devices(over: Partial<DbTradeDevices>): DbTradeDevices {
   return {
-    deviceAllNum: "0",
-    deviceStartNum: "0",
     acNum: "0",
     acOnlineNum: "0",
-    soundNum: "0",
-    soundOnlineNum: "0",
-    soundStatus: "0",
-    lockInUseNum: "0",
-    videoInUseNum: "0",
-    videoAllNum: "0",
-    poleLockNum: "0",
-    poleLockNumAll: "0",
-    broadcastUseNum: "0",
-    broadcastNumAll: "0",
     depositNum: "0",
     sumAmountNum: "0.00",
-    todayTurnover: "0.00",
     ...over,
   };
 }
@@ -343,23 +317,10 @@ export function createHallSeed(now: number = Date.now()): HallDb {
     ],
     devices: {
       "1001": devices({
-        deviceAllNum: "2",
-        deviceStartNum: "2",
         acNum: "4",
         acOnlineNum: "3",
-        soundNum: "1",
-        soundOnlineNum: "1",
-        soundStatus: "1",
-        lockInUseNum: "1",
-        videoInUseNum: "3",
-        videoAllNum: "4",
-        poleLockNum: "6",
-        poleLockNumAll: "12",
-        broadcastUseNum: "1",
-        broadcastNumAll: "2",
         depositNum: "2",
         sumAmountNum: "200.00",
-        todayTurnover: "1280.50",
       }),
       "1002": devices({}),
     },

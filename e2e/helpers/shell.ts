@@ -16,6 +16,16 @@ export function routeLayer(page: Page, name: string) {
   return page.locator(`[data-route="${name}"]`);
 }
 
+/** Shows a tab of the main page by its name in the tab bar ("营业" is tab 1); answers the tab's content. */
+export async function openTab(page: Page, name: string, index: number): Promise<Locator> {
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name }).click();
+  const tab = main.locator(`[data-tab='${index}']`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
 /** Counts every toast shown with `text` from now on; read it with `readToastCount`. */
 export async function countToasts(page: Page, text: string): Promise<void> {
   await page.evaluate((t) => {

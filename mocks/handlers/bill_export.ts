@@ -1,13 +1,16 @@
 // Bill exports: the records of the caller's shop by kind ("0" consumption, "1" recharge), the four
-// export requests that each make a record with a small CSV file, the file itself (served under the API
-// base, so only with the login token) and deleting a record.
+// export requests that each make a record with a small CSV file of the chosen days (the columns a hall
+// reads, names rather than codes), the file itself (served under the API base, so only with the login
+// token) and deleting a record.
 import { HttpResponse } from "msw";
 import type { DbBillExport } from "../bill_product_seed";
-import { db, findStaff, nextId } from "../db";
+import { db, dictLabel, findStaff, nextId } from "../db";
 import { StandInError } from "../envelope";
 import { amountOf, filterProductBills } from "./bill_product";
 import { api, asText, type Call, pageOf, requireParam } from "./route";
 import { requireOwnShop, timeText } from "./table";
+import { OPEN_TYPE_LABELS } from "./table_detail";
+import { methodLabel, methodOf } from "./takings";
 
 export const EXPORT_FILE_PATH = "merchant/billExport/file";
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -68,6 +71,19 @@ function inRange(time: string, start: string, end: string): boolean {
   return day >= start && day <= end;
 }
 
+/** A CSV text: a field holding a comma, a quote or a line break is quoted. */
+function csvOf(header: readonly string[], rows: ReadonlyArray<ReadonlyArray<string | number>>): string {
+  const field = (v: string | number) => {
+    const t = String(v);
+    return /[",\r\n]/.test(t) ? `"${t.replace(/"/g, '""')}"` : t;
+  };
+  return `${[header, ...rows].map((r) => r.map(field).join(",")).join("\n")}\n`;
+}
+
+const money = (v: string | number) => Number(v || 0).toFixed(2);
+/** The names of the ways a set of pay-type codes paid, in order, each once. */
+const payNames = (codes: string[]) => [...new Set(codes.map((c) => methodLabel(methodOf(c))))].join("、");
+
 export const billExportHandlers = [
   api.get("merchant/billExport/pages", (call) => {
     requireOwnShop(call);
@@ -84,9 +100,25 @@ export const billExportHandlers = [
     const body = call.json();
     bodyShop(call, body);
     const [start, end] = dayBounds(body);
-    const bills = db.bills.bills.filter((b) => b.shopId === call.auth.shopId);
-    const lines = bills.map((b) => `${b.orderId},${b.orderStatus}`);
-    makeRecord(call, "0", "台费账单", start, end, `单号,状态\n${lines.join("\n")}\n`);
+    const bills = db.bills.bills
+      .filter((b) => b.shopId === call.auth.shopId && inRange(b.closeTime, start, end))
+      .sort((a, b) => a.closeTime.localeCompare(b.closeTime));
+    const rows = bills.map((b) => [
+      b.orderId,
+      b.tableNames.join("、"),
+      OPEN_TYPE_LABELS[b.openType] ?? "",
+      dictLabel("bill_type", b.orderStatus),
+      b.openTime,
+      b.closeTime,
+      b.totalTime,
+      money(b.tableMoney),
+      money(b.havePayed),
+      payNames(b.payments.map((p) => p.tradeState)),
+      b.staffName,
+      b.remarks.filter((r) => r !== "").join("；"),
+    ]);
+    const header = ["单号", "桌台", "开台方式", "状态", "开台时间", "结束时间", "时长(分钟)", "台费(元)", "已付(元)", "付款方式", "开台人", "备注"];
+    makeRecord(call, "0", "台费账单", start, end, csvOf(header, rows));
     return null;
   }),
 
@@ -95,8 +127,21 @@ export const billExportHandlers = [
     bodyShop(call, body);
     const [start, end] = dayBounds(body);
     const rows = db.billProducts.recharges.filter((r) => r.shopId === call.auth.shopId && inRange(r.payTime || r.createTime, start, end));
-    const lines = rows.map((r) => `${r.orderNum},${r.rechargeType},${r.rechargeMoney}`);
-    makeRecord(call, "1", "充值账单", start, end, `充值单号,类型,金额\n${lines.join("\n")}\n`);
+    const lines = rows.map((r) => [
+      r.orderNum,
+      r.custName,
+      r.phone,
+      dictLabel("recharge_type", r.rechargeType),
+      money(r.rechargeMoney),
+      money(r.giveMoney),
+      money(r.custBalance),
+      r.payType === "" ? "" : payNames([r.payType]),
+      r.payTime || r.createTime,
+      r.staffName,
+      r.remark,
+    ]);
+    const header = ["充值单号", "会员", "手机号", "类型", "充值金额(元)", "赠送金额(元)", "余额(元)", "支付方式", "时间", "操作人", "备注"];
+    makeRecord(call, "1", "充值账单", start, end, csvOf(header, lines));
     return null;
   }),
 
@@ -107,8 +152,19 @@ export const billExportHandlers = [
     const end = call.query.get("endTime") ?? "";
     if (!DATE.test(start) || !DATE.test(end)) throw new StandInError("请选择导出时间范围");
     const rows = filterProductBills(call, call.query);
-    const lines = rows.map((b) => `${b.orderId},${b.status},${amountOf(b).toFixed(2)}`);
-    makeRecord(call, "0", "商品账单", start, end, `单号,状态,金额\n${lines.join("\n")}\n`);
+    const lines = rows.map((b) => [
+      b.orderId,
+      b.ownerName ?? "",
+      dictLabel("bill_type", b.status),
+      b.lines.map((l) => `${l.commodityName}×${l.num}`).join("、"),
+      amountOf(b).toFixed(2),
+      b.payStatus === undefined ? "" : payNames([b.payStatus === "1" ? "wx_pay" : "other_pay"]),
+      b.createName ?? "",
+      b.createTime,
+      b.payTime ?? "",
+    ]);
+    const header = ["单号", "归属", "状态", "商品", "金额(元)", "付款方式", "创建人", "创建时间", "付款时间"];
+    makeRecord(call, "0", "商品账单", start, end, csvOf(header, lines));
     return null;
   }),
 
@@ -117,8 +173,8 @@ export const billExportHandlers = [
     bodyShop(call, body);
     const [start, end] = dayBounds(body);
     const rows = db.contests.filter((c) => c.shopId === call.auth.shopId && inRange(c.ciStartTime, start, end));
-    const lines = rows.map((c) => `${c.ciId},${c.ciName},${c.feeAll}`);
-    makeRecord(call, "0", "报名费账单", start, end, `比赛编号,比赛名称,报名费\n${lines.join("\n")}\n`);
+    const lines = rows.map((c) => [c.ciId, c.ciName, c.ciStartTime, c.contestCustomerNum, money(c.feeAll)]);
+    makeRecord(call, "0", "报名费账单", start, end, csvOf(["比赛编号", "比赛名称", "开赛时间", "报名人数", "报名费(元)"], lines));
     return null;
   }),
 

@@ -109,6 +109,39 @@ describe("the goods bills, bill exports and recharge bills of the stand-in", () 
     expect((await post("merchant/billExport/del", { beId: first.beId, beUrl: first.beUrl })).msg).toBe("导出记录不存在");
   });
 
+  test.each<[title: string, send: () => Promise<unknown>, header: string, inRange: () => string[], row: string]>([
+    [
+      "台费账单",
+      () => post("merchant/billExport/exportBillStream", { startTime: "2024-05-01 00:00:00", endTime: "2024-05-01 23:59:59", shopId: 1001 }),
+      "单号,桌台,开台方式,状态,开台时间,结束时间,时长(分钟),台费(元),已付(元),付款方式,开台人,备注",
+      () => db.bills.bills.filter((b) => b.shopId === 1001 && b.closeTime.startsWith("2024-05-01")).map((b) => b.orderId),
+      "1790000000000000401,A01、A02,定时开台,待结账,",
+    ],
+    [
+      "充值账单",
+      () => post("merchant/billExport/exportRechargeStream", { startTime: `${dayText(1)} 00:00:00`, endTime: `${dayText(1)} 23:59:59`, shopId: 1001 }),
+      "充值单号,会员,手机号,类型,充值金额(元),赠送金额(元),余额(元),支付方式,时间,操作人,备注",
+      () => ["RC202405020001", "RC202405020002"],
+      `RC202405020002,陈一鸣,13812345678,商户充值,200.00,0.00,520.00,,${dayText(1)} 19:30:00,王小美,前台现金充值`,
+    ],
+    [
+      "商品账单",
+      () => get("merchant/bill/commodityBillListExport", { startTime: "2024-05-01", endTime: "2024-05-01", shopId: 1001, orderStatus: "closed_order" }),
+      "单号,归属,状态,商品,金额(元),付款方式,创建人,创建时间,付款时间",
+      () => [SEED_PRODUCT_BILLS.paidWx],
+      `${SEED_PRODUCT_BILLS.paidWx},李思思,已结账,农夫山泉矿泉水×2、可口可乐×3、乐事薯片×1,25.00,微信支付,林晓东,`,
+    ],
+  ])("the %s file: the hall's columns with names, the bills of the chosen days only", async (title, send, header, inRange, row) => {
+    expect(await send()).toMatchObject({ code: 200 });
+    const record = db.billProducts.exports.at(-1)!;
+    expect(record.beName.startsWith(`${title}_`)).toBe(true);
+    const [head, ...lines] = record.content.trimEnd().split("\n");
+    expect(head).toBe(header);
+    expect(lines.map((l) => l.split(",")[0])).toEqual(expect.arrayContaining(inRange()));
+    expect(lines).toHaveLength(inRange().length);
+    expect(lines.some((l) => l.startsWith(row))).toBe(true);
+  });
+
   test("recharge bills: a plain list, filtered; the flash sale's comparison, none for other recharges", async () => {
     const rows = async (body: Record<string, unknown>) =>
       ((await post("merchant/consumerOrder/findRechargeList", { shopId: 1001, pageNum: 1, pageSize: 15, limitNum: 10, ...body })).data as Record<string, unknown>[]).map(

@@ -3,7 +3,7 @@
 // cancelling, offline collection) with its payment QR. A line is named by its goods id. Another shop's
 // bill is unknown; a bill that is no longer unpaid refuses every change.
 import Big from "big.js";
-import { db, findStaff } from "../db";
+import { db, dictLabel, findStaff } from "../db";
 import type { DbGoodsBill, DbGoodsBillLine } from "../goods_seed";
 import { num, real, StandInError } from "../envelope";
 import { payQrJson } from "./bill";
@@ -17,9 +17,6 @@ export function amountOf(bill: DbGoodsBill): Big {
   return bill.lines.reduce((sum, l) => sum.plus(new Big(l.price).times(l.num)), new Big(0));
 }
 
-function dictLabel(type: string, value: string): string {
-  return db.dicts[type]?.find((r) => r.dictValue === value)?.dictLabel ?? "";
-}
 
 function findProductBill(call: Call, orderId: string | undefined): DbGoodsBill {
   if (orderId === undefined || orderId.trim() === "") throw new StandInError("订单号不能为空");

@@ -4,7 +4,7 @@
 // pictures are drawn here, and loaded by the browser without the token, like a file server's.
 import Big from "big.js";
 import { HttpResponse, http } from "msw";
-import { db, findStaff, nextId } from "../db";
+import { db, dictLabel, findStaff, nextId } from "../db";
 import { num, StandInError } from "../envelope";
 import { DEMO_GOODS_PICTURE, type DbGoods, type DbGoodsBill, type DbGoodsBillLine } from "../goods_seed";
 import { type Call, api, apiUrl, asInt, asText, pageOf } from "./route";
@@ -12,9 +12,6 @@ import { requireOwnShop, timeText } from "./table";
 
 const DECIMAL = /^\d+(\.\d{1,2})?$/;
 
-function dictLabel(type: string, value: string): string {
-  return db.dicts[type]?.find((r) => r.dictValue === value)?.dictLabel ?? "";
-}
 
 function requireDictValue(type: string, value: string | undefined, missing: string, unknown: string): string {
   if (value === undefined || value.trim() === "") throw new StandInError(missing);

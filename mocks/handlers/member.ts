@@ -194,6 +194,8 @@ export const memberHandlers = [
     const rows = db.billProducts.recharges
       .filter((r) => r.shopId === shopId && within(timeOf(r)))
       .filter((r) => name === "" || r.custName.includes(name) || r.phone.includes(name))
+      // newest first; of the same second, the one written later
+      .reverse()
       .sort((a, b) => timeOf(b).localeCompare(timeOf(a)))
       .map((r) => ({
         custId: r.custId,

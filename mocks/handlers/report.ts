@@ -4,13 +4,13 @@
 // per day and the orders of one day; the leader boards as last computed; and the recharge analysis by
 // package and by customer.
 import Big from "big.js";
-import { db } from "../db";
+import { db, dictLabel } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbRankBoard, DbRechargePlan } from "../report_seed";
 import { api, type Call, asInt, pageOf, requireParam } from "./route";
 import { requireOwnShop } from "./table";
 import { hallDate, hallTimeOf } from "../hall_clock";
-import { type DayRange, feeOf, inDays, isOnline, type Taking, takingsOf, sumOf as takenSum } from "./takings";
+import { type DayRange, feeOf, inDays, isOnline, methodLabel, takingsOf, sumOf as takenSum } from "./takings";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -107,9 +107,6 @@ function tableFigures(shopId: number, range: [string, string], type: string) {
   };
 }
 
-function dictLabel(type: string, value: string): string {
-  return db.dicts[type]?.find((d) => d.dictValue === value)?.dictLabel ?? "";
-}
 
 /** The shop's goods by category, with what the settled goods bills of the range sold of them. */
 function goodsFigures(shopId: number, range: [string, string], category: string) {
@@ -161,16 +158,6 @@ function allMoneySum(shopId: number, range: DayRange): ReturnType<typeof real> {
 
 // ---- takings per day ----
 
-function channelOf(e: Taking): string {
-  if (e.method === "wx") return "微信支付";
-  if (e.method === "offline") return "线下收款";
-  if (e.method === "mt") return "美团核销";
-  if (e.method === "dy") return "抖音核销";
-  if (e.method === "club") return "会员支付";
-  if (e.method === "card") return "卡券支付";
-  return "其他";
-}
-
 interface Order {
   orderId: string;
   online: boolean;
@@ -191,7 +178,7 @@ function ordersOf(shopId: number, day: string): Array<Order & { channel: string 
       amount: e.amount,
       fee: feeOf(e.method, e.amount),
       payTime: e.time,
-      channel: channelOf(e),
+      channel: methodLabel(e.method),
     }));
 }
 

@@ -138,6 +138,24 @@ describe("tables of the stand-in", () => {
       expect((await get("/merchant/commodity/count", { shopId: 1001 })).data).toEqual({ allNum: "25", useNum: "20" });
     });
 
+    // each tile's figures are the records its page lists: all of them, and those working
+    test.each<[tile: string, working: string, all: string, figures: [string, string], change: () => void, after: [string, string]]>([
+      ["人脸门禁", "deviceStartNum", "deviceAllNum", ["1", "2"], () => void (standIn.db.access.doors[1]!.deviceStatus = "1"), ["2", "2"]],
+      ["视频监控", "videoInUseNum", "videoAllNum", ["2", "2"], () => void (standIn.db.videoDevices[0]!.deviceStatus = "0"), ["1", "2"]],
+      ["智能音响", "soundOnlineNum", "soundNum", ["2", "4"], () => void (standIn.db.musicDevices.speakers[0]!.online = 2), ["1", "4"]],
+      ["智能门锁", "lockInUseNum", "lockAllNum", ["3", "4"], () => void (standIn.db.locks.states["TTL-8801"]!.isOnline = 0), ["2", "4"]],
+      ["存杆柜", "poleLockNum", "poleLockNumAll", ["3", "6"], () => void standIn.db.cabinets.cabinets.find((c) => c.users.length > 0)!.users.splice(0), ["2", "6"]],
+      ["播报喇叭", "broadcastUseNum", "broadcastNumAll", ["1", "3"], () => void (standIn.db.broadSpeakers.speakers[2]!.broadStatus = "1"), ["2", "3"]],
+    ])("%s: %s of %s counted from the records", async (_tile, working, all, figures, change, after) => {
+      const read = async () => {
+        const data = (await get("merchant/realData/findRealDataByShopId", { shopId: 1001 })).data as Row;
+        return [data[working], data[all]];
+      };
+      expect(await read()).toEqual(figures);
+      change();
+      expect(await read()).toEqual(after);
+    });
+
     test("the camera-cloud account carries its password encrypted, as hexadecimal", async () => {
       const data = (await get("/merchant/videoUser/getInfo", { shopId: 1001 })).data as Row;
       expect(data.mark).toBe("1");

@@ -55,6 +55,18 @@ export function methodOf(tradeState: string): Method {
   return "other";
 }
 
+/** The name of a payment method, as the takings of a day show it. */
+export function methodLabel(method: Method): string {
+  if (method === "wx") return "微信支付";
+  if (method === "offline") return "线下收款";
+  if (method === "mt") return "美团核销";
+  if (method === "dy") return "抖音核销";
+  if (method === "deposit") return "押金转支付";
+  if (method === "club") return "会员支付";
+  if (method === "card") return "卡券支付";
+  return "其他";
+}
+
 /** Whether the method's money reaches the shop online (the rest is taken at the counter or is a card). */
 export function isOnline(method: Method): boolean {
   return method === "wx" || method === "mt" || method === "dy" || method === "deposit" || method === "club";

@@ -1,4 +1,5 @@
-// The business tab's figures: the real-time data of the shop, the electric-control count and the shop's
+// The business tab's figures: the real-time data of the shop (each device figure counted from the records
+// its own list shows, the day's turnover from the day's takings), the electric-control count and the shop's
 // camera-cloud account (its password RSA-encrypted, as hexadecimal, as the server sends it). The goods
 // count is counted from the goods (mocks/handlers/goods.ts).
 import Big from "big.js";
@@ -9,7 +10,8 @@ import { StandInError } from "../envelope";
 import { airCounts } from "./air";
 import { circuitCounts, switchCounts } from "./device";
 import { api } from "./route";
-import { classOf, endOf, requireOwnShop, tablesOf } from "./table";
+import { classOf, endOf, requireOwnShop, tablesOf, timeText } from "./table";
+import { sumOf, takingsOf } from "./takings";
 
 function devicesOf(shopId: number) {
   const devices = db.hall.devices[String(shopId)];
@@ -34,6 +36,49 @@ function expectedRevenue(shopId: number, now: number): Big {
   return sum;
 }
 
+/** The shop's devices of each tile, counted from their records: all of them, and those working. */
+function deviceCounts(shopId: number) {
+  const count = <T>(list: readonly T[], working: (item: T) => boolean) => [String(list.length), String(list.filter(working).length)] as const;
+  const [doorAll, doorOn] = count(
+    db.access.doors.filter((d) => d.shopId === shopId),
+    (d) => d.deviceStatus === "1",
+  );
+  // the camera list shows the records in use
+  const [videoAll, videoOn] = count(
+    db.videoDevices.filter((d) => d.shopId === shopId && d.status === "1"),
+    (d) => d.deviceStatus === "1",
+  );
+  const sounds = db.musicDevices.speakers.filter((s) => s.shopId === shopId);
+  const [soundAll, soundOn] = count(sounds, (s) => s.online === 1);
+  const [lockAll, lockOn] = count(
+    db.hall.locks.filter((l) => l.shopId === shopId),
+    (l) => (db.locks.states[l.lockId]?.isOnline ?? 1) === 1,
+  );
+  const [poleAll, poleUsed] = count(
+    db.cabinets.cabinets.filter((c) => c.shopId === shopId),
+    (c) => c.users.length > 0,
+  );
+  const [broadAll, broadOn] = count(
+    db.broadSpeakers.speakers.filter((s) => s.shopId === shopId),
+    (s) => s.status === "1" && s.broadStatus === "1",
+  );
+  return {
+    deviceAllNum: doorAll,
+    deviceStartNum: doorOn,
+    soundNum: soundAll,
+    soundOnlineNum: soundOn,
+    soundStatus: sounds.some((s) => s.online === 1 && s.playStatus !== "0") ? "1" : "0",
+    lockInUseNum: lockOn,
+    lockAllNum: lockAll,
+    videoInUseNum: videoOn,
+    videoAllNum: videoAll,
+    poleLockNum: poleUsed,
+    poleLockNumAll: poleAll,
+    broadcastUseNum: broadOn,
+    broadcastNumAll: broadAll,
+  };
+}
+
 /** The cipher text of a camera-cloud password, as hexadecimal. */
 async function encryptedPassword(plain: string): Promise<string> {
   if (plain === "") return "";
@@ -49,29 +94,31 @@ export const tradeHandlers = [
     const tables = tablesOf(shopId);
     const running = db.hall.orders.filter((o) => o.shopId === shopId && o.status === "running");
     const revenue = expectedRevenue(shopId, Date.now());
+    const today = timeText(Date.now()).slice(0, 10);
+    const c = deviceCounts(shopId);
     return {
-      deviceAllNum: d.deviceAllNum,
-      deviceStartNum: d.deviceStartNum,
+      deviceAllNum: c.deviceAllNum,
+      deviceStartNum: c.deviceStartNum,
       billiardsAllNum: String(tables.length),
       billiardsNum: String(tables.filter((t) => running.some((o) => o.tableId === t.tableId)).length),
       depositNum: d.depositNum,
       sumAmountNum: d.sumAmountNum,
       estimatedRevenueNum: revenue.toFixed(2),
-      estimatedSalesRevenue: revenue.plus(d.todayTurnover).toFixed(2),
+      estimatedSalesRevenue: revenue.plus(sumOf(takingsOf(shopId, [today, today]))).toFixed(2),
       orderInUseNum: String(running.length),
       ...airCounts(shopId),
       ...switchCounts(shopId),
-      soundNum: d.soundNum,
-      soundOnlineNum: d.soundOnlineNum,
-      soundStatus: d.soundStatus,
-      lockInUseNum: d.lockInUseNum,
-      lockAllNum: String(db.hall.locks.filter((l) => l.shopId === shopId).length),
-      videoInUseNum: d.videoInUseNum,
-      videoAllNum: d.videoAllNum,
-      poleLockNum: d.poleLockNum,
-      poleLockNumAll: d.poleLockNumAll,
-      broadcastUseNum: d.broadcastUseNum,
-      broadcastNumAll: d.broadcastNumAll,
+      soundNum: c.soundNum,
+      soundOnlineNum: c.soundOnlineNum,
+      soundStatus: c.soundStatus,
+      lockInUseNum: c.lockInUseNum,
+      lockAllNum: c.lockAllNum,
+      videoInUseNum: c.videoInUseNum,
+      videoAllNum: c.videoAllNum,
+      poleLockNum: c.poleLockNum,
+      poleLockNumAll: c.poleLockNumAll,
+      broadcastUseNum: c.broadcastUseNum,
+      broadcastNumAll: c.broadcastNumAll,
     };
   }),
 

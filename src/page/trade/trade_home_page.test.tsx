@@ -140,7 +140,7 @@ describe("tile taps", () => {
   });
 
   test("a shop without speakers: 门店未添加智能音响设备!", async () => {
-    standIn.db.hall.devices["1001"].soundNum = "0";
+    standIn.db.musicDevices.speakers = standIn.db.musicDevices.speakers.filter((s) => s.shopId !== 1001);
     await openTab();
     await userEvent.click(tile("智能音响"));
     expect(toast).toHaveBeenCalledWith("门店未添加智能音响设备!");
