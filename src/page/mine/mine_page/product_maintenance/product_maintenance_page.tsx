@@ -56,7 +56,7 @@ function MaintenanceRow(props: { c: ProductMaintenanceController; row: ProductCa
   const on = row.status === "1";
   const toggle = useDebounce(() => void c.updateStates(row.commodityId, on ? "0" : "1"));
   return (
-    <li className="product-row">
+    <li className="sui-card product-row">
       <button
         type="button"
         className="product-row__main"
@@ -93,7 +93,7 @@ function CounterRow(props: { c: ProductMaintenanceController; row: ProductCartEn
   const line = lineOf(c.cartList, row);
   const on = row.status === "1";
   return (
-    <li className="product-row">
+    <li className="sui-card product-row">
       <div className="product-row__main">
         <RowText row={row} />
       </div>
@@ -123,7 +123,7 @@ function WardRow(props: { c: ProductMaintenanceController; row: ProductCartEntit
   const { c, row, index } = props;
   const chosen = c.wardIndex === index;
   return (
-    <li className="product-row">
+    <li className="sui-card product-row">
       <div className="product-row__main">
         <RowText row={row} />
       </div>
@@ -229,7 +229,7 @@ export function ProductMaintenancePage(): ReactNode {
           <div className="sui-fill product-page__list">
             <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)} pages={c.showsAddFace ? emptyPages : undefined}>
               <PullToRefreshWidget controller={c}>
-                <ul className="product-rows" aria-label="商品">
+                <ul className="sui-card-list product-rows" aria-label="商品">
                   {c.list.map((row, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order; the prize choice is by position
                     <ProductRow key={i} c={c} row={row} index={i} />

@@ -68,7 +68,7 @@ function OrderCard({ c }: { c: TableDetailController }): ReactNode {
   const hasStaff = o.shopStaff.staffId !== "";
   const given = o.giveTotalTime !== "";
   return (
-    <section className="table-detail__card" aria-label="订单信息">
+    <section className="sui-card table-detail__card" aria-label="订单信息">
       <div className="table-detail__head">
         <BlueLabel text={`${o.tabclsName}-${o.tableName}`} />
         <Badge text="使用中" argb={ORANGE} />
@@ -112,7 +112,7 @@ function DualResult({ c }: { c: TableDetailController }): ReactNode {
   const orderId = c.order.orderId;
   const openDetail = useDebounce(() => void c.navigator.push(DUAL_RESULT_ROUTE, orderId));
   return (
-    <section className="table-detail__card" aria-label="胜败记录">
+    <section className="sui-card table-detail__card" aria-label="胜败记录">
       <div className="table-detail__head">
         {PubView.buildTagView(dualTagText(d.totalTimes))}
         <button type="button" className="table-detail__link" onClick={() => openDetail?.()}>
@@ -195,7 +195,7 @@ function onCardTap(c: TableDetailController) {
 function CustomerCard({ c }: { c: TableDetailController }): ReactNode {
   const o = c.order;
   return (
-    <section className="table-detail__card table-detail__card--tap" aria-label="客户信息" onClick={onCardTap(c)}>
+    <section className="sui-card table-detail__card table-detail__card--tap" aria-label="客户信息" onClick={onCardTap(c)}>
       <CustHead c={c} />
       <TimeCusWidget avatar={o.custAvatar} name={o.custName} phone={o.custPhone} balance={o.custBalance} readOnly highlightPhone={false} onRemove={() => {}} />
     </section>
@@ -217,7 +217,7 @@ function OpenEndedCustomerCard({ c }: { c: TableDetailController }): ReactNode {
       c.navigator,
     );
   return (
-    <section className="table-detail__card table-detail__card--tap" aria-label="客户信息" onClick={attached ? onCardTap(c) : undefined}>
+    <section className="sui-card table-detail__card table-detail__card--tap" aria-label="客户信息" onClick={attached ? onCardTap(c) : undefined}>
       {attached ? (
         <>
           <CustHead c={c} />
@@ -243,7 +243,7 @@ function ReviewCard({ c }: { c: TableDetailController }): ReactNode {
   const reviewed = review.isReviewed;
   const stamp = review.reviewQuality === "1" ? "assets/images/ic_good_reviews.png" : "assets/images/ic_bad_reviews.png";
   return (
-    <section className="table-detail__card" aria-label="美团团购">
+    <section className="sui-card table-detail__card" aria-label="美团团购">
       <div className="table-detail__head">
         <BlueLabel text="美团团购" />
         {reviewed ? null : <span style={{ color: color(GREY), fontSize: u(26) }}>暂未评论</span>}
@@ -299,7 +299,7 @@ function PanelTable({ widths, head, rows, label }: { widths: readonly (string | 
 
 function FramesCard({ c }: { c: TableDetailController }): ReactNode {
   return (
-    <section className="table-detail__card" aria-label="时段优惠">
+    <section className="sui-card table-detail__card" aria-label="时段优惠">
       {PubView.buildTagView("时段优惠")}
       <PanelTable
         label="时段优惠"
@@ -313,7 +313,7 @@ function FramesCard({ c }: { c: TableDetailController }): ReactNode {
 
 function PaymentsCard({ c }: { c: TableDetailController }): ReactNode {
   return (
-    <section className="table-detail__card" aria-label="付款信息">
+    <section className="sui-card table-detail__card" aria-label="付款信息">
       {PubView.buildTagView("付款信息")}
       <span className="table-detail__one-line" style={{ whiteSpace: "pre" }}>{`  实付款：￥${c.order.payable}元`}</span>
       <PanelTable

@@ -27,7 +27,7 @@ export function CustomerRowsView(props: {
       <div className="visitor-tab__list">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <PullToRefreshWidget controller={c}>
-            <ul className="visitor-rows" aria-label={props.label}>
+            <ul className="sui-card-list visitor-rows" aria-label={props.label}>
               {c.dataList.map(props.row)}
             </ul>
           </PullToRefreshWidget>

@@ -21,7 +21,7 @@ export function CustomerRow(props: {
   const dial = useDebounce(() => void PubView.telPhone(row.phone));
   const phoneLeft = 24 + 120 + 20 + (rank ? 48 + 20 : 0);
   return (
-    <li className="visitor-row">
+    <li className="sui-card visitor-row">
       <button type="button" className="visitor-row__main" onClick={open}>
         {rank ? <span className="visitor-row__rank">{rank.position}</span> : null}
         <span className="visitor-row__avatar">{PubView.buildMerchantAvatar(avatarOf(row.avatar))}</span>
