@@ -33,6 +33,7 @@ export function installStandIn(): void {
   setCameraHost(standIn.camera);
   setConnectivity(standInConnectivity());
   answerPayerPage();
+  answerPlatformPages();
   if (Settings.isDevelopment) window.__standIn = standIn;
 }
 
@@ -71,4 +72,26 @@ function answerPayerPage(): void {
       channel.postMessage({ type: "answer", id, ok: false, msg: error instanceof Error ? error.message : "支付失败" });
     }
   };
+}
+
+/** What the stand-in's group-buy platform pages (public/stand-in/tuan_auth.js) may ask the app's page to call. */
+const PLATFORM_CALLBACKS = ["merchant/tuangou/meituan/callback", "merchant/tuangou/douyin/callback"];
+
+/**
+ * The stand-in's platform pages live on the app's origin, so the in-app web page frames them in an opaque
+ * origin, where the service worker does not answer. A page in a frame therefore asks its parent, the app's
+ * page, to call the platform's callback for it, and gets the envelope back. Only those two callbacks.
+ */
+function answerPlatformPages(): void {
+  window.addEventListener("message", (event: MessageEvent) => {
+    const { type, id, path, query } = (event.data ?? {}) as { type?: unknown; id?: unknown; path?: unknown; query?: unknown };
+    const frame = event.source as Window | null;
+    if (type !== "standInCallback" || !frame || frame === window || typeof path !== "string" || !PLATFORM_CALLBACKS.includes(path)) return;
+    const url = new URL(path, Settings.apiBase);
+    url.search = new URLSearchParams(typeof query === "string" ? query : "").toString();
+    const answer = (body: unknown) => frame.postMessage({ type: "standInCallbackAnswer", id, body }, "*");
+    fetch(url)
+      .then((res) => res.json())
+      .then(answer, () => answer(null));
+  });
 }

@@ -26,13 +26,28 @@
     document.getElementById("agree").disabled = true;
     return;
   }
+  // In the app's in-app web page this page runs in an opaque origin, where the stand-in's worker does not
+  // answer: the app's page calls the stand-in for it. Opened on its own, it calls the stand-in itself.
+  function callback(path, query) {
+    if (window.parent === window) {
+      return fetch(new URL(path + "?" + query, base).toString()).then(function (res) { return res.json(); });
+    }
+    return new Promise(function (resolve, reject) {
+      var id = String(Math.random());
+      window.addEventListener("message", function answer(event) {
+        var data = event.data || {};
+        if (event.source !== window.parent || data.type !== "standInCallbackAnswer" || data.id !== id) return;
+        window.removeEventListener("message", answer);
+        if (data.body) resolve(data.body);
+        else reject(new Error("no answer"));
+      });
+      window.parent.postMessage({ type: "standInCallback", id: id, path: path, query: query }, "*");
+    });
+  }
   document.getElementById("agree").addEventListener("click", function () {
     var path = platform === "mt" ? "merchant/tuangou/meituan/callback" : "merchant/tuangou/douyin/callback";
-    var url = new URL(path, base);
-    url.searchParams.set("state", state);
-    url.searchParams.set("code", "demo");
-    fetch(url.toString())
-      .then(function (res) { return res.json(); })
+    var query = new URLSearchParams({ state: state, code: "demo" }).toString();
+    callback(path, query)
       .then(function (body) {
         if (!body || body.code !== 200) {
           message.textContent = (body && body.msg) || "授权失败";

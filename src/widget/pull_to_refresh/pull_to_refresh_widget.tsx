@@ -360,6 +360,8 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
       ref={scrollRef}
       className={props.className}
       data-testid="pull-to-refresh"
+      // a list of rows without controls can still be scrolled from the keyboard
+      tabIndex={0}
       style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", ...props.style }}
     >
       <PullToRefresh
