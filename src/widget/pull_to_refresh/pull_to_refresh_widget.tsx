@@ -360,7 +360,7 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
       ref={scrollRef}
       className={props.className}
       data-testid="pull-to-refresh"
-      // a list of rows without controls can still be scrolled from the keyboard
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list of rows without controls must still scroll from the keyboard
       tabIndex={0}
       style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", ...props.style }}
     >
