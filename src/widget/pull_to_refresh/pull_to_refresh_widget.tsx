@@ -51,6 +51,11 @@ export interface PullToRefreshWidgetProps {
   /** A circular spinner header instead of the text header (the four tab homes). */
   spinnerHeader?: boolean;
   children?: ReactNode;
+  /**
+   * The name of the scrolled area, for a list whose rows hold nothing to tap: the area itself then takes the
+   * keyboard's focus, so that it can be scrolled without a pointer.
+   */
+  scrollLabel?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -360,8 +365,7 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
       ref={scrollRef}
       className={props.className}
       data-testid="pull-to-refresh"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list of rows without controls must still scroll from the keyboard
-      tabIndex={0}
+      {...(props.scrollLabel ? { role: "region", "aria-label": props.scrollLabel, tabIndex: 0 } : {})}
       style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", ...props.style }}
     >
       <PullToRefresh

@@ -89,7 +89,7 @@ export function MemberConsumptionPage(): ReactNode {
   const c = useOwnController(MemberConsumptionController);
   return (
     <div className="sui-page member-list">
-      <BillListView c={c} search={<RangeHead c={c} />} enablePullUp={false} row={(row) => <ConsumptionRow row={row} />} />
+      <BillListView c={c} search={<RangeHead c={c} />} enablePullUp={false} scrollLabel="会员消费记录" row={(row) => <ConsumptionRow row={row} />} />
     </div>
   );
 }
@@ -98,7 +98,7 @@ export function MemberTransferInPage(): ReactNode {
   const c = useOwnController(MemberTransferInController);
   return (
     <div className="sui-page member-list">
-      <BillListView c={c} search={<RangeHead c={c} />} row={(row) => <TransferRow row={row} />} />
+      <BillListView c={c} search={<RangeHead c={c} />} scrollLabel="充值&转入记录" row={(row) => <TransferRow row={row} />} />
     </div>
   );
 }

@@ -21,6 +21,8 @@ export function BillListView<Row>(props: {
   pages?: SuperLoadPages;
   /** False: the list has no load-more. */
   enablePullUp?: boolean;
+  /** The name of the scrolled rows, where the rows hold nothing to tap (they take the keyboard's focus then). */
+  scrollLabel?: string;
 }): ReactNode {
   const { c } = props;
   return (
@@ -28,7 +30,7 @@ export function BillListView<Row>(props: {
       {props.search ? <div className="bill-search">{props.search}</div> : null}
       <div className="bill-list">
         <SuperLoad controller={c.loadPageController} reload={() => c.reloadPage()} pages={props.pages}>
-          <PullToRefreshWidget controller={c} enablePullUp={props.enablePullUp}>
+          <PullToRefreshWidget controller={c} enablePullUp={props.enablePullUp} scrollLabel={props.scrollLabel}>
             {ListViewEx.builder((i) => props.row(c.rows[i], i), c.rows.length, {
               shrinkWrap: true,
               mainMobileAxisSpacing: 20,
