@@ -672,6 +672,8 @@ async function main() {
     row(`grid: main-thread busy per second (${TABLES} tables, ${SOON} counting, 4× CPU)`, appBusy.task, bareBusy.task, "ms/s", "≤ 0.8× bare", appBusy.task <= 0.8 * bareBusy.task);
     log(`     (app: ${appRuns.map((r) => r.task.toFixed(1)).join(", ")} ms/s, the median's ${busyParts(appBusy)}; bare: ${bareRuns.map((r) => r.task.toFixed(1)).join(", ")} ms/s, the median's ${busyParts(bareBusy)})`);
     const { context, page, cdp, host } = kept;
+    // The taps as before the busy time's pointer: resting at the page's corner, off the tiles (a phone has none).
+    await page.mouse.move(0, 0);
     const tap = await tapToMenu(page, host, cdp);
     row(`grid: tap on a table to its menu (${TABLES} tables, 4× CPU)`, tap, undefined, "ms", "≤ 100 ms", tap <= 100);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
