@@ -5,7 +5,9 @@
 //
 //   npm run bench                     every figure
 //   BENCH_TABLES=300 BENCH_SOON=50    the hall of the grid figures (N tables, M about to become free)
-//   BENCH_RUNS=3                      runs of the first screen on each side (the median is printed)
+//   BENCH_RUNS=5                      runs of the first screen and of the grid on each side, the app's and
+//                                     the bare page's alternating (the median is printed)
+//   BENCH_SETTLE=10 BENCH_SECONDS=10  the grid's busy time: seconds to settle, then seconds measured
 //   BENCH_DETAIL_ROUNDS=200           openings and closings of the table detail page
 //   BENCH_ONLY=registry,first,grid    the sections to run
 //   BENCH_PROFILE=1, BENCH_HEAPDIFF=1 where the main thread spends its time; what grew on the heap
@@ -28,7 +30,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const out = path.join(root, "dist-bench");
 const TABLES = Number(process.env.BENCH_TABLES ?? 300);
 const SOON = Number(process.env.BENCH_SOON ?? 50);
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SETTLE_S = Number(process.env.BENCH_SETTLE ?? 10);
+const MEASURE_S = Number(process.env.BENCH_SECONDS ?? 10);
 const DETAIL_ROUNDS = Number(process.env.BENCH_DETAIL_ROUNDS ?? 200);
 const TAPS = Number(process.env.BENCH_TAPS ?? 11);
 // BENCH_ONLY=registry,first,grid picks sections (all by default).
@@ -133,16 +137,37 @@ async function startServer(port, stand) {
 // ---- the browser ----
 
 const USABLE = `(() => {
-  // Only the nodes each change adds are looked at, so the watch costs both pages little and alike.
-  const usable = (b) => b.textContent.trim() === "同意" && !b.disabled;
+  // Only the nodes each change adds are looked at, so the watch costs both pages little and alike. The
+  // button is usable when it is enabled, holds still (the same box two frames running: the dialog's
+  // opening has ended) and is what a tap on its middle reaches.
+  const isAgree = (b) => b.textContent.trim() === "同意";
+  const usable = (b, last) => {
+    if (!b.isConnected || b.disabled) return false;
+    const r = b.getBoundingClientRect();
+    if (!last || r.width === 0 || r.x !== last.x || r.y !== last.y || r.width !== last.width || r.height !== last.height) return false;
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && b.contains(hit);
+  };
+  const follow = (b) => {
+    let last;
+    const frame = () => {
+      if (usable(b, last)) {
+        window.__benchUsable = performance.now();
+        return;
+      }
+      last = b.getBoundingClientRect();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
   const obs = new MutationObserver((records) => {
     for (const r of records) {
       for (const n of r.addedNodes) {
         if (n.nodeType !== 1) continue;
-        const found = (n.matches("button, [role=button]") && usable(n)) || [...n.querySelectorAll("button, [role=button]")].some(usable);
+        const found = n.matches("button, [role=button]") && isAgree(n) ? n : [...n.querySelectorAll("button, [role=button]")].find(isAgree);
         if (found) {
-          window.__benchUsable = performance.now();
           obs.disconnect();
+          follow(found);
           return;
         }
       }
@@ -194,9 +219,21 @@ async function newPage(browser, script = WATCH) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Navigation to a usable "同意" under 4x CPU slowdown and Slow 4G, and the JavaScript fetched until then. */
+/**
+ * Navigation to a usable "同意" under 4x CPU slowdown and Slow 4G, and every JavaScript response fetched
+ * from the navigation until then (requested by then, preloads included, however late it finishes), with
+ * its gzipped size.
+ */
 async function firstScreen(browser, url) {
   const { context, page, cdp } = await newPage(browser, USABLE);
+  // The scripts requested, by the wall-clock time they left, and those whose answer has come in whole.
+  const sent = new Map();
+  const ended = new Set();
+  cdp.on("Network.requestWillBeSent", (e) => {
+    if (new URL(e.request.url).pathname.endsWith(".js")) sent.set(e.requestId, e.wallTime * 1000);
+  });
+  cdp.on("Network.loadingFinished", (e) => ended.add(e.requestId));
+  cdp.on("Network.loadingFailed", (e) => ended.add(e.requestId));
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
@@ -219,23 +256,71 @@ async function firstScreen(browser, url) {
     });
     for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 14)) log(`   ${v.toFixed(1).padStart(8)} ms  ${k}`);
   }
-  const r = await page.evaluate(() => {
-    const at = window.__benchUsable;
-    const js = performance.getEntriesByType("resource").filter((e) => new URL(e.name).pathname.endsWith(".js") && e.responseEnd <= at);
+  // The scripts requested until the button was usable are counted whole: wait for the last of them.
+  const { at, origin } = await page.evaluate(() => ({ at: window.__benchUsable, origin: performance.timeOrigin }));
+  const until = Date.now() + 120_000;
+  const pending = () => [...sent].filter(([id, wall]) => wall <= origin + at + 50 && !ended.has(id));
+  while (pending().length > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+  const r = await page.evaluate((at) => {
+    const js = performance.getEntriesByType("resource").filter((e) => new URL(e.name).pathname.endsWith(".js") && e.startTime <= at);
     const all = performance.getEntriesByType("resource").map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.encodedBodySize} ${new URL(e.name).pathname}`);
-    return { ms: at, bytes: js.reduce((a, e) => a + e.encodedBodySize, 0), files: js.length, all };
-  });
+    return {
+      ms: at,
+      bytes: js.reduce((a, e) => a + e.encodedBodySize, 0),
+      chunks: js.map((e) => ({ name: new URL(e.name).pathname.split("/").pop(), bytes: e.encodedBodySize })),
+      all,
+    };
+  }, at);
   if (process.env.BENCH_PROFILE) log(url, r.ms, `\n${r.all.join("\n")}`);
   await context.close();
   return r;
 }
 
-async function busyPerSecond(cdp, seconds = 10) {
-  const metric = async () => (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration").value;
-  const a = await metric();
+/** The chunks of a first screen, largest first, with their gzipped sizes. */
+const chunkList = (r) =>
+  [...r.chunks]
+    .sort((a, b) => b.bytes - a.bytes)
+    .map((c) => `${c.name} ${(c.bytes / 1024).toFixed(1)}`)
+    .join(", ");
+
+/**
+ * The main thread's busy time per second over `seconds`: every task ("TaskDuration"), and of it the
+ * script, the style, the layout and the rest (painting, layers, observers and the browser's own work).
+ */
+async function busyPerSecond(cdp, seconds) {
+  const read = async () => {
+    const m = new Map((await cdp.send("Performance.getMetrics")).metrics.map((x) => [x.name, x.value]));
+    return { task: m.get("TaskDuration"), script: m.get("ScriptDuration"), style: m.get("RecalcStyleDuration"), layout: m.get("LayoutDuration") };
+  };
+  const a = await read();
   await new Promise((r) => setTimeout(r, seconds * 1000));
-  const b = await metric();
-  return ((b - a) / seconds) * 1000;
+  const b = await read();
+  const per = (k) => ((b[k] - a[k]) / seconds) * 1000;
+  const busy = { task: per("task"), script: per("script"), style: per("style"), layout: per("layout") };
+  return { ...busy, rest: busy.task - busy.script - busy.style - busy.layout };
+}
+
+const busyParts = (b) => `script ${b.script.toFixed(1)}, style ${b.style.toFixed(1)}, layout ${b.layout.toFixed(1)}, rest ${b.rest.toFixed(1)}`;
+
+/** The run whose total is the median (its parts add up to it). */
+const medianRun = (runs) => [...runs].sort((a, b) => a.task - b.task)[Math.floor(runs.length / 2)];
+
+/**
+ * Where the pointer rests while the grid's busy time is measured, the same on both pages: the middle of
+ * the screen, over a tile, as a desktop's mouse left on the grid.
+ */
+async function parkPointer(page) {
+  const size = page.viewportSize() ?? { width: 412, height: 839 };
+  await page.mouse.move(Math.round(size.width / 2), Math.round(size.height / 2));
+}
+
+/** Settles the open grid under 4x CPU slowdown, then measures its busy time. */
+async function gridBusy(page, cdp) {
+  await parkPointer(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.waitForTimeout(SETTLE_S * 1000);
+  if (process.env.BENCH_PROFILE) await trace(cdp);
+  return busyPerSecond(cdp, MEASURE_S);
 }
 
 async function openGrid(page, origin, prefs) {
@@ -548,44 +633,47 @@ async function main() {
       app.push(await firstScreen(browser, `${server.origin}/app/`));
       bare.push(await firstScreen(browser, `${server.origin}/bare/index.html`));
     }
-    const appKB = median(app.map((r) => r.bytes)) / 1024;
-    const bareKB = median(bare.map((r) => r.bytes)) / 1024;
-    row("first screen: JavaScript until a usable \"同意\" (gzipped)", appKB, bareKB, "KB", "≤ 120 KB", appKB <= 120);
+    const byBytes = (runs) => [...runs].sort((x, y) => x.bytes - y.bytes)[Math.floor(runs.length / 2)];
+    const appKB = byBytes(app).bytes / 1024;
+    const bareKB = byBytes(bare).bytes / 1024;
+    row("first screen: JavaScript requested until a usable \"同意\" (gzipped, preloads included)", appKB, bareKB, "KB", "≤ 120 KB", appKB <= 120);
+    log(`     (app: ${chunkList(byBytes(app))} KB)`);
+    log(`     (bare: ${chunkList(byBytes(bare))} KB)`);
     const appMs = median(app.map((r) => r.ms));
     const bareMs = median(bare.map((r) => r.ms));
     row("first screen: navigation to a usable \"同意\" (4× CPU, Slow 4G)", appMs, bareMs, "ms", "≤ 1.3× bare", appMs <= 1.3 * bareMs);
+    log(`     (app: ${app.map((r) => r.ms.toFixed(0)).join(", ")} ms; bare: ${bare.map((r) => r.ms.toFixed(0)).join(", ")} ms)`);
     }
     if (ONLY.has("grid")) {
-    let bareBusy = 0;
-    {
-      const { context, page, cdp } = await newPage(browser);
-      await cdp.send("Performance.enable");
-      await page.goto(`${server.origin}/bare/grid.html?tables=${TABLES}&soon=${SOON}`);
-      await page.getByRole("timer").nth(SOON - 1).waitFor();
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await page.waitForTimeout(2000);
-      if (process.env.BENCH_PROFILE) await trace(cdp);
-      bareBusy = await busyPerSecond(cdp);
-      await context.close();
+    // The bare page and the app alternate, each run on a fresh page: settled, then measured.
+    const bareRuns = [];
+    const appRuns = [];
+    let kept;
+    for (let i = 0; i < RUNS; i++) {
+      {
+        const { context, page, cdp } = await newPage(browser);
+        await cdp.send("Performance.enable");
+        await page.goto(`${server.origin}/bare/grid.html?tables=${TABLES}&soon=${SOON}`);
+        await page.getByRole("timer").nth(SOON - 1).waitFor();
+        bareRuns.push(await gridBusy(page, cdp));
+        await context.close();
+      }
+      const opened = await newPage(browser);
+      await opened.cdp.send("Performance.enable");
+      const host = await openGrid(opened.page, server.origin, stand.seedHall(TABLES, SOON));
+      if (process.env.BENCH_PROFILE) await profile(opened.cdp);
+      appRuns.push(await gridBusy(opened.page, opened.cdp));
+      // The last run's page goes on to the taps and the detail page.
+      if (i < RUNS - 1) await opened.context.close();
+      else kept = { ...opened, host };
     }
-    const { context, page, cdp } = await newPage(browser);
-    await cdp.send("Performance.enable");
-    const host = await openGrid(page, server.origin, stand.seedHall(TABLES, SOON));
-    // No pointer rests over the grid (a phone has none), so nothing hit-tests after each frame.
+    const appBusy = medianRun(appRuns);
+    const bareBusy = medianRun(bareRuns);
+    row(`grid: main-thread busy per second (${TABLES} tables, ${SOON} counting, 4× CPU)`, appBusy.task, bareBusy.task, "ms/s", "≤ 0.8× bare", appBusy.task <= 0.8 * bareBusy.task);
+    log(`     (app: ${appRuns.map((r) => r.task.toFixed(1)).join(", ")} ms/s, the median's ${busyParts(appBusy)}; bare: ${bareRuns.map((r) => r.task.toFixed(1)).join(", ")} ms/s, the median's ${busyParts(bareBusy)})`);
+    const { context, page, cdp, host } = kept;
+    // The taps as before the busy time's pointer: resting at the page's corner, off the tiles (a phone has none).
     await page.mouse.move(0, 0);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.waitForTimeout(3000);
-    if (process.env.BENCH_PROFILE) {
-      const label = () => host.getByRole("timer").first().getAttribute("aria-label");
-      log("timer", await label());
-      await page.waitForTimeout(2000);
-      log("timer", await label());
-      log(await page.evaluate(() => [...document.querySelectorAll(".adm-spin-loading")].map((e) => { const p = []; for (let x = e; x && p.length < 8; x = x.parentElement) p.push(`${x.tagName}.${x.className}[${x.getAttribute("data-testid") ?? ""}]`); return p.join(" < "); }).join("\n")));
-      await profile(cdp);
-      await trace(cdp);
-    }
-    const gridBusy = await busyPerSecond(cdp);
-    row(`grid: main-thread busy per second (${TABLES} tables, ${SOON} counting, 4× CPU)`, gridBusy, bareBusy, "ms/s", "≤ 0.8× bare", gridBusy <= 0.8 * bareBusy);
     const tap = await tapToMenu(page, host, cdp);
     row(`grid: tap on a table to its menu (${TABLES} tables, 4× CPU)`, tap, undefined, "ms", "≤ 100 ms", tap <= 100);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

@@ -11,7 +11,7 @@ import { Platform } from "@/platform/platform_utils";
 import { installDesignUnits } from "@/platform/units";
 import { installNavigation } from "@/route/install_navigation";
 import { dialogStack } from "@/widget/dialog/dialog_stack";
-import { StringUtils } from "@/utils/string_utils";
+import { hideKeyboard } from "@/utils/soft_keyboard";
 
 export const APP_TITLE = "塔维台球商户端";
 
@@ -22,7 +22,7 @@ const HANDLES_TAPS = "input, textarea, select, button, a, label, [contenteditabl
 export function hideKeyboardOnTap(event: Pick<MouseEvent, "target">): void {
   const target = event.target;
   if (target instanceof Element && target.closest(HANDLES_TAPS)) return;
-  StringUtils.hideKeyboard();
+  hideKeyboard();
 }
 
 /** Portrait only, where the platform lets a page lock it (an installed app); elsewhere nothing. */

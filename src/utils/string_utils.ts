@@ -1,5 +1,6 @@
 // Phone checks and masks, dates as the pages write them, device addresses, and the soft keyboard.
 import dayjs from "dayjs";
+import { hideKeyboard } from "./soft_keyboard";
 
 const PHONE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 
@@ -33,16 +34,8 @@ export class StringUtils {
     return parts.join(".");
   }
 
-  /**
-   * Closes the soft keyboard: the focused field inside `scope` (the whole page when none is given) lets go
-   * of the focus; nothing happens when the focus is on the scope itself or outside it.
-   */
+  /** Closes the soft keyboard (see `hideKeyboard`). */
   static hideKeyboard(scope?: Element | null): void {
-    if (typeof document === "undefined") return;
-    const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || focused === document.body) return;
-    const root = scope ?? document.body;
-    if (focused === root || !root.contains(focused)) return;
-    focused.blur();
+    hideKeyboard(scope);
   }
 }

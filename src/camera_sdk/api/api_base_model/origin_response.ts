@@ -2,6 +2,8 @@
 // failure of an operation whose answer carried a negative code.
 import { isJsonMap, isLosslessNumber, parseJson } from "@/generated/json/base/json_lossless";
 import type { HostValue } from "@/platform/host_codec";
+import { addOwnErrorText } from "@/vevuv_iriz/core/error_msg";
+import { KErrorMsg, xmVideoPrefix } from "@/camera_sdk/code_prase";
 
 function isInt(v: unknown): v is number {
   return typeof v === "number" && Number.isInteger(v);
@@ -172,6 +174,9 @@ export class XCloudAPIException extends Error {
     return JSON.stringify(this.toJson());
   }
 }
+
+// The request driver shows an SDK failure as the prefix and the code's text.
+addOwnErrorText((error) => (error instanceof XCloudAPIException ? `${xmVideoPrefix}${KErrorMsg(error.code)}` : undefined));
 
 /** The SDK check: a negative code fails with `XCloudAPIException`; otherwise the response passes. */
 export function checkSdk<R extends { code: number; commandId: number }>(response: R): R {
