@@ -48,9 +48,10 @@ describe("report drill-downs of the stand-in", () => {
   });
 
   test.each<[string, number, number]>([
-    ["/merchant/rank/payMoney", 0, 5],
-    ["/merchant/rank/totalTime", 1, 2],
-    ["/merchant/rank/dual", 2, 0],
+    // every customer with a settled bill; the seeded duel was won by both of its players once each
+    ["/merchant/rank/payMoney", 0, 4],
+    ["/merchant/rank/totalTime", 0, 4],
+    ["/merchant/rank/dual", 0, 2],
   ])("board %s period %i has %i customers", async (path, selectNum, n) => {
     const res = await get(path, { shopId: 1001, selectNum });
     expect(res.data === null ? 0 : (res.data as Row[]).length).toBe(n);
