@@ -21,12 +21,10 @@ async function openTab(page: Page, name: string, index: string) {
 
 test("营业额: 商品, 桌台 from the cache, 棋类, and a contest row", async ({ page, standIn, shot }) => {
   await seedLogin(page);
-  // the running contest starts today, inside the range the report opens with (contests count by their start)
-  await standIn.run((s, day: string) => {
-    const contest = s.db.contests.find((c) => c.ciId === "CI202405010001");
-    if (contest) contest.ciStartTime = `${day} 14:00:00`;
-    s.save();
-  }, hallDate());
+  // the seeded running contest started earlier today, inside the range the report opens with (contests
+  // count by their start)
+  const started = await standIn.peek((db) => db.contests.find((c) => c.ciId === "CI202405010001")?.ciStartTime ?? "");
+  expect(started.slice(0, 10)).toBe(hallDate());
   const report = await openTab(page, "首页", "0");
   await report.getByRole("button", { name: /^营业额/ }).click();
   const turnover = routeLayer(page, "/TurnoverAmountPage");
