@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./helpers/axe";
 import { expect, test } from "./helpers/fixtures";
-import { hallDate } from "./helpers/hall_time";
+import { hallDate, hallMidnight, hallParts } from "./helpers/hall_time";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
@@ -21,12 +21,10 @@ async function openTab(page: Page, name: string, index: string) {
 
 test("营业额: 商品, 桌台 from the cache, 棋类, and a contest row", async ({ page, standIn, shot }) => {
   await seedLogin(page);
-  // the running contest starts today, inside the range the report opens with (contests count by their start)
-  await standIn.run((s, day: string) => {
-    const contest = s.db.contests.find((c) => c.ciId === "CI202405010001");
-    if (contest) contest.ciStartTime = `${day} 14:00:00`;
-    s.save();
-  }, hallDate());
+  // the seeded running contest started earlier today, inside the range the report opens with (contests
+  // count by their start)
+  const started = await standIn.peek((db) => db.contests.find((c) => c.ciId === "CI202405010001")?.ciStartTime ?? "");
+  expect(started.slice(0, 10)).toBe(hallDate());
   const report = await openTab(page, "首页", "0");
   await report.getByRole("button", { name: /^营业额/ }).click();
   const turnover = routeLayer(page, "/TurnoverAmountPage");
@@ -97,23 +95,34 @@ test("the operations card: the days of the last week, then a day's orders", asyn
   await expect(detail).toHaveCount(0);
 });
 
-test("排行榜: the spending podium, 时长榜, then its empty week", async ({ page, shot }) => {
+test("排行榜: the spending podium, 时长榜, its previous week, then the duels' empty week", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const operate = await openTab(page, "经营", "2");
   await operate.getByRole("button", { name: "排行榜" }).click();
   const rank = routeLayer(page, "/RankPage");
   const podium = rank.getByRole("region", { name: "前三名" });
-  await expect(podium.getByText("豪值：1289")).toBeVisible();
-  await expect(rank.getByRole("list", { name: "排名" }).getByRole("button")).toHaveCount(2);
+  // all time: the seeded settled bills, 王强's fifteen of 30.00 ahead of 李娜, 张伟 and 赵敏
+  await expect(podium.getByText("豪值：450")).toBeVisible();
+  await expect(rank.getByRole("list", { name: "排名" }).getByRole("button")).toHaveCount(1);
   await shot("rank-spending");
   await expectAccessible(page, "the leader boards");
   await rank.getByRole("button", { name: "时长榜" }).click();
-  await expect(podium.getByText(/^32时15分/)).toBeVisible();
+  await expect(podium.getByText(/^15时0分/)).toBeVisible();
   await shot("rank-time");
+  // 赵敏 plays twenty hours on Wednesday of the previous week, more than any seeded bill
+  await standIn.run((s, day: string) => {
+    const bill = s.db.bills.bills.find((b) => b.orderStatus === "closed_order" && b.ownerCustId === "1850000000000000004");
+    if (bill) s.db.bills.bills.push({ ...structuredClone(bill), orderId: "2990000000000000301", totalTime: 1200, closeTime: `${day} 22:00:00` });
+  }, hallDate(hallMidnight(), -((hallParts().weekday + 6) % 7) - 5));
   await rank.getByRole("button", { name: "周榜" }).click();
+  await expect(podium.getByText(/^20时0分/)).toBeVisible();
+  await expect(podium.getByText("赵敏")).toBeVisible();
+  await shot("rank-time-week");
+  // the seeded duel was settled long ago
+  await rank.getByRole("button", { name: "战神榜" }).click();
   await expect(rank.getByText("暂无数据")).toBeVisible();
   await expect(podium.getByText("虚位以待")).toHaveCount(3);
-  await shot("rank-time-week");
+  await shot("rank-dual-week");
 });
 
 test("充值分析: the flash sales only, then 充值总人次 opens the customers", async ({ page, standIn, shot }) => {

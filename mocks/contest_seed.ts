@@ -3,6 +3,7 @@
 // the dictionaries the contest pages read.
 
 import type { DbDictRow } from "./db";
+import { hallDate, hallDateTime, hallToday } from "./hall_clock";
 import type { DictRowsBuilder } from "./home_seed";
 
 export interface DbContestRule {
@@ -113,14 +114,20 @@ function contest(
   };
 }
 
-export function createContestSeed(): DbContest[] {
+/**
+ * The seeded contests, dated around `now` so that the report's usual ranges find them: the running one
+ * started earlier today, the ended and the cancelled ones lie in the past weeks, the ones taking entries
+ * start in the coming days.
+ */
+export function createContestSeed(now: number = Date.now()): DbContest[] {
+  const day = (days: number, time: string) => `${hallDate(now, days)} ${time}`;
   return [
-    contest("CI202405010001", "五一中式八球公开赛", "progress", "2024-05-01 14:00:00", 16, 2, "480.00", { fee: 30, pay: "pay_bill", enrollment: "32" }),
-    contest("CI202404200002", "周末九球积分赛", "end", "2024-04-20 19:00:00", 24, 0, "492.00", { fee: 20.5, pay: "recharge", enrollment: "-1" }),
-    contest("CI202404100003", "会员友谊赛", "end", "2024-04-10 19:30:00", 12, 0, "0.00", { fee: -1, pay: "free", enrollment: "-1" }),
-    contest("CI202405200004", "夏季斯诺克邀请赛", "enroll", "2024-05-20 13:00:00", 5, 0, "100.00", { fee: 20, pay: "pay_bill", enrollment: "16" }),
-    contest("CI202403150005", "春季新人赛", "cancel", "2024-03-15 15:00:00", 0, 0, "0.00", { fee: 10, pay: "pay_bill", enrollment: "16" }),
-    contest("CI202405250006", "周五夜场欢乐赛", "enroll", "2024-05-25 20:00:00", 3, 0, "0.00", { fee: -1, pay: "free", enrollment: "-1" }),
+    contest("CI202405010001", "五一中式八球公开赛", "progress", hallDateTime(hallToday(0.5, now)), 16, 2, "480.00", { fee: 30, pay: "pay_bill", enrollment: "32" }),
+    contest("CI202404200002", "周末九球积分赛", "end", day(-9, "19:00:00"), 24, 0, "492.00", { fee: 20.5, pay: "recharge", enrollment: "-1" }),
+    contest("CI202404100003", "会员友谊赛", "end", day(-19, "19:30:00"), 12, 0, "0.00", { fee: -1, pay: "free", enrollment: "-1" }),
+    contest("CI202405200004", "夏季斯诺克邀请赛", "enroll", day(10, "13:00:00"), 5, 0, "100.00", { fee: 20, pay: "pay_bill", enrollment: "16" }),
+    contest("CI202403150005", "春季新人赛", "cancel", day(-45, "15:00:00"), 0, 0, "0.00", { fee: 10, pay: "pay_bill", enrollment: "16" }),
+    contest("CI202405250006", "周五夜场欢乐赛", "enroll", day(15, "20:00:00"), 3, 0, "0.00", { fee: -1, pay: "free", enrollment: "-1" }),
   ];
 }
 

@@ -40,7 +40,6 @@ import { createTuanSeed, type TuanDb } from "./tuan_seed";
 import { createVideoDeviceSeed, type DbVideoDevice } from "./video_seed";
 import { createShopSetupSeed, shopLabelSeed, type ShopSetupDb } from "./shop_seed";
 import { createSmartRoomSeed, type SmartRoomDb, smartRoomDicts } from "./smart_room_seed";
-import { hallDateTime } from "./hall_clock";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -445,11 +444,6 @@ function pad(n: number): string {
   return String(n).padStart(2, "0");
 }
 
-/** When the demo boards were computed: the start of this hour. */
-function boardTime(): string {
-  return `${hallDateTime().slice(0, 13)}:00:00`;
-}
-
 /** A fresh copy of the demo platform. */
 export function createSeed(): Db {
   const hall = createHallSeed();
@@ -675,7 +669,7 @@ export function createSeed(): Db {
     cabinets: createCabinetSeed(),
     prices: createPriceSeed(),
     cardDist: createCardDistSeed(),
-    report: createReportSeed(boardTime()),
+    report: createReportSeed(),
     shopSetup: createShopSetupSeed(Settings.apiBase.endsWith("/") ? Settings.apiBase : `${Settings.apiBase}/`, SHOP_MAIN, SHOP_SECOND),
     marketing: createMarketingSeed(),
     turntable: createTurntableSeed(),

@@ -1,22 +1,6 @@
 // What the turnover drill-down, the daily revenue, the leader boards and the recharge analysis read beyond
-// the bills: their dictionaries, the boards as the server last computed them, and the shops' recharge plans.
+// the bills: their dictionaries and the shops' recharge plans.
 import type { DictRowsBuilder } from "./home_seed";
-
-/** One customer on a board, as the server stores it. */
-export interface DbRankRow {
-  custId: string;
-  custName: string;
-  avatar: string;
-  phone: string;
-  payMoney: string;
-  totalNum: string;
-  /** Minutes. */
-  totalTime: string;
-  dualTotalNum: string;
-  createTime: string;
-}
-
-export type DbRankBoard = "payMoney" | "totalTime" | "dual";
 
 /** A shop's recharge plan; "recharge_group" marks a flash-sale plan. */
 export interface DbRechargePlan {
@@ -30,8 +14,6 @@ export interface DbRechargePlan {
 }
 
 export interface ReportDb {
-  /** By shop id, board and period ("selectNum" 0 all time, 1 month, 2 week), in rank order. */
-  ranks: Record<string, Record<DbRankBoard, DbRankRow[][]>>;
   rechargePlans: DbRechargePlan[];
 }
 
@@ -62,42 +44,8 @@ export function reportDicts(rows: DictRowsBuilder): Record<string, ReturnType<Di
   };
 }
 
-const PEOPLE: ReadonlyArray<readonly [custId: string, custName: string, phone: string]> = [
-  ["1850000000000000002", "李娜", "13987654321"],
-  ["1850000000000000001", "张伟", "13812345678"],
-  ["1850000000000000004", "赵敏", "13600002222"],
-  ["1850000000000000003", "王强", "13700001111"],
-  ["1790000000000000201", "陈一鸣", "13812345678"],
-];
-
-function board(count: number, row: (i: number) => Partial<DbRankRow>, createTime: string): DbRankRow[] {
-  return PEOPLE.slice(0, count).map(([custId, custName, phone], i) => ({
-    custId,
-    custName,
-    avatar: "",
-    phone,
-    payMoney: "0",
-    totalNum: "0",
-    totalTime: "0",
-    dualTotalNum: "0",
-    createTime,
-    ...row(i),
-  }));
-}
-
-/** Boards of 5 customers (all time), 2 (month) and none (week). */
-function boardsOf(createTime: string): Record<DbRankBoard, DbRankRow[][]> {
-  const sizes = [5, 2, 0];
+export function createReportSeed(): ReportDb {
   return {
-    payMoney: sizes.map((n, p) => board(n, (i) => ({ payMoney: String(1288.6 - i * 211.3 - p * 500) }), createTime)),
-    totalTime: sizes.map((n, p) => board(n, (i) => ({ totalTime: String(1935 - i * 300 - p * 600), totalNum: String(24 - i * 4 - p * 8) }), createTime)),
-    dual: sizes.map((n, p) => board(n, (i) => ({ dualTotalNum: String(12 - i * 2 - p * 4) }), createTime)),
-  };
-}
-
-export function createReportSeed(createTime: string): ReportDb {
-  return {
-    ranks: { "1001": boardsOf(createTime) },
     rechargePlans: [
       { shopId: 1001, rechargeMoney: "100", giveMoney: "20", rechargeSource: "normal", oldRechargeMoney: "", oldGiveMoney: "", personSessions: 0 },
       { shopId: 1001, rechargeMoney: "200", giveMoney: "50", rechargeSource: "normal", oldRechargeMoney: "", oldGiveMoney: "", personSessions: 0 },

@@ -110,9 +110,6 @@ export interface DbLock {
 export interface DbTradeDevices {
   acNum: string;
   acOnlineNum: string;
-  /** Deposits held now, as texts with two decimals. */
-  depositNum: string;
-  sumAmountNum: string;
 }
 
 export interface DbVideoUser {
@@ -212,8 +209,6 @@ function devices(over: Partial<DbTradeDevices>): DbTradeDevices {
   return {
     acNum: "0",
     acOnlineNum: "0",
-    depositNum: "0",
-    sumAmountNum: "0.00",
     ...over,
   };
 }
@@ -319,8 +314,6 @@ export function createHallSeed(now: number = Date.now()): HallDb {
       "1001": devices({
         acNum: "4",
         acOnlineNum: "3",
-        depositNum: "2",
-        sumAmountNum: "200.00",
       }),
       "1002": devices({}),
     },

@@ -75,6 +75,11 @@ export interface TurntableDb {
   coupons: DbDiscountCoupon[];
 }
 
+/** The customers who drew, each under their own id. */
+const PLAYER_ZHANG = "1860000000000000001";
+const PLAYER_LI = "1860000000000000002";
+const PLAYER_WANG = "1860000000000000003";
+
 /** The wheel that is switched on. */
 export const WHEEL_ON = "8101";
 /** The wheel that is switched off. */
@@ -107,7 +112,7 @@ export function createTurntableSeed(now = new Date()): TurntableDb {
   const draw = (over: Partial<DbDraw> & Pick<DbDraw, "recordId" | "prizeId" | "prizeName" | "prizeType" | "status">): DbDraw => ({
     shopId: 1001,
     activityId: WHEEL_ON,
-    custId: "1850000000000000001",
+    custId: PLAYER_ZHANG,
     custName: "张三",
     phone: "13800000001",
     inUseStatus: "",
@@ -167,12 +172,12 @@ export function createTurntableSeed(now = new Date()): TurntableDb {
     ],
     draws: [
       draw({ recordId: DRAW_GOODS_OPEN, prizeId: "8303", prizeName: "可乐/330ml/可口可乐", prizeType: "commodity", status: "1", createTime: at("10:05:00"), input: "3.5" }),
-      draw({ recordId: "8402", prizeId: "8303", prizeName: "可乐/330ml/可口可乐", prizeType: "commodity", status: "1", exchangeStatus: "1", custName: "李四", phone: "13800000002", createTime: at("10:10:00"), input: "3.5" }),
+      draw({ recordId: "8402", prizeId: "8303", prizeName: "可乐/330ml/可口可乐", prizeType: "commodity", status: "1", exchangeStatus: "1", custId: PLAYER_LI, custName: "李四", phone: "13800000002", createTime: at("10:10:00"), input: "3.5" }),
       draw({ recordId: "8403", prizeId: "8302", prizeName: "满50减10", prizeType: "consume_coupon", status: "1", inUseStatus: "1", createTime: at("10:20:00"), input: "10", outPut: "68" }),
-      draw({ recordId: "8404", prizeId: "8302", prizeName: "满50减10", prizeType: "consume_coupon", status: "1", inUseStatus: "0", custName: "王五", phone: "13800000003", createTime: at("10:30:00") }),
-      draw({ recordId: "8405", prizeId: "8301", prizeName: "谢谢参与", prizeType: "fixed_prize", status: "0", custName: "李四", phone: "13800000002", createTime: at("10:40:00"), expireTime: "" }),
+      draw({ recordId: "8404", prizeId: "8302", prizeName: "满50减10", prizeType: "consume_coupon", status: "1", inUseStatus: "0", custId: PLAYER_WANG, custName: "王五", phone: "13800000003", createTime: at("10:30:00") }),
+      draw({ recordId: "8405", prizeId: "8301", prizeName: "谢谢参与", prizeType: "fixed_prize", status: "0", custId: PLAYER_LI, custName: "李四", phone: "13800000002", createTime: at("10:40:00"), expireTime: "" }),
       draw({ recordId: "8406", activityId: WHEEL_OFF, prizeId: "8312", prizeName: "免费一小时", prizeType: "other", status: "1", createTime: "2024-05-02 12:00:00", expireTime: "2024-06-30 23:59:59" }),
-      draw({ recordId: "8407", activityId: WHEEL_OFF, prizeId: "8311", prizeName: "谢谢参与", prizeType: "fixed_prize", status: "1", custName: "王五", phone: "13800000003", createTime: "2024-05-03 15:00:00", expireTime: "" }),
+      draw({ recordId: "8407", activityId: WHEEL_OFF, prizeId: "8311", prizeName: "谢谢参与", prizeType: "fixed_prize", status: "1", custId: PLAYER_WANG, custName: "王五", phone: "13800000003", createTime: "2024-05-03 15:00:00", expireTime: "" }),
     ],
     coupons: [
       { couponId: "8501", shopId: 1001, couponName: "满50减10", couponMoney: "10" },

@@ -127,7 +127,10 @@ describe("the bill lists of the stand-in", () => {
     expect(((ended.data as Page).records as unknown as Array<{ ciName: string }>).map((c) => c.ciName)).toEqual(["周末九球积分赛", "会员友谊赛"]);
     expect(ended.text).toContain('"feeAll":0.00');
     expect(((await page({ condition: "CI2024050100" })).data as Page).records).toHaveLength(1);
-    expect(((await page({ condition: "", startTime: "2024-05-01", endTime: "2024-05-31" })).data as Page).records).toHaveLength(3);
+    // from the older ended contest's day to today: both ended contests and the running one
+    const since = standIn.db.contests.find((c) => c.ciName === "会员友谊赛")!.ciStartTime.slice(0, 10);
+    const running = standIn.db.contests.find((c) => c.ciType === "progress")!.ciStartTime.slice(0, 10);
+    expect(((await page({ condition: "", startTime: since, endTime: running })).data as Page).records).toHaveLength(3);
     expect((await page({ ciType: "over" })).msg).toBe("比赛状态错误：over");
   });
 

@@ -65,7 +65,7 @@ function customerOf(custId: string | null, shopId: number) {
   return custId === null ? undefined : db.bills.customers.find((c) => c.custId === custId && c.shopId === shopId);
 }
 
-function billCustomer(bill: DbBill) {
+export function billCustomer(bill: DbBill) {
   return customerOf(bill.ownerCustId ?? bill.openCustId ?? bill.closeCustId, bill.shopId);
 }
 

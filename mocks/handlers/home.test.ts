@@ -51,11 +51,14 @@ test("the seeded day's payments by method, kind and the summary", async () => {
   const turnover = Number(text(top.summary.totalTurnoverAmount));
   const actual = Number(text(top.summary.totalActualAmount));
   expect(turnover).toBeGreaterThan(actual);
-  // a day's turnover holds that day's payments only: today's are whatever the store holds of today
+  // a day's turnover holds that day's payments only: today's are whatever the store holds of today, the
+  // bills' payments and the sign-up fees of the contest running since this morning
   const todays = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: today(), endTime: today() } })).data as {
     summary: Record<string, unknown>;
   };
-  expect(text(todays.summary.totalTurnoverAmount)).toBe(paidOn(today()));
+  const fees = standIn.db.contests.filter((c) => c.shopId === 1001 && c.ciStartTime.startsWith(today())).reduce((s, c) => s.plus(c.feeAll), new Big(0));
+  expect(fees.toFixed(2)).toBe("480.00");
+  expect(text(todays.summary.totalTurnoverAmount)).toBe(fees.plus(paidOn(today())).toFixed(2));
   const quiet = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: "2024-01-01", endTime: "2024-01-01" } })).data as {
     summary: Record<string, unknown>;
   };

@@ -1,3 +1,5 @@
+import { db } from "../db";
+import { hallDate, hallMonthStart } from "../hall_clock";
 import { TIER_BIG } from "../price_seed";
 import { GROUP_OFF, GROUP_RECOMMENDED, TIER_100 } from "../marketing_seed";
 import { standIn } from "../stand_in";
@@ -40,14 +42,32 @@ describe("marketing in the stand-in", () => {
     expect((await get("/merchant/rechargeGroup/groupCountRecharge", { shopId: 1001, startTime: "", endTime: "2024-05-31" })).msg).toBe("开始时间不能为空");
   });
 
-  test("the totals follow the purchases and the rewarded reviews of the range", async () => {
-    const data = (await get("/merchant/activity/getCount", may)).data as Row;
-    // May: one purchase of the switched-off package, two rewarded reviews by one customer.
-    expect([String(data.activityCount), String(data.activityMemberCount), String(data.input), String(data.outPut)]).toEqual(["2", "1", "10.00", "90.00"]);
+  test.each<[string, string, string, [activities: string, members: string, input: string, output: string]]>([
+    // one purchase of the switched-off package (王强), two draws of the switched-off wheel (张三, 王五) and
+    // two rewarded reviews by 王强: three activities, three customers; the draws gave and took nothing
+    ["May 2024", "2024-05-01", "2024-05-31", ["3", "3", "10.00", "90.00"]],
+    // the second draw alone
+    ["3 May 2024", "2024-05-03", "2024-05-03", ["1", "1", "0.00", "0.00"]],
+    // two purchases of the recommended package (30 given up, 200 taken in each) and the draws of the wheel that
+    // is on: two colas given (3.50 each), a 10.00 coupon used on a bill of 68.00; 李娜, 张伟, 张三, 李四, 王五
+    ["this month", hallMonthStart(), hallDate(), ["2", "5", "77.00", "468.00"]],
+    ["a month without activity", "2000-01-01", "2000-01-31", ["0", "0", "0.00", "0.00"]],
+  ])("the hub's totals of %s: every activity's participation in the range", async (_, startTime, endTime, figures) => {
+    // another shop's draw counts nowhere
+    db.turntable.draws.push({ ...structuredClone(db.turntable.draws[0]!), recordId: "8499", shopId: 1002, custId: "1860000000000000099", createTime: `${startTime} 12:00:00`, input: "5", outPut: "50" });
+    const data = (await get("/merchant/activity/getCount", { shopId: 1001, startTime, endTime })).data as Row;
+    expect([String(data.activityCount), String(data.activityMemberCount), String(data.input), String(data.outPut)]).toEqual(figures);
+  });
+
+  test("the hub's money is the sum of the flash sales' and the wheel's own statistics", async () => {
+    const month = { shopId: 1001, startTime: hallMonthStart(), endTime: hallDate() };
+    const hub = (await get("/merchant/activity/getCount", month)).data as Row;
+    const wheel = (await get("/merchant/prizeRecord/dialCount", month)).data as Row;
+    const groups = (await get("/merchant/rechargeGroup/groupCountRecharge", month)).data as Row;
+    expect(Number(hub.input)).toBeCloseTo(Number(wheel.input) + Number(groups.input));
+    expect(Number(hub.outPut)).toBeCloseTo(Number(wheel.outPut) + Number(groups.outPut));
     const stat = (await get("/merchant/criticism/getCriticismStat", may)).data as Row;
     expect([String(stat.orderCount), String(stat.giveTotalTimeSum)]).toEqual(["2", "3"]);
-    const none = (await get("/merchant/activity/getCount", { shopId: 1001, startTime: "2000-01-01", endTime: "2000-01-31" })).data as Row;
-    expect([String(none.activityCount), String(none.input)]).toEqual(["0", "0.00"]);
   });
 
   test("the activity's switch and durations change the activity; bad values are refused", async () => {

@@ -1,5 +1,5 @@
-// Marketing: the hub's totals, the good-review reward activity (participation, reward durations and
-// the statistics of the rewarded reviews), the recharge flash sales (statistics, the supplementary
+// Marketing: the hub's totals over the flash sales, the lucky wheels and the good-review reward; the
+// good-review reward activity (participation, reward durations and the statistics of the rewarded reviews), the recharge flash sales (statistics, the supplementary
 // rule, packages switched, announced, created, changed and deleted, one recommended per shop) and the
 // member card's enabled recharge tiers the packages are based on.
 import Big from "big.js";
@@ -79,6 +79,12 @@ function shopGroups(shopId: number): DbRechargeGroup[] {
 
 function buysOf(rechargeGroupId: string) {
   return db.marketing.buys.filter((b) => b.rechargeGroupId === rechargeGroupId);
+}
+
+/** The purchases of the shop's packages in the range. */
+function buysIn(shopId: number, range: { start: string; end: string }) {
+  const groupIds = new Set(shopGroups(shopId).map((g) => g.rechargeGroupId));
+  return db.marketing.buys.filter((b) => groupIds.has(b.rechargeGroupId) && inRange(b.time, range));
 }
 
 const sum = (values: string[]) => values.reduce((s, v) => s.plus(v), new Big(0));
@@ -166,22 +172,29 @@ function ruleOf(shopId: number) {
   return rules[rules.length - 1];
 }
 
+/**
+ * The hub's totals of a range, over every activity of the shop: the flash-sale purchases and the lucky-wheel
+ * draws with what each gave up and took in, and the good-review rewards (hours of play, no money). An
+ * activity counts when someone took part in it in the range; a customer counts once, whatever they joined.
+ */
+export function marketingTotals(shopId: number, range: { start: string; end: string }) {
+  const buys = buysIn(shopId, range);
+  const draws = db.turntable.draws.filter((d) => d.shopId === shopId && inRange(d.createTime, range));
+  const reviews = rewardedReviews(shopId, range);
+  const members = new Set([...buys.map((b) => b.custId), ...draws.map((d) => d.custId), ...reviews.map((v) => v.custId)]);
+  const activities = new Set([...buys.map((b) => `group ${b.rechargeGroupId}`), ...draws.map((d) => `wheel ${d.activityId}`)]);
+  return {
+    activities: activities.size + (reviews.length > 0 ? 1 : 0),
+    members: members.size,
+    input: sum([...buys.map((b) => b.input), ...draws.map((d) => d.input || "0")]),
+    output: sum([...buys.map((b) => b.outPut), ...draws.map((d) => d.outPut || "0")]),
+  };
+}
+
 export const marketingHandlers = [
-  // The hub's totals of a range: the flash-sale purchases and the good-review rewards in it.
   api.get("merchant/activity/getCount", (call) => {
-    const shopId = requireOwnShop(call);
-    const range = rangeOf(call);
-    const groupIds = new Set(shopGroups(shopId).map((g) => g.rechargeGroupId));
-    const buys = db.marketing.buys.filter((b) => groupIds.has(b.rechargeGroupId) && inRange(b.time, range));
-    const reviews = rewardedReviews(shopId, range);
-    const members = new Set([...buys.map((b) => b.custId), ...reviews.map((v) => v.custId)]);
-    const activities = new Set(buys.map((b) => b.rechargeGroupId));
-    return {
-      activityCount: num(activities.size + (reviews.length > 0 ? 1 : 0)),
-      activityMemberCount: num(members.size),
-      input: real(sum(buys.map((b) => b.input)).toFixed(2)),
-      outPut: real(sum(buys.map((b) => b.outPut)).toFixed(2)),
-    };
+    const t = marketingTotals(requireOwnShop(call), rangeOf(call));
+    return { activityCount: num(t.activities), activityMemberCount: num(t.members), input: real(t.input.toFixed(2)), outPut: real(t.output.toFixed(2)) };
   }),
 
   api.get("merchant/criticism/getCriticismStat", (call) => {
@@ -246,8 +259,7 @@ export const marketingHandlers = [
     const shopId = requireOwnShop(call);
     const range = rangeOf(call);
     const groups = shopGroups(shopId);
-    const ids = new Set(groups.map((g) => g.rechargeGroupId));
-    const buys = db.marketing.buys.filter((b) => ids.has(b.rechargeGroupId) && inRange(b.time, range));
+    const buys = buysIn(shopId, range);
     return {
       buyCount: num(buys.length),
       input: real(sum(buys.map((b) => b.input)).toFixed(2)),

@@ -31,9 +31,11 @@ describe("report drill-downs of the stand-in", () => {
     expect(items.some((i) => Number(i.num) > 0)).toBe(true);
     expect((await get("/merchant/home/classifyCommodity", { ...days, type: "99" })).msg).toBe("商品分类错误");
     // contests count in the range they start in
-    const contests = (await get("/merchant/home/classifyContest", { startTime: "2024-03-01", endTime: "2024-05-31" })).data as Row[];
+    const contests = (await get("/merchant/home/classifyContest", { startTime: dayText(60), endTime: dayText(0) })).data as Row[];
     expect(contests.some((c) => Number(c.useNum) === 0)).toBe(true);
-    expect(((await get("/merchant/home/classifyContest", days)).data as Row[]).map((c) => c.ciName)).toEqual(["五一中式八球公开赛"]);
+    // the running contest started today, the others on other days
+    const today = { startTime: dayText(0), endTime: dayText(0) };
+    expect(((await get("/merchant/home/classifyContest", today)).data as Row[]).map((c) => c.ciName)).toEqual(["五一中式八球公开赛"]);
   });
 
   test("takings per day, newest first, and the orders of a day (none: no data)", async () => {
@@ -48,9 +50,10 @@ describe("report drill-downs of the stand-in", () => {
   });
 
   test.each<[string, number, number]>([
-    ["/merchant/rank/payMoney", 0, 5],
-    ["/merchant/rank/totalTime", 1, 2],
-    ["/merchant/rank/dual", 2, 0],
+    // every customer with a settled bill; the seeded duel was won by both of its players once each
+    ["/merchant/rank/payMoney", 0, 4],
+    ["/merchant/rank/totalTime", 0, 4],
+    ["/merchant/rank/dual", 0, 2],
   ])("board %s period %i has %i customers", async (path, selectNum, n) => {
     const res = await get(path, { shopId: 1001, selectNum });
     expect(res.data === null ? 0 : (res.data as Row[]).length).toBe(n);

@@ -1,13 +1,14 @@
 // The report's drill-downs and the operations pages beside it: the turnover by table class and table, goods
 // category and item, and contest ("/merchant/home/…Puncture", "classify…", "contestSummary"), all worked out
 // from the money the shop took in the range (takings.ts, the same entries as the home report); the takings
-// per day and the orders of one day; the leader boards as last computed; and the recharge analysis by
+// per day and the orders of one day; the leader boards (rank.ts); and the recharge analysis by
 // package and by customer.
 import Big from "big.js";
 import { db, dictLabel } from "../db";
 import { num, real, StandInError } from "../envelope";
-import type { DbRankBoard, DbRechargePlan } from "../report_seed";
+import type { DbRechargePlan } from "../report_seed";
 import { api, type Call, asInt, pageOf, requireParam } from "./route";
+import { type RankBoard, rankBoard } from "./rank";
 import { requireOwnShop } from "./table";
 import { hallDate, hallTimeOf } from "../hall_clock";
 import { type DayRange, feeOf, inDays, isOnline, methodLabel, takingsOf, sumOf as takenSum } from "./takings";
@@ -216,12 +217,12 @@ function dayJson(shopId: number, day: string): Record<string, unknown> {
 
 // ---- leader boards ----
 
-function rankOf(call: Call, board: DbRankBoard): unknown {
+function rankOf(call: Call, board: RankBoard): unknown {
   const shopId = requireOwnShop(call);
   const period = asInt(requireParam(call, "selectNum", "榜单类型不能为空"));
   if (period === undefined || period < 0 || period > 2) throw new StandInError("榜单类型错误");
-  const rows = db.report.ranks[String(shopId)]?.[board]?.[period];
-  return rows && rows.length > 0 ? rows.map((r) => ({ ...r })) : null;
+  const rows = rankBoard(shopId, board, period);
+  return rows.length > 0 ? rows : null;
 }
 
 // ---- recharge analysis ----

@@ -19,6 +19,15 @@ function devicesOf(shopId: number) {
   return devices;
 }
 
+/**
+ * The deposits the shop holds now: what is left of the deposits on its bills not yet settled (a deposit
+ * pays the bill, and the rest goes back to the customer when it is settled or revoked).
+ */
+export function depositsHeld(shopId: number): { count: number; sum: Big } {
+  const held = db.bills.bills.filter((b) => b.shopId === shopId && (b.orderStatus === "in_use" || b.orderStatus === "unpaid") && new Big(b.deposit || "0").gt(0));
+  return { count: held.length, sum: held.reduce((s, b) => s.plus(b.deposit), new Big(0)) };
+}
+
 /** What the running orders of a shop are expected to bring: their amounts, open-ended ones so far. */
 function expectedRevenue(shopId: number, now: number): Big {
   let sum = new Big(0);
@@ -90,7 +99,8 @@ export const tradeHandlers = [
   // The shop's live figures: tables, orders in use, expected income and turnover, deposits, devices.
   api.get("merchant/realData/findRealDataByShopId", (call) => {
     const shopId = requireOwnShop(call);
-    const d = devicesOf(shopId);
+    devicesOf(shopId);
+    const deposits = depositsHeld(shopId);
     const tables = tablesOf(shopId);
     const running = db.hall.orders.filter((o) => o.shopId === shopId && o.status === "running");
     const revenue = expectedRevenue(shopId, Date.now());
@@ -101,8 +111,8 @@ export const tradeHandlers = [
       deviceStartNum: c.deviceStartNum,
       billiardsAllNum: String(tables.length),
       billiardsNum: String(tables.filter((t) => running.some((o) => o.tableId === t.tableId)).length),
-      depositNum: d.depositNum,
-      sumAmountNum: d.sumAmountNum,
+      depositNum: String(deposits.count),
+      sumAmountNum: deposits.sum.toFixed(2),
       estimatedRevenueNum: revenue.toFixed(2),
       estimatedSalesRevenue: revenue.plus(sumOf(takingsOf(shopId, [today, today]))).toFixed(2),
       orderInUseNum: String(running.length),

@@ -46,7 +46,8 @@ describe("the business tab's load", () => {
     const figures = screen.getByRole("region", { name: "实时数据" });
     expect(figures).toHaveTextContent("消费中4笔");
     expect(figures).toHaveTextContent("预计收入");
-    expect(figures).toHaveTextContent("押金200.00");
+    // the deposits left on the two unpaid bills that hold one: 100.00 and 20.00
+    expect(figures).toHaveTextContent("押金120.00");
     const names = (heading: string) => {
       const grid = screen.getByRole("heading", { name: heading }).nextElementSibling as HTMLElement;
       return within(grid).getAllByRole("button").map((b) => b.querySelector(".trade-tile__name")?.textContent);

@@ -1,3 +1,4 @@
+import { CUST_LI, CUST_WANG, CUST_ZHAO } from "@mocks/bill_seed";
 import { standIn } from "@mocks/stand_in";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
@@ -43,6 +44,7 @@ describe("the page", () => {
     await loginForTest();
   });
   afterEach(async () => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     await cleanUpRoutes();
   });
@@ -52,21 +54,30 @@ describe("the page", () => {
     await act(async () => void appNavigator.push("/RankPage", args));
   }
 
-  test("five on the spending board: podium 2-1-3, rows 4 and 5; a customer opens their bills", async () => {
+  test("four on the spending board: podium 2-1-3, row 4; a customer opens their bills", async () => {
     await openRank();
     const rows = await screen.findByRole("list", { name: "排名" });
-    expect(within(rows).getAllByRole("button").map((b) => b.textContent?.slice(0, 1))).toEqual(["4", "5"]);
+    expect(within(rows).getAllByRole("button").map((b) => b.textContent?.slice(0, 1))).toEqual(["4"]);
     const podium = screen.getByRole("region", { name: "前三名" });
-    expect(within(podium).getAllByRole("button").map((b) => b.querySelector(".rank-seat__name")?.textContent)).toEqual(["张伟", "李娜", "赵敏"]);
-    expect(within(podium).getByText("豪值：1289")).toBeInTheDocument();
+    expect(within(podium).getAllByRole("button").map((b) => b.querySelector(".rank-seat__name")?.textContent)).toEqual(["李娜", "王强", "张伟"]);
+    // 王强's fifteen self-service bills of 30.00
+    expect(within(podium).getByText("豪值：450")).toBeInTheDocument();
     expect(screen.getByText(/^数据更新于\d{4}-\d{2}-\d{2} \d{2}$/)).toBeInTheDocument();
     expect(standIn.requestsTo("merchant/rank/payMoney")[0].search).toMatch(/^\?selectNum=0&shopId=\d+$/);
     fireEvent.click(within(podium).getAllByRole("button")[1]);
     const page = await screen.findByTestId("recorded-page");
-    expect(page.textContent).toContain('{"title":"消费账单明细","startTime":"","endTime":"","openTypes":[],"custIds":["1850000000000000002"],"custNamePhones":["李娜 13987654321"],"isHaveUser":true}');
+    expect(page.textContent).toContain('{"title":"消费账单明细","startTime":"","endTime":"","openTypes":[],"custIds":["1850000000000000003"],"custNamePhones":["王强 13700001111"],"isHaveUser":true}');
   });
 
   test("the play-time board's week has nobody; the month two: empty seats", async () => {
+    // a Wednesday: the seeded bills of today and yesterday lie in neither the previous week nor May
+    vi.useFakeTimers({ now: new Date(2026, 5, 17, 21, 0), toFake: ["Date"] });
+    standIn.reset();
+    await loginForTest();
+    const settled = standIn.db.bills.bills.find((b) => b.orderStatus === "closed_order" && b.ownerCustId === CUST_ZHAO)!;
+    for (const [orderId, custId, day] of [["2990000000000000201", CUST_LI, "2026-05-02"], ["2990000000000000202", CUST_WANG, "2026-05-31"]]) {
+      standIn.db.bills.bills.push({ ...structuredClone(settled), orderId, openCustId: custId, ownerCustId: custId, closeCustId: custId, closeTime: `${day} 22:00:00` });
+    }
     await openRank({ rankTypeIndex: 1, rankTimeIndex: 2 });
     expect(await screen.findByText("暂无数据")).toBeInTheDocument();
     expect(screen.getAllByText("虚位以待")).toHaveLength(3);
@@ -74,6 +85,7 @@ describe("the page", () => {
     expect(standIn.requestsTo("merchant/rank/totalTime")[0].params.selectNum).toEqual(["2"]);
     fireEvent.click(screen.getByRole("button", { name: "月榜" }));
     expect(await screen.findByText("李娜")).toBeInTheDocument();
+    expect(screen.getByText("王强")).toBeInTheDocument();
     expect(screen.getAllByText("虚位以待")).toHaveLength(1);
     expect(screen.queryByRole("list", { name: "排名" })).toBeNull();
   });
@@ -86,7 +98,7 @@ describe("the page", () => {
     fireEvent.click(screen.getByRole("button", { name: "战神榜" }));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith("榜单统计中"));
     await vi.waitFor(() => expect(screen.getByRole("button", { name: "豪气榜" })).toHaveAttribute("aria-pressed", "true"));
-    expect(screen.getByText("豪值：1289")).toBeInTheDocument();
+    expect(screen.getByText("豪值：450")).toBeInTheDocument();
   });
 
   test("the rules: the merchant rows' remarks in the dialog", async () => {

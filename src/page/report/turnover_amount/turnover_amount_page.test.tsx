@@ -90,6 +90,8 @@ describe("the page", () => {
   beforeEach(async () => {
     SuperLoad.defaultPages = () => defaultLoadPages();
     await loginForTest();
+    // the seeded bills of the range are of May Day 2024: the running contest is moved there beside them
+    standIn.db.contests.find((c) => c.ciType === "progress")!.ciStartTime = `${range.startTime} 14:00:00`;
   });
   afterEach(async () => {
     SuperLoad.defaultPages = () => undefined;

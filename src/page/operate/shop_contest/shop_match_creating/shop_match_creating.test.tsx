@@ -139,7 +139,8 @@ describe("the contest wizard page", () => {
   test("a change: loaded fields, 保存 waits for an edit, then updates with the ids", async () => {
     const { page, result } = await open({ isFromAdd: false, ciId: "CI202405200004" });
     expect(await within(page).findByRole("textbox", { name: "比赛名称" })).toHaveValue("夏季斯诺克邀请赛");
-    expect(within(page).getByRole("button", { name: /开赛时间/ })).toHaveTextContent("2024-05-20 13:00");
+    const start = standIn.db.contests.find((c) => c.ciId === "CI202405200004")!.ciStartTime;
+    expect(within(page).getByRole("button", { name: /开赛时间/ })).toHaveTextContent(start.slice(0, 16));
     expect(page).toHaveTextContent("修改比赛");
     const save = within(page).getByRole("button", { name: "保存" });
     passGate();
