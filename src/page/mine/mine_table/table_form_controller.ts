@@ -1,11 +1,25 @@
-// The base of the table editors (a class of tables, one table): the checks of a save in order, the
+// The base of the table editors (a class of tables, one table): the order picker, the checks of a save in order, the
 // save under the loading overlay, and a saved form closing its page with true.
 import { BaseController } from "@/core/base_controller";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
+import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { DialogUtils } from "@/utils/dialog_utils";
+import { PickUtils } from "@/utils/pick_utils";
 
 export abstract class TableFormController extends BaseController {
   navigator: AppNavigator = appNavigator;
+  /** How many positions the order picker offers. */
+  abstract count: number;
+  abstract readonly orderController: TextEditingController;
+
+  /** "分类排序": the positions "1" to `count`. */
+  async tableTypeSelect(): Promise<void> {
+    const items = Array.from({ length: this.count }, (_, i) => String(i + 1));
+    const index = await PickUtils.showItem("分类排序", this.orderController.text, items);
+    if (index === undefined || this.isClosed) return;
+    this.orderController.text = String(index + 1);
+    this.update();
+  }
 
   /** The first failing check's text, or undefined. */
   abstract check(): string | undefined;

@@ -120,15 +120,6 @@ export class MineTableSettingDetailController extends TableFormController {
     this.update();
   }
 
-  /** "分类排序": the positions "1" to the class count. */
-  async tableTypeSelect(): Promise<void> {
-    const items = Array.from({ length: this.count }, (_, i) => String(i + 1));
-    const index = await PickUtils.showItem("分类排序", this.orderController.text, items);
-    if (index === undefined || this.isClosed) return;
-    this.orderController.text = String(index + 1);
-    this.update();
-  }
-
   setMember(on: boolean): void {
     this.isEnableSelfMember = on;
     this.update();

@@ -192,15 +192,6 @@ export class EditTableInfoDetailsController extends TableFormController {
     await this.onRefresh(LoadEnum.refresh);
   }
 
-  /** «T»排序: the positions "1" to the number of tables of the class. */
-  async tableTypeSelect(): Promise<void> {
-    const items = Array.from({ length: this.count }, (_, i) => String(i + 1));
-    const index = await PickUtils.showItem("分类排序", this.orderController.text, items);
-    if (index === undefined || this.isClosed) return;
-    this.orderController.text = String(index + 1);
-    this.update();
-  }
-
   /** «T»分类: a class to move the table to. */
   async showTransferDialog(): Promise<void> {
     let list: TabclsNameEntity[] | undefined;
