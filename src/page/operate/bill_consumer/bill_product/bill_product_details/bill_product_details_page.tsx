@@ -14,7 +14,7 @@ import { realText } from "@/utils/num_text";
 import { ProductImage } from "@/page/mine/mine_page/product_maintenance/widget/product_small_widget";
 import { PubView } from "@/widget/PubView";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
-import { BillDetailBody } from "../../widget/bill_detail_body";
+import { DetailPageBody } from "@/page/operate/widget/detail_page_body";
 import { timeOfDay } from "../../bill_table/bill_table_detail/widget/bill_table_sections";
 import { BillProductDetailsController } from "./bill_product_details_controller";
 import type { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "./entity/bill_product_details_entity";
@@ -171,7 +171,7 @@ export function BillProductDetailsPage(): ReactNode {
   // Every page has its own controller, so that several bills can be stacked.
   const c = useOwnController(BillProductDetailsController);
   return (
-    <BillDetailBody c={c}>
+    <DetailPageBody c={c} title="账单详情">
       <div className="bill-detail">
         <div className="bill-detail__scroll">
           <PullToRefreshWidget controller={c} onLoading={null}>
@@ -184,6 +184,6 @@ export function BillProductDetailsPage(): ReactNode {
         </div>
         <Buttons c={c} />
       </div>
-    </BillDetailBody>
+    </DetailPageBody>
   );
 }

@@ -8,7 +8,7 @@ import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType } from "@/super_ui/super_enums";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
-import { BillDetailBody } from "../../widget/bill_detail_body";
+import { DetailPageBody } from "@/page/operate/widget/detail_page_body";
 import { BillTableDetailController } from "./bill_table_detail_controller";
 import { type BillBarEntry, billBarEntries, billSections, showsDualCountDown } from "./bill_table_detail_rules";
 import { BillCardSection } from "./widget/bill_card_section";
@@ -91,8 +91,8 @@ export function BillTableDetailPage(): ReactNode {
   // Every page has its own controller, so that two bills can be open one over the other.
   const c = useOwnController(BillTableDetailController);
   return (
-    <BillDetailBody c={c}>
+    <DetailPageBody c={c} title="账单详情">
       <BillContent c={c} />
-    </BillDetailBody>
+    </DetailPageBody>
   );
 }
