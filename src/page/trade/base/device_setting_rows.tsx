@@ -1,10 +1,27 @@
-// The rows of a device's settings card (a speaker's, a broadcast speaker's, a music task's): a row that
-// opens something, a read-only row and the volume slider sent once on release. The classes are those of
-// music_device.css, which the page imports.
+// The frame of a device page (its app bar over the load states) and the rows of a device's settings card
+// (a speaker's, a broadcast speaker's, a music task's): a row that opens something, a read-only row and
+// the volume slider sent once on release. The classes are those of music_device.css, which the page imports.
 import type { ReactNode } from "react";
+import type { BaseController } from "@/core/base_controller";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
+import { SuperLoad } from "@/super_ui/load/super_load";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+
+/** A device page: its app bar over the body, whose content shows through the load states of the page's controller. */
+export function DevicePageFrame({ c, appBar, children }: { c: BaseController; appBar: ReactNode; children: ReactNode }): ReactNode {
+  return (
+    <div className="sui-page mdev-page">
+      {appBar}
+      <div className="sui-fill mdev-page__body">
+        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+          {children}
+        </SuperLoad>
+      </div>
+    </div>
+  );
+}
 
 /** The keys that move a slider: releasing one is a release of the slider. */
 export const SLIDER_KEYS = new Set(["ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", "Home", "End", "PageUp", "PageDown"]);

@@ -2,12 +2,10 @@
 import "./music_device.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
-import { InfoRow, MusicSettingRow, VolumeRow } from "@/page/trade/base/device_setting_rows";
+import { DevicePageFrame, InfoRow, MusicSettingRow, VolumeRow } from "@/page/trade/base/device_setting_rows";
 import { NO_TABLE } from "@/page/trade/base/device_table_bind_controller";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { IntelligentMusicDeviceSettingController, TTS_AUTHORISED } from "./intelligent_music_device_setting_controller";
 
@@ -16,41 +14,36 @@ export function IntelligentMusicDeviceSettingPage(): ReactNode {
   const d = c.device;
   const tables = c.getSingleTableName();
   return (
-    <div className="sui-page mdev-page">
-      {defaultAppBar(d.deviceName)}
-      <div className="sui-fill mdev-page__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="sui-group mdev-group">
-            <InfoRow label="设备编号" value={d.deviceNo} />
-            <InfoRow label="IP地址" value={d.clientIp} />
-            <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.showRename()} />
-            <VolumeRow
-              id="music-volume"
-              min={1}
-              max={100}
-              value={c.volume}
-              volume={c.volume}
-              onChange={(v) => c.setVolume(v)}
-              onRelease={() => void c.updateVolume()}
-            />
-            <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
-            <div className="sui-row mdev-row">
-              <span className="sui-row__label mdev-row__label">语音播报</span>
-              {d.ttsStatus === TTS_AUTHORISED ? (
-                <>
-                  <span className="mdev-badge">tts已授权</span>
-                  <span style={{ marginLeft: "auto" }}>
-                    <SuperSwitch checked={d.isBroadcast === "1"} label="" ariaLabel="语音播报" onChange={(on) => void c.changeBroadcastStatus(on)} />
-                  </span>
-                </>
-              ) : (
-                <TtsLink onTap={() => void c.callPhone()} />
-              )}
-            </div>
-          </div>
-        </SuperLoad>
+    <DevicePageFrame c={c} appBar={defaultAppBar(d.deviceName)}>
+      <div className="sui-group mdev-group">
+        <InfoRow label="设备编号" value={d.deviceNo} />
+        <InfoRow label="IP地址" value={d.clientIp} />
+        <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.showRename()} />
+        <VolumeRow
+          id="music-volume"
+          min={1}
+          max={100}
+          value={c.volume}
+          volume={c.volume}
+          onChange={(v) => c.setVolume(v)}
+          onRelease={() => void c.updateVolume()}
+        />
+        <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
+        <div className="sui-row mdev-row">
+          <span className="sui-row__label mdev-row__label">语音播报</span>
+          {d.ttsStatus === TTS_AUTHORISED ? (
+            <>
+              <span className="mdev-badge">tts已授权</span>
+              <span style={{ marginLeft: "auto" }}>
+                <SuperSwitch checked={d.isBroadcast === "1"} label="" ariaLabel="语音播报" onChange={(on) => void c.changeBroadcastStatus(on)} />
+              </span>
+            </>
+          ) : (
+            <TtsLink onTap={() => void c.callPhone()} />
+          )}
+        </div>
       </div>
-    </div>
+    </DevicePageFrame>
   );
 }
 
