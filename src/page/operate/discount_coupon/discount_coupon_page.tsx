@@ -4,8 +4,8 @@ import "@/page/operate/term_card/term_card.css";
 import "./discount_coupon.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
-import { CardCouponListBody, TextAction } from "@/page/operate/term_card/term_card_page";
 import type { TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
+import { CardCouponListBody, DELETE_ICON, PUSH_ICON, RecordsAction, TextAction } from "@/page/operate/widget/card_coupon_list";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
@@ -18,9 +18,6 @@ import {
   deductionRuleText,
   validityRow,
 } from "./discount_coupon_controller";
-
-export const PUSH_ICON = "assets/images/iv_term_push.png";
-export const DELETE_ICON = "assets/images/iv_coupon_det.png";
 
 function Card({ c, card }: { c: DiscountCouponController; card: TermCardEntity }): ReactNode {
   const open = useDebounce(() => void c.openEditor(card));
@@ -56,17 +53,6 @@ function Card({ c, card }: { c: DiscountCouponController; card: TermCardEntity }
     </article>
   );
 }
-
-/** The app bar's "派发记录". */
-export function RecordsAction(props: { onTap: () => void }): ReactNode {
-  const tap = useDebounce(props.onTap);
-  return (
-    <button type="button" className="term-card__records" onClick={tap}>
-      派发记录
-    </button>
-  );
-}
-
 
 export function DiscountCouponPage(): ReactNode {
   const c = useController(DiscountCouponController);

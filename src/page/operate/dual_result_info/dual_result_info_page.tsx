@@ -2,17 +2,14 @@
 // the payments made for it.
 import type { CSSProperties, ReactNode } from "react";
 import { useController } from "@/core/use_controller";
+import { DetailPageBody } from "@/page/operate/widget/detail_page_body";
 import { AppColors } from "@/init/app_theme";
 import { u } from "@/platform/units";
-import { SuperBody } from "@/super_ui/body/super_body";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { color } from "@/super_ui/utils/style";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { fixed2 } from "@/utils/num_text";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { DualResultInfoController } from "./dual_result_info_controller";
 import type { DualResultItemEntity } from "./entity/dual_result_item_entity";
@@ -91,19 +88,13 @@ function GameCard({ game }: { game: DualResultItemEntity }): ReactNode {
 export function DualResultInfoPage(): ReactNode {
   const c = useController(DualResultInfoController);
   return (
-    <SuperBody
-      background="#F5F5F5"
-      top={defaultAppBar("胜败记录详情")}
-      body={
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div style={{ display: "flex", flexDirection: "column", gap: u(20), padding: `${u(20)} ${u(24)} ${u(40)}` }}>
-            {c.dataList.map((game, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: games keep the server's order
-              <GameCard key={i} game={game} />
-            ))}
-          </div>
-        </SuperLoad>
-      }
-    />
+    <DetailPageBody c={c} title="胜败记录详情">
+      <div style={{ display: "flex", flexDirection: "column", gap: u(20), padding: `${u(20)} ${u(24)} ${u(40)}` }}>
+        {c.dataList.map((game, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: games keep the server's order
+          <GameCard key={i} game={game} />
+        ))}
+      </div>
+    </DetailPageBody>
   );
 }

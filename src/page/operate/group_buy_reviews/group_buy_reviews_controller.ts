@@ -16,7 +16,7 @@ import { DictUtils } from "@/utils/dict/dict_utils";
 import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { ScreenDate, ScreenDateItem, ScreenDict, type ScreenMap, ScreenTitle } from "@/widget/screen/entity/screen_base";
-import { ScreenDialog } from "@/widget/screen/screen_dialog";
+import { showSearchFilterDrawer } from "@/widget/screen/search_filter_drawer";
 import { GroupBuyReviewsEntity } from "./entity/group_buy_reviews_entity";
 import { ReviewsCommentNumberEntity, ReviewsShopScopeEntity } from "./entity/reviews_entities";
 
@@ -203,27 +203,12 @@ export class GroupBuyReviewsController extends BaseController {
       const rows = await this.getDictList("comment_reviews");
       if (this.isClosed) return;
       const marks = [new DictEntity({ dictLabel: "全部", dictValue: "" }), ...rows];
-      ScreenDialog.showDrawer(
-        [
-          new ScreenTitle("选择日期"),
-          new ScreenDate({ startKey: "startTime", endKey: "endTime", data: ScreenDateItem.getBillDefault(), isClear: true }),
-          new ScreenTitle("好评奖励"),
-          new ScreenDict({ key: "selectMark", data: marks }),
-        ],
-        (map) => {
-          this.params = map;
-          ScreenDialog.dismiss();
-          this.update();
-          this.reloadPage();
-        },
-        this.params,
-        {
-          onTapReset: () => {
-            this.search.clear();
-            return undefined;
-          },
-        },
-      );
+      showSearchFilterDrawer(this, [
+        new ScreenTitle("选择日期"),
+        new ScreenDate({ startKey: "startTime", endKey: "endTime", data: ScreenDateItem.getBillDefault(), isClear: true }),
+        new ScreenTitle("好评奖励"),
+        new ScreenDict({ key: "selectMark", data: marks }),
+      ]);
     });
   }
 

@@ -3,16 +3,13 @@
 import "./member.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
+import { DetailPageBody } from "@/page/operate/widget/detail_page_body";
 import { AppColors } from "@/init/app_theme";
 import { u } from "@/platform/units";
-import { SuperBody } from "@/super_ui/body/super_body";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { color } from "@/super_ui/utils/style";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { realText } from "@/utils/num_text";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import { MemberInformationController } from "./member_information_controller";
@@ -111,16 +108,10 @@ function Content({ c }: { c: MemberInformationController }): ReactNode {
 export function MemberInformationPage(): ReactNode {
   const c = useOwnController(MemberInformationController);
   return (
-    <SuperBody
-      background="#F5F5F5"
-      top={defaultAppBar("会员信息")}
-      body={
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <PullToRefreshWidget controller={c} onLoading={null}>
-            <Content c={c} />
-          </PullToRefreshWidget>
-        </SuperLoad>
-      }
-    />
+    <DetailPageBody c={c} title="会员信息">
+      <PullToRefreshWidget controller={c} onLoading={null}>
+        <Content c={c} />
+      </PullToRefreshWidget>
+    </DetailPageBody>
   );
 }

@@ -4,14 +4,11 @@ import "@/page/operate/term_card/term_card.css";
 import "@/page/operate/discount_coupon/discount_coupon.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
-import { DELETE_ICON, PUSH_ICON, RecordsAction } from "@/page/operate/discount_coupon/discount_coupon_page";
 import type { TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { classNamesText } from "@/page/operate/term_card/term_card_controller";
-import { CardCouponListBody, TextAction } from "@/page/operate/term_card/term_card_page";
+import { CardCouponAddButton, CardCouponListBody, DELETE_ICON, PUSH_ICON, RecordsAction, TextAction } from "@/page/operate/widget/card_coupon_list";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { ButtonType } from "@/super_ui/super_enums";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { defaultAppBar } from "@/widget/public/app_bar";
@@ -48,15 +45,7 @@ export function RegularOpeningPage(): ReactNode {
     <div className="sui-page term-card">
       {defaultAppBar(REGULAR_OPENING_TITLE, { actions: [<RecordsAction key="records" onTap={() => c.openRecords()} />] })}
       <CardCouponListBody c={c} count={c.list.length} item={(i) => <Item c={c} card={c.list[i]} />} enablePullUp={false} />
-      <SuperButton
-        type={ButtonType.filled}
-        text="+添加限时券"
-        width="100%"
-        height={u(90)}
-        radius={0}
-        fontSize={u(30)}
-        onTap={() => void c.openEditor()}
-      />
+      <CardCouponAddButton text="+添加限时券" onTap={() => void c.openEditor()} />
     </div>
   );
 }

@@ -2,34 +2,18 @@
 // "删除"; "派发记录" in the app bar and "添加期限卡" fixed at the bottom.
 import "./term_card.css";
 import type { ReactNode } from "react";
-import type { BaseController } from "@/core/base_controller";
 import { useController } from "@/core/use_controller";
-import { ListViewEx } from "@/platform/list/list_view_ex";
+import { CardCouponAddButton, CardCouponListBody, RecordsAction, TextAction } from "@/page/operate/widget/card_coupon_list";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
 import { Icons } from "@/super_ui/icon/icons";
 import { GlyphIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType } from "@/super_ui/super_enums";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import type { TermCardEntity } from "./entity/term_card_entity";
 import { classNamesText, TERM_CARD_TITLE, TermCardController, termText } from "./term_card_controller";
-
-export function TextAction(props: { text: string; danger?: boolean; icon: ReactNode; onTap: () => void }): ReactNode {
-  const tap = useDebounce(props.onTap);
-  return (
-    <button type="button" className={props.danger ? "term-card__action term-card__action--danger" : "term-card__action"} onClick={tap}>
-      {props.icon}
-      {props.text}
-    </button>
-  );
-}
 
 function Card({ c, card }: { c: TermCardController; card: TermCardEntity }): ReactNode {
   const open = useDebounce(() => void c.openEditor(card));
@@ -65,48 +49,13 @@ function Card({ c, card }: { c: TermCardController; card: TermCardEntity }): Rea
   );
 }
 
-function RecordsAction({ c }: { c: TermCardController }): ReactNode {
-  const tap = useDebounce(() => c.openRecords());
-  return (
-    <button type="button" className="term-card__records" onClick={tap}>
-      派发记录
-    </button>
-  );
-}
-
-/** The card-coupon lists' body: the load states over the pulled list of cards (`enablePullUp` off for lists without load-more). */
-export function CardCouponListBody(props: { c: BaseController; count: number; item: (i: number) => ReactNode; enablePullUp?: boolean }): ReactNode {
-  const { c } = props;
-  return (
-    <div className="sui-fill term-card__body">
-      <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-        <PullToRefreshWidget controller={c} className="term-card__scroll" enablePullUp={props.enablePullUp}>
-          {ListViewEx.builder(props.item, props.count, {
-            shrinkWrap: true,
-            mainMobileAxisSpacing: 20,
-            padding: `${u(20)} ${u(24)}`,
-          })}
-        </PullToRefreshWidget>
-      </SuperLoad>
-    </div>
-  );
-}
-
 export function TermCardPage(): ReactNode {
   const c = useController(TermCardController);
   return (
     <div className="sui-page term-card">
-      {defaultAppBar(TERM_CARD_TITLE, { actions: [<RecordsAction key="records" c={c} />] })}
+      {defaultAppBar(TERM_CARD_TITLE, { actions: [<RecordsAction key="records" onTap={() => c.openRecords()} />] })}
       <CardCouponListBody c={c} count={c.list.length} item={(i) => <Card c={c} card={c.list[i]} />} />
-      <SuperButton
-        type={ButtonType.filled}
-        text="添加期限卡"
-        width="100%"
-        height={u(90)}
-        radius={0}
-        fontSize={u(30)}
-        onTap={() => void c.openEditor()}
-      />
+      <CardCouponAddButton text="添加期限卡" onTap={() => void c.openEditor()} />
     </div>
   );
 }

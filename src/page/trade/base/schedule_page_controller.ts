@@ -96,6 +96,35 @@ export abstract class ScheduleListController<T extends object> extends ScheduleP
     void this.onRefresh(LoadEnum.page);
   }
 
+  /** The data hook's body: the loaded list is shown unless a newer load overtook it or the page closed. */
+  protected async showLoaded(load: () => Promise<T[]>): Promise<T[] | undefined> {
+    const serial = this.loadSerial;
+    const list = await load();
+    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
+    this.list = list;
+    this.update();
+    return list;
+  }
+
+  /** The editor of one entry; what it hands back, or undefined when nothing came back or the page closed. */
+  protected async openEditor(route: string, record: unknown): Promise<T | undefined> {
+    const edited = await this.navigator.push<T>(route, record);
+    if (!edited || this.isClosed) return undefined;
+    return edited;
+  }
+
+  /** "保存": `send` writes the whole list; when it succeeded `savedText` is toasted and the page closes. */
+  protected async saveAndClose(send: () => Promise<unknown>, savedText: string): Promise<void> {
+    let saved = false;
+    await this.request(async () => {
+      await send();
+      saved = true;
+    });
+    if (!saved || this.isClosed) return;
+    this.showToast(savedText);
+    this.close();
+  }
+
   remove(item: T): void {
     if (!this.list.includes(item)) return;
     this.list = this.list.filter((t) => t !== item);

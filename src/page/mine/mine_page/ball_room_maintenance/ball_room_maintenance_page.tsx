@@ -12,11 +12,10 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { ImageGallery } from "@/widget/image_gallery";
 import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { rowArrow, SettingsRow } from "@/page/mine/widget/settings_row";
+import { PictureRow, SettingsRow } from "@/page/mine/widget/settings_row";
 import { ShopTagWidget } from "@/widget/shop_tag/shop_tag_widget";
 import { BALL_ROOM_TITLE, BallRoomMaintenanceController, SHOP_LOGO, SHOP_PICTURE, Texts } from "./ball_room_maintenance_controller";
 
-const arrow = rowArrow;
 const Row = SettingsRow;
 
 function Value({ text, className }: { text: string; className?: string }): ReactNode {
@@ -92,14 +91,9 @@ export function BallRoomMaintenancePage(): ReactNode {
                   onDelete={(i) => void c.removeTag(i)}
                 />
               </div>
-              <div className="settings-row">
-                <span className="settings-row__label">门店logo</span>
-                <span className="settings-row__value" />
-                <button ref={logoRef} type="button" className="ball-room__logo" aria-label="更换门店logo" onClick={pickLogo}>
-                  {PubView.buildShopLogo(m.shopLogo)}
-                </button>
-                {arrow}
-              </div>
+              <PictureRow label="门店logo" ariaLabel="更换门店logo" className="ball-room__logo" buttonRef={logoRef} onPick={pickLogo}>
+                {PubView.buildShopLogo(m.shopLogo)}
+              </PictureRow>
             </Section>
             <Section title="客服信息">
               <Row label="姓名" onTap={() => void c.editService()}>

@@ -10,10 +10,9 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { rowArrow, SettingsRow } from "@/page/mine/widget/settings_row";
+import { PictureRow, SettingsRow } from "@/page/mine/widget/settings_row";
 import { MY_QR_CODE_ROUTE, USER_INFO_TITLE, UserInfoController } from "./user_info_controller";
 
-const arrow = rowArrow;
 const Row = SettingsRow;
 
 export function UserInfoPage(): ReactNode {
@@ -28,14 +27,9 @@ export function UserInfoPage(): ReactNode {
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div style={{ height: "100%", overflowY: "auto" }}>
             <div className="settings-card">
-              <div className="settings-row">
-                <span className="settings-row__label">头像</span>
-                <span className="settings-row__value" />
-                <button ref={avatarRef} type="button" className="user-avatar-button" aria-label="更换头像" onClick={pick}>
-                  {PubView.buildMerchantAvatar(user.avatar)}
-                </button>
-                {arrow}
-              </div>
+              <PictureRow label="头像" ariaLabel="更换头像" className="user-avatar-button" buttonRef={avatarRef} onPick={pick}>
+                {PubView.buildMerchantAvatar(user.avatar)}
+              </PictureRow>
             </div>
             <div className="settings-card">
               <Row label="姓名" onTap={() => void c.showNameDialog()}>

@@ -1,11 +1,9 @@
 // The class editor ("/MineTableSettingDetailPage", {"data", "pushType", "count"}): a new class of the
 // tab's type or the tapped one; its name, price, jump interval, deposit, ways of opening, order and, for
 // billiard classes, the table data; the checks of a save in order, then "addClass" or "editClass".
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import type { DictEntity } from "@/entity/dict_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { DictKey } from "@/utils/dict/dict_key";
@@ -15,6 +13,7 @@ import { PickUtils } from "@/utils/pick_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
 import { MineTableSettingEntity } from "../entity/mine_table_setting_entity";
+import { TableFormController } from "../table_form_controller";
 
 export const EDIT_TABLE_INFORMATION_ROUTE = "/EditTableInformationPage";
 export const ADD_CLASS_PATH = "merchant/billiards/addClass";
@@ -31,7 +30,7 @@ function argumentsOf(arg: unknown): { data: unknown; pushType: unknown; count: u
   return { data: map.data, pushType: map.pushType, count: map.count };
 }
 
-export class MineTableSettingDetailController extends BaseController {
+export class MineTableSettingDetailController extends TableFormController {
   record = new MineTableSettingEntity();
   editing = false;
   tableType = "billiard";
@@ -45,7 +44,6 @@ export class MineTableSettingDetailController extends BaseController {
   openTableTypes: DictEntity[] = [];
   jumpTip = "";
   selfOpenTip = "";
-  navigator: AppNavigator = appNavigator;
 
   readonly nameController = new TextEditingController();
   readonly priceController = new TextEditingController();
@@ -122,15 +120,6 @@ export class MineTableSettingDetailController extends BaseController {
     this.update();
   }
 
-  /** "分类排序": the positions "1" to the class count. */
-  async tableTypeSelect(): Promise<void> {
-    const items = Array.from({ length: this.count }, (_, i) => String(i + 1));
-    const index = await PickUtils.showItem("分类排序", this.orderController.text, items);
-    if (index === undefined || this.isClosed) return;
-    this.orderController.text = String(index + 1);
-    this.update();
-  }
-
   setMember(on: boolean): void {
     this.isEnableSelfMember = on;
     this.update();
@@ -147,7 +136,7 @@ export class MineTableSettingDetailController extends BaseController {
   }
 
   /** The first failing check's text, or undefined when the class can be saved. */
-  check(): string | undefined {
+  override check(): string | undefined {
     if (this.nameController.text.trim() === "") return "请输入桌台分类！";
     if (this.priceController.text.trim() === "") return "请输入计费规则！";
     const deposit = this.depositController.text.trim();
@@ -182,20 +171,12 @@ export class MineTableSettingDetailController extends BaseController {
 
   /** "保存": the checks, then the save; a saved class closes the page with true. */
   async editClass(): Promise<void> {
-    const failed = this.check();
-    if (failed) {
-      DialogUtils.toast(failed);
-      return;
-    }
-    const route = this.route;
-    let saved = false;
-    await this.request(async () => {
+    const saved = await this.sendChecked(async () => {
       await AppHttp.post(JsonType.dynamic, this.editing ? EDIT_CLASS_PATH : ADD_CLASS_PATH, this.buildBody());
-      saved = true;
     });
-    if (!saved || this.isClosed) return;
+    if (!saved) return;
     DialogUtils.toast(SAVED_TEXT);
-    if (route && this.navigator.current?.id === route.id) this.navigator.pop(true);
+    this.closeSaved();
   }
 
   /** "编辑球桌信息" / "编辑棋类信息": the tables of the class as it came. */

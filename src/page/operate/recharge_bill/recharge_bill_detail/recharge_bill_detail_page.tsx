@@ -3,15 +3,12 @@
 import "../recharge_bill.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
-import { SuperBody } from "@/super_ui/body/super_body";
-import { SuperLoad } from "@/super_ui/load/super_load";
+import { DetailPageBody } from "@/page/operate/widget/detail_page_body";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { fixed2, realText } from "@/utils/num_text";
 import { StringUtils } from "@/utils/string_utils";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import { isOperatorEntry, Operator, PayMethod, rechargeLabel, rechargeTime } from "../recharge_bill_rows";
@@ -90,16 +87,10 @@ function Content({ c }: { c: RechargeBillDetailController }): ReactNode {
 export function RechargeBillDetailPage(): ReactNode {
   const c = useOwnController(RechargeBillDetailController);
   return (
-    <SuperBody
-      background="#F5F5F5"
-      top={defaultAppBar("充值账单详情")}
-      body={
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <PullToRefreshWidget controller={c} onLoading={null}>
-            <Content c={c} />
-          </PullToRefreshWidget>
-        </SuperLoad>
-      }
-    />
+    <DetailPageBody c={c} title="充值账单详情">
+      <PullToRefreshWidget controller={c} onLoading={null}>
+        <Content c={c} />
+      </PullToRefreshWidget>
+    </DetailPageBody>
   );
 }

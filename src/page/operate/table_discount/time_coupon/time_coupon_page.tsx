@@ -3,20 +3,14 @@
 import "@/page/operate/term_card/term_card.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
-import { TextAction } from "@/page/operate/term_card/term_card_page";
-import { ListViewEx } from "@/platform/list/list_view_ex";
+import { CardCouponAddButton, CardCouponListBody, TextAction } from "@/page/operate/widget/card_coupon_list";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
 import { Icons } from "@/super_ui/icon/icons";
 import { GlyphIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType } from "@/super_ui/super_enums";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { realText } from "@/utils/num_text";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import type { TimeCouponEntity } from "../entity/time_coupon_entity";
 import { costPriceText, couponClassNames, TimeCouponController } from "./time_coupon_controller";
 
@@ -53,18 +47,8 @@ export function TimeCouponPage(): ReactNode {
   return (
     <div className="sui-page term-card">
       {defaultAppBar("时段优惠")}
-      <div className="sui-fill term-card__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <PullToRefreshWidget controller={c} enablePullUp={false} className="term-card__scroll">
-            {ListViewEx.builder((i) => <Card c={c} record={c.list[i]} />, c.list.length, {
-              shrinkWrap: true,
-              mainMobileAxisSpacing: 20,
-              padding: `${u(20)} ${u(24)}`,
-            })}
-          </PullToRefreshWidget>
-        </SuperLoad>
-      </div>
-      <SuperButton type={ButtonType.filled} text="+添加时段优惠" width="100%" height={u(90)} radius={0} fontSize={u(30)} onTap={() => void c.openAdd()} />
+      <CardCouponListBody c={c} count={c.list.length} item={(i) => <Card c={c} record={c.list[i]} />} enablePullUp={false} />
+      <CardCouponAddButton text="+添加时段优惠" onTap={() => void c.openAdd()} />
     </div>
   );
 }

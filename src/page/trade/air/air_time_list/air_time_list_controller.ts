@@ -12,16 +12,13 @@ export const SAVED_TEXT = "配置保存成功";
 
 export class AirTimeListController extends ScheduleListController<AirTimeEntity> {
 
-  override async getData(): Promise<unknown> {
-    const serial = this.loadSerial;
-    const list = await AppHttp.get(JsonType.listOf(AirTimeEntity), `${AIR_TIME_PATH}list`, {
-      params: { deviceId: this.deviceId },
-      ignoreNull: true,
-    });
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.list = list;
-    this.update();
-    return list;
+  override getData(): Promise<unknown> {
+    return this.showLoaded(() =>
+      AppHttp.get(JsonType.listOf(AirTimeEntity), `${AIR_TIME_PATH}list`, {
+        params: { deviceId: this.deviceId },
+        ignoreNull: true,
+      }),
+    );
   }
 
   toggle(timer: AirTimeEntity): void {
@@ -29,14 +26,10 @@ export class AirTimeListController extends ScheduleListController<AirTimeEntity>
     this.markChanged();
   }
 
-  #edit(timer: AirTimeEntity): Promise<AirTimeEntity | undefined> {
-    return this.navigator.push<AirTimeEntity>(AIR_TIME_EDIT_ROUTE, timer.toJson());
-  }
-
   /** A tap: the editor; a returned timer takes the card's place, active. */
   async openEdit(timer: AirTimeEntity): Promise<void> {
-    const edited = await this.#edit(timer);
-    if (!edited || this.isClosed) return;
+    const edited = await this.openEditor(AIR_TIME_EDIT_ROUTE, timer.toJson());
+    if (!edited) return;
     edited.isEnable = "1";
     this.replace(timer, edited);
   }
@@ -49,22 +42,19 @@ export class AirTimeListController extends ScheduleListController<AirTimeEntity>
     timer.artWeek = "0";
     timer.artStatus = "0";
     timer.isEnable = "1";
-    const edited = await this.#edit(timer);
-    if (!edited || this.isClosed) return;
+    const edited = await this.openEditor(AIR_TIME_EDIT_ROUTE, timer.toJson());
+    if (!edited) return;
     this.addTop(edited);
   }
 
-  override async save(): Promise<void> {
-    let saved = false;
-    await this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, `${AIR_TIME_PATH}save`, {
-        deviceId: this.deviceId,
-        regualList: this.list.map((t) => t.toJson()),
-      });
-      saved = true;
-    });
-    if (!saved || this.isClosed) return;
-    this.showToast(SAVED_TEXT);
-    this.close();
+  override save(): Promise<void> {
+    return this.saveAndClose(
+      () =>
+        AppHttp.post(JsonType.dynamic, `${AIR_TIME_PATH}save`, {
+          deviceId: this.deviceId,
+          regualList: this.list.map((t) => t.toJson()),
+        }),
+      SAVED_TEXT,
+    );
   }
 }

@@ -1,7 +1,6 @@
 // The table editor ("/EditTableInfoDetails", {"model": the table, "type", "count"}): name, order, a move
 // to another class, labels, picture, and the device card (door lock, light device and channel). Labels
 // and the light binding load quietly; "保 存" sends the label choice, a newly picked lock, then the table.
-import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { UploadEntity } from "@/entity/upload_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
@@ -17,7 +16,6 @@ import {
 } from "@/page/mine/entity/tag_labels";
 import { TabclsNameEntity } from "@/page/operate/table_discount/entity/tabcls_name_entity";
 import { TableLockEntity, TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
-import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
@@ -27,6 +25,7 @@ import { PlatformPickerUtils, type ViewKey } from "@/utils/file_utils";
 import { PickUtils } from "@/utils/pick_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
+import { TableFormController } from "../../table_form_controller";
 import { LightDeviceEntity } from "./light_device_entity";
 
 export { LABEL_ADD_PATH, LABEL_DEL_PATH, LABEL_LIST_PATH, LABEL_SELECT_PATH, MAX_SELECTED_TAGS } from "@/page/mine/entity/tag_labels";
@@ -59,7 +58,7 @@ function argumentsOf(arg: unknown): Record<string, unknown> {
   return arg !== null && typeof arg === "object" ? (arg as Record<string, unknown>) : {};
 }
 
-export class EditTableInfoDetailsController extends BaseController {
+export class EditTableInfoDetailsController extends TableFormController {
   model = new TableNamesEntity();
   tableType = "";
   count = 1;
@@ -79,7 +78,6 @@ export class EditTableInfoDetailsController extends BaseController {
   lightDevice = new LightDeviceEntity();
   lightBound = false;
   wayShown = false;
-  navigator: AppNavigator = appNavigator;
 
   /** "球桌", "棋类" or "". */
   get typeLabel(): string {
@@ -192,15 +190,6 @@ export class EditTableInfoDetailsController extends BaseController {
     if (this.isClosed) return;
     this.update();
     await this.onRefresh(LoadEnum.refresh);
-  }
-
-  /** «T»排序: the positions "1" to the number of tables of the class. */
-  async tableTypeSelect(): Promise<void> {
-    const items = Array.from({ length: this.count }, (_, i) => String(i + 1));
-    const index = await PickUtils.showItem("分类排序", this.orderController.text, items);
-    if (index === undefined || this.isClosed) return;
-    this.orderController.text = String(index + 1);
-    this.update();
   }
 
   /** «T»分类: a class to move the table to. */
@@ -354,7 +343,7 @@ export class EditTableInfoDetailsController extends BaseController {
   // ---- saving ----
 
   /** The first failing check's text, or undefined. */
-  check(): string | undefined {
+  override check(): string | undefined {
     if (this.nameController.text.trim() === "") return Texts.noName;
     const light = this.lightDevice;
     if ((light.deviceId !== "" || light.deviceName !== "") && light.way === 0) return Texts.noWay;
@@ -376,14 +365,7 @@ export class EditTableInfoDetailsController extends BaseController {
 
   /** "保 存": the label choice, a newly picked lock, then the table; a saved table closes with true. */
   async save(): Promise<void> {
-    const failed = this.check();
-    if (failed) {
-      DialogUtils.toast(failed);
-      return;
-    }
-    const route = this.route;
-    let saved = false;
-    await this.request(async () => {
+    const saved = await this.sendChecked(async () => {
       await AppHttp.post(JsonType.dynamic, LABEL_SELECT_PATH, { labelTags: this.tags });
       this.signal.throwIfAborted();
       if (this.newLockDeviceId !== "" && this.newLockProductCode !== "") {
@@ -398,13 +380,12 @@ export class EditTableInfoDetailsController extends BaseController {
       }
       if (this.targetClassId === "") this.targetClassId = this.model.tabclsId;
       await AppHttp.post(JsonType.dynamic, UPDATE_TABLE_PATH, this.tableBody());
-      saved = true;
     });
-    if (!saved || this.isClosed) return;
+    if (!saved) return;
     DialogUtils.toast(Texts.saved);
     this.lightBound = true;
     this.wayShown = true;
     this.update();
-    if (route && this.navigator.current?.id === route.id) this.navigator.pop(true);
+    this.closeSaved();
   }
 }

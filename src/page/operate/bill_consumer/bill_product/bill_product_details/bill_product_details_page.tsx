@@ -5,19 +5,16 @@ import "./bill_product_details.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
 import { u } from "@/platform/units";
-import { SuperBody } from "@/super_ui/body/super_body";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { ButtonType } from "@/super_ui/super_enums";
 import { AppUtils } from "@/utils/app_utils";
 import { realText } from "@/utils/num_text";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { ProductImage } from "@/page/mine/mine_page/product_maintenance/widget/product_small_widget";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
+import { DetailPageBody } from "@/page/operate/widget/detail_page_body";
 import { timeOfDay } from "../../bill_table/bill_table_detail/widget/bill_table_sections";
 import { BillProductDetailsController } from "./bill_product_details_controller";
 import type { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "./entity/bill_product_details_entity";
@@ -174,25 +171,19 @@ export function BillProductDetailsPage(): ReactNode {
   // Every page has its own controller, so that several bills can be stacked.
   const c = useOwnController(BillProductDetailsController);
   return (
-    <SuperBody
-      background="#F5F5F5"
-      top={defaultAppBar("账单详情")}
-      body={
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="bill-detail">
-            <div className="bill-detail__scroll">
-              <PullToRefreshWidget controller={c} onLoading={null}>
-                <div className="bill-detail__content">
-                  <BillInfo bill={c.bill} />
-                  <GoodsInfo c={c} />
-                  <PayInfo bill={c.bill} />
-                </div>
-              </PullToRefreshWidget>
+    <DetailPageBody c={c} title="账单详情">
+      <div className="bill-detail">
+        <div className="bill-detail__scroll">
+          <PullToRefreshWidget controller={c} onLoading={null}>
+            <div className="bill-detail__content">
+              <BillInfo bill={c.bill} />
+              <GoodsInfo c={c} />
+              <PayInfo bill={c.bill} />
             </div>
-            <Buttons c={c} />
-          </div>
-        </SuperLoad>
-      }
-    />
+          </PullToRefreshWidget>
+        </div>
+        <Buttons c={c} />
+      </div>
+    </DetailPageBody>
   );
 }

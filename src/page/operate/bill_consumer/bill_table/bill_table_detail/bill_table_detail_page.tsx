@@ -4,13 +4,11 @@ import "./bill_table_detail.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
 import { u } from "@/platform/units";
-import { SuperBody } from "@/super_ui/body/super_body";
 import { SuperButton } from "@/super_ui/button/super_button";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { ButtonType } from "@/super_ui/super_enums";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
+import { DetailPageBody } from "@/page/operate/widget/detail_page_body";
 import { BillTableDetailController } from "./bill_table_detail_controller";
 import { type BillBarEntry, billBarEntries, billSections, showsDualCountDown } from "./bill_table_detail_rules";
 import { BillCardSection } from "./widget/bill_card_section";
@@ -93,14 +91,8 @@ export function BillTableDetailPage(): ReactNode {
   // Every page has its own controller, so that two bills can be open one over the other.
   const c = useOwnController(BillTableDetailController);
   return (
-    <SuperBody
-      background="#F5F5F5"
-      top={defaultAppBar("账单详情")}
-      body={
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <BillContent c={c} />
-        </SuperLoad>
-      }
-    />
+    <DetailPageBody c={c} title="账单详情">
+      <BillContent c={c} />
+    </DetailPageBody>
   );
 }

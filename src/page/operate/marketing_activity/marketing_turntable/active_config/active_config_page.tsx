@@ -7,10 +7,8 @@ import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperItem } from "@/super_ui/item/super_item";
 import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, TextFiledStyle } from "@/super_ui/super_enums";
-import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
+import { ButtonType } from "@/super_ui/super_enums";
 import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { DictKey } from "@/utils/dict/dict_key";
@@ -20,6 +18,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { ActiveConfigController, hasDeadline, MAX_PRIZES, NAME_MAX_LENGTH, prizeNumText, RULE_EXAMPLE, RULE_MAX_LENGTH } from "./active_config_controller";
 import type { ActiveConfigActivityPrizeList } from "./entity/active_config_entity";
+import { FormRow } from "../../widget/form_row";
 import { RuleTextBox } from "../../widget/rule_text_box";
 
 const DOWN = "assets/images/iv_drop_down.png";
@@ -35,52 +34,28 @@ function Arrow({ label, onTap }: { label: string; onTap?: () => void }): ReactNo
 
 function PickRow(props: { label: string; hint: string; controller: TextEditingController; onTap: () => void }): ReactNode {
   return (
-    <div className="mkt-row">
-      <SuperItem
-        label={props.label}
-        required
-        tipPredicate={() => true}
-        input={
-          <SuperTextFiled
-            controller={props.controller}
-            style={TextFiledStyle.none}
-            label={props.label}
-            hintText={props.hint}
-            readOnly
-            textAlign="right"
-            showClear={false}
-            onTap={props.onTap}
-            suffix={<Arrow label={`选择${props.label}`} onTap={props.onTap} />}
-          />
-        }
-      />
-    </div>
+    <FormRow
+      label={props.label}
+      hint={props.hint}
+      controller={props.controller}
+      readOnly
+      onTap={props.onTap}
+      suffix={<Arrow label={`选择${props.label}`} onTap={props.onTap} />}
+    />
   );
 }
 
 function BasicInfo({ c }: { c: ActiveConfigController }): ReactNode {
   return (
     <section className="mkt-card" aria-label="基础信息">
-      <div className="mkt-row">
-        <SuperItem
-          label="活动名称"
-          required
-          tipPredicate={() => true}
-          input={
-            <SuperTextFiled
-              controller={c.nameController}
-              style={TextFiledStyle.none}
-              label="活动名称"
-              hintText="请输入活动名称"
-              maxLength={NAME_MAX_LENGTH}
-              textAlign="right"
-              showClear={false}
-              onChanged={() => c.update()}
-              suffix={<Arrow label="选择活动名称" onTap={() => void c.getActivityName()} />}
-            />
-          }
-        />
-      </div>
+      <FormRow
+        label="活动名称"
+        hint="请输入活动名称"
+        controller={c.nameController}
+        maxLength={NAME_MAX_LENGTH}
+        onChanged={() => c.update()}
+        suffix={<Arrow label="选择活动名称" onTap={() => void c.getActivityName()} />}
+      />
       <div className="mkt-divider" />
       <PickRow label="活动时间" hint="请选择活动时间" controller={c.periodController} onTap={() => void c.selectDate()} />
       <div className="mkt-divider" />

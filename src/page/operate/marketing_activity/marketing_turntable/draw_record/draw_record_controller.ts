@@ -18,7 +18,7 @@ import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import type { DialogHandle } from "@/widget/dialog/dialog_stack";
 import { PubView } from "@/widget/PubView";
 import { ScreenDate, ScreenDateItem, ScreenDict, type ScreenMap, ScreenSelect, ScreenTitle, type ScreenWriteBack } from "@/widget/screen/entity/screen_base";
-import { ScreenDialog } from "@/widget/screen/screen_dialog";
+import { showSearchFilterDrawer } from "@/widget/screen/search_filter_drawer";
 import { DrawRecordEntity, type DrawRecordRecords } from "../entity/draw_record_entity";
 import { TurntableActivityEntity } from "../entity/turntable_activity_entity";
 import { DIAL_LIST_PATH } from "../marketing_turntable_controller";
@@ -153,29 +153,14 @@ export class DrawRecordController extends BaseController {
 
   /** The filter drawer: period, wheel and win. */
   requestSearchType(): void {
-    this.#drawer = ScreenDialog.showDrawer(
-      [
-        new ScreenTitle("选择日期"),
-        new ScreenDate({ startKey: "startTime", endKey: "endTime", data: ScreenDateItem.getBillDefault(), isClear: true }),
-        new ScreenTitle("活动名称"),
-        new ScreenSelect({ idKey: "activeId", nameKey: "activeName", data: "请选择活动", onTap: (writeBack) => void this.pickActivity(writeBack) }),
-        new ScreenTitle("是否中奖"),
-        new ScreenDict({ key: "haveWin", data: DictUtils.listDict(DictKey.bool, true), isSingle: true }),
-      ],
-      (map) => {
-        this.params = map;
-        ScreenDialog.dismiss();
-        this.update();
-        this.reloadPage();
-      },
-      this.params,
-      {
-        onTapReset: () => {
-          this.search.clear();
-          return undefined;
-        },
-      },
-    );
+    this.#drawer = showSearchFilterDrawer(this, [
+      new ScreenTitle("选择日期"),
+      new ScreenDate({ startKey: "startTime", endKey: "endTime", data: ScreenDateItem.getBillDefault(), isClear: true }),
+      new ScreenTitle("活动名称"),
+      new ScreenSelect({ idKey: "activeId", nameKey: "activeName", data: "请选择活动", onTap: (writeBack) => void this.pickActivity(writeBack) }),
+      new ScreenTitle("是否中奖"),
+      new ScreenDict({ key: "haveWin", data: DictUtils.listDict(DictKey.bool, true), isSingle: true }),
+    ]);
   }
 
   /** The wheel picker of the drawer, "全部" first; a failed read opens nothing and says nothing. */

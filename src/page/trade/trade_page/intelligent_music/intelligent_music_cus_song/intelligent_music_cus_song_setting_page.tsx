@@ -2,12 +2,11 @@
 import "../intelligent_music_device/music_device.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
+import { DevicePageFrame } from "@/page/trade/base/device_setting_rows";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import {
   CUS_SONG_TITLE,
@@ -45,14 +44,9 @@ function SongCard(props: {
 export function IntelligentMusicCusSongSettingPage(): ReactNode {
   const c = useController(IntelligentMusicCusSongSettingController);
   return (
-    <div className="sui-page mdev-page">
-      {defaultAppBar(CUS_SONG_TITLE)}
-      <div className="sui-fill mdev-page__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <SongCard c={c} switchLabel="会员是否可点歌" status="custSongStatus" numLabel="会员可点歌数量" num="custSongNum" />
-          <SongCard c={c} switchLabel="散客是否可点歌" status="visitorSongStatus" numLabel="散客可点歌数量" num="visitorSongNum" />
-        </SuperLoad>
-      </div>
-    </div>
+    <DevicePageFrame c={c} appBar={defaultAppBar(CUS_SONG_TITLE)}>
+      <SongCard c={c} switchLabel="会员是否可点歌" status="custSongStatus" numLabel="会员可点歌数量" num="custSongNum" />
+      <SongCard c={c} switchLabel="散客是否可点歌" status="visitorSongStatus" numLabel="散客可点歌数量" num="visitorSongNum" />
+    </DevicePageFrame>
   );
 }

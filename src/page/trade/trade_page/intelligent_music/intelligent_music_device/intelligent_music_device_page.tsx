@@ -2,12 +2,11 @@
 import "./music_device.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
+import { DevicePageFrame } from "@/page/trade/base/device_setting_rows";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultSettingAppBar } from "@/widget/public/app_bar";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import type { MusicDeviceEntity } from "../entity/music_device_entity";
@@ -47,17 +46,12 @@ function DeviceCard({ c, device }: { c: IntelligentMusicDeviceController; device
 export function IntelligentMusicDevicePage(): ReactNode {
   const c = useController(IntelligentMusicDeviceController);
   return (
-    <div className="sui-page mdev-page">
-      {defaultSettingAppBar(() => c.openSettings(), DEVICE_PAGE_TITLE)}
-      <div className="sui-fill mdev-page__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <PullToRefreshWidget controller={c} onLoading={null}>
-            {c.deviceList.map((d) => (
-              <DeviceCard key={d.id} c={c} device={d} />
-            ))}
-          </PullToRefreshWidget>
-        </SuperLoad>
-      </div>
-    </div>
+    <DevicePageFrame c={c} appBar={defaultSettingAppBar(() => c.openSettings(), DEVICE_PAGE_TITLE)}>
+      <PullToRefreshWidget controller={c} onLoading={null}>
+        {c.deviceList.map((d) => (
+          <DeviceCard key={d.id} c={c} device={d} />
+        ))}
+      </PullToRefreshWidget>
+    </DevicePageFrame>
   );
 }

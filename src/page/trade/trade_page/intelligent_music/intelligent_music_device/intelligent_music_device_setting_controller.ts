@@ -2,12 +2,12 @@
 // takes part in the intelligent broadcasting.
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { DeviceTableBindController, ProductCode } from "@/page/trade/base/device_table_bind_controller";
+import { DeviceSettingController } from "@/page/trade/base/device_setting_controller";
+import { ProductCode } from "@/page/trade/base/device_table_bind_controller";
 import { DEVICE_NAME_MAX, NAME_LENGTH_TIP, isDeviceNameLengthOk } from "@/page/trade/base/device_name_rule";
 import { Settings } from "@/init/settings";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { MusicDeviceEntity } from "../entity/music_device_entity";
 import { CHANGED } from "./intelligent_music_device_controller";
@@ -19,7 +19,7 @@ export function clampVolume(volume: number): number {
   return Math.min(100, Math.max(1, volume));
 }
 
-export class IntelligentMusicDeviceSettingController extends DeviceTableBindController {
+export class IntelligentMusicDeviceSettingController extends DeviceSettingController {
   device = new MusicDeviceEntity();
   volume = 1;
 
@@ -27,14 +27,6 @@ export class IntelligentMusicDeviceSettingController extends DeviceTableBindCont
     if (this.arguments instanceof MusicDeviceEntity) this.device = this.arguments;
     this.volume = clampVolume(this.device.aoVolume);
     super.onInit();
-  }
-
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  override getData(): Promise<unknown> {
-    return this.loadBoundTables(this.device.deviceId);
   }
 
   showRename(): Promise<void> {
@@ -53,16 +45,7 @@ export class IntelligentMusicDeviceSettingController extends DeviceTableBindCont
   }
 
   updateDevice(name: string): Promise<void> {
-    return this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, "merchant/remoteDevice/update", {
-        deviceId: this.device.deviceId,
-        deviceName: name,
-        shopId: AppUtils.getShopId(),
-      });
-      DialogUtils.toast(CHANGED);
-      this.device.deviceName = name;
-      this.update();
-    });
+    return this.saveDeviceName(name, CHANGED);
   }
 
   /** Every move of the slider. */

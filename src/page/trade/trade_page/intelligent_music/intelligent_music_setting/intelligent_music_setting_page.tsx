@@ -2,12 +2,11 @@
 import "../intelligent_music_device/music_device.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
+import { DevicePageFrame } from "@/page/trade/base/device_setting_rows";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { SuperLoad } from "@/super_ui/load/super_load";
 import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { IntelligentMusicSettingController, MUSIC_SETTING_TITLE } from "./intelligent_music_setting_controller";
 
@@ -29,16 +28,11 @@ function SwitchRow(props: { label: string; on: boolean; onSwitch: (on: boolean) 
 export function IntelligentMusicSettingPage(): ReactNode {
   const c = useController(IntelligentMusicSettingController);
   return (
-    <div className="sui-page mdev-page">
-      {defaultAppBar(MUSIC_SETTING_TITLE)}
-      <div className="sui-fill mdev-page__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="sui-group mdev-group">
-            <SwitchRow label="定时配置" on={c.timingOn} onSwitch={(on) => void c.conUpdateSoundTask(on ? "1" : "0")} onOpen={() => c.openTiming()} />
-            <SwitchRow label="客户点歌" on={c.songOn} onSwitch={(on) => void c.changeSongStatus(on ? "1" : "0")} onOpen={() => c.openCusSong()} />
-          </div>
-        </SuperLoad>
+    <DevicePageFrame c={c} appBar={defaultAppBar(MUSIC_SETTING_TITLE)}>
+      <div className="sui-group mdev-group">
+        <SwitchRow label="定时配置" on={c.timingOn} onSwitch={(on) => void c.conUpdateSoundTask(on ? "1" : "0")} onOpen={() => c.openTiming()} />
+        <SwitchRow label="客户点歌" on={c.songOn} onSwitch={(on) => void c.changeSongStatus(on ? "1" : "0")} onOpen={() => c.openCusSong()} />
       </div>
-    </div>
+    </DevicePageFrame>
   );
 }

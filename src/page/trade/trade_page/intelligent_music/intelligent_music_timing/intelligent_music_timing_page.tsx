@@ -2,12 +2,12 @@
 import "../intelligent_music_device/music_device.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
+import { MusicSettingRow } from "@/page/trade/base/device_setting_rows";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { DictKey } from "@/utils/dict/dict_key";
 import { DictUtils } from "@/utils/dict/dict_utils";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { WeekdaySelector } from "@/widget/weekday_selector";
-import { MusicSettingRow } from "../intelligent_music_device/intelligent_music_device_setting_page";
 import { IntelligentMusicTimingController, TIMING_TITLE } from "./intelligent_music_timing_controller";
 import { showSongListBottom } from "./show_song_list_bottom";
 

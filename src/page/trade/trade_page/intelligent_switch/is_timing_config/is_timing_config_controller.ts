@@ -11,14 +11,11 @@ export const IS_SAVED_TEXT = "配置保存成功";
 
 export class IsTimingConfigController extends ScheduleListController<IsTimingConfigEntity> {
 
-  override async getData(): Promise<unknown> {
-    const serial = this.loadSerial;
-    const list =
-      (await AppHttp.get(JsonType.listOf(IsTimingConfigEntity), "/merchant/powerRegular/list", { params: { deviceId: this.deviceId } })) ?? [];
-    if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-    this.list = list;
-    this.update();
-    return list;
+  override getData(): Promise<unknown> {
+    return this.showLoaded(
+      async () =>
+        (await AppHttp.get(JsonType.listOf(IsTimingConfigEntity), "/merchant/powerRegular/list", { params: { deviceId: this.deviceId } })) ?? [],
+    );
   }
 
   setEnable(timer: IsTimingConfigEntity, on: boolean): void {
@@ -26,14 +23,10 @@ export class IsTimingConfigController extends ScheduleListController<IsTimingCon
     this.markChanged();
   }
 
-  #edit(timer: IsTimingConfigEntity): Promise<IsTimingConfigEntity | undefined> {
-    return this.navigator.push<IsTimingConfigEntity>(IS_TIMING_EDIT_ROUTE, timer.toJson());
-  }
-
   async openEdit(timer: IsTimingConfigEntity): Promise<void> {
     timer.deviceId = this.deviceId;
-    const edited = await this.#edit(timer);
-    if (!edited || this.isClosed) return;
+    const edited = await this.openEditor(IS_TIMING_EDIT_ROUTE, timer.toJson());
+    if (!edited) return;
     this.replace(timer, edited);
   }
 
@@ -46,22 +39,19 @@ export class IsTimingConfigController extends ScheduleListController<IsTimingCon
     timer.sw = "sw1";
     timer.swOnOff = false;
     timer.enable = true;
-    const edited = await this.#edit(timer);
-    if (!edited || this.isClosed) return;
+    const edited = await this.openEditor(IS_TIMING_EDIT_ROUTE, timer.toJson());
+    if (!edited) return;
     this.addTop(edited);
   }
 
-  override async save(): Promise<void> {
-    let saved = false;
-    await this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, "/merchant/powerRegular/update", {
-        deviceId: this.deviceId,
-        powerRegularTimeList: this.list.map((t) => powerRegularOf(this.deviceId, t)),
-      });
-      saved = true;
-    });
-    if (!saved || this.isClosed) return;
-    this.showToast(IS_SAVED_TEXT);
-    this.close();
+  override save(): Promise<void> {
+    return this.saveAndClose(
+      () =>
+        AppHttp.post(JsonType.dynamic, "/merchant/powerRegular/update", {
+          deviceId: this.deviceId,
+          powerRegularTimeList: this.list.map((t) => powerRegularOf(this.deviceId, t)),
+        }),
+      IS_SAVED_TEXT,
+    );
   }
 }

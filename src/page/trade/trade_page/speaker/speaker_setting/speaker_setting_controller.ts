@@ -1,9 +1,9 @@
 // One broadcast speaker's settings: its number, its name, the tables it serves and its volume.
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { DeviceTableBindController, ProductCode } from "@/page/trade/base/device_table_bind_controller";
+import { DeviceSettingController } from "@/page/trade/base/device_setting_controller";
+import { ProductCode } from "@/page/trade/base/device_table_bind_controller";
 import { AppUtils } from "@/utils/app_utils";
-import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { BroadCastEntity, broadCastArgument } from "../entity/broad_cast_entity";
@@ -22,7 +22,7 @@ export function shownVolume(vol: number): number {
   return Math.max(VOLUME_MIN, vol);
 }
 
-export class SpeakerSettingController extends DeviceTableBindController {
+export class SpeakerSettingController extends DeviceSettingController {
   device = new BroadCastEntity();
   /** The volume shown, a real number while dragging; sent cut to a whole number. */
   volume = VOLUME_MIN;
@@ -33,14 +33,6 @@ export class SpeakerSettingController extends DeviceTableBindController {
     super.onInit();
   }
 
-  override onReady(): void {
-    void this.onRefresh(LoadEnum.page);
-  }
-
-  override getData(): Promise<unknown> {
-    return this.loadBoundTables(this.device.deviceId);
-  }
-
   updateName(): Promise<void> {
     return PubView.showEditDialogView(RENAME_TITLE, RENAME_HINT, (name) => void this.rename(name), {
       defaultValue: this.device.deviceName,
@@ -49,16 +41,7 @@ export class SpeakerSettingController extends DeviceTableBindController {
   }
 
   rename(name: string): Promise<void> {
-    return this.request(async () => {
-      await AppHttp.post(JsonType.dynamic, "merchant/remoteDevice/update", {
-        deviceId: this.device.deviceId,
-        deviceName: name,
-        shopId: AppUtils.getShopId(),
-      });
-      DialogUtils.toast(CHANGED);
-      this.device.deviceName = name;
-      this.update();
-    }, LoadEnum.loading);
+    return this.saveDeviceName(name, CHANGED);
   }
 
   bindDevice(): void {

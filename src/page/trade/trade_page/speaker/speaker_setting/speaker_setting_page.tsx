@@ -4,9 +4,7 @@ import "../speaker.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
 import { NO_TABLE } from "@/page/trade/base/device_table_bind_controller";
-import { InfoRow, MusicSettingRow, SLIDER_KEYS } from "@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_setting_page";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { DevicePageFrame, InfoRow, MusicSettingRow, VolumeRow } from "@/page/trade/base/device_setting_rows";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { SpeakerSettingController, VOLUME_MAX, VOLUME_MIN } from "./speaker_setting_controller";
 
@@ -15,39 +13,25 @@ export function SpeakerSettingPage(): ReactNode {
   const d = c.device;
   const tables = c.getSingleTableName();
   return (
-    <div className="sui-page mdev-page">
-      {defaultAppBar(d.deviceName)}
-      <div className="sui-fill mdev-page__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="sui-group mdev-group">
-            <InfoRow label="设备编号" value={d.deviceNo} />
-            <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.updateName()} />
-            <div className="spk-tables">
-              <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
-            </div>
-            <div className="sui-row mdev-row">
-              <label className="sui-row__label mdev-row__label" htmlFor="speaker-volume">
-                音量
-              </label>
-              <input
-                id="speaker-volume"
-                className="mdev-row__slider spk-slider"
-                type="range"
-                min={VOLUME_MIN}
-                max={VOLUME_MAX}
-                step="any"
-                value={Math.min(VOLUME_MAX, c.volume)}
-                onChange={(e) => c.setVolume(Number(e.target.value))}
-                onPointerUp={() => void c.updateVolume()}
-                onKeyUp={(e) => {
-                  if (SLIDER_KEYS.has(e.key)) void c.updateVolume();
-                }}
-              />
-              <span className="spk-number">{Math.trunc(c.volume)}</span>
-            </div>
-          </div>
-        </SuperLoad>
+    <DevicePageFrame c={c} appBar={defaultAppBar(d.deviceName)}>
+      <div className="sui-group mdev-group">
+        <InfoRow label="设备编号" value={d.deviceNo} />
+        <MusicSettingRow label="设备名称" value={d.deviceName} onTap={() => void c.updateName()} />
+        <div className="spk-tables">
+          <MusicSettingRow label="关联桌台" value={tables === "" ? NO_TABLE : tables} onTap={() => c.bindDevice()} />
+        </div>
+        <VolumeRow
+          id="speaker-volume"
+          min={VOLUME_MIN}
+          max={VOLUME_MAX}
+          value={Math.min(VOLUME_MAX, c.volume)}
+          volume={c.volume}
+          onChange={(v) => c.setVolume(v)}
+          onRelease={() => void c.updateVolume()}
+          sliderClass="spk-slider"
+          numberClass="spk-number"
+        />
       </div>
-    </div>
+    </DevicePageFrame>
   );
 }

@@ -9,56 +9,20 @@ import { SuperButton } from "@/super_ui/button/super_button";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SuperItem } from "@/super_ui/item/super_item";
 import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, TextFiledStyle } from "@/super_ui/super_enums";
-import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
-import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
+import { ButtonType } from "@/super_ui/super_enums";
 import { Dict } from "@/utils/dict/dict";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { DEADLINE_TIP, EditWardController, WARD_NAME_MAX_LENGTH, WARD_RULE_HINT, WARD_RULE_MAX_LENGTH } from "./edit_ward_controller";
+import { FormRow, type FormRowProps } from "../../../widget/form_row";
 import { RuleTextBox } from "../../../widget/rule_text_box";
 
 const DOWN = <AssetIcon path="assets/images/iv_drop_down.png" width={u(28)} height={u(28)} />;
 const GREY = 0xff999999;
 
-function Row(props: {
-  label: string;
-  required?: boolean;
-  tip?: string;
-  hint: string;
-  controller: TextEditingController;
-  onTap?: () => void;
-  arrow?: boolean;
-  grey?: boolean;
-  lead?: ReactNode;
-}): ReactNode {
-  return (
-    <div className="mkt-row">
-      <SuperItem
-        label={props.label}
-        required={props.required ?? true}
-        tip={props.tip}
-        tipPredicate={() => true}
-        input={
-          <>
-            {props.lead}
-            <SuperTextFiled
-              controller={props.controller}
-              style={TextFiledStyle.none}
-              label={props.label}
-              hintText={props.hint}
-              readOnly
-              textAlign="right"
-              textColor={props.grey ? GREY : undefined}
-              showClear={false}
-              onTap={props.onTap}
-              suffix={props.arrow === false ? undefined : DOWN}
-            />
-          </>
-        }
-      />
-    </div>
-  );
+/** A picked value's row: read-only, with the arrow unless `arrow` is false, grey when it cannot change. */
+function Row({ arrow, grey, ...row }: Omit<FormRowProps, "readOnly" | "textColor" | "suffix"> & { arrow?: boolean; grey?: boolean }): ReactNode {
+  return <FormRow {...row} readOnly textColor={grey ? GREY : undefined} suffix={arrow === false ? undefined : DOWN} />;
 }
 
 function NameRow({ c }: { c: EditWardController }): ReactNode {
@@ -83,25 +47,7 @@ function NameRow({ c }: { c: EditWardController }): ReactNode {
     );
   }
   return (
-    <div className="mkt-row">
-      <SuperItem
-        label="奖品"
-        required
-        tipPredicate={() => true}
-        input={
-          <SuperTextFiled
-            controller={c.nameController}
-            style={TextFiledStyle.none}
-            label="奖品"
-            hintText="请输入奖品名称"
-            maxLength={WARD_NAME_MAX_LENGTH}
-            textAlign="right"
-            showClear={false}
-            onChanged={() => c.update()}
-          />
-        }
-      />
-    </div>
+    <FormRow label="奖品" hint="请输入奖品名称" controller={c.nameController} maxLength={WARD_NAME_MAX_LENGTH} onChanged={() => c.update()} />
   );
 }
 
