@@ -51,7 +51,8 @@ test("no tasks: on still posts status 1, and the switch stays off after the refr
   await waitFor(() => expect(toast).toHaveBeenCalledWith("配置成功"));
   expect(calls("merchant/soundTask/conUpdate")[0].body).toBe('{"shopId":1001,"status":"1"}');
   await waitFor(() => expect(calls("merchant/soundTask/list")).toHaveLength(2));
-  expect(sw("定时配置")).toHaveAttribute("aria-checked", "false");
+  // the reload's answer, not only its request: on a busy machine the page may still be loading
+  await waitFor(() => expect(sw("定时配置")).toHaveAttribute("aria-checked", "false"));
 });
 
 test("客户点歌 off posts songStatus 0; the rows lead on", async () => {
