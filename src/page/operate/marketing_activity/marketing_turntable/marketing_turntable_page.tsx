@@ -69,7 +69,7 @@ function WheelCard({ c, item }: { c: MarketingTurntableController; item: Turntab
     // the switch and the two buttons keep their taps.
     <article className="mkt-card wheel-card" aria-label={item.activityName} {...press.handlers} onClick={tap}>
       <div className="wheel-card__title">
-        <button type="button" className="wheel-card__open wheel-card__name" aria-haspopup="menu">
+        <button type="button" className="sui-bare-button wheel-card__name" aria-haspopup="menu">
           {item.activityName}
         </button>
         <span className="wheel-card__switch" onClick={keep} onKeyDown={keep} role="presentation">
