@@ -68,7 +68,7 @@ function WheelCard({ c, item }: { c: MarketingTurntableController; item: Turntab
     // A tap anywhere on the card edits and a long press asks to delete; the name is the keyboard's way in,
     // the switch and the two buttons keep their taps.
     <article className="mkt-card wheel-card" aria-label={item.activityName} {...press.handlers} onClick={tap}>
-      <div className="wheel-card__title">
+      <div className="mkt-head">
         <button type="button" className="sui-bare-button wheel-card__name" aria-haspopup="menu">
           {item.activityName}
         </button>
