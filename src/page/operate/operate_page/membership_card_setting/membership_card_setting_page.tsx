@@ -73,7 +73,7 @@ export function MemberBasicInformationPage({ host }: { host: MembershipCardSetti
     <div className="card-setting__tab">
       <div className="card-setting__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="card-setting__scroll">
+          <div className="sui-scroll-body">
             {PubView.buildTagView("会员卡充值", { starColor: 0xff16b364 })}
             <section className="sui-stack card-setting__card" aria-label="会员卡充值">
               <ul className="card-setting__tiers">
@@ -151,7 +151,7 @@ export function MemberServiceInformationPage({ host }: { host: MembershipCardSet
     <div className="card-setting__tab">
       <div className="card-setting__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="card-setting__scroll">
+          <div className="sui-scroll-body">
             <ServiceText title="商户服务" controller={c.serviceController} />
             <ServiceText title="会员须知" controller={c.noticeController} />
           </div>
