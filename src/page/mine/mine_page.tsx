@@ -22,7 +22,7 @@ function Section({ title, tiles, c }: { title: string; tiles: readonly RoleMenuE
       <h2 className="mine-section__title">{title}</h2>
       <div className="mine-tiles">
         {tiles.map((tile) => (
-          <button key={tile.name} type="button" className="mine-tile" onClick={() => c.tap(() => c.minePageJumpToOtherPage(tile))}>
+          <button key={tile.name} type="button" className="sui-icon-tile mine-tile" onClick={() => c.tap(() => c.minePageJumpToOtherPage(tile))}>
             <TilePicture tile={tile} size={100} />
             <span className="mine-tile__name">{tile.name}</span>
           </button>

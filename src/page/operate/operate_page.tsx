@@ -21,7 +21,7 @@ function Tiles({ tiles, label, onTap }: { tiles: readonly RoleMenuEntity[]; labe
   return (
     <section className="operate-panel" aria-label={label}>
       {tiles.map((tile) => (
-        <button key={tile.routh} type="button" className="operate-tile" onClick={() => onTap(tile)}>
+        <button key={tile.routh} type="button" className="sui-icon-tile operate-tile" onClick={() => onTap(tile)}>
           <TilePicture tile={tile} size={60} />
           <span className="operate-tile__name">{tile.name}</span>
         </button>

@@ -28,7 +28,7 @@ export const OFFLINE_COLOR = 0xff688cfd;
 
 function InfoButton({ label, onTap }: { label: string; onTap?: () => void }): ReactNode {
   return (
-    <button type="button" className="report-info" aria-label={label} onClick={onTap}>
+    <button type="button" className="sui-info-button report-info" aria-label={label} onClick={onTap}>
       <GlyphIcon icon={Icons.infoOutline} size="100%" />
     </button>
   );

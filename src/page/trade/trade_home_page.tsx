@@ -131,7 +131,7 @@ function FiguresCard({ c }: { c: TradeController }): ReactNode {
     <section className="trade-card trade-figures" aria-label="实时数据">
       <div className="trade-figures__badge">
         <span>实时数据</span>
-        <button type="button" className="trade-figures__info" aria-label="数据说明" onClick={() => void c.showTip()}>
+        <button type="button" className="sui-info-button" aria-label="数据说明" onClick={() => void c.showTip()}>
           <GlyphIcon icon={Icons.infoOutline} size="100%" />
         </button>
       </div>

@@ -20,7 +20,7 @@ export function AddMemberPage(): ReactNode {
       background="#F5F5F5"
       top={defaultAppBar("添加新会员")}
       body={
-        <div className="member-info" style={{ minHeight: "100%", boxSizing: "border-box" }}>
+        <div className="sui-stack member-info" style={{ minHeight: "100%", boxSizing: "border-box" }}>
           <div className="member-info__box member-info__row">
             <span style={{ flexShrink: 0 }}>会员手机号</span>
             <SuperTextFiled

@@ -39,7 +39,7 @@ function Content({ c }: { c: MemberInformationController }): ReactNode {
   const recharge = useDebounce(() => c.openRecharge());
   const refund = useDebounce(() => void c.refund());
   return (
-    <div className="member-info">
+    <div className="sui-stack member-info">
       <Tag text="会员信息" />
       <div className="member-info__box member-info__card">
         <span className="member-row__avatar">{PubView.buildCusAvatar(m.avatar)}</span>

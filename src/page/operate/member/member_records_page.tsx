@@ -40,7 +40,7 @@ function Line(props: { start: ReactNode; end: ReactNode; strong?: boolean }): Re
 
 export function ConsumptionRow({ row }: { row: MemberConsumptionEntity }): ReactNode {
   return (
-    <article className="member-record">
+    <article className="sui-stack member-record">
       <span className="member-record__top">
         <span className="member-row__avatar">{PubView.buildCusAvatar(row.openAvatar)}</span>
         <span className="member-row__lines">
@@ -70,7 +70,7 @@ export function ConsumptionRow({ row }: { row: MemberConsumptionEntity }): React
 
 export function TransferRow({ row }: { row: MemberTransferEntity }): ReactNode {
   return (
-    <article className="member-record">
+    <article className="sui-stack member-record">
       <span className="member-record__top">
         <span className="member-row__avatar">{PubView.buildCusAvatar(row.avatar)}</span>
         <span className="member-row__lines">

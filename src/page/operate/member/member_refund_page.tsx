@@ -63,7 +63,7 @@ function RefundSheet({ values, close }: { values: RefundValues; close: CloseDial
   const warn = s.isSettlement === "1" || s.isUnpaid === "1";
   return (
     <div style={{ background: "var(--app-white)", borderRadius: "8px 8px 0 0", maxHeight: "90vh", overflowY: "auto" }}>
-      <div className="member-info">
+      <div className="sui-stack member-info">
         <div style={{ textAlign: "center", fontWeight: 700, fontSize: u(34) }}>会员退款</div>
         <div style={{ color: "var(--app-text-999)", fontSize: u(24), display: "flex", flexDirection: "column", gap: u(6) }}>
           {REFUND_NOTICE.map((line) => (

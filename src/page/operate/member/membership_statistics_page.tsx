@@ -51,7 +51,7 @@ export function MembershipStatisticsPage(): ReactNode {
   const top = c.topData;
   const d = c.data;
   return (
-    <div className="member-stats">
+    <div className="sui-scroll-body member-stats">
       <section className="member-stats__top" aria-label="统计汇总">
         <h2 className="member-stats__top-head">
           <AssetIcon path="assets/images/iv_report_logo.png" width={u(32)} height={u(32)} />

@@ -24,7 +24,7 @@ function Tap({ className, label, onTap, children, selected }: { className: strin
 
 function Seat({ c, entry, rank }: { c: RankController; entry: RankEntity | undefined; rank: number }): ReactNode {
   return (
-    <Tap className={`rank-seat rank-seat--${rank}`} onTap={() => c.goBillPage(entry)}>
+    <Tap className={`sui-tile rank-seat rank-seat--${rank}`} onTap={() => c.goBillPage(entry)}>
       <span className="rank-seat__frame">
         <span className="rank-seat__avatar">{PubView.buildCusAvatar(entry?.avatar)}</span>
         <span className="rank-seat__no">{rank}</span>

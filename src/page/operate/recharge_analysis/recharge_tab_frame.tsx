@@ -42,7 +42,7 @@ export function RechargeTabFrame(props: {
 /** A label over a value, with a right arrow when it can be tapped. */
 export function RechargeFigure({ label, value, onTap }: { label: string; value: ReactNode; onTap: (() => void) | undefined }): ReactNode {
   return (
-    <button type="button" className="recharge-figure" onClick={onTap}>
+    <button type="button" className="sui-tile recharge-figure" onClick={onTap}>
       <span className="recharge-figure__label">{label} ›</span>
       <span className="recharge-figure__value">{value}</span>
     </button>

@@ -41,7 +41,7 @@ function FigureRow({ values }: { values: readonly [string, string][] }): ReactNo
   return (
     <div className="turnover-figures">
       {values.map(([label, value], i) => (
-        <span key={label} className={i > 0 ? "turnover-figure turnover-figure--sep" : "turnover-figure"}>
+        <span key={label} className={i > 0 ? "sui-tile turnover-figure--sep" : "sui-tile"}>
           <span className="turnover-figure__label">{label}</span>
           <span className="turnover-figure__value">{value}</span>
         </span>

@@ -37,7 +37,7 @@ export class CabinetQrDialogController extends BaseController {
 
 function Action({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="cabinet-qr__action" onClick={onTap}>
+    <button type="button" className="sui-icon-tile cabinet-qr__action" onClick={onTap}>
       <AssetIcon path={icon} width={u(80)} height={u(80)} />
       <span>{text}</span>
     </button>

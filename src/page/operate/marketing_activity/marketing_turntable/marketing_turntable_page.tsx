@@ -68,8 +68,8 @@ function WheelCard({ c, item }: { c: MarketingTurntableController; item: Turntab
     // A tap anywhere on the card edits and a long press asks to delete; the name is the keyboard's way in,
     // the switch and the two buttons keep their taps.
     <article className="mkt-card wheel-card" aria-label={item.activityName} {...press.handlers} onClick={tap}>
-      <div className="wheel-card__title">
-        <button type="button" className="wheel-card__open wheel-card__name" aria-haspopup="menu">
+      <div className="mkt-head">
+        <button type="button" className="sui-bare-button wheel-card__name" aria-haspopup="menu">
           {item.activityName}
         </button>
         <span className="wheel-card__switch" onClick={keep} onKeyDown={keep} role="presentation">

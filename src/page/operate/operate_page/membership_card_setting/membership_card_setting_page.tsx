@@ -73,9 +73,9 @@ export function MemberBasicInformationPage({ host }: { host: MembershipCardSetti
     <div className="card-setting__tab">
       <div className="card-setting__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="card-setting__scroll">
+          <div className="sui-scroll-body">
             {PubView.buildTagView("会员卡充值", { starColor: 0xff16b364 })}
-            <section className="card-setting__card" aria-label="会员卡充值">
+            <section className="sui-stack card-setting__card" aria-label="会员卡充值">
               <ul className="card-setting__tiers">
                 {card.clubcardrecharge.map((tier, i) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: tiers keep the server's order and added ones go last
@@ -87,7 +87,7 @@ export function MemberBasicInformationPage({ host }: { host: MembershipCardSetti
               </button>
             </section>
             {PubView.buildTagView("充值设置", { starColor: 0xff16b364 })}
-            <section className="card-setting__card" aria-label="充值设置">
+            <section className="sui-stack card-setting__card" aria-label="充值设置">
               <SwitchRow
                 c={c}
                 label="是否允许欠费充值"
@@ -105,7 +105,7 @@ export function MemberBasicInformationPage({ host }: { host: MembershipCardSetti
               />
             </section>
             {PubView.buildTagView("计费设置")}
-            <section className="card-setting__card" aria-label="计费设置">
+            <section className="sui-stack card-setting__card" aria-label="计费设置">
               <SwitchRow c={c} label="是否时段优惠" tip={c.timeFrameTip} on={isOn(card.isTimeFrame)} onChange={(on) => c.setSwitch("isTimeFrame", on)} />
             </section>
           </div>
@@ -127,7 +127,7 @@ function ServiceText(props: { title: string; controller: TextEditingController }
     () => props.controller.text,
   );
   return (
-    <section className="card-setting__card" aria-label={props.title}>
+    <section className="sui-stack card-setting__card" aria-label={props.title}>
       {PubView.buildTagView(props.title)}
       <SuperTextFiled
         controller={props.controller}
@@ -151,7 +151,7 @@ export function MemberServiceInformationPage({ host }: { host: MembershipCardSet
     <div className="card-setting__tab">
       <div className="card-setting__body">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="card-setting__scroll">
+          <div className="sui-scroll-body">
             <ServiceText title="商户服务" controller={c.serviceController} />
             <ServiceText title="会员须知" controller={c.noticeController} />
           </div>

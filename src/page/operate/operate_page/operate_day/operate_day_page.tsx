@@ -50,7 +50,7 @@ function Header({ c }: { c: OperateDayController }): ReactNode {
 function Day({ c, day }: { c: OperateDayController; day: OperateDayEntity }): ReactNode {
   return (
     <li className="operate-day__item">
-      <button type="button" className="operate-day__tap" onClick={() => c.toDetail(day)}>
+      <button type="button" className="sui-bare-button" onClick={() => c.toDetail(day)}>
         <span className="operate-day__heading">
           <span className="operate-day__bar" />
           {day.days}

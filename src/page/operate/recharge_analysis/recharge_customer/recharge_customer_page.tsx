@@ -12,7 +12,7 @@ function CustomerCard({ c, row }: { c: RechargeCustomerController; row: Recharge
   const open = useDebounce(() => c.jumpToCustomerDetailPage(row));
   return (
     <li className="recharge-card">
-      <button type="button" className="recharge-card__open" onClick={open}>
+      <button type="button" className="sui-bare-button" onClick={open}>
         <span className="recharge-card__head">
           <AssetIcon path="assets/images/iv_headImg.png" width={60} height={60} />
           <span className="recharge-card__who">
@@ -31,7 +31,7 @@ function CustomerCard({ c, row }: { c: RechargeCustomerController; row: Recharge
       </button>
       <div className="recharge-card__dash" />
       <div className="recharge-card__figures">
-        <span className="recharge-figure">
+        <span className="sui-tile recharge-figure">
           <span className="recharge-figure__label">当前会员余额</span>
           <span className="recharge-figure__value">{row.balance}</span>
         </span>

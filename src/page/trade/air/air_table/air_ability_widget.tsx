@@ -17,7 +17,7 @@ function AirAbilityView(props: { title: string; choices: readonly AirModeAbility
           <button
             key={choice.code}
             type="button"
-            className="air-sheet__choice"
+            className="sui-icon-tile air-sheet__choice"
             style={{ width: size }}
             aria-pressed={choice.isSelect}
             onClick={() => {

@@ -55,7 +55,7 @@ function ClearButton({ tall, onTap }: { tall: boolean; onTap: () => void }): Rea
 function ActionItem({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   const tap = useDebounce(onTap);
   return (
-    <button type="button" className="cabinet-actions__item" onClick={tap}>
+    <button type="button" className="sui-icon-tile cabinet-actions__item" onClick={tap}>
       <AssetIcon path={icon} width={u(56)} height={u(56)} />
       <span>{text}</span>
     </button>

@@ -35,8 +35,8 @@ function SaveAction({ onSave }: { onSave: () => void }): ReactNode {
 
 function PickRow(props: { label: string; value: string; hint: string; onTap: () => void; onClear?: () => void }): ReactNode {
   return (
-    <div className="cabinet-form__row">
-      <span className="cabinet-form__label">{props.label}</span>
+    <div className="sui-row cabinet-form__row">
+      <span className="sui-row__label cabinet-form__label">{props.label}</span>
       <button type="button" className="cabinet-form__pick" aria-label={`${props.label} ${props.value || props.hint}`} onClick={props.onTap}>
         {props.value !== "" ? props.value : <span className="cabinet-form__hint">{props.hint}</span>}
       </button>
@@ -59,9 +59,9 @@ export function StorageCabinetUpdatePage(): ReactNode {
       {defaultAppBar(UPDATE_TITLE, { actions: [<SaveAction key="save" onSave={() => void c.save()} />] })}
       <div className="sui-fill cabinet-page__body" style={{ overflowY: "auto" }}>
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="cabinet-form">
-            <div className="cabinet-form__row">
-              <span className="cabinet-form__label">名称</span>
+          <div className="sui-group cabinet-form">
+            <div className="sui-row cabinet-form__row">
+              <span className="sui-row__label cabinet-form__label">名称</span>
               <SuperTextFiled
                 controller={c.nameController}
                 hintText="请输入名称"
@@ -73,8 +73,8 @@ export function StorageCabinetUpdatePage(): ReactNode {
                 className="cabinet-form__input"
               />
             </div>
-            <div className="cabinet-form__row">
-              <span className="cabinet-form__label">排序</span>
+            <div className="sui-row cabinet-form__row">
+              <span className="sui-row__label cabinet-form__label">排序</span>
               <SuperTextFiled
                 controller={c.orderController}
                 hintText="请输入排序"

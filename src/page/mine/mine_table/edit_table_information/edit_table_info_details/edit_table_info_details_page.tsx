@@ -41,18 +41,18 @@ function LightRows({ c }: { c: EditTableInfoDetailsController }): ReactNode {
   return (
     <>
       <div className="mine-table-form__row">
-        <button type="button" className="mine-table-light" aria-disabled={c.lightBound} onClick={pickDevice}>
-          <span className="mine-table-light__label">灯控设备</span>
-          <span className="mine-table-light__value">{c.lightDevice.deviceName}</span>
+        <button type="button" className="sui-row mine-table-light" aria-disabled={c.lightBound} onClick={pickDevice}>
+          <span className="sui-row__label">灯控设备</span>
+          <span className="sui-row__value mine-table-light__value">{c.lightDevice.deviceName}</span>
           {c.lightBound ? null : dropDownIcon}
         </button>
         {c.lightBound ? <UnbindButton label="灯控设备" onTap={() => void c.unbindLightDevice()} /> : null}
       </div>
       {c.wayShown ? (
         <div className="mine-table-form__row">
-          <button type="button" className="mine-table-light" onClick={pickWay}>
-            <span className="mine-table-light__label">灯控路数</span>
-            <span className="mine-table-light__value">{String(c.lightDevice.way)}</span>
+          <button type="button" className="sui-row mine-table-light" onClick={pickWay}>
+            <span className="sui-row__label">灯控路数</span>
+            <span className="sui-row__value mine-table-light__value">{String(c.lightDevice.way)}</span>
             {dropDownIcon}
           </button>
         </div>

@@ -26,7 +26,7 @@ function LineCard({ line, onTap }: { line: IntelligentSwitchDetailEntity; onTap:
 function AllButton({ text, icon, onTap }: { text: string; icon: string; onTap: () => void }): ReactNode {
   const tap = useDebounce(onTap);
   return (
-    <button type="button" className="switch-detail__all" onClick={() => tap?.()}>
+    <button type="button" className="sui-icon-tile switch-detail__all" onClick={() => tap?.()}>
       <AssetIcon path={icon} width={u(64)} height={u(64)} />
       {text}
     </button>
