@@ -3,6 +3,7 @@
 import { expect, test } from "./helpers/fixtures";
 import { getPreferences, seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
+import { walkBigGrid } from "./helpers/tables";
 
 async function openBusinessTab(page: import("@playwright/test").Page) {
   const main = routeLayer(page, "/mainPage");
@@ -85,4 +86,10 @@ test("the grid view by class, with the countdown of a table about to be free", a
   // Back to the card view, app-wide.
   await host.getByRole("button", { name: "卡片视图" }).click();
   await expect(host.getByRole("tab", { name: "全部(3)" })).toBeVisible();
+});
+
+test("a hall of 200 tables: runs of tiles out of view keep their drawn height", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  await walkBigGrid(page, standIn);
+  await shot("tables-grid-big-end");
 });

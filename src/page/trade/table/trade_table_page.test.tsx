@@ -10,6 +10,7 @@ import { DialogUtils } from "@/utils/dialog_utils";
 import { AppEvent, EventBus } from "@/utils/event_bus";
 import { cleanUpRoutes, grantOnly, loginForTest, renderRoutes } from "../trade_test_utils";
 import { billingRuleText, type OpenMenuFacts, openMenuEntries } from "./ball_table/trade_ball_table_controller";
+import { runLength, runsOf, tileColumns } from "./ball_table/trade_ball_table_page";
 import { TradeTablePage } from "./trade_table_page";
 
 const ROUTES = { "/TradeTablePage": () => <TradeTablePage />, "/TableDetailPage": null };
@@ -34,6 +35,41 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.restoreAllMocks();
   await cleanUpRoutes();
+});
+
+describe("the grid's runs of tiles", () => {
+  test.each([
+    // width px, px per unit, columns: as many tiles of 250 units as fit with 10 between
+    [327, 0.5, 2], // a phone's 654 units
+    [0.5 * 509, 0.5, 1],
+    [0.5 * 510, 0.5, 2], // exactly two of 250 and one gap (float arithmetic included)
+    [1800 * 0.75, 0.75, 6],
+    [0, 0.5, 1],
+    [Number.NaN, 0.5, 1],
+  ])("%s px at %s px/unit fall into %s columns", (width, unit, columns) => {
+    expect(tileColumns(width, unit)).toBe(columns);
+  });
+
+  test.each([
+    [1, 12],
+    [2, 12],
+    [3, 12],
+    [5, 10],
+    [6, 12],
+    [7, 14],
+    [13, 13],
+  ])("a run at %s columns holds %s tiles, whole rows", (columns, length) => {
+    expect(runLength(columns)).toBe(length);
+    expect(length % columns).toBe(0);
+  });
+
+  test("the runs keep every table in order, the last one shorter", () => {
+    const tables = Array.from({ length: 27 }, (_, i) => i);
+    const runs = runsOf(tables, 12);
+    expect(runs.map((r) => r.length)).toEqual([12, 12, 3]);
+    expect(runs.flat()).toEqual(tables);
+    expect(runsOf([], 12)).toEqual([]);
+  });
 });
 
 describe("the open menu's entries", () => {

@@ -1,11 +1,11 @@
 // The table grid of one table type: tables by class with the countdown of those about to become free
 // (grid view), or cards with state chips (card view). A tap hands the table to the action menu.
 import "./trade_ball_table.css";
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { useController } from "@/core/use_controller";
 import { AppColors } from "@/init/app_theme";
 import { ListViewEx } from "@/platform/list/list_view_ex";
-import { u } from "@/platform/units";
+import { u, uPx } from "@/platform/units";
 import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
 import { SuperImage } from "@/super_ui/image/super_image";
@@ -134,18 +134,77 @@ const Tile = memo(function Tile({ c, table }: { c: TradeBallTableController; tab
   );
 });
 
+/** The least width of a tile and the gap between tiles, in design units (the grid's CSS says the same). */
+const TILE_MIN = 250;
+const TILE_GAP = 10;
+
+/** The grid's columns in `width` px at `unit` px a design unit: as many tiles as fit at their least width. */
+export function tileColumns(width: number, unit: number): number {
+  if (!(width > 0) || !(unit > 0)) return 1;
+  return Math.max(1, Math.floor((width + TILE_GAP * unit) / ((TILE_MIN + TILE_GAP) * unit) + 1e-9));
+}
+
+/**
+ * The tiles of a class go in runs, each run its own grid of the same columns and made of whole rows (so
+ * the runs line up as one grid would), about a dozen tiles: the browser leaves a run out of view undrawn
+ * and watches one box per run, not one per tile.
+ */
+export function runLength(columns: number): number {
+  const c = Math.max(1, Math.trunc(columns));
+  return c * Math.max(1, Math.round(12 / c));
+}
+
+/** `all` in runs of `size`, the last one shorter. */
+export function runsOf<T>(all: readonly T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < all.length; i += Math.max(1, size)) out.push(all.slice(i, i + Math.max(1, size)));
+  return out;
+}
+
+/**
+ * The columns the grid's tiles fall into, read from the grid's width (and again when it changes);
+ * undefined until read, so the tiles are first drawn in their final runs.
+ */
+function useTileColumns(root: RefObject<HTMLElement | null>, hasClasses: boolean): number | undefined {
+  const [columns, setColumns] = useState<number>();
+  useLayoutEffect(() => {
+    const runs = root.current?.querySelector(".table-grid__runs");
+    if (!hasClasses || !runs) return;
+    // A page covered by another is not laid out (width 0): its runs stay as they are.
+    const measure = () => {
+      const width = runs.getBoundingClientRect().width;
+      setColumns((old) => (width > 0 ? tileColumns(width, uPx(1)) : (old ?? 1)));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(runs);
+    return () => observer.disconnect();
+  }, [root, hasClasses]);
+  return columns;
+}
+
 function GridView({ c }: { c: TradeBallTableController }): ReactNode {
+  const root = useRef<HTMLDivElement>(null);
+  const columns = useTileColumns(root, c.tableClasses.length > 0);
   return (
-    <div className="table-grid">
+    <div ref={root} className="table-grid">
       {c.tableClasses.map((cls, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the classes' identity here
         <section key={i} className="table-grid__class" aria-label={readOr(() => cls.tablecsName, "")}>
           <h3 className="table-grid__heading">{readOr(() => cls.tablecsName, "")}</h3>
-          <div className="table-grid__tiles">
-            {readOr(() => cls.infos, []).map((table, j) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: tables keep their places between loads
-              <Tile key={j} c={c} table={table} />
-            ))}
+          <div className="table-grid__runs">
+            {columns === undefined
+              ? null
+              : runsOf(readOr(() => cls.infos, []), runLength(columns)).map((run, k) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: tables keep their places between loads
+                  <div key={k} className={`table-grid__tiles table-grid__tiles--${c.tableType}`} style={{ "--tiles": run.length } as CSSProperties}>
+                    {run.map((table, j) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: tables keep their places between loads
+                      <Tile key={j} c={c} table={table} />
+                    ))}
+                  </div>
+                ))}
           </div>
         </section>
       ))}
