@@ -198,7 +198,7 @@ function GridView({ c }: { c: TradeBallTableController }): ReactNode {
               ? null
               : runsOf(readOr(() => cls.infos, []), runLength(columns)).map((run, k) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: tables keep their places between loads
-                  <div key={k} className={`table-grid__tiles table-grid__tiles--${c.tableType}`} style={{ "--tiles": run.length } as CSSProperties}>
+                  <div key={k} className={`table-grid__tiles table-grid__tiles--${c.tableType}`} style={{ "--columns": columns, "--rows": Math.ceil(run.length / columns) } as CSSProperties}>
                     {run.map((table, j) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: tables keep their places between loads
                       <Tile key={j} c={c} table={table} />
