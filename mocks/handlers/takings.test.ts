@@ -241,3 +241,17 @@ test("a revoked coupon opening takes no money", async () => {
   expect(db.bills.bills.find((b) => b.orderId === orderId)?.orderStatus).toBe("revoke");
   expect(await mt()).toBe(before);
 });
+
+test("a recharge today is money received, not turnover: 预计营业额 stays, 今日实收 grows", async () => {
+  // the turnover part of 预计营业额 (the rest is what the running orders are expected to bring, which grows by the minute)
+  const live = async () => {
+    const figures = await answer("merchant/realData/findRealDataByShopId", { shopId: 1001 });
+    return (Number(pick(figures, "estimatedSalesRevenue")) - Number(pick(figures, "estimatedRevenueNum"))).toFixed(2);
+  };
+  const card = async () => pick(await answer("merchant/today/doBusiness/statistics", { shopId: 1001 }), "todayMoneySum");
+  const [liveBefore, cardBefore] = [await live(), await card()];
+  const recharge = db.billProducts.recharges.find((r) => r.orderNum === "CZ1")!;
+  db.billProducts.recharges.push({ ...recharge, orderNum: "CZ3", createTime: timeText(Date.now()) });
+  expect(await live()).toBe(liveBefore);
+  expect(await card()).toBe((Number(cardBefore) + 200).toFixed(2));
+});
