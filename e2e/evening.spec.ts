@@ -67,7 +67,7 @@ async function todaysFigures(standIn: StandInHandle, token: string): Promise<Fig
 
 const yuan = (n: number) => n.toFixed(2);
 
-test("an evening: a table, goods paid by QR, a new member recharged; the day's figures agree", async ({ page, standIn, shot }) => {
+test("an evening: a table, a coupon table, goods paid by QR, a new member recharged; the day's figures agree", async ({ page, standIn, shot }) => {
   const token = await seedLogin(page);
   const before = await todaysFigures(standIn, token);
 
