@@ -13,7 +13,7 @@ export type DictRowsBuilder = (
 export function homeDicts(rows: DictRowsBuilder): Record<string, DbDictRow[]> {
   return {
     data_explain: rows("data_explain", 40, [
-      ["实际收入", "actual_income", "实际收入=营业额-卡券抵扣"],
+      ["实际收入", "actual_income", "实际收入=营业额+充值-卡券抵扣"],
       ["净营业额", "net_revenue", "净营业额=实际收入-平台手续费"],
     ]),
     merchant_statistics: rows("merchant_statistics", 50, [

@@ -6,10 +6,10 @@ import { timeText } from "./table";
 
 const today = () => timeText(Date.now()).slice(0, 10);
 const text = (v: unknown) => String(v);
-/** The sum of the store's payments of the day for the shop, straight from the bills. */
+/** The sum of the store's payments of the day for the shop, straight from the bills (a revoked bill's are given back). */
 const paidOn = (day: string, shopId = 1001) =>
   standIn.db.bills.bills
-    .filter((b) => b.shopId === shopId)
+    .filter((b) => b.shopId === shopId && b.orderStatus !== "revoke")
     .flatMap((b) => b.payments)
     .filter((p) => p.payTime.startsWith(day))
     .reduce((sum, p) => sum.plus(p.amount), new Big(0))
@@ -41,13 +41,14 @@ test("the seeded day's payments by method, kind and the summary", async () => {
   const business = (await callApi("merchant/home/homeBusinessStatistics", { token, query })).data as Record<string, unknown>;
   expect(text(business.totalMtPayAmount)).toBe("90.00");
   expect(text(business.totalMtPayCount)).toBe("2");
-  expect(text(business.totalDyPayAmount)).toBe("20.00");
+  // the Douyin bill of the day was revoked: its verification took no money
+  expect(text(business.totalDyPayAmount)).toBe("0.00");
   const top = (await callApi("merchant/home/homeStatistics", { token, query })).data as {
     summary: Record<string, unknown>;
     source: Record<string, unknown> & { typeSummary: Record<string, unknown> };
   };
   expect(text(top.source.typeSummary.totalTableGroupAmount)).toBe("90.00");
-  expect(text(top.source.typeSummary.totalChessGroupAmount)).toBe("20.00");
+  expect(text(top.source.typeSummary.totalChessGroupAmount)).toBe("0.00");
   const turnover = Number(text(top.summary.totalTurnoverAmount));
   const actual = Number(text(top.summary.totalActualAmount));
   expect(turnover).toBeGreaterThan(actual);

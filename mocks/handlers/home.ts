@@ -8,16 +8,16 @@ import { num, real, StandInError } from "../envelope";
 import { timeOf } from "./recharge";
 import { api, type Call, requireParam } from "./route";
 import { requireOwnShop, timeText } from "./table";
-import { feeOf, type IncomeKind, inDays, isOnline, type Method, takingsOf } from "./takings";
+import { feeOf, type IncomeKind, inDays, isOnline, isReceived, isTurnover, type Method, orderKeyOf, takingsOf } from "./takings";
 
-/** A sum of money and the bills it came from. */
+/** A sum of money and the orders it came from (by order id, or by `orderKeyOf` for the takings). */
 class Tally {
   amount = new Big(0);
   readonly bills = new Set<string>();
 
-  add(orderId: string, amount: string | number | Big): void {
+  add(key: string, amount: string | number | Big): void {
     this.amount = this.amount.plus(amount);
-    this.bills.add(orderId);
+    this.bills.add(key);
   }
 
   get money() {
@@ -62,16 +62,20 @@ function figuresOf(shopId: number, range: [string, string]) {
     contestCharge: t(),
     contestBill: t(),
   };
-  const all = t();
+  const turnover = t();
+  const received = t();
   const online = t();
   const offline = t();
   let fee = new Big(0);
   for (const e of takingsOf(shopId, range)) {
-    pay[e.method].add(e.orderId, e.amount);
-    kind[e.kind].add(e.orderId, e.amount);
-    all.add(e.orderId, e.amount);
-    if (isOnline(e.method)) online.add(e.orderId, e.amount);
-    else if (e.method !== "card") offline.add(e.orderId, e.amount);
+    const key = orderKeyOf(e);
+    pay[e.method].add(key, e.amount);
+    kind[e.kind].add(key, e.amount);
+    if (isTurnover(e)) turnover.add(key, e.amount);
+    if (isReceived(e)) {
+      received.add(key, e.amount);
+      (isOnline(e.method) ? online : offline).add(key, e.amount);
+    }
     fee = fee.plus(feeOf(e.method, e.amount));
   }
   const unpaid = t();
@@ -100,9 +104,8 @@ function figuresOf(shopId: number, range: [string, string]) {
     }
   }
   const newMembers = db.bills.customers.filter((c) => c.shopId === shopId && inDays(c.createTime ?? "", range)).length;
-  const turnover = all.amount;
-  const actual = turnover.minus(pay.card.amount);
-  return { pay, kind, all, online, offline, unpaid, arrears, visitors, turnover, actual, fee, rechargeGive, refund, refundGive, newMembers };
+  // the turnover is what was settled, the actual income what was received (recharges included, cards not)
+  return { pay, kind, online, offline, unpaid, arrears, visitors, turnover: turnover.amount, received, actual: received.amount, fee, rechargeGive, refund, refundGive, newMembers };
 }
 
 const ZERO = new Tally();
@@ -129,7 +132,7 @@ export const homeHandlers = [
         totalProfitAmount: real(f.actual.minus(f.fee).toFixed(2)),
       },
       source: {
-        totalOrderCount: f.all.count,
+        totalOrderCount: f.received.count,
         totalOnlineAmount: f.online.money,
         totalOnlineCount: f.online.count,
         totalOfflineAmount: f.offline.money,
@@ -230,7 +233,7 @@ export const homeHandlers = [
       serviceCharge: f.fee.toFixed(2),
       serviceChargeMoney: real(f.fee.toFixed(2)),
       reallyChargeMoney: real("0.00"),
-      orderNum: String(f.all.bills.size),
+      orderNum: String(f.received.bills.size),
     };
   }),
 

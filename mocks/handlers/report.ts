@@ -11,7 +11,7 @@ import { api, type Call, asInt, pageOf, requireParam } from "./route";
 import { type RankBoard, rankBoard } from "./rank";
 import { requireOwnShop } from "./table";
 import { hallDate, hallTimeOf } from "../hall_clock";
-import { type DayRange, feeOf, inDays, isOnline, methodLabel, takingsOf, sumOf as takenSum } from "./takings";
+import { type DayRange, feeOf, inDays, isOnline, isReceived, methodLabel, type Taking, takingsOf, turnoverOf } from "./takings";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -152,35 +152,41 @@ function contestFigures(shopId: number, range: DayRange) {
   };
 }
 
-/** The period's whole turnover, the home report's "营业额": tables, goods, recharges and contests. */
+/** The period's whole turnover, the home report's "营业额": what the tables, goods and contests settled. */
 function allMoneySum(shopId: number, range: DayRange): ReturnType<typeof real> {
-  return money(takenSum(takingsOf(shopId, range)));
+  return money(turnoverOf(takingsOf(shopId, range)));
 }
 
 // ---- takings per day ----
 
+/** The money received on `day` (cards are no takings), one entry per payment, oldest first. */
+function receivedOn(shopId: number, day: string): Taking[] {
+  return takingsOf(shopId, [day, day]).filter(isReceived);
+}
+
 interface Order {
   orderId: string;
-  online: boolean;
-  tradeState: string;
   amount: Big;
   fee: Big;
+  /** The payment methods, in the order they paid. */
+  channels: string[];
+  /** When the last of its money of the day came in. */
   payTime: string;
 }
 
-/** The money taken on `day` (cards are no takings), oldest first. */
-function ordersOf(shopId: number, day: string): Array<Order & { channel: string }> {
-  return takingsOf(shopId, [day, day])
-    .filter((e) => e.method !== "card")
-    .map((e) => ({
-      orderId: e.orderId,
-      online: isOnline(e.method),
-      tradeState: e.tradeState,
-      amount: e.amount,
-      fee: feeOf(e.method, e.amount),
-      payTime: e.time,
-      channel: methodLabel(e.method),
-    }));
+/** The orders that took money on `day`, each once with all it took that day, by their first payment. */
+function ordersOf(shopId: number, day: string): Order[] {
+  const orders = new Map<string, Order>();
+  for (const e of receivedOn(shopId, day)) {
+    const o = orders.get(e.orderId) ?? { orderId: e.orderId, amount: new Big(0), fee: new Big(0), channels: [], payTime: e.time };
+    o.amount = o.amount.plus(e.amount);
+    o.fee = o.fee.plus(feeOf(e.method, e.amount));
+    const channel = methodLabel(e.method);
+    if (!o.channels.includes(channel)) o.channels.push(channel);
+    o.payTime = e.time;
+    orders.set(e.orderId, o);
+  }
+  return [...orders.values()];
 }
 
 function dayText(ms: number): string {
@@ -188,27 +194,30 @@ function dayText(ms: number): string {
 }
 
 function dayJson(shopId: number, day: string): Record<string, unknown> {
-  const orders = ordersOf(shopId, day);
-  const sum = (list: Order[], pick: (o: Order) => Big) => list.reduce((s, o) => s.plus(pick(o)), new Big(0));
-  const online = orders.filter((o) => o.online);
-  const offline = orders.filter((o) => !o.online);
-  const all = sum(orders, (o) => o.amount);
-  const fees = sum(orders, (o) => o.fee);
+  const entries = receivedOn(shopId, day);
+  const sum = (list: Taking[], pick: (e: Taking) => Big) => list.reduce((s, e) => s.plus(pick(e)), new Big(0));
+  const fee = (e: Taking) => feeOf(e.method, e.amount);
+  const amount = (e: Taking) => e.amount;
+  const orders = (list: Taking[]) => new Set(list.map((e) => e.orderId)).size;
+  const online = entries.filter((e) => isOnline(e.method));
+  const offline = entries.filter((e) => !isOnline(e.method));
+  const all = sum(entries, amount);
+  const fees = sum(entries, fee);
   return {
-    onlineRevenue: money(sum(online, (o) => o.amount)),
-    offlineRevenue: money(sum(offline, (o) => o.amount)),
-    onlineCommission: money(sum(online, (o) => o.fee)),
+    onlineRevenue: money(sum(online, amount)),
+    offlineRevenue: money(sum(offline, amount)),
+    onlineCommission: money(sum(online, fee)),
     offlineCommission: real("0.00"),
     commissionALL: money(fees),
-    orderOnlineNum: num(online.length),
-    orderOfflineNum: num(offline.length),
-    orderNumAll: num(orders.length),
+    orderOnlineNum: num(orders(online)),
+    orderOfflineNum: num(orders(offline)),
+    orderNumAll: num(orders(entries)),
     chargeOnlineMoney: real("0.00"),
-    todayOnlineIncome: money(sum(online, (o) => o.amount.minus(o.fee))),
+    todayOnlineIncome: money(sum(online, (e) => e.amount.minus(fee(e)))),
     chargeOfflineMoney: real("0.00"),
     chargeMoneyAll: real("0.00"),
     reallyChargeMoney: real("0.00"),
-    todayOfflineIncome: money(sum(offline, (o) => o.amount)),
+    todayOfflineIncome: money(sum(offline, amount)),
     todayMoneyAll: money(all.minus(fees)),
     days: day,
     allMoney: money(all),
@@ -401,7 +410,7 @@ export const reportHandlers = [
     return orders.map((o) => ({
       orderId: o.orderId,
       conSumAmount: money(o.amount),
-      type: o.channel,
+      type: o.channels.join("、"),
       commission: money(o.fee),
       chargeMoney: real("0.00"),
       reallyChargeMoney: real("0.00"),

@@ -2,7 +2,7 @@
 // nobody), and with a Meituan or Douyin group-buy coupon, verified first and redeemed on confirmation;
 // plus the usage notes of the card-coupon definitions the coupons map to.
 import Big from "big.js";
-import { db } from "../db";
+import { db, nextId } from "../db";
 import { num, StandInError } from "../envelope";
 import type { DbOpenType } from "../table_seed";
 import type { DbCouponPlatform, DbGroupBuyCoupon } from "../table_open_seed";
@@ -17,6 +17,8 @@ export const CONFIRM_COUPON_MSG = "请确认团购券信息后核销开台";
 const PLATFORM_OF_OPEN: Readonly<Record<string, DbCouponPlatform>> = { mt_group_open: "mt", dy_group_open: "dy" };
 const CC_TYPE: Readonly<Record<DbCouponPlatform, string>> = { mt: "mt_coupon", dy: "dy_coupon" };
 const PLATFORM_NAME: Readonly<Record<DbCouponPlatform, string>> = { mt: "美团", dy: "抖音" };
+/** The pay type a redeemed coupon pays with: the platform's. */
+const PAY_TYPE: Readonly<Record<DbCouponPlatform, string>> = { mt: "meituan", dy: "douyin" };
 
 /**
  * The customers the shop knows, each once: those of the table operations and the bills' members; the
@@ -126,12 +128,12 @@ export const tableOpenHandlers = [
     if (platform !== coupon.platform) throw new StandInError("券码与团购平台不符");
     const times = timesOf(coupon, body.times);
     coupon.useNum -= times;
-    const order = newOrder(call, table, openType as DbOpenType, {
-      minutes: coupon.duration * times,
-      amount: new Big(coupon.dealPrice).times(times).toFixed(2),
-      receiptCode: coupon.receiptCode,
-    });
-    detailOf(order).dealTitle = coupon.dealTitle;
+    const amount = new Big(coupon.dealPrice).times(times).toFixed(2);
+    const order = newOrder(call, table, openType as DbOpenType, { minutes: coupon.duration * times, amount, receiptCode: coupon.receiptCode });
+    const detail = detailOf(order);
+    detail.dealTitle = coupon.dealTitle;
+    // The platform pays the order with the coupon as it is redeemed: the bill is settled when the order ends.
+    detail.payments.push({ amount, payOrderId: String(nextId()), payTime: Date.now(), payType: PAY_TYPE[coupon.platform] });
     // Opened: no data, so nothing to confirm.
     return null;
   }),

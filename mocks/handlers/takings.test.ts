@@ -4,6 +4,7 @@ import type { DbRecharge } from "../bill_product_seed";
 import { db } from "../db";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
+import { timeText } from "./table";
 
 // An evening of a quiet day, arranged in the store: every figure of the home report, the turnover
 // drill-downs, the takings per day and the operations card is worked out from these same records.
@@ -83,12 +84,14 @@ const answer = async (path: string, query: Record<string, string | number>) => (
 const pick = (data: unknown, field: string): string => String(field.split(".").reduce<unknown>((o, k) => (o as Row)[k], data));
 
 test.each<[path: string, query: Record<string, string | number>, field: string, figure: string]>([
-  // tables 65.50 + card 25, goods 25 + 6, recharges 200 + 100, a contest 40
-  ["merchant/home/homeStatistics", days, "summary.totalTurnoverAmount", "461.50"],
+  // settled: tables 65.50 + card 25, goods 25 + 6, a contest 40 (the recharges 200 + 100 settle nothing)
+  ["merchant/home/homeStatistics", days, "summary.totalTurnoverAmount", "161.50"],
+  // received: all but the card, the recharges included
   ["merchant/home/homeStatistics", days, "summary.totalActualAmount", "436.50"],
   // less the fee on WeChat money (6, 100 and 40): 0.04 + 0.60 + 0.24
   ["merchant/home/homeStatistics", days, "summary.totalProfitAmount", "435.62"],
-  ["merchant/home/homeStatistics", days, "source.totalOrderCount", "7"],
+  // the orders that took money: the card-paid bill took none
+  ["merchant/home/homeStatistics", days, "source.totalOrderCount", "6"],
   ["merchant/home/homeStatistics", days, "source.totalOnlineAmount", "151.50"],
   ["merchant/home/homeStatistics", days, "source.totalOfflineAmount", "285.00"],
   ["merchant/home/homeStatistics", days, "source.totalOfflineCount", "3"],
@@ -112,11 +115,11 @@ test.each<[path: string, query: Record<string, string | number>, field: string, 
   ["merchant/home/homeOtherStatistics", days, "totalRechargeRefundGiveAmount", "5.00"],
   ["merchant/home/homeOtherStatistics", days, "totalMemberCount", "1"],
   // the turnover page: its total is the home report's, its menus the parts
-  ["merchant/home/businessPuncture", { ...days, tableType: "" }, "allMoneySum", "461.50"],
+  ["merchant/home/businessPuncture", { ...days, tableType: "" }, "allMoneySum", "161.50"],
   ["merchant/home/businessPuncture", { ...days, tableType: "" }, "allMoney", "90.50"],
-  ["merchant/home/commodityPuncture", { ...days, type: "" }, "allMoneySum", "461.50"],
+  ["merchant/home/commodityPuncture", { ...days, type: "" }, "allMoneySum", "161.50"],
   ["merchant/home/commodityPuncture", { ...days, type: "" }, "commodityAllAmount", "31.00"],
-  ["merchant/home/contestSummary", days, "allMoneySum", "461.50"],
+  ["merchant/home/contestSummary", days, "allMoneySum", "161.50"],
   ["merchant/home/contestSummary", days, "contestTurnover", "40.00"],
   // the takings of the day (cards are no takings) and the operations card
   ["merchant/today/doBusiness/getTodayData", stamps, "0.allMoney", "436.50"],
@@ -127,17 +130,128 @@ test.each<[path: string, query: Record<string, string | number>, field: string, 
   ["merchant/today/doBusiness/statistics", stamps, "todayMoneySum", "436.50"],
   ["merchant/today/doBusiness/statistics", stamps, "todayIncomeMoneySum", "435.62"],
   ["merchant/today/doBusiness/statistics", stamps, "serviceCharge", "0.88"],
-  ["merchant/today/doBusiness/statistics", stamps, "orderNum", "7"],
+  ["merchant/today/doBusiness/statistics", stamps, "orderNum", "6"],
+  // the bill paid offline and from the balance counts once in all, once on each side
+  ["merchant/today/doBusiness/getTodayData", stamps, "0.orderNumAll", "6"],
+  ["merchant/today/doBusiness/getTodayData", stamps, "0.orderOfflineNum", "3"],
+  ["merchant/today/doBusiness/getTodayData", stamps, "0.orderOnlineNum", "4"],
 ])("%s %j: %s is %s", async (path, query, field, figure) => {
   expect(pick(await answer(path, query), field)).toBe(figure);
 });
 
 test("the orders of the day add up to the day's takings, the day before holds none of them", async () => {
   const rows = (await callApi("merchant/today/doBusiness/getTodayByTime", { token, query: { shopId: 1001, time: DAY } })).data as Row[];
-  expect(rows.map((r) => r.type)).toEqual(["微信支付", "线下收款", "会员支付", "线下收款", "线下收款", "微信支付", "微信支付"]);
+  // each order once, with every way it paid
+  expect(rows.map((r) => r.type)).toEqual(["微信支付", "线下收款、会员支付", "线下收款", "线下收款", "微信支付", "微信支付"]);
+  expect(rows.map((r) => String(r.conSumAmount))).toEqual(["40.00", "65.50", "25.00", "200.00", "6.00", "100.00"]);
   expect(rows.reduce((s, r) => s + Number(String(r.conSumAmount)), 0).toFixed(2)).toBe("436.50");
   const before = { startTime: "2023-03-02", endTime: "2023-03-02" };
   expect(pick(await answer("merchant/home/homeStatistics", before), "summary.totalTurnoverAmount")).toBe("0.00");
   expect(pick(await answer("merchant/home/contestSummary", before), "contestTurnover")).toBe("0.00");
   expect(pick(await answer("merchant/home/homeOtherStatistics", before), "totalMemberCount")).toBe("0");
+});
+
+const sum = (values: unknown[]) => values.reduce<number>((s, v) => s + Number(String(v)), 0).toFixed(2);
+const hallDay = (ms: number) => timeText(ms).slice(0, 10);
+
+test.each<[range: string, start: () => string, end: () => string]>([
+  ["the arranged evening", () => DAY, () => DAY],
+  ["the seeded week", () => hallDay(Date.now() - 7 * 86_400_000), () => hallDay(Date.now())],
+])("%s: every headline is the sum of what is listed under it, every count counts orders", async (_range, start, end) => {
+  const range = { startTime: start(), endTime: end() };
+  const top = await answer("merchant/home/homeStatistics", range);
+  const tables = await answer("merchant/home/businessPuncture", { ...range, tableType: "" });
+  const goods = await answer("merchant/home/commodityPuncture", { ...range, type: "" });
+  const contests = await answer("merchant/home/contestSummary", range);
+  // the turnover is its three menus, the same on the home report
+  expect(pick(tables, "allMoneySum")).toBe(sum([tables.allMoney, goods.commodityAllAmount, contests.contestTurnover]));
+  expect(pick(top, "summary.totalTurnoverAmount")).toBe(pick(tables, "allMoneySum"));
+  expect(pick(top, "summary.totalActualAmount")).toBe(sum([pick(top, "source.totalOnlineAmount"), pick(top, "source.totalOfflineAmount")]));
+  // the takings: the header is its days, a day its orders, each order once
+  const span = { shopId: 1001, startTime: `${start()} 00:00:00`, endTime: `${end()} 23:59:59` };
+  const header = await answer("merchant/today/doBusiness/statistics", span);
+  const dayRows = (await callApi("merchant/today/doBusiness/getTodayData", { token, query: span })).data as Row[];
+  expect(pick(header, "todayMoneySum")).toBe(sum(dayRows.map((d) => d.allMoney)));
+  expect(pick(header, "todayMoneySum")).toBe(pick(top, "summary.totalActualAmount"));
+  expect(Number(pick(header, "orderNum"))).toBe(dayRows.reduce((s, d) => s + Number(String(d.orderNumAll)), 0));
+  expect(pick(header, "orderNum")).toBe(pick(top, "source.totalOrderCount"));
+  for (const d of dayRows) {
+    const orders = ((await callApi("merchant/today/doBusiness/getTodayByTime", { token, query: { shopId: 1001, time: String(d.days) } })).data ?? []) as Row[];
+    expect(orders.length, String(d.days)).toBe(Number(String(d.orderNumAll)));
+    expect(new Set(orders.map((o) => String(o.orderId))).size, String(d.days)).toBe(orders.length);
+    expect(sum(orders.map((o) => o.conSumAmount)), String(d.days)).toBe(pick(d, "allMoney"));
+  }
+});
+
+test.each<[code: string, tableId: string, openType: string, times: number | null, payType: string, payField: string, kindField: string, paid: string]>([
+  ["8800112233", "4001", "mt_group_open", null, "meituan", "totalMtPayAmount", "totalTableGroupAmount", "39.90"],
+  ["7700112233", "4006", "dy_group_open", 2, "douyin", "totalDyPayAmount", "totalChessGroupAmount", "99.80"],
+])("a coupon opening (%s) is paid by its platform when it ends: settled, counted as group-buy takings, no credit", async (code, tableId, openType, times, payType, payField, kindField, paid) => {
+  const today = { startTime: hallDay(Date.now()), endTime: hallDay(Date.now()) };
+  const figures = async () => {
+    const top = await answer("merchant/home/homeStatistics", today);
+    const business = await answer("merchant/home/homeBusinessStatistics", today);
+    const other = await answer("merchant/home/homeOtherStatistics", today);
+    const tables = await answer("merchant/home/businessPuncture", { ...today, tableType: "" });
+    const classes = (await callApi("merchant/home/classifyStat", { token, query: { ...today, tableType: "" } })).data as Array<{ statList: Row[] }>;
+    const table = classes.flatMap((c) => c.statList).find((t) => String(t.tableId) === tableId)!;
+    return {
+      pay: pick(business, payField),
+      kind: pick(top, `source.typeSummary.${kindField}`),
+      turnover: pick(top, "summary.totalTurnoverAmount"),
+      tables: pick(tables, "allMoney"),
+      table: pick(table, "tableAllMoney"),
+      unpaid: pick(other, "totalUnpaidAmount"),
+      arrears: pick(other, "totalArrearsAmount"),
+    };
+  };
+  const before = await figures();
+  const body = { receiptCode: code, shopId: "1001", tableId, times, openType };
+  expect((await callApi("merchant/tuangou/groupOpen", { token, body })).code).toBe(200);
+  const orderId = db.hall.orders.find((o) => o.tableId === tableId && o.status === "running")!.orderId;
+  expect((await callApi("merchant/billiards/finishedOrder", { token, query: { tableId } })).code).toBe(200);
+
+  const bill = db.bills.bills.find((b) => b.orderId === orderId)!;
+  expect(bill).toMatchObject({ orderStatus: "closed_order", tableMoney: paid, havePayed: paid });
+  expect(bill.payments.map((p) => [p.tradeState, p.amount])).toEqual([[payType, paid]]);
+  const unpaid = (await callApi("merchant/bill/getUnpaidOrders", { token, body: { shopId: 1001, pageNum: 1, pageSize: 100 } })).data as { records?: Row[] } | Row[];
+  expect(JSON.stringify(unpaid)).not.toContain(orderId);
+
+  const after = await figures();
+  const plus = (v: string) => (Number(v) + Number(paid)).toFixed(2);
+  expect(after).toEqual({
+    pay: plus(before.pay),
+    kind: plus(before.kind),
+    turnover: plus(before.turnover),
+    tables: plus(before.tables),
+    table: plus(before.table),
+    unpaid: before.unpaid,
+    arrears: before.arrears,
+  });
+});
+
+test("a revoked coupon opening takes no money", async () => {
+  const today = { startTime: hallDay(Date.now()), endTime: hallDay(Date.now()) };
+  const mt = async () => pick(await answer("merchant/home/homeBusinessStatistics", today), "totalMtPayAmount");
+  const before = await mt();
+  const body = { receiptCode: "8800445566", shopId: "1001", tableId: "4002", times: null, openType: "mt_group_open" };
+  expect((await callApi("merchant/tuangou/groupOpen", { token, body })).code).toBe(200);
+  const orderId = db.hall.orders.find((o) => o.tableId === "4002" && o.status === "running")!.orderId;
+  expect((await callApi("merchant/tuangou/reverseConsume", { token, query: { orderId } })).code).toBe(200);
+  expect(db.bills.bills.find((b) => b.orderId === orderId)?.orderStatus).toBe("revoke");
+  expect(await mt()).toBe(before);
+});
+
+test("a recharge today is money received, not turnover: 预计营业额 stays, 今日实收 grows", async () => {
+  // the turnover part of 预计营业额 (the rest is what the running orders are expected to bring, which grows by the minute)
+  const live = async () => {
+    const figures = await answer("merchant/realData/findRealDataByShopId", { shopId: 1001 });
+    return (Number(pick(figures, "estimatedSalesRevenue")) - Number(pick(figures, "estimatedRevenueNum"))).toFixed(2);
+  };
+  const card = async () => pick(await answer("merchant/today/doBusiness/statistics", { shopId: 1001 }), "todayMoneySum");
+  const [liveBefore, cardBefore] = [await live(), await card()];
+  const recharge = db.billProducts.recharges.find((r) => r.orderNum === "CZ1")!;
+  db.billProducts.recharges.push({ ...recharge, orderNum: "CZ3", createTime: timeText(Date.now()) });
+  expect(await live()).toBe(liveBefore);
+  expect(await card()).toBe((Number(cardBefore) + 200).toFixed(2));
 });

@@ -1,7 +1,10 @@
-// The money a shop took in over whole days, one entry per payment: the table bills' payments, the settled
-// goods bills, the members' recharges (their recharged part; the gift part is no money taken) and the
-// contests' sign-up fees. The home report, the turnover drill-downs and the takings per day all add up these
-// same entries, so that their figures agree with each other and with the lists behind them.
+// The money a shop took in over whole days, one entry per payment: the table bills' payments (a revoked
+// bill's are given back), the settled goods bills, the members' recharges (their recharged part; the gift
+// part is no money taken) and the contests' sign-up fees. The home report, the turnover drill-downs and the
+// takings per day all add up these same entries, so that their figures agree with each other and with the
+// lists behind them: the turnover is what was settled (tables, goods, contests; a recharge settles nothing),
+// the money received is every entry but a card's (a card pays with what was bought before), and an order
+// counts once on each day it paid.
 import Big from "big.js";
 import type { DbBill } from "../bill_seed";
 import { db } from "../db";
@@ -104,7 +107,7 @@ function goodsTradeState(payStatus: string | undefined): string {
 export function takingsOf(shopId: number, range: DayRange): Taking[] {
   const out: Taking[] = [];
   for (const bill of db.bills.bills) {
-    if (bill.shopId !== shopId) continue;
+    if (bill.shopId !== shopId || bill.orderStatus === "revoke") continue;
     for (const p of bill.payments) {
       if (!inDays(p.payTime, range)) continue;
       const method = methodOf(p.tradeState);
@@ -134,6 +137,26 @@ export function takingsOf(shopId: number, range: DayRange): Taking[] {
     out.push({ orderId: c.ciId, kind: recharge ? "contestCharge" : "contestBill", method: methodOf(tradeState), tradeState, amount, time: c.ciStartTime });
   }
   return out.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
+}
+
+/** Whether the entry is part of the turnover ("营业额", every settlement): all but the recharges. */
+export function isTurnover(e: Taking): boolean {
+  return e.kind !== "custRecharge" && e.kind !== "merchRecharge";
+}
+
+/** Whether the entry is money received: all but what a card paid. */
+export function isReceived(e: Taking): boolean {
+  return e.method !== "card";
+}
+
+/** What an order counts under: the order on the day of the entry, so that a range counts what its days count. */
+export function orderKeyOf(e: Taking): string {
+  return `${e.orderId} ${e.time.slice(0, 10)}`;
+}
+
+/** The turnover of the entries. */
+export function turnoverOf(list: readonly Taking[]): Big {
+  return sumOf(list.filter(isTurnover));
 }
 
 export function sumOf(list: readonly Taking[]): Big {

@@ -11,7 +11,7 @@ import { airCounts } from "./air";
 import { circuitCounts, switchCounts } from "./device";
 import { api } from "./route";
 import { classOf, endOf, requireOwnShop, tablesOf, timeText } from "./table";
-import { sumOf, takingsOf } from "./takings";
+import { takingsOf, turnoverOf } from "./takings";
 
 function devicesOf(shopId: number) {
   const devices = db.hall.devices[String(shopId)];
@@ -114,7 +114,7 @@ export const tradeHandlers = [
       depositNum: String(deposits.count),
       sumAmountNum: deposits.sum.toFixed(2),
       estimatedRevenueNum: revenue.toFixed(2),
-      estimatedSalesRevenue: revenue.plus(sumOf(takingsOf(shopId, [today, today]))).toFixed(2),
+      estimatedSalesRevenue: revenue.plus(turnoverOf(takingsOf(shopId, [today, today]))).toFixed(2),
       orderInUseNum: String(running.length),
       ...airCounts(shopId),
       ...switchCounts(shopId),
