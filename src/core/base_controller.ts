@@ -308,12 +308,18 @@ export class BaseController extends SuperCore {
   }
 }
 
-/** Reloads the permission list; an answer without data keeps the stored and in-memory lists. */
+/**
+ * Reloads the permission list; an answer without data keeps the stored and in-memory lists. An answer
+ * that arrives once the login it was asked for has ended (a logout, an expiry, another login) keeps
+ * nothing.
+ */
 export async function reloadMenuList(): Promise<void> {
+  const login = CacheSpUtil.getAuthorization();
   const list = await (await appHttp()).get(JsonType.listOf(MenuEntity), "merchant/menu/list");
   if (list === undefined || list === null) return;
-  void CacheSpUtil.saveMenuInfo(list);
   const { MenuUtils } = await import("@/utils/menu_utils");
+  if (login === "" || CacheSpUtil.getAuthorization() !== login) return;
+  void CacheSpUtil.saveMenuInfo(list);
   MenuUtils.roleList = list;
 }
 
