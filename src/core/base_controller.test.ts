@@ -280,6 +280,52 @@ describe("an overtaken load is dropped, success and failure alike", () => {
     expect(faces).toEqual(["loading", "loading", "error"]);
   });
 
+  type Pending = HeldController["pending"][number];
+  test.each<[string, (p: Pending) => void, LoadPageTag[]]>([
+    ["succeeds", (p) => p.ok("day"), ["loading", "content"]],
+    ["is empty", (p) => p.ok([] as never), ["loading", "empty"]],
+    ["fails", (p) => p.fail(failure()), ["loading", "error"]],
+  ])("a pull-down refresh that overtakes the first whole-page load and %s settles its loading face", async (_name, outcome, expected) => {
+    const c = new HeldController();
+    const faces = watchFaces(c);
+    vi.spyOn(DialogUtils, "toast").mockImplementation(() => {});
+    const first = c.onRefresh(LoadEnum.page);
+    await vi.waitFor(() => expect(c.pending).toHaveLength(1));
+    const refresh = c.onRefresh(LoadEnum.refresh);
+    await vi.waitFor(() => expect(c.pending).toHaveLength(2));
+    outcome(c.pending[1]);
+    await refresh;
+    expect(faces).toEqual(expected);
+    // The overtaken load, arriving last, changes nothing; later pull-downs leave the faces alone.
+    c.pending[0].ok("first");
+    await first;
+    const again = c.onRefresh(LoadEnum.refresh);
+    await vi.waitFor(() => expect(c.pending).toHaveLength(3));
+    c.pending[2].ok("again");
+    await again;
+    expect(faces).toEqual(expected);
+  });
+
+  test("a pull-down that ends while a newer load still runs leaves the loading face to that load", async () => {
+    const c = new HeldController();
+    const faces = watchFaces(c);
+    const first = c.onRefresh(LoadEnum.page);
+    await vi.waitFor(() => expect(c.pending).toHaveLength(1));
+    const second = c.onRefresh(LoadEnum.refresh);
+    await vi.waitFor(() => expect(c.pending).toHaveLength(2));
+    // Offline: this pull-down sends nothing, and the running one still owns the outcome.
+    testPlatform().connectivity.set({ online: false });
+    vi.spyOn(DialogUtils, "toast").mockImplementation(() => {});
+    await c.onRefresh(LoadEnum.refresh);
+    expect(faces).toEqual(["loading"]);
+    testPlatform().connectivity.set({ online: true });
+    c.pending[1].ok("second");
+    await second;
+    c.pending[0].ok("first");
+    await first;
+    expect(faces).toEqual(["loading", "content"]);
+  });
+
   test("a load-more overtaken by a refresh neither appends nor puts the page number back", async () => {
     const c = new HeldController();
     vi.spyOn(DialogUtils, "toast").mockImplementation(() => {});

@@ -37,6 +37,10 @@ export class BaseController extends SuperCore {
   readonly #closing = new AbortController();
   #version = 0;
   #loadSerial = 0;
+  /** The serial of the last load of the list whose `getData` has ended. */
+  #loadEnded = 0;
+  /** The faces a whole-page load of the list put on its loading face, and its serial, until a load settles them. */
+  #loadingFace: { faces: SuperLoadController; serial: number } | undefined;
 
   /** Ends when the page closes (see the head of this file). */
   override get signal(): AbortSignal {
@@ -167,11 +171,21 @@ export class BaseController extends SuperCore {
     await this.request(
       () => {
         serial = ++this.#loadSerial;
-        return this.getData();
+        // The driver has just shown the loading face.
+        if (loadEnum === LoadEnum.page) this.#loadingFace = { faces: loadConfig?.loadController ?? this.loadPageController, serial };
+        return this.#getDataOf(serial);
       },
       loadEnum,
       this.#overtakable(loadConfig, () => serial),
     );
+  }
+
+  async #getDataOf(serial: number): Promise<unknown> {
+    try {
+      return await this.getData();
+    } finally {
+      this.#loadEnded = serial;
+    }
   }
 
   /** The load's config, whose outcome is dropped once a newer load of the list has started. */
@@ -209,7 +223,7 @@ export class BaseController extends SuperCore {
         this.pageNum++;
         raised = true;
         serial = ++this.#loadSerial;
-        return this.getData();
+        return this.#getDataOf(serial);
       },
       LoadEnum.refresh,
       this.#overtakable(config, () => serial),
@@ -221,23 +235,44 @@ export class BaseController extends SuperCore {
       case LoadEnum.loading:
         this.holdOverlay(config, state);
         return;
-      case LoadEnum.refresh:
+      case LoadEnum.refresh: {
         if (state === LoadState.start) return;
         this.#endIndicators(config);
-        if (state === LoadState.successEmpty) (config.loadController ?? this.loadPageController).showEmpty();
+        const faces = config.loadController ?? this.loadPageController;
+        if (this.#settlesLoadingFace(faces, state)) this.#showFace(faces, state);
+        else if (state === LoadState.successEmpty) faces.showEmpty();
         return;
+      }
       case LoadEnum.page: {
         const faces = config.loadController ?? this.loadPageController;
         if (state === LoadState.start) faces.showLoading();
-        else if (state === LoadState.success) faces.showContent();
-        else if (state === LoadState.successEmpty) faces.showEmpty();
-        else if (state === LoadState.error) faces.showError();
-        else if (state === LoadState.netError) faces.showNetError();
+        else if (state !== LoadState.finish && this.#loadingFace?.faces === faces) this.#loadingFace = undefined;
+        this.#showFace(faces, state);
         return;
       }
       case LoadEnum.none:
         return;
     }
+  }
+
+  /** The face of an outcome (the loading face is shown at the start of a whole-page load only). */
+  #showFace(faces: SuperLoadController, state: LoadState): void {
+    if (state === LoadState.success) faces.showContent();
+    else if (state === LoadState.successEmpty) faces.showEmpty();
+    else if (state === LoadState.error) faces.showError();
+    else if (state === LoadState.netError) faces.showNetError();
+  }
+
+  /**
+   * Whether the outcome `state` of the current load of the list settles the loading face that an
+   * overtaken whole-page load left on `faces` (that load shows nothing more).
+   */
+  #settlesLoadingFace(faces: SuperLoadController, state: LoadState): boolean {
+    const held = this.#loadingFace;
+    if (held?.faces !== faces || state === LoadState.finish) return false;
+    if (!this.isStaleLoad(held.serial) || this.#loadEnded !== this.#loadSerial) return false;
+    this.#loadingFace = undefined;
+    return true;
   }
 
   /** Ends a running pull-down or load-more as completed (a failure too). */
@@ -273,12 +308,18 @@ export class BaseController extends SuperCore {
   }
 }
 
-/** Reloads the permission list; an answer without data keeps the stored and in-memory lists. */
+/**
+ * Reloads the permission list; an answer without data keeps the stored and in-memory lists. An answer
+ * that arrives once the login it was asked for has ended (a logout, an expiry, another login) keeps
+ * nothing.
+ */
 export async function reloadMenuList(): Promise<void> {
+  const login = CacheSpUtil.getAuthorization();
   const list = await (await appHttp()).get(JsonType.listOf(MenuEntity), "merchant/menu/list");
   if (list === undefined || list === null) return;
-  void CacheSpUtil.saveMenuInfo(list);
   const { MenuUtils } = await import("@/utils/menu_utils");
+  if (login === "" || CacheSpUtil.getAuthorization() !== login) return;
+  void CacheSpUtil.saveMenuInfo(list);
   MenuUtils.roleList = list;
 }
 

@@ -1,3 +1,5 @@
+import { reloadMenuList } from "@/core/base_controller";
+import { AppHttp } from "@/core/http/app_http";
 import { SocketUtils } from "@/core/socket/socket_utils";
 import { MenuEntity } from "@/entity/menu_entity";
 import { FakeDesktopWindow, resetDesktopWindow, setDesktopWindow } from "@/platform/desktop/desktop_window";
@@ -63,6 +65,25 @@ describe("login expiry", () => {
     // Nothing of the expired login stays live.
     expect(MenuUtils.roleList).toEqual([]);
     expect(SocketUtils.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("a permission list answered after the expiry is kept neither in the store nor in memory", async () => {
+    let answer: (list: MenuEntity[]) => void = () => {};
+    vi.spyOn(AppHttp, "get").mockImplementation(
+      () =>
+        new Promise((ok) => {
+          answer = ok as typeof answer;
+        }) as never,
+    );
+    started();
+    const reload = reloadMenuList();
+    await vi.waitFor(() => expect(AppHttp.get).toHaveBeenCalledWith(expect.anything(), "merchant/menu/list"));
+    EventBus._getInstance().emit(AppEvent.token);
+    await settle();
+    answer([new MenuEntity({ path: "late", status: "0" })]);
+    await reload;
+    expect(testPlatform().preferences.keys()).toEqual(["agreePolicy"]);
+    expect(MenuUtils.roleList).toEqual([]);
   });
 
   it("a new main page handles a later expiry again; a closed one listens no more", async () => {

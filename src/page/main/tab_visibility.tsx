@@ -1,6 +1,7 @@
 // Whether a tab of the main page is on screen: its tab is the one shown and no page covers the main
 // page. Tabs reload whenever they come on screen again.
-import { createContext, type ReactNode, useContext, useEffect, useRef } from "react";
+import { createContext, type ReactNode, useContext } from "react";
+import { useOnShown } from "@/platform/navigator/page_route_context";
 
 const TabVisibleContext = createContext(true);
 
@@ -15,10 +16,5 @@ export function useTabVisible(): boolean {
 
 /** Runs `onShown` each time the tab comes on screen, its first showing included. */
 export function useTabShown(onShown: () => void): void {
-  const visible = useTabVisible();
-  const latest = useRef(onShown);
-  latest.current = onShown;
-  useEffect(() => {
-    if (visible) latest.current();
-  }, [visible]);
+  useOnShown(useTabVisible(), onShown);
 }

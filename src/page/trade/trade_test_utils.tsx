@@ -3,7 +3,7 @@
 import { generateKeyPairSync } from "node:crypto";
 import { standIn } from "@mocks/stand_in";
 import { act, render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { resetControllersForTest } from "@/core/use_controller";
 import { MenuEntity } from "@/entity/menu_entity";
 import { UserInfoEntity } from "@/entity/user_info_entity";
@@ -47,8 +47,15 @@ function RecordedPage(): ReactNode {
   return <div data-testid="recorded-page">{`${route.name} ${JSON.stringify(route.arguments ?? null)}`}</div>;
 }
 
-/** Draws the navigator with `root` open under "/Root"; `pages` adds routes (a null entry: a recorded page). */
-export async function renderRoutes(root: () => ReactNode, pages: Record<string, (() => ReactNode) | null> = {}): Promise<void> {
+/**
+ * Draws the navigator with `root` open under "/Root"; `pages` adds routes (a null entry: a recorded page).
+ * `strict` draws it under StrictMode, as the development server does.
+ */
+export async function renderRoutes(
+  root: () => ReactNode,
+  pages: Record<string, (() => ReactNode) | null> = {},
+  options: { strict?: boolean } = {},
+): Promise<void> {
   appNavigator.resetForTest();
   dialogStack.resetForTest();
   resetControllersForTest();
@@ -56,7 +63,8 @@ export async function renderRoutes(root: () => ReactNode, pages: Record<string, 
   for (const [name, build] of Object.entries(pages)) table[name] = { build: build ?? (() => <RecordedPage />) };
   appNavigator.configure({ routes: (name) => table[name], initialRoute: "/Root" });
   await act(async () => {
-    render(<NavigatorView browserBack={false} />);
+    const view = <NavigatorView browserBack={false} />;
+    render(options.strict ? <StrictMode>{view}</StrictMode> : view);
   });
 }
 

@@ -24,6 +24,30 @@ export function usePageVisible(): boolean {
   return useContext(PageVisibleContext);
 }
 
+/**
+ * Runs `onShown` each time `visible` turns true, its first showing included. A showing runs it once:
+ * StrictMode's replay of the effect (taken down and up again while still shown) runs nothing.
+ */
+export function useOnShown(visible: boolean, onShown: () => void): void {
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!visible) {
+      shown.current = false;
+      return;
+    }
+    if (shown.current) return;
+    shown.current = true;
+    latest.current();
+  }, [visible]);
+}
+
+/** Runs `onShown` each time the page comes on screen (see `useOnShown`). */
+export function usePageShown(onShown: () => void): void {
+  useOnShown(usePageVisible(), onShown);
+}
+
 /** The navigator the page lives in (the app's one navigator unless a test drew another). */
 export function useNavigator(): AppNavigator {
   return useContext(NavigatorContext);

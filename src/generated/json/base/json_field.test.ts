@@ -67,6 +67,26 @@ describe("defaults and declaration", () => {
     expect(s.token).toBe("t");
     expect(s.toJson().access_token).toBe("t");
   });
+
+  test("tools that walk a record's properties (React's logging of changed props) read no unset field", () => {
+    class Card extends defineRecord("Card", { createType: f.str(), name: f.str("") }) {}
+    const s = Card.fromJson({ name: "A01" });
+    const walk = (record: object) => {
+      const seen: string[] = [];
+      for (const key in record) {
+        void (record as Record<string, unknown>)[key];
+        seen.push(key);
+      }
+      return seen;
+    };
+    expect(walk(s)).toEqual(["name"]);
+    expect({ ...s }).toEqual({ name: "A01" });
+    // The record's own read still fails; once assigned the field is walked in its declared place.
+    expect(() => s.createType).toThrow("Field 'createType' has not been initialized.");
+    expect(() => s.toJson()).toThrow("has not been initialized");
+    s.createType = "1";
+    expect(walk(s)).toEqual(["createType", "name"]);
+  });
 });
 
 describe("reading fields leniently", () => {

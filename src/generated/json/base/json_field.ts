@@ -125,10 +125,15 @@ function unsetError(name: string): Error {
   return new Error(`LateInitializationError: Field '${name}' has not been initialized.`);
 }
 
+/**
+ * An unset field: reading it fails, assigning it makes it a plain field. It is not enumerable until
+ * assigned, so that tools that walk a record's properties (React's development logging of changed
+ * props, inspectors) pass over it instead of failing; the record's own code reads it by name and fails.
+ */
 function defineUnset(target: object, name: string): void {
   Object.defineProperty(target, name, {
     configurable: true,
-    enumerable: true,
+    enumerable: false,
     get() {
       throw unsetError(name);
     },

@@ -34,11 +34,15 @@ describe("the pages", () => {
     await cleanUpRoutes();
   });
 
-  async function openDays() {
-    await renderRoutes(() => <div>经营</div>, {
-      "/OperateDayPage": () => <OperateDayPage />,
-      "/OperateDayDetailPage": () => <OperateDayDetailPage />,
-    });
+  async function openDays(options: { strict?: boolean } = {}) {
+    await renderRoutes(
+      () => <div>经营</div>,
+      {
+        "/OperateDayPage": () => <OperateDayPage />,
+        "/OperateDayDetailPage": () => <OperateDayDetailPage />,
+      },
+      options,
+    );
     await act(async () => void appNavigator.push("/OperateDayPage"));
     return screen.findByRole("list", { name: "每日实收" });
   }
@@ -63,6 +67,30 @@ describe("the pages", () => {
     await act(async () => void appNavigator.pop());
     // Coming back shows the header again, which refreshes.
     await vi.waitFor(() => expect(standIn.requestsTo("merchant/today/doBusiness/getTodayData").length).toBe(before + 1));
+  });
+
+  test("under StrictMode the first showing loads once and shows its days; coming back refreshes once", async () => {
+    const list = await openDays({ strict: true });
+    expect(await within(list).findAllByRole("button")).toHaveLength(8);
+    expect(screen.queryByText("正在加载中...")).not.toBeInTheDocument();
+    expect(standIn.requestsTo("merchant/today/doBusiness/getTodayData")).toHaveLength(1);
+    fireEvent.click(within(list).getAllByRole("button")[0]);
+    expect(await screen.findByText("每日实收")).toBeInTheDocument();
+    await act(async () => void appNavigator.pop());
+    await vi.waitFor(() => expect(standIn.requestsTo("merchant/today/doBusiness/getTodayData")).toHaveLength(2));
+    expect(within(list).getAllByRole("button")).toHaveLength(8);
+  });
+
+  test("coming back while the first load still runs: the refresh that overtakes it shows the days", async () => {
+    // The first answer of the days comes late, after the page has been left and shown again.
+    standIn.setFault("merchant/today/doBusiness/getTodayData", { kind: "slow", ms: 1500, times: 1 });
+    await renderRoutes(() => <div>经营</div>, { "/OperateDayPage": () => <OperateDayPage />, "/Other": null });
+    await act(async () => void appNavigator.push("/OperateDayPage"));
+    expect(await screen.findByText("正在加载中...")).toBeInTheDocument();
+    await act(async () => void appNavigator.push("/Other"));
+    await act(async () => void appNavigator.pop());
+    const list = await screen.findByRole("list", { name: "每日实收" });
+    expect(await within(list).findAllByRole("button")).toHaveLength(8);
   });
 
   test("a day without orders shows the empty view", async () => {

@@ -1,8 +1,8 @@
 // "累计实收": the fixed header with the range's totals and the range selector, then the day cards.
 import "./operate_day.css";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
-import { usePageVisible } from "@/platform/navigator/page_route_context";
+import { usePageShown } from "@/platform/navigator/page_route_context";
 import { GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
 import { SuperLoad } from "@/super_ui/load/super_load";
@@ -76,10 +76,7 @@ function Day({ c, day }: { c: OperateDayController; day: OperateDayEntity }): Re
 
 export function OperateDayPage(): ReactNode {
   const c = useOwnController(OperateDayController);
-  const visible = usePageVisible();
-  useEffect(() => {
-    if (visible) c.onHeaderShown();
-  }, [visible, c]);
+  usePageShown(() => c.onHeaderShown());
   return (
     <div className="sui-page operate-day">
       {defaultAppBar("累计实收", { onTapTip: () => void c.showTip() })}
