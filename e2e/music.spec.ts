@@ -106,3 +106,31 @@ test("the player's volume: released between two steps, the slider says and the s
   expect(sent.volume).toBe(Math.trunc(value));
   await shot("music-player-volume");
 });
+
+test("the player's volume by the keys: whole steps from the volume shown, Home and End to the ends", async ({ page, standIn }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
+  await main.locator("[data-tab='1']").getByRole("button", { name: "智能音响" }).click();
+  await routeLayer(page, "/IntelligentMusicPage").getByRole("button", { name: /^打开播放器/ }).click();
+  const slider = routeLayer(page, "/intelligentMusicPlayerPage").getByRole("slider", { name: "音量" });
+  await expect(slider).toHaveValue("35", { timeout: 15_000 });
+  await slider.focus();
+  const sent = async () =>
+    (await standIn.requests("iot/realTimeTask/patchRealTimeTask")).map((r) => (JSON.parse(r.body as string) as { volume: number }).volume);
+  const steps: [string, number][] = [
+    ["ArrowRight", 36],
+    ["ArrowLeft", 35],
+    ["ArrowLeft", 34],
+    ["ArrowUp", 35],
+    ["End", 100],
+    ["Home", 1],
+  ];
+  for (const [i, [key, volume]] of steps.entries()) {
+    await slider.press(key);
+    await expect(slider).toHaveValue(String(volume));
+    await expect.poll(sent).toHaveLength(i + 1);
+  }
+  expect(await sent()).toEqual(steps.map(([, volume]) => volume));
+});

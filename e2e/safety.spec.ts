@@ -1,5 +1,7 @@
 // The page's Content-Security-Policy refuses injected script, and hostile server HTML neither takes the
 // app elsewhere nor lays itself over the screen.
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
@@ -138,4 +140,175 @@ test("a page of the app's own origin in the web page still tells its address: th
   await expect(page.getByText("授权成功")).toBeVisible({ timeout: 15_000 });
   await shot("web-page-own-origin-callback");
   await expect(routeLayer(page, "/WebPage")).toHaveCount(0, { timeout: 15_000 });
+});
+
+/**
+ * Pages of another origin than the app's, served on the loopback like the app (so that a page of it may send
+ * its frame to the app). A page runs its script; `opaque` serves it with a sandboxing policy, so that its
+ * document runs in an opaque origin and speaks with the origin "null", as a `data:` document would (which
+ * the release build's policy does not frame).
+ */
+const partnerPages = new Map<string, { script: string; opaque: boolean }>();
+let partner: Server | undefined;
+
+test.beforeAll(async () => {
+  partner = createServer((req, res) => {
+    const found = partnerPages.get(req.url ?? "");
+    if (!found) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      "Content-Type": "text/html; charset=utf-8",
+      ...(found.opaque ? { "Content-Security-Policy": "sandbox allow-scripts" } : {}),
+    });
+    res.end(`<!doctype html><meta charset="utf-8"><body><p>partner</p><script>${found.script}</script></body>`);
+  });
+  await new Promise<void>((resolve) => partner!.listen(0, "127.0.0.1", resolve));
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => partner?.close(resolve));
+});
+
+/** The address of a partner page at `path` that runs `script`. */
+function partnerPage(path: string, script: string, options: { opaque?: boolean } = {}): string {
+  partnerPages.set(path, { script, opaque: options.opaque ?? false });
+  return `http://127.0.0.1:${(partner!.address() as AddressInfo).port}${path}`;
+}
+
+/** Opens the web page on `url` for the flow `key`, with the app's page marking a probe's "probeDone" message. */
+async function openWebPage(page: Page, key: string, title: string, url: string): Promise<void> {
+  await page.evaluate(
+    ([k, t, u]) => {
+      const w = window as unknown as { __probeDone?: boolean };
+      window.addEventListener("message", (e) => {
+        if ((e.data as { type?: unknown } | null)?.type === "probeDone") w.__probeDone = true;
+      });
+      void window.__appNavigator!.push("/WebPage", { key: k, title: t, url: u, data: "" });
+    },
+    [key, title, url],
+  );
+}
+
+const probeDone = (page: Page) => page.waitForFunction(() => (window as unknown as { __probeDone?: boolean }).__probeDone === true);
+
+/** The script of a document that posts `message` to its parent, then "probeDone". */
+const postThenDone = (message: object) =>
+  `parent.postMessage(${JSON.stringify(message)}, "*"); parent.postMessage({ type: "probeDone" }, "*");`;
+
+test("a page of another origin in the Meituan flow cannot forge its success from an opaque document", async ({ page, shot }) => {
+  await seedLogin(page);
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 15_000 });
+  const forged = postThenDone({ type: "webPageAddress", href: "http://partner.example/pages/authorization?code=forged" });
+  await openWebPage(page, "1", "美团授权", partnerPage("/mt/authorize", forged, { opaque: true }));
+  await probeDone(page);
+  await expect(page.getByText("授权成功")).toHaveCount(0);
+  await expect(routeLayer(page, "/WebPage")).toBeVisible();
+  await shot("web-page-forged-success-refused");
+});
+
+test("the stand-in's relay calls nothing for a page of another origin, nor for its opaque document", async ({ page }) => {
+  await seedLogin(page);
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => {
+    const w = window as unknown as { __called: string[] };
+    w.__called = [];
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      w.__called.push(String(input instanceof Request ? input.url : input));
+      return fetch(input, init);
+    };
+  });
+  const ask = postThenDone({ type: "standInCallback", id: "1", path: "merchant/tuangou/meituan/callback", query: "state=s&code=demo" });
+  for (const [path, opaque] of [
+    ["/relay/direct", false],
+    ["/relay/opaque", true],
+  ] as const) {
+    await openWebPage(page, "1", "美团授权", partnerPage(path, ask, { opaque }));
+    await probeDone(page);
+    await page.evaluate(() => {
+      (window as unknown as { __probeDone?: boolean }).__probeDone = false;
+      window.__appNavigator!.pop();
+    });
+    await expect(routeLayer(page, "/WebPage")).toHaveCount(0);
+  }
+  expect(await page.evaluate(() => (window as unknown as { __called: string[] }).__called.filter((u) => u.includes("tuangou")))).toEqual([]);
+});
+
+test("a popup of a page of the app's own origin in the web page stays sandboxed: no login through opener.parent", async ({ page, shot }) => {
+  await seedLogin(page);
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 15_000 });
+  await page.context().route("**/probe/popup.html", (route) =>
+    route.fulfill({
+      contentType: "text/html; charset=utf-8",
+      body: `<!doctype html><meta charset="utf-8"><body><p id="read"></p><script>
+        let read;
+        try { read = "read " + opener.parent.localStorage.length; } catch (e) { read = "refused: " + e.name; }
+        document.getElementById("read").textContent = read;
+      </script></body>`,
+    }),
+  );
+  await page.route("**/probe/opener.html", (route) =>
+    route.fulfill({
+      contentType: "text/html; charset=utf-8",
+      body: '<!doctype html><meta charset="utf-8"><body><button type="button" onclick="window.open(\'/probe/popup.html\')">打开</button></body>',
+    }),
+  );
+  const url = await page.evaluate(() => `${window.location.origin}/probe/opener.html`);
+  await openWebPage(page, "0", "用户协议", url);
+  const popup = page.context().waitForEvent("page");
+  await routeLayer(page, "/WebPage").frameLocator("iframe").getByRole("button", { name: "打开" }).click();
+  await expect((await popup).locator("#read")).toHaveText("refused: SecurityError", { timeout: 15_000 });
+  await shot("web-page-popup-sandboxed");
+});
+
+test.describe("the app framed by a page of another origin", () => {
+  // Every subframe records what reaches for the storage (and the stand-in's worker) from its first script on.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (window === window.top) return;
+      const touched: string[] = [];
+      (window as unknown as { __storageTouched: string[] }).__storageTouched = touched;
+      for (const name of ["localStorage", "sessionStorage", "indexedDB", "caches"]) {
+        let owner: object | null = window;
+        while (owner && !Object.getOwnPropertyDescriptor(owner, name)) owner = Object.getPrototypeOf(owner);
+        const getter = owner ? Object.getOwnPropertyDescriptor(owner, name)?.get : undefined;
+        if (!getter) continue;
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get() {
+            touched.push(name);
+            return getter.call(window);
+          },
+        });
+      }
+      if ("serviceWorker" in navigator) {
+        const register = ServiceWorkerContainer.prototype.register;
+        ServiceWorkerContainer.prototype.register = function (...args) {
+          touched.push("serviceWorker");
+          return register.apply(this, args);
+        };
+      }
+    });
+  });
+
+  test("does not start: it reads no storage and draws nothing", async ({ page, shot }) => {
+    await seedLogin(page);
+    await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 15_000 });
+    const app = await page.evaluate(() => `${window.location.origin}/`);
+    await openWebPage(page, "0", "用户协议", partnerPage("/frame-the-app", `location.href = ${JSON.stringify(app)};`));
+    const element = await routeLayer(page, "/WebPage").locator("iframe").elementHandle();
+    const framed = await element!.contentFrame();
+    await expect.poll(() => framed!.url(), { timeout: 15_000 }).toBe(app);
+    await framed!.waitForLoadState("load");
+    await framed!.waitForLoadState("networkidle");
+    const inside = await framed!.evaluate(() => ({
+      touched: (window as unknown as { __storageTouched: string[] }).__storageTouched,
+      root: document.getElementById("root")?.childElementCount,
+      navigator: "__appNavigator" in window,
+    }));
+    expect(inside).toEqual({ touched: [], root: 0, navigator: false });
+    await shot("app-framed-plain");
+  });
 });

@@ -1,6 +1,7 @@
 // The stand-in in the browser: the service worker answers the app's requests, the WebSocket handler its
 // socket. Its state is kept in the browser's storage so that a reload keeps the login and the hall's state.
 import { Settings } from "@/init/settings";
+import { messageFrame } from "@/page/public/web_page/web_frame";
 import { setCameraHost } from "@/platform/camera_host";
 import { BrowserConnectivity, type Connectivity, setConnectivity } from "@/platform/net_utils";
 import { setupWorker } from "msw/browser";
@@ -80,13 +81,16 @@ const PLATFORM_CALLBACKS = ["merchant/tuangou/meituan/callback", "merchant/tuang
 /**
  * The stand-in's platform pages live on the app's origin, so the in-app web page frames them in an opaque
  * origin, where the service worker does not answer. A page in a frame therefore asks its parent, the app's
- * page, to call the platform's callback for it, and gets the envelope back. Only those two callbacks.
+ * page, to call the platform's callback for it, and gets the envelope back. Only those two callbacks, and
+ * only for a frame whose messages the in-app web page would accept (`messageFrame`).
  */
 function answerPlatformPages(): void {
   window.addEventListener("message", (event: MessageEvent) => {
     const { type, id, path, query } = (event.data ?? {}) as { type?: unknown; id?: unknown; path?: unknown; query?: unknown };
-    const frame = event.source as Window | null;
-    if (type !== "standInCallback" || !frame || frame === window || typeof path !== "string" || !PLATFORM_CALLBACKS.includes(path)) return;
+    if (type !== "standInCallback" || typeof path !== "string" || !PLATFORM_CALLBACKS.includes(path)) return;
+    // Only a frame of the page, heard as the in-app web page hears it.
+    const frame = messageFrame(event, document.querySelectorAll("iframe"))?.contentWindow;
+    if (!frame) return;
     const url = new URL(path, Settings.apiBase);
     url.search = new URLSearchParams(typeof query === "string" ? query : "").toString();
     const answer = (body: unknown) => frame.postMessage({ type: "standInCallbackAnswer", id, body }, "*");

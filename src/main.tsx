@@ -1,11 +1,12 @@
 // Program entry: on Android and iOS the program runs inside the crash-reporting zone; the stand-in
 // platform (when built in) answers before the first request; the preferences are read before the root
-// view shows.
+// view shows. Inside a frame the program does not start at all (init/framed).
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "@/init/application";
 import { installDevHooks } from "@/init/dev_hooks";
 import { CrashZone } from "@/init/crash_zone";
+import { isFramed } from "@/init/framed";
 import { startStandIn } from "@/init/stand_in";
 import { installAntdRender } from "@/platform/antd_render";
 import { Platform } from "@/platform/platform_utils";
@@ -32,6 +33,8 @@ async function init(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // Before anything reads the storage or starts the stand-in: a framed page stays plain.
+  if (isFramed()) return;
   if (Platform.isAndroidOrIos) CrashZone.install();
   installAntdRender();
   await startStandIn();

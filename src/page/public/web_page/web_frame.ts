@@ -5,14 +5,16 @@
 // - a message from a page of the app's own origin in the frame, which tells its address itself:
 //   `parent.postMessage({ type: "webPageAddress", href: location.href }, location.origin)`.
 // A page of the app's own origin is framed without `allow-same-origin` (see `frameSandbox`): it runs in
-// an opaque origin, cannot read the app's storage, and its message arrives with the origin "null".
+// an opaque origin, cannot read the app's storage, and its message arrives with the origin "null". The
+// origin "null" is accepted from such a frame only: a page of another origin can make its own document
+// opaque too (a `data:` address, a sandboxing header), and speaks for nobody but itself.
 // An authorisation flow whose success page is on the app's origin (a callback page) is therefore seen;
 // one that stays on another origin is ended by the user with the page's "完成" control.
 
 /** The message type a same-origin page in the frame sends with its address. */
 export const FRAME_ADDRESS_MESSAGE = "webPageAddress";
 
-const SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+const SANDBOX = "allow-scripts allow-forms allow-popups";
 
 /** The app's own origin ("null" where there is no location, as in some tests). */
 export function appOrigin(): string {
@@ -21,9 +23,11 @@ export function appOrigin(): string {
 
 /**
  * The frame's sandbox for an address. A page of another origin keeps its own origin (its cookies and
- * logins: the group-buy authorisations need them). A page of the app's own origin runs in an opaque
- * origin instead, so that it can never reach the app's storage and the login token in it; it still
- * tells its address by message (`listenFrameAddresses` accepts the origin "null" from the frame).
+ * logins: the group-buy authorisations need them), and its popups leave the sandbox. A page of the app's
+ * own origin runs in an opaque origin instead, so that it can never reach the app's storage and the
+ * login token in it, and its popups stay sandboxed too (one outside the sandbox would be of the app's
+ * origin, and reach the app's page through `opener.parent`); it still tells its address by message
+ * (`listenFrameAddresses` accepts the origin "null" from the frame).
  */
 export function frameSandbox(url: string, origin: string = appOrigin()): string {
   let framed: string;
@@ -32,7 +36,24 @@ export function frameSandbox(url: string, origin: string = appOrigin()): string 
   } catch {
     return SANDBOX;
   }
-  return framed === origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+  return framed === origin ? SANDBOX : `${SANDBOX} allow-popups-to-escape-sandbox allow-same-origin`;
+}
+
+/**
+ * The frame among `frames` that sent `event`, when its origin is one the app hears: the app's own, or
+ * "null" from a frame the app itself made opaque (framed without `allow-same-origin`). None otherwise.
+ */
+export function messageFrame(event: MessageEvent, frames: Iterable<HTMLIFrameElement>): HTMLIFrameElement | undefined {
+  if (!event.source) return undefined;
+  for (const frame of frames) {
+    if (frame.contentWindow !== event.source) continue;
+    const own = frame.ownerDocument.defaultView?.location.origin;
+    if (event.origin === own && own !== "null") return frame;
+    const sandbox = frame.getAttribute("sandbox");
+    if (event.origin === "null" && sandbox !== null && !sandbox.split(/\s+/).includes("allow-same-origin")) return frame;
+    return undefined;
+  }
+  return undefined;
 }
 
 /** The frame's address when it is of the app's own origin; none otherwise (or while blank). */
@@ -52,7 +73,7 @@ export function listenFrameAddresses(frame: HTMLIFrameElement, onAddress: (href:
   if (!win) return () => {};
   const onMessage = (event: MessageEvent) => {
     // Only the frame's own window; a page of the app's origin in it speaks from an opaque origin ("null").
-    if (event.source !== frame.contentWindow || (event.origin !== win.location.origin && event.origin !== "null")) return;
+    if (!messageFrame(event, [frame])) return;
     const data = event.data as { type?: unknown; href?: unknown } | null;
     if (data && typeof data === "object" && data.type === FRAME_ADDRESS_MESSAGE && typeof data.href === "string") {
       onAddress(data.href);

@@ -101,13 +101,24 @@ describe("the web page", () => {
   });
 
   test.each([
-    ["a page of another origin keeps its own", "https://h5.example.com/a.html", true],
-    ["a page of the app's own origin runs in an opaque origin", `${window.location.origin}/agreement/user.html`, false],
-  ])("%s", async (_what, url, sameOrigin) => {
+    ["a page of another origin keeps its own, and its popups leave the sandbox", "https://h5.example.com/a.html", true],
+    ["a page of the app's own origin runs in an opaque origin, its popups sandboxed", `${window.location.origin}/agreement/user.html`, false],
+  ])("%s", async (_what, url, otherOrigin) => {
     await open("用户协议", url);
     const flags = (frame().getAttribute("sandbox") ?? "").split(" ");
-    expect(flags.includes("allow-same-origin")).toBe(sameOrigin);
-    expect(flags).toContain("allow-scripts");
+    expect(flags.includes("allow-same-origin")).toBe(otherOrigin);
+    expect(flags.includes("allow-popups-to-escape-sandbox")).toBe(otherOrigin);
+    expect(flags).toEqual(expect.arrayContaining(["allow-scripts", "allow-popups"]));
+  });
+
+  test("a page of another origin that turns its document opaque cannot end the flow with the origin \"null\"", async () => {
+    const page = await open("美团授权", "https://open.example-mt.com/auth", 1);
+    visit("https://open.example-mt.com/pages/authorization", "null");
+    expect(appNavigator.currentName).toBe("/WebPage");
+    expect(page.result()).toBeUndefined();
+    // its address on the app's own origin still counts
+    visit(`${window.location.origin}/pages/authorization?code=1`);
+    await vi.waitFor(() => expect(page.result()).toEqual({ value: true }));
   });
 
   test("a page of the app's own origin tells its address from the opaque origin; nobody else can", async () => {

@@ -28,6 +28,18 @@ export function wholeVolume(volume: number): number {
   return Math.trunc(volume);
 }
 
+/**
+ * Where a key moves the slider's volume: the arrows one whole step from the whole volume shown, the page
+ * keys ten, Home and End to the ends; none for any other key. (The slider's own steps are fractions of
+ * its range, since a drag may stop between two whole volumes.)
+ */
+export function keyVolume(volume: number, key: string): number | undefined {
+  const whole = wholeVolume(volume);
+  const steps: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1, PageUp: 10, PageDown: -10, Home: -100, End: 100 };
+  const step = steps[key];
+  return step === undefined ? undefined : clampVolume(whole + step);
+}
+
 /** Previous is offered unless the song playing is the first of a queue that is not empty. */
 export function canGoPrevious(state: MusicPlayingEntity): boolean {
   const first = state.fileList[0];

@@ -8,7 +8,7 @@ import { Dict } from "@/utils/dict/dict";
 import { AppEvent, EventBus } from "@/utils/event_bus";
 import { MusicShopSongList } from "../dialog/music_shop_song_list";
 import { MusicPlayingEntity } from "../entity/music_playing_entity";
-import { canGoPrevious, clampVolume, nextModeValues } from "./intelligent_music_player_controller";
+import { canGoPrevious, clampVolume, keyVolume, nextModeValues } from "./intelligent_music_player_controller";
 import { IntelligentMusicPlayerPage } from "./intelligent_music_player_page";
 import { MusicPlayerWidget } from "./widget/music_player_widget";
 
@@ -63,6 +63,18 @@ describe("the player's rules", () => {
     [Number.NaN, 1],
   ])("a volume of %s shows %s", (volume, shown) => {
     expect(clampVolume(volume)).toBe(shown);
+  });
+
+  test.each([
+    [37.6, "ArrowRight", 38],
+    [37.6, "ArrowLeft", 36],
+    [100, "ArrowUp", 100],
+    [1, "ArrowDown", 1],
+    [95, "PageUp", 100],
+    [5.5, "PageDown", 1],
+    [50, "a", undefined],
+  ])("a key from %s: %s gives %s", (volume, key, expected) => {
+    expect(keyVolume(volume, key)).toBe(expected);
   });
 
   test.each([
@@ -148,6 +160,41 @@ describe("the player page", () => {
     expect(bodies("iot/realTimeTask/patchRealTimeTask")[0]).toContain('"volume":37}');
     expect(slider).toHaveValue("37.6");
     expect(slider).toHaveAttribute("aria-valuetext", "37");
+  });
+
+  test.each([
+    ["ArrowRight", 51],
+    ["ArrowUp", 51],
+    ["ArrowLeft", 49],
+    ["ArrowDown", 49],
+    ["PageUp", 60],
+    ["PageDown", 40],
+    ["Home", 1],
+    ["End", 100],
+  ])("%s from 50 moves the slider to %s and sends it when the key is let go", async (key, volume) => {
+    await openPlayer();
+    publish({ ...QUEUE, volume: 50 });
+    const slider = screen.getByRole("slider", { name: "音量" });
+    fireEvent.keyDown(slider, { key });
+    expect(slider).toHaveValue(String(volume));
+    publish({ ...QUEUE, volume: 20 });
+    expect(slider).toHaveValue(String(volume));
+    fireEvent.keyUp(slider, { key });
+    await waitFor(() => expect(bodies("iot/realTimeTask/patchRealTimeTask")).toHaveLength(1));
+    expect(bodies("iot/realTimeTask/patchRealTimeTask")[0]).toContain(`"volume":${volume}}`);
+  });
+
+  test("a key held down sends once, at its release; other keys move nothing", async () => {
+    await openPlayer();
+    publish({ ...QUEUE, volume: 50 });
+    const slider = screen.getByRole("slider", { name: "音量" });
+    fireEvent.keyDown(slider, { key: "Tab" });
+    fireEvent.keyUp(slider, { key: "Tab" });
+    for (let i = 0; i < 3; i++) fireEvent.keyDown(slider, { key: "ArrowRight", repeat: i > 0 });
+    expect(slider).toHaveValue("53");
+    fireEvent.keyUp(slider, { key: "ArrowRight" });
+    await waitFor(() => expect(bodies("iot/realTimeTask/patchRealTimeTask")).toHaveLength(1));
+    expect(bodies("iot/realTimeTask/patchRealTimeTask")[0]).toContain('"volume":53}');
   });
 
   test.each([

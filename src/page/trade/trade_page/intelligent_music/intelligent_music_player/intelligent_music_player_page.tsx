@@ -8,7 +8,7 @@ import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { MusicShopSongList } from "../dialog/music_shop_song_list";
-import { IntelligentMusicPlayerController, wholeVolume } from "./intelligent_music_player_controller";
+import { IntelligentMusicPlayerController, keyVolume, wholeVolume } from "./intelligent_music_player_controller";
 import { MusicRecord } from "./widget/music_player_widget";
 
 function IconButton(props: { path: string; label: string; size: number; onTap: () => void; disabled?: boolean; className?: string }): ReactNode {
@@ -74,6 +74,13 @@ export function IntelligentMusicPlayerPage(): ReactNode {
           onPointerUp={(e) => void c.dragEnd(Number(e.currentTarget.value))}
           onMouseUp={(e) => void c.dragEnd(Number(e.currentTarget.value))}
           onTouchEnd={(e) => void c.dragEnd(Number(e.currentTarget.value))}
+          onKeyDown={(e) => {
+            const next = keyVolume(c.volume, e.key);
+            if (next === undefined) return;
+            e.preventDefault();
+            if (!c.dragging) c.dragStart();
+            c.dragChange(next);
+          }}
           onKeyUp={(e) => void c.dragEnd(Number(e.currentTarget.value))}
         />
         <AssetIcon path="assets/svg/ic_music_sound_end.svg" width={u(40)} height={u(40)} />

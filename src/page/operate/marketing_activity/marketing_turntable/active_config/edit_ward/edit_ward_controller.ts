@@ -69,6 +69,8 @@ export class EditWardController extends BaseController {
   prize = new ActiveConfigActivityPrizeList();
   /** The goods of a goods prize: an existing prize's own (empty for a new one) until goods are chosen in this visit. */
   productCartEntity = new ProductCartEntity();
+  /** The existing prize's own goods while they are still the chosen goods (none picked in this visit). */
+  #loadedGoods: ProductCartEntity | undefined;
 
   override onInit(): void {
     super.onInit();
@@ -140,6 +142,7 @@ export class EditWardController extends BaseController {
       this.prize = prize;
       // The prize's goods stay its goods unless other goods are picked in this visit.
       this.productCartEntity = ProductCartEntity.fromJson({ commodityId: answer.commodityId, commodityName: answer.commodityName });
+      this.#loadedGoods = this.productCartEntity;
       this.typeController.text = DictUtils.text(DictKey.prizeDict, prize.prizeType);
       this.numController.text = this.#quantityText(true);
       this.nameController.text = prize.prizeName;
@@ -179,12 +182,23 @@ export class EditWardController extends BaseController {
     if (!row || this.isClosed) return;
     this.prizeType = row.dictValue;
     this.prize.prizeType = row.dictValue;
+    this.#typeChanged(row.dictValue);
     this.typeController.text = row.dictLabel;
     this.checkWardTypeShow();
     this.nameController.text = "";
     this.expireController.text = "1";
     this.expireMode = 0;
     this.update();
+  }
+
+  /**
+   * A prize that stops being goods no longer carries the goods it was loaded with; goods picked in this
+   * visit stay, whatever the type.
+   */
+  #typeChanged(type: string): void {
+    if (type === Dict.commodity.code || this.productCartEntity !== this.#loadedGoods) return;
+    this.productCartEntity = new ProductCartEntity();
+    this.#loadedGoods = undefined;
   }
 
   async selectAllWard(): Promise<void> {
@@ -252,6 +266,7 @@ export class EditWardController extends BaseController {
         couponId: p.couponId,
         prizeType: p.prizeType,
       });
+      this.#typeChanged(p.prizeType);
       this.hadWardController.text = p.prizeName;
       this.nameController.text = p.prizeCustName;
       this.numController.text = this.#quantityText(true);

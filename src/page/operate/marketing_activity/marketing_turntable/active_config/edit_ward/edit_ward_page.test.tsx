@@ -153,6 +153,51 @@ test("an existing goods prize with other goods picked is saved with those goods"
   expect(bodies(PRIZE_UPDATE_PATH)[0]).toMatchObject({ commodityId: "3002", commodityName: "雪碧" });
 });
 
+test.each([
+  ["其它", 2, "other"],
+  ["消费抵扣", 0, "consume_coupon"],
+])("an existing goods prize turned into %s no longer carries its goods", async (label, row, prizeType) => {
+  vi.spyOn(PickUtils, "showItem").mockResolvedValue(row);
+  const { layer } = await open({ type: "commodity", prizeId: "8303", activityId: WHEEL_ON, dialCycle: "every_day" });
+  await waitFor(() => expect(field(layer, "奖品")).toHaveValue("可乐/330ml/可口可乐"));
+  await userEvent.click(field(layer, "奖品类型"));
+  await waitFor(() => expect(field(layer, "奖品类型")).toHaveValue(label));
+  // what is won under the new type: a typed name, or the coupon of the same row
+  if (prizeType === "other") await userEvent.type(field(layer, "奖品"), "球杆");
+  else await userEvent.click(field(layer, "奖品"));
+  await waitFor(() => expect(field(layer, "奖品")).not.toHaveValue(""));
+  await userEvent.click(within(layer).getByRole("button", { name: "保存" }));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("操作成功！"));
+  expect(bodies(PRIZE_UPDATE_PATH)[0]).toMatchObject({ prizeType, commodityId: "", commodityName: "" });
+});
+
+test("goods picked in this visit stay when the type changes", async () => {
+  vi.spyOn(PickUtils, "showItem").mockResolvedValue(2);
+  const { layer } = await open({ type: "commodity", prizeId: "8303", activityId: WHEEL_ON, dialCycle: "every_day" });
+  await waitFor(() => expect(field(layer, "奖品")).toHaveValue("可乐/330ml/可口可乐"));
+  findController(EditWardController)!.productCartEntity = new ProductCartEntity({ commodityId: "3002", commodityName: "雪碧" });
+  await userEvent.click(field(layer, "奖品类型"));
+  await waitFor(() => expect(field(layer, "奖品类型")).toHaveValue("其它"));
+  await userEvent.type(field(layer, "奖品"), "球杆");
+  await userEvent.click(within(layer).getByRole("button", { name: "保存" }));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("操作成功！"));
+  expect(bodies(PRIZE_UPDATE_PATH)[0]).toMatchObject({ prizeType: "other", commodityId: "3002", commodityName: "雪碧" });
+});
+
+test("taking over a coupon prize's settings drops the goods the prize was loaded with", async () => {
+  // a free-text prize that still carries goods of an earlier type
+  const goodsPrize = standIn.db.turntable.prizes.find((p) => p.prizeId === "8303")!;
+  standIn.db.turntable.prizes.push({ ...goodsPrize, prizeId: "8399", prizeType: "other", prizeName: "球杆" });
+  vi.spyOn(PickUtils, "showItem").mockResolvedValue(0);
+  const { layer } = await open({ type: "other", prizeId: "8399", activityId: WHEEL_ON, dialCycle: "every_day" });
+  await waitFor(() => expect(field(layer, "奖品")).toHaveValue("球杆"));
+  await userEvent.click(field(layer, "选择已有奖品配置"));
+  await waitFor(() => expect(field(layer, "奖品类型")).toHaveValue("消费抵扣"));
+  await userEvent.click(within(layer).getByRole("button", { name: "保存" }));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith("操作成功！"));
+  expect(bodies(PRIZE_UPDATE_PATH)[0]).toMatchObject({ prizeType: "consume_coupon", couponId: "8501", commodityId: "", commodityName: "" });
+});
+
 test("删除 asks, then deletes", async () => {
   const again = await open({ type: "commodity", prizeId: "8303", activityId: WHEEL_ON, dialCycle: "every_day" });
   await userEvent.click(within(again.layer).getByRole("button", { name: "删除" }));
