@@ -1,5 +1,7 @@
 import { appStarted, gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
+import { seedLogin } from "./helpers/login";
+import { routeLayer } from "./helpers/shell";
 
 test("the app starts without an uncaught error", async ({ page, shot }) => {
   await page.goto("./");
@@ -58,5 +60,26 @@ test.describe("the stand-in in the browser", () => {
     await gotoApp(page, { reload: true });
     expect(await standIn.peek((db) => Object.keys(db.sessions))).toContain(token);
     expect((await standIn.requests()).length).toBe(0);
+  });
+
+  test("leaves the app's own files to the network and answers the API's calls", async ({ page, standIn }) => {
+    await seedLogin(page);
+    const origin = new URL(page.url()).origin;
+    const own: string[] = [];
+    const ownFromWorker: string[] = [];
+    const apiFromWorker: string[] = [];
+    page.on("response", (res) => {
+      const url = res.url();
+      if (url.startsWith(`${origin}/`)) {
+        own.push(url);
+        if (res.fromServiceWorker()) ownFromWorker.push(url);
+      } else if (res.fromServiceWorker()) apiFromWorker.push(url);
+    });
+    await page.reload();
+    await expect(routeLayer(page, "/mainPage")).toBeVisible();
+    const api = await standIn.run((s) => s.urls.api);
+    expect(own.length).toBeGreaterThan(0);
+    expect(ownFromWorker).toEqual([]);
+    expect(apiFromWorker.some((url) => url.startsWith(api))).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // The files the stand-in serves beside the app: a throwaway RSA key pair (made on first use, never
-// committed), the user agreement and privacy policy pages and the payer page of the payment QR codes. They live outside public/, so a release
-// build never holds them: only the dev server and builds with the stand-in serve them.
+// committed), the user agreement and privacy policy pages, the payer page of the payment QR codes and the
+// stand-in's service worker. They live outside public/, so a release build never holds them: only the dev
+// server and builds with the stand-in serve them.
 import { generateKeyPairSync } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -44,6 +45,9 @@ export function standInFiles(env) {
     [env.VITE_RSA_PUBLIC_KEY_URL || "assets/key/public.pem"]: keys.pub,
     [env.VITE_RSA_PRIVATE_KEY_URL || "assets/key/private.pem"]: keys.priv,
     ...standInPages,
+    // The stand-in's service worker (src/init/stand_in.ts registers it): beside the app's page, so that
+    // its scope holds the page.
+    "standInWorker.js": join(root, "mocks", "stand_in_worker.js"),
   };
 }
 

@@ -44,8 +44,8 @@ test("the development server list is absent", () => {
   expect(bundleText()).not.toContain("10.9.8.7");
 });
 
-test("the mock service worker is not shipped", () => {
-  expect(existsSync(join(out, "mockServiceWorker.js"))).toBe(false);
+test.each(["mockServiceWorker.js", "standInWorker.js"])("the stand-in's service worker %s is not shipped", (file) => {
+  expect(existsSync(join(out, file))).toBe(false);
 });
 
 test("the page carries the policy before any script, and has no inline script", () => {

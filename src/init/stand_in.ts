@@ -9,7 +9,7 @@ export async function startStandIn(): Promise<void> {
   installStandIn();
   try {
     await worker.start({
-      serviceWorker: { url: "./mockServiceWorker.js" },
+      serviceWorker: { url: standInWorkerUrl() },
       onUnhandledRequest: "bypass",
       quiet: import.meta.env.MODE !== "development",
     });
@@ -18,4 +18,13 @@ export async function startStandIn(): Promise<void> {
     // it would without a server.
     console.error("The stand-in platform could not start (service workers need https or localhost).", error);
   }
+}
+
+/**
+ * MSW's worker behind the stand-in's own first look (mocks/stand_in_worker.js), told the API base: the
+ * app's own files then go straight to the network, and only the API's calls reach the handlers.
+ */
+function standInWorkerUrl(): string {
+  const api = new URL(Settings.apiBase, document.baseURI).href;
+  return `./standInWorker.js?${new URLSearchParams({ api })}`;
 }
