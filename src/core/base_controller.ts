@@ -20,6 +20,7 @@ import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum, LoadState } from "@/vevuv_iriz/core/load_enum";
 import { SuperCore } from "@/vevuv_iriz/core/super_core";
 import { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
+import { ReadGate } from "./read_gate";
 
 // The request calls and the permission helpers are loaded when a controller first asks for them, so that
 // the launch page's controller does not pull the HTTP client into the first screen.
@@ -41,6 +42,13 @@ export class BaseController extends SuperCore {
   #loadEnded = 0;
   /** The faces a whole-page load of the list put on its loading face, and its serial, until a load settles them. */
   #loadingFace: { faces: SuperLoadController; serial: number } | undefined;
+
+  /**
+   * Opens once a load of the page (`getData` through `onRefresh`) has succeeded, and stays open. A save
+   * that writes back what the page loaded goes through it (`readGate.save(...)`), and a save button drawn
+   * outside the load-state switcher is enabled by `readGate.read`. Opening it redraws the page.
+   */
+  readonly readGate = new ReadGate(() => this.update());
 
   /** Ends when the page closes (see the head of this file). */
   override get signal(): AbortSignal {
@@ -169,11 +177,14 @@ export class BaseController extends SuperCore {
     // The serial is taken when the load starts, so that `getData` reads its own.
     let serial: number | undefined;
     await this.request(
-      () => {
-        serial = ++this.#loadSerial;
+      async () => {
+        const own = ++this.#loadSerial;
+        serial = own;
         // The driver has just shown the loading face.
-        if (loadEnum === LoadEnum.page) this.#loadingFace = { faces: loadConfig?.loadController ?? this.loadPageController, serial };
-        return this.#getDataOf(serial);
+        if (loadEnum === LoadEnum.page) this.#loadingFace = { faces: loadConfig?.loadController ?? this.loadPageController, serial: own };
+        const result = await this.#getDataOf(own);
+        if (!this.isStaleLoad(own) && !this.isClosed) this.readGate.pass();
+        return result;
       },
       loadEnum,
       this.#overtakable(loadConfig, () => serial),

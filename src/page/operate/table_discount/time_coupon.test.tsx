@@ -18,6 +18,7 @@ import {
 import { EditTimeCouponPage } from "./edit_time_coupon/edit_time_coupon_page";
 import { TIME_COUPON_STATUS_PATH } from "./time_coupon/time_coupon_controller";
 import { TimeCouponPage } from "./time_coupon/time_coupon_page";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 
 const ROUTES = {
   "/TimeCouponPage": () => <TimeCouponPage />,
@@ -74,7 +75,7 @@ describe("the submit's order", () => {
   async function loaded(): Promise<EditTimeCouponController> {
     const c = new EditTimeCouponController();
     c.onInit();
-    await c.getData();
+    await c.onRefresh(LoadEnum.page);
     return c;
   }
 

@@ -52,10 +52,18 @@ export async function frameTermUpdate(list: BaseController, ccId: string, status
 }
 
 /**
- * The save of a definition's editor: adds it (a new one) or updates it; on success "操作成功！" and the
- * editor, while it is still the page on top, closes handing back true.
+ * The save of a definition's editor: the editor's checks, then adds it (a new one) or updates it; on
+ * success "操作成功！" and the editor, while it is still the page on top, closes handing back true. Only
+ * once the editor's load (its tables, days and time frames, which the body carries) has succeeded;
+ * before that it checks and sends nothing.
  */
-export async function saveCardCoupon(editor: BaseController, editing: boolean, body: Record<string, unknown>): Promise<void> {
+export async function saveCardCoupon(editor: BaseController, editing: boolean, valid: () => boolean, body: () => Record<string, unknown>): Promise<void> {
+  await editor.readGate.save(async () => {
+    if (valid()) await postCardCoupon(editor, editing, body());
+  });
+}
+
+async function postCardCoupon(editor: BaseController, editing: boolean, body: Record<string, unknown>): Promise<void> {
   const path = editing ? "/merchant/cardCoupons/update" : "/merchant/cardCoupons/add";
   let saved = false;
   await editor.request(async () => {

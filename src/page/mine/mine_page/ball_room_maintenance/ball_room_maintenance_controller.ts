@@ -243,8 +243,12 @@ export class BallRoomMaintenanceController extends BaseController {
 
   // ---- save ----
 
-  /** "保存": the label selection, then the whole profile; closes the page. */
+  /** "保存": the label selection, then the whole profile; closes the page. Only after a load succeeded. */
   async updateMerchantShop(): Promise<void> {
+    await this.readGate.save(() => this.#save());
+  }
+
+  async #save(): Promise<void> {
     const route = this.route;
     let saved = false;
     await this.request(async () => {

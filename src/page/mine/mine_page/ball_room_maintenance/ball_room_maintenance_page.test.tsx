@@ -4,6 +4,8 @@ import userEvent from "@testing-library/user-event";
 import { AppHttp } from "@/core/http/app_http";
 import { findController } from "@/core/use_controller";
 import { UploadEntity } from "@/entity/upload_entity";
+import { defaultLoadPages } from "@/page/load/load_pages";
+import { SuperLoad } from "@/super_ui/load/super_load";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { setPlatformForTest } from "@/platform/platform_utils";
@@ -192,4 +194,26 @@ test("back from the QR page only the QR address is read again; the QR page witho
   expect(controller().model.serviceWxQrcode).toBe("http://files.example/qr.png");
   expect(controller().model.shopStatus).toBe("open");
   expect(controller().tags[1].isSelect).toBe("1");
+});
+
+test("a profile that failed to load: the failure face offers no save; its retry brings the cards and 保存 back", async () => {
+  SuperLoad.defaultPages = () => defaultLoadPages();
+  onTestFinished(() => {
+    SuperLoad.defaultPages = () => undefined;
+  });
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  standIn.setFault("merchant/shop/selectShopByShopId", "nullData");
+  await renderRoutes(() => <div>我的</div>, { "/BallRoomMaintenancePage": () => <BallRoomMaintenancePage /> });
+  act(() => {
+    void appNavigator.push("/BallRoomMaintenancePage");
+  });
+  expect(await screen.findByText("加载失败")).toBeInTheDocument();
+  expect(screen.queryByRole("button", { name: "保存" })).toBeNull();
+  await act(() => controller().updateMerchantShop());
+  expect(calls("merchant/label/updateSelect")).toEqual([]);
+  expect(calls("merchant/shop/updateMerchantShop")).toEqual([]);
+
+  standIn.clearFaults();
+  await userEvent.click(screen.getByRole("button", { name: "刷新" }));
+  expect(await screen.findByRole("button", { name: "保存" })).toBeEnabled();
 });

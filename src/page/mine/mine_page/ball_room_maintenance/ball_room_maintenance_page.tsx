@@ -1,4 +1,5 @@
-// "球房维护": the cards "基础信息", "客服信息" and "门店轮播图", with "保存" at the bottom.
+// "球房维护": the cards "基础信息", "客服信息" and "门店轮播图", with "保存" at the bottom; all of it in the
+// load-state switcher, so that the loading and failure faces offer no save.
 import "./ball_room.css";
 import { type ReactNode, useRef } from "react";
 import { useController } from "@/core/use_controller";
@@ -57,8 +58,8 @@ export function BallRoomMaintenancePage(): ReactNode {
   return (
     <div className="ball-room">
       {defaultAppBar(BALL_ROOM_TITLE)}
-      <div className="ball-room__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+      <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)} pageWrapper={(page) => <div className="ball-room__body">{page}</div>}>
+        <div className="ball-room__body">
           <div className="ball-room__scroll">
             <Section title="基础信息">
               <Row label="门店名称">
@@ -124,11 +125,11 @@ export function BallRoomMaintenancePage(): ReactNode {
               )}
             </Section>
           </div>
-        </SuperLoad>
-      </div>
-      <div className="ball-room__bottom">
-        <SuperButton type={ButtonType.filled} text="保存" width="100%" height={u(88)} onTap={() => save?.()} />
-      </div>
+        </div>
+        <div className="ball-room__bottom">
+          <SuperButton type={ButtonType.filled} text="保存" width="100%" height={u(88)} onTap={() => save?.()} />
+        </div>
+      </SuperLoad>
     </div>
   );
 }

@@ -106,8 +106,12 @@ export class EditRoleMaintenanceController extends BaseController {
     this.update();
   }
 
-  /** "确认修改": the name, then the role's menus (edit) or the new role (add); closes with true. */
+  /** "确认修改": the name, then the role's menus (edit) or the new role (add); closes with true. Only after a load succeeded. */
   async roleEdit(): Promise<void> {
+    await this.readGate.save(() => this.#roleEdit());
+  }
+
+  async #roleEdit(): Promise<void> {
     const name = this.nameController.text;
     if (name.trim() === "") {
       DialogUtils.toast(RoleTexts.noName);

@@ -1,5 +1,5 @@
 // "角色编辑" / "添加角色": the role's name, the permission tree (collapsed entries; an arrow only where a
-// node has children) and "确认修改".
+// node has children) and "确认修改", all in the load-state switcher (no save on its loading and failure faces).
 import "./staff.css";
 import { type ReactNode, useState } from "react";
 import { useController } from "@/core/use_controller";
@@ -60,8 +60,12 @@ export function EditRoleMaintenancePage(): ReactNode {
   return (
     <div className="role-edit">
       {defaultAppBar(c.title)}
-      <div className="sui-fill staff-page__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
+      <SuperLoad
+        controller={c.loadPageController}
+        reload={() => void c.onRefresh(LoadEnum.page)}
+        pageWrapper={(page) => <div className="sui-fill staff-page__body">{page}</div>}
+      >
+        <div className="sui-fill staff-page__body">
           <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
             <div className="role-edit__name">
               <span className="role-edit__caption">角色名称</span>
@@ -80,11 +84,11 @@ export function EditRoleMaintenancePage(): ReactNode {
               ))}
             </div>
           </div>
-        </SuperLoad>
-      </div>
-      <div className="role-edit__bottom">
-        <SuperButton type={ButtonType.filled} text="确认修改" width="100%" height={u(88)} onTap={() => save?.()} />
-      </div>
+        </div>
+        <div className="role-edit__bottom">
+          <SuperButton type={ButtonType.filled} text="确认修改" width="100%" height={u(88)} onTap={() => save?.()} />
+        </div>
+      </SuperLoad>
     </div>
   );
 }

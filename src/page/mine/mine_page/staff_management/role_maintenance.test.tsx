@@ -1,9 +1,11 @@
 import { standIn } from "@mocks/stand_in";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { defaultLoadPages } from "@/page/load/load_pages";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { setPlatformForTest } from "@/platform/platform_utils";
+import { SuperLoad } from "@/super_ui/load/super_load";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { updateChildren, updatePermission } from "./edit_role_maintenance_controller";
 import { EditRoleMaintenancePage } from "./edit_role_maintenance_page";
@@ -177,4 +179,21 @@ test("leaving the editor with back still reloads the role list", async () => {
   await screen.findByRole("heading", { name: "添加角色" });
   await act(async () => appNavigator.pop());
   await waitFor(() => expect(calls("merchant/role/list")).toHaveLength(2));
+});
+
+test("a role that failed to load: the failure face offers no 确认修改; the retry brings the form with it", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  SuperLoad.defaultPages = () => defaultLoadPages();
+  onTestFinished(() => {
+    SuperLoad.defaultPages = () => undefined;
+  });
+  standIn.setFault("merchant/menu/treeList", "http500");
+  await open("/EditRoleMaintenancePage", "101");
+  expect(await screen.findByText("加载失败")).toBeInTheDocument();
+  expect(screen.queryByRole("button", { name: "确认修改" })).toBeNull();
+  standIn.clearFaults();
+  await userEvent.click(screen.getByRole("button", { name: "刷新" }));
+  expect(await screen.findByRole("button", { name: "确认修改" })).toBeEnabled();
+  expect(screen.getByRole("textbox", { name: "角色名称" })).toHaveValue("店长");
+  expect(calls("merchant/role/edit")).toEqual([]);
 });

@@ -116,9 +116,14 @@ export class UserInfoController extends BaseController {
 
   /**
    * Saves the record as the page holds it, then reloads. A refused save puts the record back as it was
-   * before the edit, so the page never shows a value the server does not hold.
+   * before the edit, so the page never shows a value the server does not hold. Only once the record
+   * has loaded: before that the page holds no record of the server's to write back.
    */
-  editStaff(avatar = "", before?: { user: UserInfoEntity; genderLabel: string }): Promise<void> {
+  async editStaff(avatar = "", before?: { user: UserInfoEntity; genderLabel: string }): Promise<void> {
+    await this.readGate.save(() => this.#editStaff(avatar, before));
+  }
+
+  #editStaff(avatar: string, before: { user: UserInfoEntity; genderLabel: string } | undefined): Promise<void> {
     const restore = new LoadConfig({
       onError: () => {
         if (!before) return;

@@ -178,7 +178,11 @@ export class EditDiscountCouponController extends BaseController {
 
   /** Checks, then adds or updates; on success "操作成功！" and the page closes with true. */
   async saveOrUpdate(): Promise<void> {
-    if (!this.validate()) return;
-    await saveCardCoupon(this, this.editing, this.buildBody());
+    await saveCardCoupon(
+      this,
+      this.editing,
+      () => this.validate(),
+      () => this.buildBody(),
+    );
   }
 }

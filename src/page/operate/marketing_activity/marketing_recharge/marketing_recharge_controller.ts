@@ -52,6 +52,8 @@ export class MarketingRechargeController extends MarketingPeriodController {
       const rule = await AppHttp.get(RechargeRuleEntity, RULE_PATH, { params: { shopId: this.shopId } });
       if (this.isStaleLoad(serial) || this.isClosed) return undefined;
       this.rule = rule;
+      // The rule's save needs only this read.
+      this.readGate.pass();
       const statistics = await AppHttp.get(RechargeStatisticsEntity, GROUP_COUNT_PATH, {
         params: { startTime: this.startTime, endTime: this.endTime, shopId: this.shopId },
         ignoreNull: true,
@@ -75,9 +77,14 @@ export class MarketingRechargeController extends MarketingPeriodController {
 
   /**
    * "保存规则": the text as typed, with the loaded rule's id when there is one. A rule stored anew is
-   * read back, so that the next save changes it instead of storing another.
+   * read back, so that the next save changes it instead of storing another. Only once the rule has been
+   * read: before that a save would store a second rule beside the one the shop has.
    */
-  saveRule(): Promise<void> {
+  async saveRule(): Promise<void> {
+    await this.readGate.save(() => this.#saveRule());
+  }
+
+  #saveRule(): Promise<void> {
     return this.request(async () => {
       const rule = this.rule;
       const garRule = this.ruleController.text;

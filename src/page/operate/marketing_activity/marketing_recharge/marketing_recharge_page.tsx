@@ -48,7 +48,10 @@ function Rule({ c }: { c: MarketingRechargeController }): ReactNode {
       <p className="mkt-line">活动对象：平台所有客户</p>
       <div className="mkt-row">
         <span>补充规则</span>
-        <SuperButton type={ButtonType.filled} text="保存规则" fontSize={u(24)} height={u(52)} horizontalPadding={u(20)} onTap={() => void c.saveRule()} />
+        <SuperButton type={ButtonType.filled} text="保存规则" fontSize={u(24)} height={u(52)} horizontalPadding={u(20)}
+          enabled={c.readGate.read}
+          onTap={() => void c.saveRule()}
+        />
       </div>
       <RuleTextBox
         controller={c.ruleController}

@@ -4,6 +4,8 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DictEntity } from "@/entity/dict_entity";
 import { pushRoute } from "@/page/operate/bill_consumer/bill_test_routes";
+import { defaultLoadPages } from "@/page/load/load_pages";
+import { SuperLoad } from "@/super_ui/load/super_load";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { setPlatformForTest } from "@/platform/platform_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
@@ -124,6 +126,26 @@ describe("the settings page", () => {
     ]);
     expect(saves()[1]).toMatchObject({ remark: "新须知", maxCreditAmount: "0", clubCardId: "2201" });
     await waitFor(() => expect(document.querySelector('[data-route="/MembershipCardSettingPage"]')).toBeNull());
+  });
+
+  test("a save is disabled until its tab's card has loaded, and stays so after a failed load", async () => {
+    SuperLoad.defaultPages = () => defaultLoadPages();
+    onTestFinished(() => {
+      SuperLoad.defaultPages = () => undefined;
+    });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    standIn.setFault("merchant/clubcard/select", { kind: "nullData", times: 1 });
+    const layer = await open();
+    expect(await within(layer).findByText("加载失败")).toBeInTheDocument();
+    expect(within(layer).getByRole("button", { name: "保存" })).toBeDisabled();
+    await userEvent.click(within(layer).getByRole("tab", { name: "服务信息" }));
+    expect(await within(layer).findByRole("textbox", { name: "会员须知" })).toHaveValue("会员余额仅限本店使用");
+    expect(within(layer).getByRole("button", { name: "保 存" })).toBeEnabled();
+    await userEvent.click(within(layer).getByRole("tab", { name: "基础信息" }));
+    await userEvent.click(within(layer).getByRole("button", { name: "刷新" }));
+    expect(await within(layer).findByRole("button", { name: "充值：100.0元 赠送：20.0元" })).toBeInTheDocument();
+    expect(within(layer).getByRole("button", { name: "保存" })).toBeEnabled();
+    expect(saves()).toEqual([]);
   });
 
   test("an existence record without createTime fails the load; an empty one loads", async () => {

@@ -201,8 +201,12 @@ export class MemberBasicInformationController extends BaseController {
     this.update();
   }
 
-  /** "保存": the whole card, then the page closes. */
-  updateClubCard(): Promise<void> {
+  /** "保存": the whole card, then the page closes; only once the card has loaded. */
+  async updateClubCard(): Promise<void> {
+    await this.readGate.save(() => this.#updateClubCard());
+  }
+
+  #updateClubCard(): Promise<void> {
     const card = this.cardSetting;
     card.maxCreditAmount = "0";
     card.shopId = AppUtils.getShopId();
@@ -257,8 +261,12 @@ export class MemberServiceInformationController extends BaseController {
     this.cardSetting.clubcardrecharge = this.cardSetting.clubcardrecharge.filter((t) => t.rechargeId !== rechargeId);
   }
 
-  /** "保 存": the two texts with this tab's copy of the card; the page stays. */
-  clubCardUpdate(): Promise<void> {
+  /** "保 存": the two texts with this tab's copy of the card; the page stays. Only once the card has loaded. */
+  async clubCardUpdate(): Promise<void> {
+    await this.readGate.save(() => this.#clubCardUpdate());
+  }
+
+  #clubCardUpdate(): Promise<void> {
     const card = this.cardSetting;
     card.shopId = AppUtils.getShopId();
     card.effectiveDuration = "长期有效";

@@ -1,5 +1,6 @@
 // "/MembershipCardSettingPage": the tab bar "基础信息" / "服务信息" (tap only; both tabs stay once shown),
 // the basic tab's tiers and switches over its "保存", and the service tab's two texts over its "保 存".
+// Each save is enabled once its tab's card has loaded.
 import "./membership_card_setting.css";
 import { type ReactNode, useSyncExternalStore } from "react";
 import { useOwnController } from "@/core/use_controller";
@@ -111,7 +112,11 @@ export function MemberBasicInformationPage({ host }: { host: MembershipCardSetti
           </div>
         </SuperLoad>
       </div>
-      <SuperButton type={ButtonType.filled} text="保存" width="100%" height={u(90)} radius={0} fontSize={u(30)} onTap={() => void c.updateClubCard()} />
+      <SuperButton type={ButtonType.filled} text="保存" width="100%" height={u(90)} radius={0}
+        fontSize={u(30)}
+        enabled={c.readGate.read}
+        onTap={() => void c.updateClubCard()}
+      />
     </div>
   );
 }
@@ -157,7 +162,11 @@ export function MemberServiceInformationPage({ host }: { host: MembershipCardSet
           </div>
         </SuperLoad>
       </div>
-      <SuperButton type={ButtonType.filled} text="保 存" width="100%" height={u(90)} radius={0} fontSize={u(30)} onTap={() => void c.clubCardUpdate()} />
+      <SuperButton type={ButtonType.filled} text="保 存" width="100%" height={u(90)} radius={0}
+        fontSize={u(30)}
+        enabled={c.readGate.read}
+        onTap={() => void c.clubCardUpdate()}
+      />
     </div>
   );
 }

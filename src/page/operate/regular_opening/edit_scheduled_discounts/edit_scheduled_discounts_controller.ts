@@ -140,7 +140,11 @@ export class EditScheduledDiscountsController extends BaseController {
   }
 
   async save(): Promise<void> {
-    if (!this.validate()) return;
-    await saveCardCoupon(this, this.editing, this.buildBody());
+    await saveCardCoupon(
+      this,
+      this.editing,
+      () => this.validate(),
+      () => this.buildBody(),
+    );
   }
 }

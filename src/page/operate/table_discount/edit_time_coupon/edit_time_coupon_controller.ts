@@ -195,8 +195,15 @@ export class EditTimeCouponController extends BaseController {
     return false;
   }
 
-  /** "确定添加"/"确定修改": the checks, the server's overlap check, then the save, under one overlay. */
-  addAndTmeFrameCheck(): Promise<void> {
+  /**
+   * "确定添加"/"确定修改": the checks, the server's overlap check, then the save, under one overlay; only
+   * once the editor's load has succeeded (the body carries the tables, days and frames it read).
+   */
+  async addAndTmeFrameCheck(): Promise<void> {
+    await this.readGate.save(() => this.#checkAndSave());
+  }
+
+  #checkAndSave(): Promise<void> {
     if (!this.checkForm()) return Promise.resolve();
     const tables = this.sel.prepareTimeTableList();
     const days = this.sel.selectWeekList.filter((d) => d !== ALL_WEEK_LABEL);

@@ -273,7 +273,11 @@ export class EditTermDetailsController extends BaseController {
 
   /** Checks, then adds or updates the card; on success "操作成功！" and the page closes with true. */
   async save(): Promise<void> {
-    if (!this.validateForm()) return;
-    await saveCardCoupon(this, this.editing, this.buildBody());
+    await saveCardCoupon(
+      this,
+      this.editing,
+      () => this.validateForm(),
+      () => this.buildBody(),
+    );
   }
 }

@@ -40,7 +40,8 @@ export function Head(props: { title: string; note?: string; tip?: ReactNode; uni
 
 /**
  * The frame of the card and coupon editors: the title, the form scrolling under the load-state faces and
- * the save button across the foot (inside the faces with `saveInLoad`, so it shows only with the form).
+ * the save button across the foot (inside the faces with `saveInLoad`, so it shows only with the form;
+ * outside them it is disabled until the editor's load has succeeded).
  */
 export function EditorFrame(props: {
   title: string;
@@ -52,7 +53,18 @@ export function EditorFrame(props: {
   children: ReactNode;
 }): ReactNode {
   const { c } = props;
-  const save = <SuperButton type={ButtonType.filled} text={props.saveText} width="100%" height={u(90)} radius={0} fontSize={u(30)} onTap={props.onSave} />;
+  const save = (
+    <SuperButton
+      type={ButtonType.filled}
+      text={props.saveText}
+      width="100%"
+      height={u(90)}
+      radius={0}
+      fontSize={u(30)}
+      enabled={props.saveInLoad === true || c.readGate.read}
+      onTap={props.onSave}
+    />
+  );
   return (
     <div className="sui-page edit-term">
       {defaultAppBar(props.title, { onTapTip: props.onTapTip })}

@@ -34,6 +34,8 @@ export class MessageReceivingSettingsController extends BaseController {
     this.signal.throwIfAborted();
     this.modeId = mode.modeId;
     this.modeName = mode.modeName;
+    // The switch writes the other mode than the one read: it needs only this read.
+    this.readGate.pass();
     if (this.modeId === "") {
       DialogUtils.toast(MODE_ERROR_TEXT);
       this.update();
@@ -46,7 +48,12 @@ export class MessageReceivingSettingsController extends BaseController {
     return undefined;
   }
 
-  switchModel(modeId: string): Promise<void> {
+  /** The tap on the mode line: the other mode, once the shop's mode has been read. */
+  async switchModel(modeId: string): Promise<void> {
+    await this.readGate.save(() => this.#switchModel(modeId));
+  }
+
+  #switchModel(modeId: string): Promise<void> {
     return this.request(async () => {
       await AppHttp.get(JsonType.dynamic, "/merchant/msgIotType/changeDuty", { params: { modeId: nextModeId(modeId) } });
       DialogUtils.toast(MODE_SWITCHED_TEXT);

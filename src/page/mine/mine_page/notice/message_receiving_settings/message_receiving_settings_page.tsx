@@ -30,7 +30,7 @@ export function MessageReceivingSettingsPage(): ReactNode {
   return (
     <div className="notice-page">
       {defaultAppBar(RECEIVING_SETTINGS_TITLE)}
-      <button type="button" className="settings-mode" onClick={tapMode}>
+      <button type="button" className="settings-mode" disabled={!c.readGate.read} onClick={tapMode}>
         <span aria-hidden>⇄</span>
         <span>{c.modeName}</span>
       </button>

@@ -1,7 +1,9 @@
 // The table editor ("/EditTableInfoDetails", {"model": the table, "type", "count"}): name, order, a move
 // to another class, labels, picture, and the device card (door lock, light device and channel). Labels
-// and the light binding load quietly; "保 存" sends the label choice, a newly picked lock, then the table.
+// and the light binding load quietly; "保 存" sends the label choice (once the labels have loaded), a newly
+// picked lock, then the table.
 import { AppHttp } from "@/core/http/app_http";
+import { ReadGate } from "@/core/read_gate";
 import { UploadEntity } from "@/entity/upload_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { TagEntity } from "@/page/mine/entity/tag_entity";
@@ -69,6 +71,8 @@ export class EditTableInfoDetailsController extends TableFormController {
   readonly classController = new TextEditingController();
   targetClassId = "";
   tags: TagEntity[] = [];
+  /** Open once the labels have loaded: until then the save sends no label choice. */
+  readonly tagsRead = new ReadGate();
   pictureUrl = "";
   // the device card
   lockBound = false;
@@ -121,6 +125,7 @@ export class EditTableInfoDetailsController extends TableFormController {
       });
       if (this.isClosed) return;
       this.tags = list;
+      this.tagsRead.pass();
       this.update();
     } catch {
       // a quiet load: nothing to show
@@ -366,7 +371,8 @@ export class EditTableInfoDetailsController extends TableFormController {
   /** "保 存": the label choice, a newly picked lock, then the table; a saved table closes with true. */
   async save(): Promise<void> {
     const saved = await this.sendChecked(async () => {
-      await AppHttp.post(JsonType.dynamic, LABEL_SELECT_PATH, { labelTags: this.tags });
+      // Labels that never loaded are not written back as none.
+      await this.tagsRead.save(() => AppHttp.post(JsonType.dynamic, LABEL_SELECT_PATH, { labelTags: this.tags }));
       this.signal.throwIfAborted();
       if (this.newLockDeviceId !== "" && this.newLockProductCode !== "") {
         await AppHttp.post(JsonType.dynamic, LOCK_ADD_PATH, {

@@ -193,7 +193,12 @@ export class MarketingRechargeEditController extends BaseController {
     this.update();
   }
 
+  /** "保存": the package, once the editor's load has succeeded. */
   async save(): Promise<void> {
+    await this.readGate.save(() => this.#save());
+  }
+
+  async #save(): Promise<void> {
     const e = this.entity;
     e.rechargeNum = this.numController.text;
     const error = saveError(e);

@@ -84,7 +84,7 @@ export function MarketingRechargeEditPage(): ReactNode {
       </div>
       <div className="sui-action-bar mkt-bottom">
         {c.isEdit ? <SuperButton type={ButtonType.filled} text="删除" background={0xffff4d4f} height={u(88)} onTap={() => void c.delete()} /> : null}
-        <SuperButton type={ButtonType.filled} text="保存" height={u(88)} enabled={c.isSaveEnable()} onTap={() => void c.save()} />
+        <SuperButton type={ButtonType.filled} text="保存" height={u(88)} enabled={c.readGate.read && c.isSaveEnable()} onTap={() => void c.save()} />
       </div>
     </div>
   );

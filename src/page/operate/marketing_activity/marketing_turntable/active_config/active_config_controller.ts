@@ -249,7 +249,12 @@ export class ActiveConfigController extends BaseController {
     return body;
   }
 
-  saveBasicInfo(): Promise<void> {
+  /** "保存": the activity's basic information, once the editor's load has succeeded. */
+  async saveBasicInfo(): Promise<void> {
+    await this.readGate.save(() => this.#saveBasicInfo());
+  }
+
+  #saveBasicInfo(): Promise<void> {
     if (this.nameController.text.trim() === "") return Promise.resolve(this.showToast("请填写活动名称"));
     if (this.periodController.text.trim() === "") return Promise.resolve(this.showToast("请选择活动时间"));
     if (this.drawsController.text.trim() === "") return Promise.resolve(this.showToast("请选择抽奖次数"));

@@ -365,7 +365,12 @@ export class EditWardController extends BaseController {
     return undefined;
   }
 
-  saveOrUpdate(): Promise<void> {
+  /** "保存": the prize, once the editor's load has succeeded. */
+  async saveOrUpdate(): Promise<void> {
+    await this.readGate.save(() => this.#saveOrUpdate());
+  }
+
+  #saveOrUpdate(): Promise<void> {
     const error = this.saveError();
     if (error) return Promise.resolve(this.showToast(error));
     return this.request(async () => {

@@ -145,7 +145,7 @@ export function EditWardPage(): ReactNode {
       </div>
       <div className="sui-action-bar mkt-bottom">
         {!c.isNew && !c.isFixed ? <SuperButton type={ButtonType.filled} text="删除" background={0xffff4d4f} height={u(88)} onTap={() => c.delPrize()} /> : null}
-        <SuperButton type={ButtonType.filled} text="保存" height={u(88)} onTap={() => void c.saveOrUpdate()} />
+        <SuperButton type={ButtonType.filled} text="保存" height={u(88)} enabled={c.readGate.read} onTap={() => void c.saveOrUpdate()} />
       </div>
     </div>
   );
