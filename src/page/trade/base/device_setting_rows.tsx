@@ -6,6 +6,7 @@ import type { BaseController } from "@/core/base_controller";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { SuperLoad } from "@/super_ui/load/super_load";
+import { SLIDER_KEYS, sliderKeyValue } from "@/super_ui/utils/slider_keys";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 
@@ -22,9 +23,6 @@ export function DevicePageFrame({ c, appBar, children }: { c: BaseController; ap
     </div>
   );
 }
-
-/** The keys that move a slider: releasing one is a release of the slider. */
-export const SLIDER_KEYS = new Set(["ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", "Home", "End", "PageUp", "PageDown"]);
 
 /** A row that opens something: the label, its value and the arrow. */
 export function MusicSettingRow(props: { label: string; value?: string; onTap?: () => void; enabled?: boolean }): ReactNode {
@@ -88,6 +86,13 @@ export function VolumeRow(props: VolumeRowProps): ReactNode {
         value={props.value}
         onChange={(e) => props.onChange(Number(e.target.value))}
         onPointerUp={props.onRelease}
+        onKeyDown={(e) => {
+          // The input's own key step is a fraction of its range: a key moves whole values instead.
+          const next = sliderKeyValue(props.value, e.key, props.min, props.max);
+          if (next === undefined) return;
+          e.preventDefault();
+          props.onChange(next);
+        }}
         onKeyUp={(e) => {
           if (SLIDER_KEYS.has(e.key)) props.onRelease();
         }}

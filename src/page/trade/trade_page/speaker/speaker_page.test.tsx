@@ -158,6 +158,24 @@ test("releasing the slider at 7.8 sends 7, quietly", async () => {
   expect(toast).not.toHaveBeenCalled();
 });
 
+test.each([
+  ["ArrowRight", 9],
+  ["ArrowUp", 9],
+  ["ArrowLeft", 7],
+  ["ArrowDown", 7],
+  ["PageUp", 16],
+  ["PageDown", 1],
+  ["Home", 1],
+  ["End", 16],
+])("from 8, %s moves the slider by whole steps and its release sends %i", async (key, vol) => {
+  await openSettings(0);
+  fireEvent.keyDown(slider(), { key });
+  expect(number()).toHaveTextContent(String(vol));
+  fireEvent.keyUp(slider(), { key });
+  await waitFor(() => expect(calls("merchant/broadcast/updateVol")).toHaveLength(1));
+  expect(bodyOf("merchant/broadcast/updateVol")).toBe(`{"shopId":1001,"deviceId":"DLB2001","vol":${vol}}`);
+});
+
 test("renaming: at most 5 characters, a blank name cannot be confirmed; 修改成功 and the title follows", async () => {
   await openSettings(0);
   await userEvent.click(row("设备名称"));

@@ -82,6 +82,8 @@ async function openSettings(index: number) {
   const device = MusicDeviceEntity.fromJson({ ...list[index], online: list[index].online });
   act(() => void appNavigator.push("/IntelligentMusicDeviceSettingPage", device));
   await waitFor(() => expect(calls("merchant/energy/deviceTableList")).toHaveLength(1));
+  // the settings show once the load has settled
+  await screen.findByRole("slider", { name: "音量" });
   return device;
 }
 

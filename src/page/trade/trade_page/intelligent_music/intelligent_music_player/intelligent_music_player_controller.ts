@@ -2,6 +2,7 @@
 // previous and next, play or pause, the play mode, the volume and the favourite mark.
 import { AppHttp } from "@/core/http/app_http";
 import { JsonType } from "@/generated/json/base/json_convert_content";
+import { sliderKeyValue } from "@/super_ui/utils/slider_keys";
 import { AppUtils } from "@/utils/app_utils";
 import { Dict } from "@/utils/dict/dict";
 import { DictUtils } from "@/utils/dict/dict_utils";
@@ -28,16 +29,10 @@ export function wholeVolume(volume: number): number {
   return Math.trunc(volume);
 }
 
-/**
- * Where a key moves the slider's volume: the arrows one whole step from the whole volume shown, the page
- * keys ten, Home and End to the ends; none for any other key. (The slider's own steps are fractions of
- * its range, since a drag may stop between two whole volumes.)
- */
+/** Where a key moves the slider's volume (see `sliderKeyValue`); none for a key that does not move it. */
 export function keyVolume(volume: number, key: string): number | undefined {
-  const whole = wholeVolume(volume);
-  const steps: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1, PageUp: 10, PageDown: -10, Home: -100, End: 100 };
-  const step = steps[key];
-  return step === undefined ? undefined : clampVolume(whole + step);
+  const next = sliderKeyValue(wholeVolume(volume), key, 1, 100);
+  return next === undefined ? undefined : clampVolume(next);
 }
 
 /** Previous is offered unless the song playing is the first of a queue that is not empty. */
