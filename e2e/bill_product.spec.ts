@@ -21,7 +21,7 @@ test("商品账单: an unpaid bill saved and collected offline; a table-fee expo
   await home.getByRole("tab", { name: "商品" }).click();
   const goods = home.getByRole("tablist", { name: "商品账单" });
   await expect(goods.getByRole("tab")).toHaveText(["已结账", "待结账", "已取消"]);
-  await expect(home.getByRole("button", { name: /李思思/ })).toContainText("￥25.0元");
+  await expect(home.getByRole("button", { name: /李娜/ })).toContainText("￥25.0元");
   await shot("goods-settled");
 
   await goods.getByRole("tab", { name: "待结账" }).click();
@@ -86,13 +86,13 @@ test("商品账单: an unpaid bill saved and collected offline; a table-fee expo
   const drawer = page.getByRole("dialog", { name: "筛选" });
   await drawer.getByRole("button", { name: "重置" }).click();
   await expect(drawer).toHaveCount(0);
-  const flash = recharges.getByRole("button", { name: /秒/ }).filter({ hasText: "638.0" });
+  const flash = recharges.getByRole("button", { name: /秒/ }).filter({ hasText: "140.0" });
   await expect(flash).toContainText("客户充值");
   await shot("recharge-bills");
   await flash.click();
   const detail = routeLayer(page, "/RechargeBillDetailPage");
-  await expect(detail.getByText("原充值：100.00元送10.00元")).toBeVisible();
-  await expect(detail.getByText("秒杀后：88.00元送30.00元")).toBeVisible();
-  await expect(detail.getByText("营销投入：8.00元")).toBeVisible();
+  await expect(detail.getByText("原充值：100.00元送20.00元")).toBeVisible();
+  await expect(detail.getByText("秒杀后：90.00元送20.00元")).toBeVisible();
+  await expect(detail.getByText("营销投入：10.00元")).toBeVisible();
   await shot("recharge-flash-detail");
 });

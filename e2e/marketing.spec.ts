@@ -22,12 +22,13 @@ test("营销活动: this month's totals, then 本周; the lucky wheel opens", as
   const hub = await openHub(page);
   const stats = hub.getByRole("region", { name: "数据概况" });
   await expect(stats.getByRole("button", { name: `${hallMonthStart()}至${hallDate()}` })).toBeVisible();
-  // two purchases of the recommended flash sale (30 + 30 given up, 200 + 200 taken in) and the draws of the
-  // wheel that is on (two colas of 3.50, a 10.00 coupon used on a 68.00 bill), by five customers
-  await expect(stats).toContainText("营销总投入(元)77.00");
-  await expect(stats).toContainText("营销总产出(元)468.00");
+  // two purchases of the recommended flash sale (30 + 30 given up, 200 + 200 taken in), one of the flash sale
+  // switched off since (10 given up, 90 taken in) and the draws of the wheel that is on (two colas of 3.50, a
+  // 10.00 coupon used on a 68.00 bill), by five customers
+  await expect(stats).toContainText("营销总投入(元)87.00");
+  await expect(stats).toContainText("营销总产出(元)558.00");
   await expect(stats).toContainText("参与活动客户总数量(个)5");
-  await expect(stats).toContainText("参与活动数(个)2");
+  await expect(stats).toContainText("参与活动数(个)3");
   await shot("hub");
 
   await stats.getByRole("button", { name: /至/ }).click();

@@ -1,10 +1,11 @@
 // The demo shop's goods bills of every state and owner kind (kept with the goods, goods_seed.ts), the bill
-// exports already made, and the members' balance movements of every kind with one flash-sale purchase and
-// its comparison.
+// exports already made, and the members' balance movements of every kind with one flash-sale purchase (of
+// the package switched off since, marketing_seed.ts) and its comparison.
 import Big from "big.js";
-import { CUST_LI } from "./bill_seed";
+import { CUST_LI, CUST_ZHANG, CUST_ZHAO, SEED_CUSTOMERS } from "./bill_seed";
 import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_seed";
 import { dayText } from "./lock_seed";
+import { flashPurchaseTime } from "./marketing_seed";
 
 export interface DbBillExport {
   beId: string;
@@ -59,6 +60,12 @@ function line(goods: readonly DbGoods[], name: string, num: number): DbGoodsBill
   return { commodityId, commodityName, commodityImg, category, company, price, specs, brand, num };
 }
 
+/** A member as the owner of a goods bill. */
+function owner(custId: string): Pick<DbGoodsBill, "ownerId" | "ownerName" | "ownerPhone"> {
+  const c = SEED_CUSTOMERS[custId];
+  return { ownerId: custId, ownerName: c.custName, ownerPhone: c.phone };
+}
+
 function bill(partial: Partial<DbGoodsBill> & Pick<DbGoodsBill, "orderId" | "status" | "lines">): DbGoodsBill {
   const amount = partial.lines.reduce((sum, l) => sum.plus(new Big(l.price).times(l.num)), new Big(0)).toFixed(2);
   return {
@@ -95,9 +102,7 @@ export function createGoodsBillSeed(goods: readonly DbGoods[]): DbGoodsBill[] {
       orderId: SEED_PRODUCT_BILLS.unpaidCustomer,
       status: "unpaid",
       ownerType: "3",
-      ownerId: "1790000000000000201",
-      ownerName: "陈一鸣",
-      ownerPhone: "13812345678",
+      ...owner(CUST_ZHANG),
       periods: "5号台",
       lines: [l("可口可乐", 3)],
       createTime: "2024-05-02 21:00:00",
@@ -106,9 +111,7 @@ export function createGoodsBillSeed(goods: readonly DbGoods[]): DbGoodsBill[] {
       orderId: SEED_PRODUCT_BILLS.paidWx,
       status: "closed_order",
       ownerType: "3",
-      ownerId: "1790000000000000202",
-      ownerName: "李思思",
-      ownerPhone: "13987654321",
+      ...owner(CUST_LI),
       lines: [l("农夫山泉矿泉水", 2), l("可口可乐", 3), l("乐事薯片", 1)],
       payStatus: "1",
       payAmount: "25.00",
@@ -163,55 +166,68 @@ export function createBillProductSeed(): BillProductDb {
         content: "充值单号,金额\nRC202404010001,100.0\n",
       },
     ],
-    // The balance movements fall in the days before today, inside the recharge list's default look-back.
-    recharges: [
-      recharge("RC202405020001", "cust_recharge", "normal", 100, 20, 320, { payType: "wx_pay", payTime: `${dayText(1)} 19:00:00` }),
-      recharge("RC202405020002", "shop_recharge", "", 200, 0, 520, { createTime: `${dayText(1)} 19:30:00`, staffName: "王小美", remark: "前台现金充值" }),
-      recharge(FLASH_RECHARGE, "cust_recharge", "recharge_group", 88, 30, 638, {
+    // The balance movements fall in the days before today, inside the recharge list's default look-back;
+    // each balance follows from the customer's movements before it (members' payments from their
+    // balances come today, after all of them).
+    recharges: withRunningBalances([
+      // 张伟: 10 + 100 (20 given) − 100 refunded = 30, of it 20 given
+      recharge("RC202404280007", CUST_ZHANG, "blance_init", "", 10, 0, { createTime: `${dayText(5)} 08:00:00` }),
+      recharge("RC202405020001", CUST_ZHANG, "cust_recharge", "normal", 100, 20, { payType: "wx_pay", payTime: `${dayText(1)} 19:00:00` }),
+      recharge("RC202404300005", CUST_ZHANG, "shop_refund", "", -100, 0, { createTime: `${dayText(1)} 20:00:00`, staffName: "林晓东", remark: "" }),
+      // 李娜: 20 + 10 given + the flash sale's 90 with 20 given = 140, of it 30 given; 40 paid from it today
+      recharge("RC202404270008", CUST_LI, "shop_recharge", "", 20, 0, { createTime: `${dayText(6)} 15:00:00`, staffName: "王小美" }),
+      recharge("RC202405010004", CUST_LI, "shop_give", "", 0, 10, { createTime: `${dayText(2)} 10:00:00`, staffName: "林晓东", remark: "老客户回馈" }),
+      recharge(FLASH_RECHARGE, CUST_LI, "cust_recharge", "recharge_group", 90, 20, {
         payType: "wx_pay",
-        payTime: `${dayText(2)} 12:00:00`,
-        flash: { oldRechargeMoney: 100, oldGiveMoney: 10 },
-        custName: "李思思",
-        phone: "13987654321",
-        custId: "1790000000000000202",
+        payTime: flashPurchaseTime(),
+        flash: { oldRechargeMoney: 100, oldGiveMoney: 20 },
       }),
-      recharge("RC202405010004", "shop_give", "", 0, 50, 688, { createTime: `${dayText(2)} 10:00:00`, staffName: "林晓东", remark: "老客户回馈" }),
-      recharge("RC202404300005", "shop_refund", "", -50, 0, 270, { createTime: `${dayText(3)} 17:00:00`, staffName: "林晓东", remark: "" }),
-      recharge("RC202404290006", "distribution", "", 12.5, 0, 320, { payTime: `${dayText(4)} 09:00:00`, payType: "" }),
-      recharge("RC202404280007", "blance_init", "", 300, 0, 307.5, { createTime: `${dayText(5)} 08:00:00` }),
-      // the whole balance of the member 李娜
-      recharge("RC202404270008", "shop_recharge", "", 100, 0, 100, {
-        createTime: `${dayText(6)} 15:00:00`,
-        staffName: "王小美",
-        custId: CUST_LI,
-        custName: "李娜",
-        phone: "13987654321",
-      }),
-    ],
+      // 赵敏: 11 + 20 = 31; 18.50 paid from it today
+      recharge("RC202404290006", CUST_ZHAO, "distribution", "", 11, 0, { payTime: `${dayText(4)} 09:00:00` }),
+      recharge("RC202405020002", CUST_ZHAO, "shop_recharge", "", 20, 0, { createTime: `${dayText(1)} 19:30:00`, staffName: "王小美", remark: "前台现金充值" }),
+    ]),
   };
+}
+
+/** When a movement counts: the shop's own entries when written, the customers' when paid. */
+export function movementTime(r: Pick<DbRecharge, "rechargeType" | "createTime" | "payTime">): string {
+  return r.rechargeType.includes("shop") || r.rechargeType === "blance_init" ? r.createTime : r.payTime;
+}
+
+/** Each movement's balance: the customer's balance before it (0 before the first) plus its own amounts. */
+function withRunningBalances(rows: Omit<DbRecharge, "custBalance">[]): DbRecharge[] {
+  const balances = new Map<string, Big>();
+  const byTime = [...rows].sort((a, b) => movementTime(a).localeCompare(movementTime(b)));
+  const after = new Map<Omit<DbRecharge, "custBalance">, number>();
+  for (const r of byTime) {
+    const balance = (balances.get(r.custId) ?? new Big(0)).plus(r.rechargeMoney).plus(r.giveMoney);
+    balances.set(r.custId, balance);
+    after.set(r, Number(balance.toString()));
+  }
+  return rows.map((r) => ({ ...r, custBalance: after.get(r) ?? 0 }));
 }
 
 function recharge(
   orderNum: string,
+  custId: string,
   rechargeType: string,
   rechargeSource: string,
   rechargeMoney: number,
   giveMoney: number,
-  custBalance: number,
-  more: Partial<DbRecharge> = {},
-): DbRecharge {
+  more: Partial<Omit<DbRecharge, "custBalance">> = {},
+): Omit<DbRecharge, "custBalance"> {
+  const customer = SEED_CUSTOMERS[custId];
   return {
     orderNum,
     shopId: SHOP,
-    custId: "1790000000000000201",
-    custName: "陈一鸣",
-    phone: "13812345678",
+    custId,
+    custName: customer.custName,
+    phone: customer.phone,
     rechargeName: rechargeType === "cust_recharge" ? "充100送20" : "",
     rechargeType,
     rechargeSource,
     rechargeMoney,
     giveMoney,
-    custBalance,
     payType: "",
     payTime: "",
     createTime: "",

@@ -148,6 +148,14 @@ export const CUST_LI = "1850000000000000002";
 export const CUST_WANG = "1850000000000000003";
 export const CUST_ZHAO = "1850000000000000004";
 
+/** The demo shop's members by id: one name and one phone each, wherever a seed names them. */
+export const SEED_CUSTOMERS: Readonly<Record<string, { custName: string; phone: string }>> = {
+  [CUST_ZHANG]: { custName: "张伟", phone: "13812345678" },
+  [CUST_LI]: { custName: "李娜", phone: "13987654321" },
+  [CUST_WANG]: { custName: "王强", phone: "13700001111" },
+  [CUST_ZHAO]: { custName: "赵敏", phone: "13600002222" },
+};
+
 /** The seeded bills by what they show. */
 export const SEED_BILLS = {
   timeUnpaid: "1790000000000000401",
@@ -305,6 +313,13 @@ function duel(autoConfirmAt: number | null): DbDual {
   };
 }
 
+/** A member of the demo shop with the balance (and its given part) their balance movements leave. */
+function member(custId: string, balance: string, createTime: string, giveBalance?: string): DbBillCustomer {
+  const c: DbBillCustomer = { custId, ...SEED_CUSTOMERS[custId], avatar: "", shopId: SHOP, balance, createTime };
+  if (giveBalance !== undefined) c.giveBalance = giveBalance;
+  return c;
+}
+
 /** A fresh set of bills; the unpaid duel's deadline is placed relative to `now`. */
 export function createBillSeed(now: number = Date.now()): BillDb {
   const seed = createBaseBills(now);
@@ -317,10 +332,10 @@ function createBaseBills(now: number): BillDb {
   return {
     customers: [
       // members since some weeks, so that no report of the last days counts them as new
-      { custId: CUST_ZHANG, custName: "张伟", phone: "13812345678", avatar: "", shopId: SHOP, balance: "30.00", createTime: `${dayText(60)} 14:20:00` },
-      { custId: CUST_LI, custName: "李娜", phone: "13987654321", avatar: "", shopId: SHOP, balance: "100.00", createTime: `${dayText(45)} 19:05:00` },
-      { custId: CUST_WANG, custName: "王强", phone: "13700001111", avatar: "", shopId: SHOP, balance: "0.00", createTime: `${dayText(40)} 16:30:00` },
-      { custId: CUST_ZHAO, custName: "赵敏", phone: "13600002222", avatar: "", shopId: SHOP, balance: "12.50", createTime: `${dayText(35)} 20:45:00` },
+      member(CUST_ZHANG, "30.00", `${dayText(60)} 14:20:00`, "20.00"),
+      member(CUST_LI, "100.00", `${dayText(45)} 19:05:00`, "30.00"),
+      member(CUST_WANG, "0.00", `${dayText(40)} 16:30:00`),
+      member(CUST_ZHAO, "12.50", `${dayText(35)} 20:45:00`),
     ],
     bills: [
       newBill({

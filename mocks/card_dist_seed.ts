@@ -2,7 +2,7 @@
 // customers bought, each one instance with its counts, status and validity; the batches themselves; and
 // the giving limits per definition (how many one customer may get, how many customers one giving may
 // reach). Dates of the seed are relative to when it is made, so the default look-back finds them.
-import { CUST_LI, CUST_WANG, CUST_ZHANG, CUST_ZHAO } from "./bill_seed";
+import { CUST_LI, CUST_WANG, CUST_ZHANG, CUST_ZHAO, SEED_CUSTOMERS } from "./bill_seed";
 import { hallDate } from "./hall_clock";
 
 export type DbCustCardStatus = "used" | "no_use" | "expire" | "revoke";
@@ -70,12 +70,7 @@ export function dayStamp(days: number, time = "10:00:00"): string {
 }
 
 const WEEK = "周一、周二、周三、周四、周五、周六、周日";
-const PEOPLE: Record<string, { custName: string; phone: string }> = {
-  [CUST_ZHANG]: { custName: "张伟", phone: "13812345678" },
-  [CUST_LI]: { custName: "李娜", phone: "13987654321" },
-  [CUST_WANG]: { custName: "王强", phone: "13700001111" },
-  [CUST_ZHAO]: { custName: "赵敏", phone: "13600002222" },
-};
+const PEOPLE = SEED_CUSTOMERS;
 
 type Kind = Pick<DbCustCard, "ccId" | "mccName" | "mccType" | "tableType" | "amount" | "price" | "duration" | "useNum" | "cycle" | "timeFrames" | "isToday">;
 

@@ -7,6 +7,7 @@ import type { DbDictRow } from "./db";
 import type { DictRowsBuilder } from "./home_seed";
 import { TURNTABLE_INTRODUCE } from "./turntable_seed";
 import { hallMonthStart } from "./hall_clock";
+import { dayText } from "./lock_seed";
 
 export interface DbRechargeGroup {
   rechargeGroupId: string;
@@ -66,6 +67,16 @@ function thisMonthAt(hh: number, mm: number, now: Date): string {
   return `${hallMonthStart(now)} ${pad(hh)}:${pad(mm)}:00`;
 }
 
+/**
+ * When 李娜 bought the switched-off package, while it was on: two days ago at noon, but in the current month
+ * (at its first second, on the month's first two days), so that the month's statistics hold it.
+ */
+export function flashPurchaseTime(now: Date | number = Date.now()): string {
+  const twoDaysAgo = `${dayText(2, now)} 12:00:00`;
+  const monthStart = `${hallMonthStart(now)} 00:00:01`;
+  return twoDaysAgo > monthStart ? twoDaysAgo : monthStart;
+}
+
 export function createMarketingSeed(now = new Date()): MarketingDb {
   const group = (over: Partial<DbRechargeGroup> & Pick<DbRechargeGroup, "rechargeGroupId" | "activityId">): DbRechargeGroup => ({
     shopId: 1001,
@@ -101,6 +112,8 @@ export function createMarketingSeed(now = new Date()): MarketingDb {
       { rechargeGroupId: GROUP_RECOMMENDED, custId: CUST_LI, time: thisMonthAt(0, 30, now), input: "30.00", outPut: "200.00" },
       { rechargeGroupId: GROUP_RECOMMENDED, custId: CUST_ZHANG, time: thisMonthAt(0, 40, now), input: "30.00", outPut: "200.00" },
       { rechargeGroupId: GROUP_OFF, custId: CUST_WANG, time: "2024-05-01 12:00:00", input: "10.00", outPut: "90.00" },
+      // 李娜's, while the package was on: the flash-sale recharge of her balance movements (bill_product_seed.ts)
+      { rechargeGroupId: GROUP_OFF, custId: CUST_LI, time: flashPurchaseTime(now), input: "10.00", outPut: "90.00" },
       { rechargeGroupId: GROUP_EXPIRED, custId: CUST_WANG, time: "2024-03-10 15:00:00", input: "10.00", outPut: "100.00" },
     ],
     rules: [],

@@ -49,7 +49,7 @@ export function createReportSeed(): ReportDb {
     rechargePlans: [
       { shopId: 1001, rechargeMoney: "100", giveMoney: "20", rechargeSource: "normal", oldRechargeMoney: "", oldGiveMoney: "", personSessions: 0 },
       { shopId: 1001, rechargeMoney: "200", giveMoney: "50", rechargeSource: "normal", oldRechargeMoney: "", oldGiveMoney: "", personSessions: 0 },
-      { shopId: 1001, rechargeMoney: "88", giveMoney: "30", rechargeSource: "recharge_group", oldRechargeMoney: "100", oldGiveMoney: "10", personSessions: 1 },
+      { shopId: 1001, rechargeMoney: "90", giveMoney: "20", rechargeSource: "recharge_group", oldRechargeMoney: "100", oldGiveMoney: "20", personSessions: 1 },
     ],
   };
 }

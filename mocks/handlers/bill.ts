@@ -20,6 +20,7 @@ import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
 import { api, apiUrl, asInt, asText, type Call, requireParam, standInPageUrl } from "./route";
 import { classOf, runningOrderOf, timeText } from "./table";
+import { findCustomer, PAY_TYPE_LABELS } from "./table_detail";
 
 const MINUTE = 60_000;
 const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);
@@ -42,6 +43,14 @@ export function dueOf(bill: DbBill): Big {
 function customer(custId: string | null, shopId: number): DbBillCustomer | undefined {
   if (custId === null) return undefined;
   return db.bills.customers.find((c) => c.custId === custId && c.shopId === shopId);
+}
+
+/** Whom a bill names: a member of the shop, or a walk-in customer its order knew (who has no balance). */
+export function namedCustomer(custId: string | null, shopId: number): DbBillCustomer | undefined {
+  if (custId === null) return undefined;
+  const c = findCustomer(custId, shopId);
+  if (!c) return undefined;
+  return { custId: c.custId, custName: c.custName, phone: c.phone, avatar: c.avatar, shopId: c.shopId, balance: c.member ? c.balance : "0.00" };
 }
 
 function hhmm(ms: number): string {
@@ -162,11 +171,11 @@ export function billJson(bill: DbBill, now: number = Date.now()) {
     tableId: bill.tableId,
     tableName: [...bill.tableNames],
     openType: bill.openType,
-    openInfo: bill.openCustId === null ? null : customerJson(customer(bill.openCustId, bill.shopId), true),
-    ownerInfo: bill.ownerCustId === null ? null : customerJson(customer(bill.ownerCustId, bill.shopId), true),
+    openInfo: bill.openCustId === null ? null : customerJson(namedCustomer(bill.openCustId, bill.shopId), true),
+    ownerInfo: bill.ownerCustId === null ? null : customerJson(namedCustomer(bill.ownerCustId, bill.shopId), true),
     staff: bill.staffId === "" ? null : { staffId: bill.staffId, staffName: bill.staffName, staffPhone: findStaff(bill.staffId)?.phone ?? "" },
     openTime: bill.openTime,
-    closeInfo: bill.closeCustId === null ? null : customerJson(customer(bill.closeCustId, bill.shopId), false),
+    closeInfo: bill.closeCustId === null ? null : customerJson(namedCustomer(bill.closeCustId, bill.shopId), false),
     closeTime: bill.closeTime,
     totalTime: num(bill.totalTime),
     giveTotalTime: num(bill.giveTotalTime),
@@ -184,7 +193,8 @@ export function billJson(bill: DbBill, now: number = Date.now()) {
     payStatuses: bill.payments.map((p) => ({
       payOrderId: p.payOrderId,
       refundOrderId: p.refundOrderId,
-      tradeState: p.tradeState,
+      // the pay type's text, as the running order's detail gives it
+      tradeState: PAY_TYPE_LABELS[p.tradeState] ?? p.tradeState,
       amount: real(p.amount),
       payTime: p.payTime,
     })),

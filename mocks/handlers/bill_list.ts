@@ -7,7 +7,7 @@ import type { DbBill } from "../bill_seed";
 import { db, findStaff } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
-import { billsOf, dueOf } from "./bill";
+import { billsOf, dueOf, namedCustomer } from "./bill";
 import { api, asInt, asText, pageOf } from "./route";
 import { classOf, runningOrderOf, timeText } from "./table";
 import { detailOf, findCustomer } from "./table_detail";
@@ -61,12 +61,8 @@ function dateOf(body: Record<string, unknown>, key: string, shape: RegExp): stri
 
 // ---- matching ----
 
-function customerOf(custId: string | null, shopId: number) {
-  return custId === null ? undefined : db.bills.customers.find((c) => c.custId === custId && c.shopId === shopId);
-}
-
 export function billCustomer(bill: DbBill) {
-  return customerOf(bill.ownerCustId ?? bill.openCustId ?? bill.closeCustId, bill.shopId);
+  return namedCustomer(bill.ownerCustId ?? bill.openCustId ?? bill.closeCustId, bill.shopId);
 }
 
 /** The search box: the customer's phone or name, or the staff member's, holds the text. */

@@ -121,15 +121,15 @@ describe("the goods bills, bill exports and recharge bills of the stand-in", () 
       "充值账单",
       () => post("merchant/billExport/exportRechargeStream", { startTime: `${dayText(1)} 00:00:00`, endTime: `${dayText(1)} 23:59:59`, shopId: 1001 }),
       "充值单号,会员,手机号,类型,充值金额(元),赠送金额(元),余额(元),支付方式,时间,操作人,备注",
-      () => ["RC202405020001", "RC202405020002"],
-      `RC202405020002,陈一鸣,13812345678,商户充值,200.00,0.00,520.00,,${dayText(1)} 19:30:00,王小美,前台现金充值`,
+      () => ["RC202405020001", "RC202405020002", "RC202404300005"],
+      `RC202405020002,赵敏,13600002222,商户充值,20.00,0.00,31.00,,${dayText(1)} 19:30:00,王小美,前台现金充值`,
     ],
     [
       "商品账单",
       () => get("merchant/bill/commodityBillListExport", { startTime: "2024-05-01", endTime: "2024-05-01", shopId: 1001, orderStatus: "closed_order" }),
       "单号,归属,状态,商品,金额(元),付款方式,创建人,创建时间,付款时间",
       () => [SEED_PRODUCT_BILLS.paidWx],
-      `${SEED_PRODUCT_BILLS.paidWx},李思思,已结账,农夫山泉矿泉水×2、可口可乐×3、乐事薯片×1,25.00,微信支付,林晓东,`,
+      `${SEED_PRODUCT_BILLS.paidWx},李娜,已结账,农夫山泉矿泉水×2、可口可乐×3、乐事薯片×1,25.00,微信支付,林晓东,`,
     ],
   ])("the %s file: the hall's columns with names, the bills of the chosen days only", async (title, send, header, inRange, row) => {
     expect(await send()).toMatchObject({ code: 200 });
@@ -151,11 +151,11 @@ describe("the goods bills, bill exports and recharge bills of the stand-in", () 
     // the default look-back of the recharge list (seven days) holds every seeded movement
     expect(await rows({ startTime: dayText(7), endTime: dayText(0) })).toHaveLength(8);
     expect(await rows({ rechargeTypes: ["cust_recharge"], rechargeSources: ["recharge_group"] })).toEqual([FLASH_RECHARGE]);
-    expect(await rows({ phone: "1398" })).toEqual([FLASH_RECHARGE, "RC202404270008"]);
-    expect(await rows({ startTime: dayText(1), endTime: dayText(1), rechargePlans: [""] })).toEqual(["RC202405020002", "RC202405020001"]);
+    expect(await rows({ phone: "1398" })).toEqual([FLASH_RECHARGE, "RC202405010004", "RC202404270008"]);
+    expect(await rows({ startTime: dayText(1), endTime: dayText(1), rechargePlans: [""] })).toEqual(["RC202404300005", "RC202405020002", "RC202405020001"]);
     expect(await rows({ pageNum: 2 })).toEqual([]);
     const group = (await get("merchant/consumerOrder/findRechargeGroup", { orderId: FLASH_RECHARGE })).data as Record<string, unknown>;
-    expect(group.input?.toString()).toBe("8.0");
+    expect(group.input?.toString()).toBe("10.0");
     expect((await get("merchant/consumerOrder/findRechargeGroup", { orderId: "RC202405020001" })).data).toBeNull();
     expect((await get("merchant/consumerOrder/findRechargeDetail", { orderId: "RC0" })).msg).toBe("充值记录不存在");
   });

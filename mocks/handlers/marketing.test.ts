@@ -48,15 +48,28 @@ describe("marketing in the stand-in", () => {
     ["May 2024", "2024-05-01", "2024-05-31", ["3", "3", "10.00", "90.00"]],
     // the second draw alone
     ["3 May 2024", "2024-05-03", "2024-05-03", ["1", "1", "0.00", "0.00"]],
-    // two purchases of the recommended package (30 given up, 200 taken in each) and the draws of the wheel that
-    // is on: two colas given (3.50 each), a 10.00 coupon used on a bill of 68.00; 李娜, 张伟, 张三, 李四, 王五
-    ["this month", hallMonthStart(), hallDate(), ["2", "5", "77.00", "468.00"]],
+    // two purchases of the recommended package (30 given up, 200 taken in each), one of the package switched
+    // off since (10 given up, 90 taken in) and the draws of the wheel that is on: two colas given (3.50 each),
+    // a 10.00 coupon used on a bill of 68.00; 李娜, 张伟, 张三, 李四, 王五
+    ["this month", hallMonthStart(), hallDate(), ["3", "5", "87.00", "558.00"]],
     ["a month without activity", "2000-01-01", "2000-01-31", ["0", "0", "0.00", "0.00"]],
   ])("the hub's totals of %s: every activity's participation in the range", async (_, startTime, endTime, figures) => {
     // another shop's draw counts nowhere
     db.turntable.draws.push({ ...structuredClone(db.turntable.draws[0]!), recordId: "8499", shopId: 1002, custId: "1860000000000000099", createTime: `${startTime} 12:00:00`, input: "5", outPut: "50" });
     const data = (await get("/merchant/activity/getCount", { shopId: 1001, startTime, endTime })).data as Row;
     expect([String(data.activityCount), String(data.activityMemberCount), String(data.input), String(data.outPut)]).toEqual(figures);
+  });
+
+  test.each<[string, string, string, [buyCount: string, input: string, outPut: string]]>([
+    // 200 with 80 given for 200 with 50 (twice) and 90 with 20 given for 100 with 20
+    ["this month", hallMonthStart(), hallDate(), ["3", "70.00", "490.00"]],
+    ["May 2024", "2024-05-01", "2024-05-31", ["1", "10.00", "90.00"]],
+    ["March 2024", "2024-03-01", "2024-03-31", ["1", "10.00", "100.00"]],
+    ["a month without purchases", "2000-01-01", "2000-01-31", ["0", "0.00", "0.00"]],
+  ])("the flash sales' statistics of %s add up every package's purchases in the range", async (_, startTime, endTime, figures) => {
+    const data = (await get("/merchant/rechargeGroup/groupCountRecharge", { shopId: 1001, startTime, endTime })).data as Row;
+    expect([String(data.buyCount), String(data.input), String(data.outPut)]).toEqual(figures);
+    expect(String(data.rechargeGroupCount)).toBe("3");
   });
 
   test("the hub's money is the sum of the flash sales' and the wheel's own statistics", async () => {
@@ -96,7 +109,7 @@ describe("marketing in the stand-in", () => {
     const page = (await get("/merchant/rechargeGroup/page", { shopId: 1001, pageNum: 1, pageSize: 20 })).data as { records: Row[] };
     expect(page.records.map((r) => [r.rechargeGroupId, String(r.buyCount), r.input])).toEqual([
       [GROUP_RECOMMENDED, "2", "60.00"],
-      [GROUP_OFF, "1", "10.00"],
+      [GROUP_OFF, "2", "20.00"],
       ["7203", "1", "10.00"],
     ]);
     expect((await post("/merchant/rechargeGroup/add", pkg({ rechargeMoney: "90.00", giveMoney: "30.00" }))).msg).toBe("充值和赠送有且仅有一项与原充值规则相等");

@@ -57,6 +57,25 @@ describe("paying a payment QR", () => {
     expect((Number(String(after.totalWxPayAmount)) - Number(String(before.totalWxPayAmount))).toFixed(2)).toBe("45.00");
   });
 
+  test("the payment shows the pay type's text, as the seeded bills' and the running order's detail show theirs", async () => {
+    const tradeStates = async (orderId: string) =>
+      ((await get("merchant/bill/getBillOrderDetails", { orderId })).payStatuses as Row[]).map((p) => [p.tradeState, String(p.amount)]);
+    standIn.payQr(SEED_BILLS.timeUnpaid);
+    expect(await tradeStates(SEED_BILLS.timeUnpaid)).toEqual([["微信支付", "45.00"]]);
+    expect(await tradeStates(SEED_BILLS.timeClosedWithCardAndCoupon)).toEqual([
+      ["微信支付", "40.00"],
+      ["抵扣券支付", "10.00"],
+    ]);
+    // a running order paid on the payer page, then ended: the same text before and after
+    standIn.payQr(RUNNING_A04);
+    const running = ((await get("merchant/billiards/tableDetail", { tableId: "4004" })).payStatuses as Row[]).map((p) => p.tradeState);
+    expect(running).toEqual(["微信支付"]);
+    expect((await callApi("merchant/billiards/finishedOrder", { token, query: { tableId: "4004" } })).code).toBe(200);
+    expect((await tradeStates(RUNNING_A04)).map(([t]) => t)).toEqual(running);
+    // the record keeps the code the bill lists and figures go by
+    expect(db.bills.bills.find((b) => b.orderId === RUNNING_A04)?.payments.map((p) => p.tradeState)).toEqual(["wx_pay"]);
+  });
+
   test("an order the stand-in does not know is refused; the payer page's address names the order", () => {
     expect(() => standIn.payQr("1")).toThrow("订单不存在");
     const address = new URL(payerPageUrl(SEED_BILLS.timeUnpaid));

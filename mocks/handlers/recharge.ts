@@ -2,7 +2,7 @@
 // filtered by date, kind, member money type, source, member and phone), one record, and the flash-sale
 // comparison of a flash-sale purchase (no data for any other).
 import Big from "big.js";
-import type { DbRecharge } from "../bill_product_seed";
+import { type DbRecharge, movementTime } from "../bill_product_seed";
 import { db } from "../db";
 import { real, StandInError } from "../envelope";
 import { text, texts } from "./bill_list";
@@ -10,9 +10,7 @@ import { api, asInt, type Call, requireParam } from "./route";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-export function timeOf(r: DbRecharge): string {
-  return r.rechargeType.includes("shop") || r.rechargeType === "blance_init" ? r.createTime : r.payTime;
-}
+export const timeOf = movementTime;
 
 function recordJson(r: DbRecharge) {
   return {

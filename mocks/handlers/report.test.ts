@@ -67,12 +67,18 @@ describe("report drill-downs of the stand-in", () => {
     expect(pkgs.records.map((p) => p.rechargeSource)).toEqual(["recharge_group"]);
     expect(pkgs.records[0].rechargeTotalNum).toBe("1");
     const customers = (await get("/merchant/rechargeAnalysis/analysisByCustomer", { ...wide, shopId: 1001, pageNum: 1, pageSize: 20 })).data as { records: Row[] };
-    expect(customers.records.map((c) => c.custName)).toEqual(expect.arrayContaining(["陈一鸣", "李思思"]));
+    // each with the member's balance now, after what they paid from it since their last recharge
+    expect(customers.records.map((c) => [c.custName, c.balance]).sort()).toEqual([
+      ["张伟", "30.00"],
+      ["李娜", "100.00"],
+      ["赵敏", "12.50"],
+    ]);
     const other = await callApi("/merchant/rechargeAnalysis/analysisByCustomer", {
       token,
       query: { ...wide, shopId: 1001, rechargePlans: JSON.stringify({ isOther: 1, rechargeMoney: "", giveMoney: "" }) },
     });
-    expect((other.data as { records: Row[] }).records.map((c) => c.custName)).not.toContain("李思思");
+    // 李娜's recharge off every plan, not her flash-sale purchase
+    expect((other.data as { records: Row[] }).records.find((c) => c.custName === "李娜")).toMatchObject({ rechargeNum: "1", rechargeMoney: "20.00" });
     expect((await get("/merchant/rechargeAnalysis/analysisByActivity", { ...wide, sortWay: "up" })).msg).toBe("排序方式错误");
   });
 });

@@ -485,7 +485,10 @@ export const reportHandlers = [
       const span = spanOf(own);
       const latest = [...own].sort((a, b) => ((a.payTime || a.createTime) < (b.payTime || b.createTime) ? 1 : -1))[0];
       const recharged = sumOf(own, (r) => r.rechargeMoney);
-      const key = sort === "recharge_num" ? new Big(own.length) : sort === "recharge_money" ? recharged : new Big(latest.custBalance);
+      // the member's balance now (payments from it come after their last movement)
+      const member = db.bills.customers.find((c) => c.custId === latest.custId && c.shopId === shopId);
+      const balance = member ? new Big(member.balance) : new Big(latest.custBalance);
+      const key = sort === "recharge_num" ? new Big(own.length) : sort === "recharge_money" ? recharged : balance;
       return {
         key,
         json: {
@@ -496,7 +499,7 @@ export const reportHandlers = [
           rechargeInterval: span.interval,
           firstRechargeTime: span.first,
           lastRechargeTime: span.last,
-          balance: new Big(latest.custBalance).toFixed(2),
+          balance: balance.toFixed(2),
           rechargeMoney: recharged.toFixed(2),
           giveMoney: sumOf(own, (r) => r.giveMoney).toFixed(2),
         },

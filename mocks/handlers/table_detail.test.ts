@@ -2,8 +2,8 @@ import { standIn } from "@mocks/stand_in";
 import { callApi } from "@mocks/testing/fetch_api";
 import { CUST_LI, CUST_ZHAO } from "../bill_seed";
 import { db } from "../db";
-import { runningOrderOf } from "./table";
-import { arrangeOrder, detailOf, TABLE_CHANGED_MSG } from "./table_detail";
+import { endOf, runningOrderOf } from "./table";
+import { arrangeOrder, detailOf, endRunOutOrders, TABLE_CHANGED_MSG } from "./table_detail";
 
 const A03 = "1790000000000000301";
 const A04 = "1790000000000000302";
@@ -105,6 +105,34 @@ describe("ending an order", () => {
     expect(bill?.payments).toMatchObject([{ tradeState: "wx_pay", amount: "60.00" }]);
     // The ended order now answers as a bill.
     expect((await get("merchant/bill/getBillOrderDetails", { orderId: A03 })).code).toBe(200);
+  });
+
+  test.each([
+    // a fixed-amount order of a walk-in customer, and a timed order of a member
+    ["C03", "4008", "1790000000000000304", "刘思雨", "13787654321"],
+    ["A03", "4003", A03, "李娜", "13987654321"],
+  ])("%s, ended by the stand-in when its time runs out, keeps its customer on its bill", async (_, tableId, orderId, custName, phone) => {
+    const order = runningOrderOf(tableId)!;
+    const before = (await get("merchant/billiards/tableDetail", { tableId })).data as Record<string, unknown>;
+    expect(before).toMatchObject({ custName, custPhone: phone });
+    endRunOutOrders(endOf(order)! + 1000);
+    expect(runningOrderOf(tableId)).toBeUndefined();
+    const bill = (await get("merchant/bill/getBillOrderDetails", { orderId })).data as Record<string, Record<string, unknown>>;
+    expect(bill.openInfo).toMatchObject({ custName, phone });
+    expect(bill.closeInfo).toMatchObject({ custName, phone });
+    // the unpaid bills, and the settled ones opened by customers and by staff
+    const searches: Array<[path: string, more: Record<string, string>]> = [
+      ["merchant/bill/getUnpaidOrders", {}],
+      ["merchant/bill/settlementOrders", { custType: "2" }],
+      ["merchant/bill/settlementOrders", { custType: "3" }],
+    ];
+    const lists = await Promise.all(
+      searches.map(async ([path, more]) => {
+        const page = (await post(path, { shopId: 1001, pageNum: 1, pageSize: 50, phone, ...more })).data as { records: Array<Record<string, Record<string, unknown>>> };
+        return page.records.filter((r) => String(r.orderInfo.orderId) === orderId).map((r) => r.custInfo.custName);
+      }),
+    );
+    expect(lists.flat()).toEqual([custName]);
   });
 
   test("closing is for open-ended orders only", async () => {

@@ -33,7 +33,7 @@ export const OPEN_TYPE_LABELS: Readonly<Record<string, string>> = {
   reward_open: "奖励开台",
 };
 
-/** The pay types of a running order's payments, by code, with the label the detail answer shows. */
+/** The pay types of payments, by code, with the text the detail answers of orders and bills show. */
 export const PAY_TYPE_LABELS: Readonly<Record<string, string>> = {
   wx_pay: "微信支付",
   alipay: "支付宝支付",
@@ -41,6 +41,12 @@ export const PAY_TYPE_LABELS: Readonly<Record<string, string>> = {
   meituan: "美团核销",
   douyin: "抖音核销",
   other_pay: "线下收款",
+  deposit: "押金转支付",
+  merchant_deposit: "押金转支付(商户)",
+  coupon_pay: "抵扣券支付",
+  limit_coupon_pay: "限时卷支付",
+  cycle_card_pay: "周期卡支付",
+  time_card_pay: "时长卡支付",
 };
 
 /** The answer of the table-state check when the table's order is no longer the one shown. */
@@ -355,8 +361,8 @@ export function tableDetailOf(order: DbTableOrder, now: number = Date.now()): Re
 
 /** What the order had goes into its bill: customer, tables, payments, reward time, duel; a revoke revokes it. */
 function carryIntoBill(bill: DbBill, order: DbTableOrder, detail: DbOrderDetail, how: EndKind, staffId: string, now: number): void {
-  // A bill knows the shop's members only.
-  if (detail.custId !== "" && db.bills.customers.some((c) => c.custId === detail.custId && c.shopId === order.shopId)) {
+  // A member or a walk-in customer the shop knows.
+  if (detail.custId !== "" && findCustomer(detail.custId, order.shopId)) {
     bill.openCustId = detail.custId;
     bill.ownerCustId = detail.custId;
     bill.closeCustId = detail.custId;

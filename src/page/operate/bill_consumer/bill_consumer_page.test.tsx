@@ -101,7 +101,7 @@ describe("the bills home's tabs and export", () => {
     const grants = ["operateCommodityBill", "operateContestFee", "operateCommodityBillUnpaid", "operateCommodityBillReverse"];
     const layer = await open("/BillConsumerPage", undefined, grants);
     expect(tabsOf(layer, "商品账单")).toEqual(["待结账", "已取消"]);
-    expect(await within(layer).findByRole("button", { name: /陈一鸣/ })).toBeInTheDocument();
+    expect(await within(layer).findByRole("button", { name: /张伟/ })).toBeInTheDocument();
     await userEvent.click(within(layer).getByRole("tab", { name: "报名费" }));
     await userEvent.click(await within(layer).findByRole("button", { name: /五一中式八球公开赛/ }));
     expect(toast).toHaveBeenCalledWith("敬请期待!");

@@ -43,7 +43,7 @@ describe("the member list", () => {
     const layer = await open("/MemberListPage");
     expect(await within(layer).findByText("李娜")).toBeInTheDocument();
     expect(bodies(MEMBER_LIST_PATH)[0]).toEqual({ shopId: 1001, name: "", pageNum: 1, pageSize: 15 });
-    expect(within(layer).getByText("充值：￥100.0")).toBeInTheDocument();
+    expect(within(layer).getByText("充值：￥70.0")).toBeInTheDocument();
     expect(within(layer).getByRole("button", { name: "13987654321" })).toBeInTheDocument();
     expect(within(layer).queryByRole("heading")).toBeNull();
   });
@@ -138,7 +138,7 @@ describe("the member's page", () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith("充值成功！"));
     expect(bodies(ADD_RECHARGE_PATH)[0]).toEqual({ custId: CUST_LI, giveMoney: "100", rechargeMoney: "100", shopId: 1001 });
     expect(await within(layer).findByText("￥300.0")).toBeInTheDocument();
-    expect(within(layer).getByText("剩余赠送金额：￥100.0")).toBeInTheDocument();
+    expect(within(layer).getByText("剩余赠送金额：￥130.0")).toBeInTheDocument();
 
     await userEvent.click(within(layer).getByRole("button", { name: "赠送金额" }));
     dialog = await screen.findByRole("dialog", { name: "会员转入" });

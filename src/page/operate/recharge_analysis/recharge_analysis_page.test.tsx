@@ -93,9 +93,9 @@ describe("the page", () => {
       `?startTime=${week.startTime}&endTime=${week.endTime}&isSecKill=&sortBasis=recharge_total_user&sortWay=sort_descending&condition=&pageNum=1&pageSize=20`,
     );
     const box = screen.getAllByPlaceholderText("请输入会员名称或手机号")[0];
-    fireEvent.change(box, { target: { value: "陈一鸣" } });
+    fireEvent.change(box, { target: { value: "张伟" } });
     fireEvent.keyDown(box, { key: "Enter" });
-    await vi.waitFor(() => expect(standIn.requestsTo("merchant/rechargeAnalysis/analysisByActivity").at(-1)?.params.condition).toEqual(["陈一鸣"]));
+    await vi.waitFor(() => expect(standIn.requestsTo("merchant/rechargeAnalysis/analysisByActivity").at(-1)?.params.condition).toEqual(["张伟"]));
   });
 
   test("充值总人次 moves to the customers with the package dates; without dates it says so", async () => {
@@ -106,14 +106,14 @@ describe("the page", () => {
     const [first] = await within(list).findAllByRole("listitem");
     fireEvent.click(within(first).getByRole("button", { name: /充值总人次/ }));
     expect(screen.getByRole("tab", { name: "充值客户" })).toHaveAttribute("aria-selected", "true");
-    expect(await screen.findByText("陈一鸣")).toBeInTheDocument();
+    expect(await screen.findByText("张伟")).toBeInTheDocument();
     const customers = screen.getByRole("list", { name: "充值客户" });
     const [req] = standIn.requestsTo("merchant/rechargeAnalysis/analysisByCustomer");
     expect(req.params.startTime).toEqual([dayText(30)]);
     expect(req.params.shopId).toEqual(["1001"]);
     // A card opens the member.
     fireEvent.click(within(customers).getAllByRole("button")[0]);
-    expect((await screen.findByTestId("recorded-page")).textContent).toMatch(/^\/MemberInformationPage "1790000000000000\d+"$/);
+    expect((await screen.findByTestId("recorded-page")).textContent).toMatch(/^\/MemberInformationPage "1850000000000000\d+"$/);
     await act(async () => void appNavigator.pop());
     fireEvent.click(screen.getByRole("tab", { name: "充值套餐" }));
     pkg.params = { ...pkg.params, startTime: "" };

@@ -1,5 +1,7 @@
 import { FLASH_RECHARGE } from "@mocks/bill_product_seed";
+import { CUST_LI } from "@mocks/bill_seed";
 import { dayText } from "@mocks/lock_seed";
+import { flashPurchaseTime } from "@mocks/marketing_seed";
 import { standIn } from "@mocks/stand_in";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -55,8 +57,8 @@ describe("the recharge bills", () => {
   });
 
   test.each([
-    ["shop_recharge", "RC202405020002", ["商户充值", `${dayText(1)} 19:30:00`, "线下收款", "充值金额：￥200.0"]],
-    ["cust_recharge", FLASH_RECHARGE, ["秒", "客户充值", `${dayText(2)} 12:00:00`, "微信支付", "赠送金额：￥30.0", "剩余总金额：￥638.0"]],
+    ["shop_recharge", "RC202405020002", ["商户充值", `${dayText(1)} 19:30:00`, "线下收款", "充值金额：￥20.0", "剩余总金额：￥31.0"]],
+    ["cust_recharge", FLASH_RECHARGE, ["秒", "客户充值", flashPurchaseTime(), "微信支付", "赠送金额：￥20.0", "剩余总金额：￥140.0"]],
     ["blance_init", "RC202404280007", ["余额初始", `${dayText(5)} 08:00:00`, "平台操作"]],
     ["shop_give", "RC202405010004", ["商户赠送", "商户操作"]],
   ])("a %s row", async (_kind, orderNum, texts) => {
@@ -75,12 +77,12 @@ describe("the recharge bills", () => {
       startTime: "",
       endTime: "",
       rechargeTypes: ["cust_recharge", "shop_recharge", "shop_give"],
-      custId: "1790000000000000202",
-      custNamePhone: "李思思 13987654321",
+      custId: CUST_LI,
+      custNamePhone: "李娜 13987654321",
       isHaveUser: true,
     });
     await waitFor(() => expect(bodies()).toHaveLength(1));
-    expect(bodies()[0]).toMatchObject({ custId: "1790000000000000202", custNamePhone: "李思思 13987654321" });
+    expect(bodies()[0]).toMatchObject({ custId: CUST_LI, custNamePhone: "李娜 13987654321" });
     expect(bodies()[0]).not.toHaveProperty("startTime");
     expect(bodies()[0]).not.toHaveProperty("phone");
     const box = within(layer).getByRole("textbox");
@@ -121,14 +123,14 @@ describe("the recharge bills", () => {
 
   test("a flash-sale recharge's detail: the comparison in two decimals; another has no comparison card; a shop entry shows staff and remark", async () => {
     const layer = await open("/RechargeBillPage", { startTime: "", endTime: "" });
-    await userEvent.click(await within(layer).findByRole("button", { name: /638\.0/ }));
+    await userEvent.click(await within(layer).findByRole("button", { name: /秒.*剩余总金额：￥140\.0/ }));
     const detail = await waitFor(() => {
       const el = document.querySelector<HTMLElement>('[data-route="/RechargeBillDetailPage"]');
       if (!el) throw new Error("no detail");
       return el;
     });
     expect(await within(detail).findByText(`充值单号：${FLASH_RECHARGE}`)).toBeInTheDocument();
-    for (const t of ["充值来源：充值秒杀", "原充值：100.00元送10.00元", "秒杀后：88.00元送30.00元", "营销投入：8.00元"]) {
+    for (const t of ["充值来源：充值秒杀", "原充值：100.00元送20.00元", "秒杀后：90.00元送20.00元", "营销投入：10.00元"]) {
       expect(within(detail).getByText(t)).toBeInTheDocument();
     }
     expect(within(detail).getByRole("button", { name: "139****4321" })).toBeInTheDocument();

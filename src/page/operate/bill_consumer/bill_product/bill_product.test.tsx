@@ -45,13 +45,13 @@ describe("the goods bill lists", () => {
     const tabs = within(within(layer).getByRole("tablist", { name: "商品账单" })).getAllByRole("tab");
     expect(tabs.map((t) => t.textContent)).toEqual(["已结账", "待结账", "已取消"]);
     expect(within(layer).queryByRole("button", { name: "返回" })).toBeNull();
-    const paid = await within(layer).findByRole("button", { name: /李思思/ });
+    const paid = await within(layer).findByRole("button", { name: /李娜/ });
     for (const t of ["客", "13987654321", "商品种类：3", "商品总数：6", "￥25.0元"]) expect(paid).toHaveTextContent(t);
     expect(paid.querySelectorAll(".product-small")).toHaveLength(2);
     expect(listParams()[0]).toEqual({ pageNum: ["1"], pageSize: ["15"], shopId: ["1001"], orderStatus: ["closed_order"], keyword: [""] });
 
     await userEvent.click(tabs[1]);
-    const unpaid = await within(layer).findByRole("button", { name: /陈一鸣/ });
+    const unpaid = await within(layer).findByRole("button", { name: /张伟/ });
     expect(unpaid).toHaveTextContent("应付：10.5元");
     expect(unpaid).toHaveTextContent("待付：10.5元");
     await userEvent.click(tabs[2]);
@@ -74,7 +74,7 @@ describe("the goods bill lists", () => {
   test("pushed on its own with a title and dates: an app bar, the dates sent; a row opens the bill", async () => {
     const layer = await open("/OneState", { title: "已结账", startTime: "2024-05-01", endTime: "2024-05-31" });
     expect(within(layer).getByRole("heading", { name: "已结账" })).toBeInTheDocument();
-    await userEvent.click(await within(layer).findByRole("button", { name: /李思思/ }));
+    await userEvent.click(await within(layer).findByRole("button", { name: /李娜/ }));
     expect(listParams()[0]).toMatchObject({ startTime: ["2024-05-01"], endTime: ["2024-05-31"] });
     await waitFor(() => expect(appNavigator.currentName).toBe("/BillProductDetailsPage"));
     expect(appNavigator.currentArguments).toEqual({ orderId: SEED_PRODUCT_BILLS.paidWx });
@@ -91,7 +91,7 @@ describe("the goods bill lists", () => {
   test("a backwards range keeps the drawer open and the filter as it was", async () => {
     const toast = vi.spyOn(DialogUtils, "toast");
     const layer = await open("/OneState");
-    await within(layer).findByRole("button", { name: /李思思/ });
+    await within(layer).findByRole("button", { name: /李娜/ });
     await userEvent.click(within(layer).getByRole("button", { name: "筛选" }));
     await userEvent.type(within(drawer()).getAllByPlaceholderText("数量")[0], "5");
     await userEvent.click(within(drawer()).getByRole("button", { name: "确认" }));
@@ -186,7 +186,7 @@ describe("the goods bill detail", () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith("账单已取消"));
     await closeTop("/BillProductDetailsPage");
     const paid = await pushRoute("/BillProductDetailsPage", { orderId: SEED_PRODUCT_BILLS.paidWx });
-    expect(await within(paid).findByText("客户：李思思")).toBeInTheDocument();
+    expect(await within(paid).findByText("客户：李娜")).toBeInTheDocument();
     expect(within(paid).getByText("微信支付")).toBeInTheDocument();
     expect(within(paid).getByText("16:00:05")).toBeInTheDocument();
   });

@@ -80,7 +80,10 @@ test("the loads of page 1; the statistics and the cards as sent", async () => {
   expect(Object.keys(standIn.requestsTo(GROUP_COUNT_PATH)[0].params)).toEqual(["startTime", "endTime", "shopId"]);
   const stats = within(layer).getByRole("region", { name: "数据统计" });
   expect(stats).toHaveTextContent("充值秒杀(个)3");
-  expect(stats).toHaveTextContent("营销投入(元)60.00");
+  // this month's purchases of every package: two of the recommended one, one of the one switched off since
+  expect(stats).toHaveTextContent("已购数量(个)3");
+  expect(stats).toHaveTextContent("营销投入(元)70.00");
+  expect(stats).toHaveTextContent("营销产出(元)490.00");
   expect(recommended).toHaveTextContent("充值规则：充值200.00赠送50.00");
   expect(recommended).toHaveTextContent("门店推荐：是");
   expect(recommended).toHaveTextContent("到期时间：2030-06-30 23:59");
