@@ -1,9 +1,13 @@
 // The device setting pages write back what they loaded (the device's ids and record, the tables it is
 // bound to, the shop's rules): after that load failed, a change sends no write; after it succeeded the
 // change writes as before.
-import type { FaultKind } from "@mocks/faults";
 import { standIn } from "@mocks/stand_in";
-import type { BaseController } from "@/core/base_controller";
+import {
+  type ReadFailure,
+  type SaveAfterReadPage,
+  saveAfterReadPage as page,
+  testSaveAfterRead,
+} from "@/core/save_after_read_test_utils";
 import { StorageCabinetRecords } from "@/page/mine/mine_page/storage_cabinet/entity/storage_cabinet_entity";
 import { StorageCabinetUpdateController } from "@/page/mine/mine_page/storage_cabinet/storage_cabinet_update/storage_cabinet_update_controller";
 import { EnergySavingModeController } from "@/page/mine/mine_page/smart_ball_room/energy_saving_mode/energy_saving_mode_controller";
@@ -11,7 +15,6 @@ import { IntelligentBroadcastingController } from "@/page/mine/mine_page/smart_b
 import { AirSettingController } from "@/page/trade/air/air_setting/air_setting_controller";
 import { AccessControlSettingController } from "@/page/trade/facial_access/access_control_setting/access_control_setting_controller";
 import { LockSettingController } from "@/page/trade/lock/lock_setting/lock_setting_controller";
-import { loginForTest } from "@/page/trade/trade_test_utils";
 import { MusicDeviceEntity } from "@/page/trade/trade_page/intelligent_music/entity/music_device_entity";
 import { IntelligentMusicDeviceSettingController } from "@/page/trade/trade_page/intelligent_music/intelligent_music_device/intelligent_music_device_setting_controller";
 import { NamingSwitchesController } from "@/page/trade/trade_page/intelligent_switch/naming_switches/naming_switches_controller";
@@ -19,21 +22,7 @@ import { SwitchSettingsController } from "@/page/trade/trade_page/intelligent_sw
 import { BroadCastEntity } from "@/page/trade/trade_page/speaker/entity/broad_cast_entity";
 import { SpeakerSettingController } from "@/page/trade/trade_page/speaker/speaker_setting/speaker_setting_controller";
 import { StorageCabinetDetailsController } from "@/page/trade/trade_page/storage_cabinet_details/storage_cabinet_details_controller";
-import { DialogUtils } from "@/utils/dialog_utils";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { DEVICE_TABLE_LIST, type DeviceTableBindController, ProductCode } from "./device_table_bind_controller";
-
-interface Page<C extends BaseController = BaseController> {
-  make: () => C;
-  /** The page's route argument. */
-  argument?: () => unknown;
-  /** A change the staff make; it writes what the page loaded. */
-  save: (c: C) => unknown;
-  /** Every path the change writes to. */
-  writes: string[];
-}
-
-const page = <C extends BaseController>(p: Page<C>): Page => p as unknown as Page;
 
 /**
  * A page's "关联桌台": the picker confirmed with no table, which clears the channel's binding (the choice
@@ -45,7 +34,7 @@ const binding = <C extends DeviceTableBindController>(
   productCode: string,
   deviceId: (c: C) => string,
   way = "",
-): Page =>
+): SaveAfterReadPage =>
   page<C>({
     make,
     argument,
@@ -53,7 +42,7 @@ const binding = <C extends DeviceTableBindController>(
     writes: ["merchant/energy/deviceBindTable"],
   });
 
-const pages: Record<string, Page> = {
+const pages: Record<string, SaveAfterReadPage> = {
   "空调伴侣 设备名称": page({
     make: () => new AirSettingController(),
     argument: () => ({ deviceId: "KT-1001" }),
@@ -154,7 +143,7 @@ const pages: Record<string, Page> = {
 };
 
 /** [page, the read that fails, how]. */
-const failures: Array<[string, string, FaultKind]> = [
+const failures: ReadFailure[] = [
   ["空调伴侣 设备名称", "merchant/remoteAirCondition/getByDeviceId", "nullData"],
   ["空调伴侣 关联桌台", DEVICE_TABLE_LIST, "http500"],
   ["智能开关 设备名称", "iot/power/findByDeviceId", "nullData"],
@@ -175,63 +164,4 @@ const failures: Array<[string, string, FaultKind]> = [
   ["存杆柜 到期时间", "merchant/pole/getPoleCustomerInfo", "nullData"],
 ];
 
-const written = (p: Page) => p.writes.flatMap((path) => standIn.requestsTo(path));
-
-let closing: BaseController[] = [];
-/** The page's controller as its page makes it: given its argument, then initialised. */
-function open(p: Page): BaseController {
-  const c = p.make();
-  closing.push(c);
-  c._route = { id: 0, name: null, arguments: p.argument?.() };
-  c.onInit();
-  // The route served only the argument: a save that closes its page has none to close here.
-  c._route = undefined;
-  return c;
-}
-
-/** Runs the change and waits for every request it started, those it does not wait for too. */
-async function change(p: Page, c: BaseController): Promise<void> {
-  const started: Promise<unknown>[] = [];
-  const request = c.request.bind(c);
-  vi.spyOn(c, "request").mockImplementation((...args: Parameters<BaseController["request"]>) => {
-    const run = request(...args);
-    started.push(run);
-    return run;
-  });
-  await p.save(c);
-  while (started.length > 0) await started.shift();
-}
-
-beforeEach(async () => {
-  await loginForTest();
-  vi.spyOn(DialogUtils, "toast").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  for (const c of closing) c.onClose();
-  closing = [];
-  vi.restoreAllMocks();
-});
-
-test.each(failures)("%s: after %s fails (%s) the change sends no write", async (name, path, fault) => {
-  const p = pages[name]!;
-  const c = open(p);
-  standIn.setFault(path, fault);
-  await c.onRefresh(LoadEnum.page);
-  expect(c.readGate.read).toBe(false);
-  await change(p, c);
-  expect(written(p)).toEqual([]);
-});
-
-test.each(Object.keys(pages))("%s: after a load that succeeded the change writes; a failed reload keeps it so", async (name) => {
-  const p = pages[name]!;
-  const c = open(p);
-  await c.onRefresh(LoadEnum.page);
-  expect(c.readGate.read).toBe(true);
-  const [, path, fault] = failures.find(([failing]) => failing === name)!;
-  standIn.setFault(path, fault);
-  await c.onRefresh(LoadEnum.refresh);
-  standIn.clearFaults();
-  await change(p, c);
-  expect(written(p).map((r) => r.path)).toEqual(p.writes);
-});
+testSaveAfterRead(pages, failures);
