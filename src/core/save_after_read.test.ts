@@ -24,22 +24,11 @@ import { EditTimeCouponController } from "@/page/operate/table_discount/edit_tim
 import { TableNamesEntity } from "@/page/operate/table_discount/entity/table_names_entity";
 import { TermCardEntity } from "@/page/operate/term_card/entity/term_card_entity";
 import { EditTermDetailsController } from "@/page/operate/term_card/edit_term_details/edit_term_details_controller";
-import { loginForTest } from "@/page/trade/trade_test_utils";
 import type { PageRoute } from "@/platform/navigator/app_navigator";
-import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import type { BaseController } from "./base_controller";
+import { type ReadFailure, type SaveAfterReadPage, saveAfterReadPage as page, testSaveAfterRead } from "./save_after_read_test_utils";
 
-interface Page<C extends BaseController = BaseController> {
-  make: () => C;
-  /** The read the save writes back (the page's load unless given). */
-  read?: (c: C) => Promise<void>;
-  save: (c: C) => Promise<void>;
-  /** Every path the save writes to. */
-  writes: string[];
-}
-
-const page = <C extends BaseController>(p: Page<C>): Page => p as unknown as Page;
 const load = (c: BaseController) => c.onRefresh(LoadEnum.page);
 /** A page that fills its fields when it is ready, then loads. */
 const ready = async (c: BaseController) => {
@@ -60,7 +49,7 @@ function withArgs<C extends BaseController>(make: () => C, args: unknown): () =>
 const TREE = "merchant/billiards/timeTableFrameSelect";
 const card = (json: Record<string, unknown>) => TermCardEntity.fromJson({ status: "1", tableType: "billiard", ...json });
 
-const pages: Record<string, Page> = {
+const pages: Record<string, SaveAfterReadPage> = {
   球房维护: page({
     make: () => new BallRoomMaintenanceController(),
     save: (c) => c.updateMerchantShop(),
@@ -162,7 +151,7 @@ const pages: Record<string, Page> = {
 };
 
 /** [page, the read that fails, how]. */
-const failures: Array<[string, string, FaultKind]> = [
+const failures: ReadFailure[] = [
   ["球房维护", "merchant/shop/selectShopByShopId", "nullData"],
   ["球房维护", "merchant/shop/selectShopByShopId", "http500"],
   ["球房维护", "merchant/label/list", "http500"],
@@ -188,50 +177,17 @@ const failures: Array<[string, string, FaultKind]> = [
   ["奖品编辑", "merchant/prize/findById", "http500"],
 ];
 
-const written = (p: Page) => p.writes.flatMap((path) => standIn.requestsTo(path));
+testSaveAfterRead(pages, failures);
+
 let closing: BaseController[] = [];
 const open = <C extends BaseController>(make: () => C): C => {
   const c = make();
   closing.push(c);
   return c;
 };
-
-beforeEach(async () => {
-  await loginForTest();
-  vi.spyOn(DialogUtils, "toast").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
 afterEach(() => {
   for (const c of closing) c.onClose();
   closing = [];
-  vi.restoreAllMocks();
-});
-
-test.each(failures)("%s: after %s fails (%s) the save sends no write", async (name, path, fault) => {
-  const p = pages[name]!;
-  const c = open(p.make);
-  standIn.setFault(path, fault);
-  await (p.read ?? load)(c);
-  expect(c.readGate.read).toBe(false);
-  vi.mocked(DialogUtils.toast).mockClear();
-  await p.save(c);
-  expect(written(p)).toEqual([]);
-  // Refused before any check of the form: nothing is said either.
-  expect(DialogUtils.toast).not.toHaveBeenCalled();
-});
-
-test.each(Object.keys(pages))("%s: after a read that succeeded the save writes; a failed reload keeps it so", async (name) => {
-  const p = pages[name]!;
-  const c = open(p.make);
-  await (p.read ?? load)(c);
-  expect(c.readGate.read).toBe(true);
-  // A reload that fails leaves what the first read brought.
-  for (const [failing, path, fault] of failures) if (failing === name) standIn.setFault(path, fault);
-  await (p.read ?? load)(c);
-  standIn.clearFaults();
-  expect(c.readGate.read).toBe(true);
-  await p.save(c);
-  expect(written(p).map((r) => r.path)).toEqual(p.writes);
 });
 
 describe("桌台编辑: labels that load quietly", () => {

@@ -142,6 +142,8 @@ describe("the remote panel", () => {
     await open("/AirTablePage", "KT-1001", { "/AirTablePage": () => <AirTablePage />, "/AirLearnPage": null });
     const prompt = await screen.findByRole("dialog", { name: "遥控学习" });
     expect(prompt).toHaveTextContent("界面控制操作需要通过学习设备控制指令方可进行使用，是否进行遥控学习");
+    // the panel shows once the page's load has settled
+    await waitFor(() => expect(button("降低温度")).toBeInTheDocument());
     for (const name of ["降低温度", "开关机", "升高温度", "上下摆风", "运行模式", "运行风速"]) expect(button(name)).toHaveAttribute("aria-disabled", "true");
     expect(screen.getByTestId("air-temp")).toHaveTextContent("--");
     expect(screen.getByTestId("air-hint")).toHaveTextContent("");
@@ -170,7 +172,7 @@ describe("the remote panel", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     await open("/AirTablePage", "KT-1001", { "/AirTablePage": () => <AirTablePage /> });
     await waitFor(() => expect(screen.getByTestId("air-temp")).toHaveTextContent("24"));
-    expect(screen.getByTestId("air-hint")).toHaveTextContent("制热 | 低速风");
+    await waitFor(() => expect(screen.getByTestId("air-hint")).toHaveTextContent("制热 | 低速风"));
     expect(button("开关机")).toHaveAttribute("data-state", "AirAbilityEnum.open");
     await userEvent.click(button("开关机"));
     await until(() => calls("remote/control").length === 1);

@@ -26,6 +26,13 @@ function classes(...groups: Array<[string, Array<[string, string]>]>): TableClsE
   );
 }
 
+/** A page's controller after its load succeeded: only then does it write bindings back. */
+function loaded(): DeviceTableBindController {
+  const c = new DeviceTableBindController();
+  c.readGate.pass();
+  return c;
+}
+
 const lines = (...sws: string[]) => sws.map((sw, i) => new IntelligentSwitchPowerWayList({ sw, pwName: `第${i + 1}路`, pwId: String(i + 1) }));
 
 test("deviceTableList: the query with the shop as a number, the tables class by class, joined by a bare comma", async () => {
@@ -68,7 +75,7 @@ test("an answer without data is an error for the caller, and the maps keep what 
 });
 
 test("a four-line switch: four posts in line order, each awaited, then the toast and the picker's maps", async () => {
-  const c = new DeviceTableBindController();
+  const c = loaded();
   const redraw = vi.spyOn(c, "update");
   const names = new Map([["sw1", "A01,A02"], ["sw2", ""], ["sw3", "S01"], ["sw4", "C01"]]);
   const ids = new Map([["sw1", ["4001", "4002"]], ["sw2", []], ["sw3", ["4005"]], ["sw4", ["4006"]]]);
@@ -89,7 +96,7 @@ test("a four-line switch: four posts in line order, each awaited, then the toast
 });
 
 test("a failed post stops the chain with its toast; the maps stay, the channels before it stay bound", async () => {
-  const c = new DeviceTableBindController();
+  const c = loaded();
   c.initTablesInfo("sw1", classes(["中式八球", [["4001", "A01"]]]));
   const before = c.boundTableIds;
   standIn.setFault("merchant/energy/deviceBindTable", { kind: "failedEnvelope", msg: "绑定失败", times: 1 });
@@ -108,7 +115,7 @@ test("a failed post stops the chain with its toast; the maps stay, the channels 
 
 test("a circuit: loaded under its way, saved from the picker's empty key with the way as controllerWay", async () => {
   const user = userEvent.setup();
-  const c = new DeviceTableBindController();
+  const c = loaded();
   await c.deviceTableList("LD-0001", "1");
   expect(c.getSingleTableName()).toBe("A01");
   await act(async () => {
@@ -129,7 +136,7 @@ test("a circuit: loaded under its way, saved from the picker's empty key with th
 
 test("a switch in the picker: each line preselected from its own key; confirming untouched posts every line", async () => {
   const user = userEvent.setup();
-  const c = new DeviceTableBindController();
+  const c = loaded();
   for (const sw of ["sw1", "sw2", "sw3", "sw4"]) await c.deviceTableList("KS-2001", sw);
   const powerList = lines("sw1", "sw2", "sw3", "sw4");
   await act(async () => {
@@ -149,7 +156,7 @@ test("a switch in the picker: each line preselected from its own key; confirming
 });
 
 test("confirming with nothing chosen posts an empty list and still succeeds", async () => {
-  const c = new DeviceTableBindController();
+  const c = loaded();
   await act(() => c.bindTables("LD-0001", "light_ftx", new Map([["", ""]]), new Map([["", []]]), "2"));
   expect(bodies()).toEqual(['{"deviceId":"LD-0001","productCode":"light_ftx","billiardsList":[],"controllerWay":"2"}']);
   expect(toast).toHaveBeenCalledWith(BIND_DONE);

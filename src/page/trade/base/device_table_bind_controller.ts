@@ -115,6 +115,7 @@ export class DeviceTableBindController extends BaseController {
    * Writes the picker's choice: one POST per channel, in the map's order, each awaited, under the
    * loading overlay. When all succeeded: "桌台绑定成功" and the maps become the picker's. A failure ends
    * the chain with its toast; the maps keep what they held (channels posted before it stay bound).
+   * The choice starts from the bindings the page loaded: before that load has succeeded nothing is sent.
    */
   async bindTables(
     deviceId: string,
@@ -122,6 +123,16 @@ export class DeviceTableBindController extends BaseController {
     names: Map<string, string>,
     ids: Map<string, string[]>,
     eleWay = "",
+  ): Promise<void> {
+    await this.readGate.save(() => this.#bindTables(deviceId, productCode, names, ids, eleWay));
+  }
+
+  async #bindTables(
+    deviceId: string,
+    productCode: string,
+    names: Map<string, string>,
+    ids: Map<string, string[]>,
+    eleWay: string,
   ): Promise<void> {
     await this.request(async () => {
       for (const [way, tableIds] of ids) {

@@ -77,8 +77,12 @@ export class AccessControlSettingController extends BaseController {
     this.update();
   }
 
-  /** The three spoken texts, as shown. */
-  changeDeviceAccess(): Promise<void> {
+  /** The three spoken texts, as shown; only once the stored settings have loaded. */
+  async changeDeviceAccess(): Promise<void> {
+    await this.readGate.save(() => this.#changeDeviceAccess());
+  }
+
+  #changeDeviceAccess(): Promise<void> {
     return this.request(async () => {
       await AppHttp.get(JsonType.dynamic, "/iot/access/enable", {
         params: {
@@ -92,8 +96,15 @@ export class AccessControlSettingController extends BaseController {
     }, LoadEnum.loading);
   }
 
-  /** The shop name, the stored (or just uploaded) logo and the close time, as shown. */
-  updateDeviceAccess(): Promise<void> {
+  /**
+   * The shop name, the stored (or just uploaded) logo and the close time, as shown; only once the stored
+   * settings have loaded (the door's ids and its stored logo come from them).
+   */
+  async updateDeviceAccess(): Promise<void> {
+    await this.readGate.save(() => this.#updateDeviceAccess());
+  }
+
+  #updateDeviceAccess(): Promise<void> {
     return this.request(async () => {
       await AppHttp.post(JsonType.dynamic, "merchant/remoteDevice/updateDeviceAccess", {
         blackBroadcast: this.blackText,
@@ -135,7 +146,12 @@ export class AccessControlSettingController extends BaseController {
     void this.changeDeviceAccess();
   }
 
+  /** "门店logo": a picture from the gallery, uploaded and written; only once the stored settings have loaded. */
   async openGallery(context?: ViewKey): Promise<void> {
+    await this.readGate.save(() => this.#openGallery(context));
+  }
+
+  async #openGallery(context?: ViewKey): Promise<void> {
     const file = await PlatformPickerUtils.pickImage(context);
     if (this.isClosed) return;
     if (file) {

@@ -108,3 +108,18 @@ test("a failed load keeps the defaults and says why", async () => {
   await waitFor(() => expect(toast).toHaveBeenCalledWith("设备不存在"));
   expect(rowTexts()[1]).toBe("关门时间5s");
 });
+
+test("the rows write at once, so they are disabled until the stored settings have loaded; a failed load leaves them so", async () => {
+  standIn.setFault("merchant/remoteDevice/findByDeviceId", { kind: "nullData", times: 1 });
+  await openSettings("8101").catch(() => {});
+  await waitFor(() => expect(toast).toHaveBeenCalled());
+  const rows = screen.getAllByRole("button").filter((b) => b.classList.contains("door-row"));
+  expect(rows).toHaveLength(6);
+  for (const row of rows) expect(row).toBeDisabled();
+  await userEvent.click(screen.getByRole("button", { name: /关门时间/ }));
+  expect(calls("merchant/remoteDevice/updateDeviceAccess")).toEqual([]);
+
+  // A load that succeeds enables them.
+  await act(() => findController(AccessControlSettingController)!.onRefresh());
+  for (const row of rows) expect(row).toBeEnabled();
+});

@@ -1,5 +1,6 @@
 // "门禁设置": the shop name and logo a door shows, its close time, and the three texts it speaks. The
-// defaults show until the stored settings are in; there is no load view.
+// defaults show until the stored settings are in; there is no load view, and the rows, each of which
+// writes at once, are disabled until the settings have loaded.
 import "../facial_access.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
@@ -12,11 +13,19 @@ import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { ACCESS_SETTING_TITLE, AccessControlSettingController } from "./access_control_setting_controller";
 
+interface RowProps {
+  label: string;
+  value: ReactNode;
+  onTap: () => void;
+  guarded?: boolean;
+  enabled: boolean;
+}
+
 /** A row; `guarded` rows pass the shared one-second debounce. */
-function Row({ label, value, onTap, guarded = true }: { label: string; value: ReactNode; onTap: () => void; guarded?: boolean }): ReactNode {
+function Row({ label, value, onTap, guarded = true, enabled }: RowProps): ReactNode {
   const debounced = useDebounce(onTap);
   return (
-    <button type="button" className="sui-row door-row" onClick={guarded ? debounced : onTap}>
+    <button type="button" className="sui-row door-row" disabled={!enabled} onClick={guarded ? debounced : onTap}>
       <span className="door-row__label">{label}</span>
       <span className="door-row__value">
         {value}
@@ -35,6 +44,7 @@ const text = (value: string) => <span className="door-row__text">{value}</span>;
 
 export function AccessControlSettingPage(): ReactNode {
   const c = useController(AccessControlSettingController);
+  const read = c.readGate.read;
   const pickCloseTime = async () => {
     const i = await PickUtils.showItem("请选择关门时间", c.closeTime, c.closeTimeOptions);
     if (i !== undefined && i >= 0 && i < c.closeTimeOptions.length && !c.isClosed) c.setCloseTime(c.closeTimeOptions[i]);
@@ -44,22 +54,25 @@ export function AccessControlSettingPage(): ReactNode {
       {defaultAppBar(ACCESS_SETTING_TITLE)}
       <div className="door-settings">
         <section className="sui-group door-rows" aria-label="门店信息">
-          <Row label="门店名称" value={text(c.shopName)} onTap={() => edit("门店名称", "请输入门店名称", c.shopName, (t) => c.setShopName(t))} />
-          <Row label="门店logo" value={PubView.buildShopLogo(c.logo)} onTap={() => void c.openGallery()} />
+          <Row enabled={read} label="门店名称" value={text(c.shopName)} onTap={() => edit("门店名称", "请输入门店名称", c.shopName, (t) => c.setShopName(t))} />
+          <Row enabled={read} label="门店logo" value={PubView.buildShopLogo(c.logo)} onTap={() => void c.openGallery()} />
         </section>
         <section className="sui-group door-rows" aria-label="门禁播报">
-          <Row label="关门时间" value={text(`${c.closeTime}s`)} onTap={() => void pickCloseTime()} />
+          <Row enabled={read} label="关门时间" value={text(`${c.closeTime}s`)} onTap={() => void pickCloseTime()} />
           <Row
+            enabled={read}
             label="开门成功播报"
             value={text(c.successText)}
             onTap={() => edit("开门成功播报", "请输入开门成功播报", c.successText, (t) => c.setSpokenText("success", t))}
           />
           <Row
+            enabled={read}
             label="开门失败播报"
             value={text(c.failText)}
             onTap={() => edit("开门失败播报", "请输入开门失败播报", c.failText, (t) => c.setSpokenText("fail", t))}
           />
           <Row
+            enabled={read}
             label="黑名单开门播报"
             value={text(c.blackText)}
             guarded={false}

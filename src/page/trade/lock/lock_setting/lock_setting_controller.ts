@@ -79,7 +79,12 @@ export class LockSettingController extends BaseController {
     }
   }
 
-  updateLockName(name: string, onDone: () => void = () => {}): Promise<void> {
+  /** The lock's stored settings with the new name; only once the lock has loaded. */
+  async updateLockName(name: string, onDone: () => void = () => {}): Promise<void> {
+    await this.readGate.save(() => this.#updateLockName(name, onDone));
+  }
+
+  #updateLockName(name: string, onDone: () => void): Promise<void> {
     const lock = this.lock;
     return this.request(async () => {
       await AppHttp.post(JsonType.dynamic, "/merchant/lock/updateLockInfo", {
@@ -98,7 +103,12 @@ export class LockSettingController extends BaseController {
     });
   }
 
-  changeLockTime(seconds: number): Promise<void> {
+  /** The auto-lock delay of the loaded lock; only once it has loaded. */
+  async changeLockTime(seconds: number): Promise<void> {
+    await this.readGate.save(() => this.#changeLockTime(seconds));
+  }
+
+  #changeLockTime(seconds: number): Promise<void> {
     return this.request(async () => {
       await AppHttp.post(JsonType.dynamic, "/merchant/lock/setAutoLockTime", { lockId: this.lock.lockId, seconds, shopId: AppUtils.getShopId() });
       DialogUtils.toast(DELAY_CHANGED);

@@ -190,8 +190,15 @@ export class StorageCabinetDetailsController extends BaseController {
     await this.selectTimeReq();
   }
 
-  /** Saves both shown times; an end within 36 hours then offers the reminder at once. */
+  /**
+   * Saves both shown times; an end within 36 hours then offers the reminder at once. The time not picked
+   * is the one the detail brought, so before the detail has loaded nothing is sent.
+   */
   async selectTimeReq(): Promise<void> {
+    await this.readGate.save(() => this.#selectTimeReq());
+  }
+
+  async #selectTimeReq(): Promise<void> {
     let saved = false;
     await this.request(async () => {
       await this.updatePoleStartEndTime(this.startTime, this.endTime);

@@ -166,8 +166,15 @@ export class EnergySavingModeController extends BaseController {
     if (kind) openRoute(kind.route);
   }
 
-  /** Saves the whole record as it is now; on success a refresh-mode reload keeps the page on screen. */
+  /**
+   * Saves the whole record as it is now; on success a refresh-mode reload keeps the page on screen.
+   * Before the record has loaded it holds only defaults, and nothing is sent.
+   */
   changeEnergyStatusFunction(): void {
+    this.readGate.save(() => this.#save());
+  }
+
+  #save(): void {
     const body = this.entity.toJson();
     void this.request(async () => {
       await AppHttp.post(JsonType.dynamic, ENERGY_SAVE_PATH, body);

@@ -175,7 +175,12 @@ export class StorageCabinetUpdateController extends BaseController {
     this.update();
   }
 
+  /** "保存": the checks, then the whole setting; only once the cabinet has loaded. */
   async save(): Promise<void> {
+    await this.readGate.save(() => this.#save());
+  }
+
+  async #save(): Promise<void> {
     const pole = this.pole;
     const name = this.nameController.text;
     const order = this.orderController.text;

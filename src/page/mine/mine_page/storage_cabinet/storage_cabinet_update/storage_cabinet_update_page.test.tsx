@@ -6,7 +6,9 @@ import { appNavigator } from "@/platform/navigator/app_navigator";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { PickUtils } from "@/utils/pick_utils";
 import { StorageCabinetRecords } from "../entity/storage_cabinet_entity";
-import { saveCheck } from "./storage_cabinet_update_controller";
+import { findController } from "@/core/use_controller";
+import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
+import { StorageCabinetUpdateController, saveCheck } from "./storage_cabinet_update_controller";
 import { StorageCabinetUpdatePage } from "./storage_cabinet_update_page";
 
 const calls = (path: string) => standIn.requestsTo(path);
@@ -137,4 +139,25 @@ test("a device without ways: nothing to pick", async () => {
   await waitFor(() => expect(screen.getByRole("button", { name: /^电子锁设备/ })).toHaveTextContent("备用锁控板"));
   await userEvent.click(screen.getByRole("button", { name: /^设备路数/ }));
   await waitFor(() => expect(toast).toHaveBeenCalledWith("暂无路数可选！"));
+});
+
+test("保存 in the title bar is disabled until the cabinet has loaded; after a failed load a tap sends nothing, the retry enables it", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  standIn.setFault("merchant/pole/getPoleInfo", { kind: "nullData", times: 1 });
+  await renderRoutes(() => <div>存杆柜列表</div>, { "/StorageCabinetUpdatePage": () => <StorageCabinetUpdatePage /> });
+  act(() => {
+    void appNavigator.push("/StorageCabinetUpdatePage", StorageCabinetRecords.fromJson({ poleId: "7001" }));
+  });
+  await waitFor(() => expect(toast).toHaveBeenCalled());
+  const save = screen.getByRole("button", { name: "保存" });
+  expect(save).toBeDisabled();
+  await userEvent.click(save);
+  expect(calls("merchant/pole/updatePole")).toEqual([]);
+  expect(toast).not.toHaveBeenCalledWith("请输入存杆柜名称后重试");
+
+  await act(() => findController(StorageCabinetUpdateController)!.onRefresh(LoadEnum.page));
+  expect(screen.getByRole("textbox", { name: "名称" })).toHaveValue("A01");
+  expect(save).toBeEnabled();
+  await userEvent.click(save);
+  await waitFor(() => expect(calls("merchant/pole/updatePole")).toHaveLength(1));
 });

@@ -1,4 +1,5 @@
-// "维护存杆柜": the cabinet's name and order fields and its lock pickers, saved by "保存" in the title bar.
+// "维护存杆柜": the cabinet's name and order fields and its lock pickers, saved by "保存" in the title bar,
+// which is enabled once the cabinet has loaded.
 import "../storage_cabinet.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
@@ -24,10 +25,16 @@ import {
 const NAME_CHARS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
 const ORDER_CHARS = [FilteringTextInputFormatter.digitsOnly];
 
-function SaveAction({ onSave }: { onSave: () => void }): ReactNode {
+function SaveAction({ onSave, enabled }: { onSave: () => void; enabled: boolean }): ReactNode {
   const tap = useDebounce(onSave);
   return (
-    <button type="button" className="app-bar__tip" style={{ padding: `0 ${u(24)}`, fontSize: u(30), color: "var(--app-primary)" }} onClick={tap}>
+    <button
+      type="button"
+      className="app-bar__tip"
+      disabled={!enabled}
+      style={{ padding: `0 ${u(24)}`, fontSize: u(30), color: enabled ? "var(--app-primary)" : "var(--app-grey-bb)", cursor: enabled ? undefined : "default" }}
+      onClick={tap}
+    >
       保存
     </button>
   );
@@ -56,7 +63,7 @@ export function StorageCabinetUpdatePage(): ReactNode {
   const pole = c.pole;
   return (
     <div className="sui-page cabinet-page">
-      {defaultAppBar(UPDATE_TITLE, { actions: [<SaveAction key="save" onSave={() => void c.save()} />] })}
+      {defaultAppBar(UPDATE_TITLE, { actions: [<SaveAction key="save" enabled={c.readGate.read} onSave={() => void c.save()} />] })}
       <div className="sui-fill cabinet-page__body" style={{ overflowY: "auto" }}>
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
           <div className="sui-group cabinet-form">
