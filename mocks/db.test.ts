@@ -1,4 +1,4 @@
-import { createSeed, db, persistDb, resetDb } from "./db";
+import { createSeed, db, persistDb, resetDb, SNAPSHOT_VERSION } from "./db";
 import { standIn } from "./stand_in";
 import { callApi } from "./testing/fetch_api";
 
@@ -21,14 +21,16 @@ describe("keeping the state across reloads", () => {
 
   test("keys the seed gained since the snapshot come from the seed; another version is dropped", () => {
     const { notices: _dropped, ...rest } = createSeed();
-    stored = JSON.stringify({ version: 1, db: { ...rest, sessions: { t: { userId: "x", shopId: 1, issuedAt: 0 } } } });
+    stored = JSON.stringify({ version: SNAPSHOT_VERSION, db: { ...rest, sessions: { t: { userId: "x", shopId: 1, issuedAt: 0 } } } });
     persistDb(storage);
     expect(db.sessions).toHaveProperty("t");
     expect(db.notices).toEqual([]);
     resetDb();
-    stored = JSON.stringify({ version: 999, db: { sessions: { u: {} } } });
-    persistDb(storage);
-    expect(db.sessions).toEqual({});
+    for (const version of [SNAPSHOT_VERSION - 1, 999]) {
+      stored = JSON.stringify({ version, db: { sessions: { u: {} } } });
+      persistDb(storage);
+      expect(db.sessions).toEqual({});
+    }
     stored = "{not json";
     expect(() => persistDb(storage)).not.toThrow();
   });
