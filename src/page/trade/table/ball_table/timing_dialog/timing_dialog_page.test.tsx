@@ -27,10 +27,11 @@ function params(extra: Partial<TimingDialogParams> = {}): TimingDialogParams {
 async function open(p: TimingDialogParams) {
   const reads = standIn.requestsTo("system/config/findByConfig").length;
   act(() => void TimingDialogPage.show(p));
-  const field = await screen.findByRole("textbox", { name: p.hint });
+  await screen.findByRole("textbox", { name: p.hint });
   // the configured range has been read once the sheet has loaded
   await waitFor(() => expect(standIn.requestsTo("system/config/findByConfig")).toHaveLength(reads + 1));
-  return field as HTMLInputElement;
+  // the field of the loaded sheet
+  return (await screen.findByRole("textbox", { name: p.hint })) as HTMLInputElement;
 }
 
 async function typeInto(field: HTMLInputElement, text: string) {

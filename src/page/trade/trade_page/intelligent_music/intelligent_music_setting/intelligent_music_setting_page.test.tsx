@@ -27,6 +27,8 @@ async function openSettings() {
   });
   act(() => void appNavigator.push("/intelligentMusicSettingPage", []));
   await waitFor(() => expect(calls("merchant/soundTask/list")).toHaveLength(1));
+  // the switches show once the load has settled
+  await screen.findByRole("switch", { name: "定时配置开关" });
 }
 
 const sw = (label: string) => screen.getByRole("switch", { name: `${label}开关` });
