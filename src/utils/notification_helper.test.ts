@@ -5,7 +5,7 @@ import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
 import { RouterHistoryManager } from "@/route/router_history_manager";
 import { FakeAppUpdater, resetAppUpdater, setAppUpdater } from "@/utils/app_updater";
-import { DialogTags, dialogStack } from "@/widget/dialog/dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { CacheSpUtil } from "./CacheSpUtil";
 import { NotificationHelper } from "./notification_helper";
 

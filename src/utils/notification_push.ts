@@ -18,7 +18,7 @@ import { getLocalNotifications } from "@/platform/local_notifications";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { isWebAddress } from "@/platform/phone_call";
 import type { BaseLoad } from "@/vevuv_iriz/core/base_load";
-import { DialogTags, dialogStack } from "@/widget/dialog/dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { AppUtils } from "./app_utils";
 import { CacheSpUtil } from "./CacheSpUtil";
 import { DialogUtils } from "./dialog_utils";
