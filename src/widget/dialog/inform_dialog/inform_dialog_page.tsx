@@ -11,6 +11,8 @@ import { JhText } from "@/widget/jh_text";
 import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { CLOSE_DIALOG_AFTER_EXIT, InformDialogController } from "./inform_dialog_controller";
 
+export { CLOSE_DIALOG_AFTER_EXIT } from "./inform_dialog_controller";
+
 export const NOTICE_BACKGROUND = "assets/images/ic_bg_tzgg.png";
 
 export interface InformDialogProps {
