@@ -9,7 +9,7 @@ import { useBackHandler, useNavigator, usePageRoute } from "@/platform/navigator
 import { DialogUtils } from "@/utils/dialog_utils";
 import { closeRoute } from "@/widget/dialog/dialog_route";
 import { useModalFocus } from "@/super_ui/dialog/modal_focus";
-import { FILTER_GROUPS } from "./intelligent_music_all_controller";
+import { FILTER_GROUPS } from "./music_filter_groups";
 
 export const MAX_CONDITIONS = 5;
 export const TOO_MANY = "最多选择5个条件";
