@@ -3,7 +3,7 @@
 // its comparison.
 import Big from "big.js";
 import { CUST_LI } from "./bill_seed";
-import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_seed";
+import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_rows";
 import { dayText } from "./lock_seed";
 
 export interface DbBillExport {
