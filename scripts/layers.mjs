@@ -164,7 +164,7 @@ export function allowedUpwardImports() {
   const end = doc.indexOf("\n- **", start + 1);
   const paragraph = doc.slice(start, end < 0 ? undefined : end);
   const pairs = [];
-  for (const m of paragraph.matchAll(/`(src\/[^`]+)` → `(src\/[^`]+)`/g)) pairs.push({ from: m[1], to: m[2] });
+  for (const m of paragraph.matchAll(/`(src\/[^`]+)`\s*→\s*`(src\/[^`]+)`/g)) pairs.push({ from: m[1], to: m[2] });
   return pairs;
 }
 
