@@ -3,7 +3,7 @@
 // the package switched off since, marketing_seed.ts) and its comparison.
 import Big from "big.js";
 import { CUST_LI, CUST_ZHANG, CUST_ZHAO, SEED_CUSTOMERS } from "./bill_seed";
-import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_seed";
+import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_rows";
 import { dayText } from "./lock_seed";
 import { flashPurchaseTime } from "./marketing_seed";
 

@@ -3,7 +3,6 @@
 // money as decimal texts ("45.00"), times as the server writes them, the duel deadline in epoch ms.
 //
 // Bills of orders that end in the hall (table_seed.ts) are added by mocks/handlers/bill.ts.
-import { createListBills } from "./bill_list_seed";
 import { dayText } from "./lock_seed";
 
 export type DbBillStatus = "in_use" | "unpaid" | "revoke" | "closed_order";
@@ -320,15 +319,8 @@ function member(custId: string, balance: string, createTime: string, giveBalance
   return c;
 }
 
-/** A fresh set of bills; the unpaid duel's deadline is placed relative to `now`. */
-export function createBillSeed(now: number = Date.now()): BillDb {
-  const seed = createBaseBills(now);
-  // The recent bills of the bill lists come after the bills above.
-  seed.bills.push(...createListBills(now));
-  return seed;
-}
-
-function createBaseBills(now: number): BillDb {
+/** The bills above the recent ones of the bill lists; the unpaid duel's deadline is placed relative to `now`. */
+export function createBaseBills(now: number): BillDb {
   return {
     customers: [
       // members since some weeks, so that no report of the last days counts them as new

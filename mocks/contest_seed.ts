@@ -2,7 +2,7 @@
 // withdrawals), ones still taking entries (limited and paid, unlimited and free) and a cancelled one; and
 // the dictionaries the contest pages read.
 
-import type { DbDictRow } from "./db";
+import type { DbDictRow } from "./rows";
 import { hallDate, hallDateTime, hallToday } from "./hall_clock";
 import type { DictRowsBuilder } from "./home_seed";
 

@@ -5,7 +5,8 @@
 //
 // Ids that the platform writes as 64-bit numbers are kept as decimal texts and sent with `num()`.
 import { Settings } from "@/init/settings";
-import { type BillDb, createBillSeed } from "./bill_seed";
+import { createBillSeed } from "./all_bills_seed";
+import type { BillDb } from "./bill_seed";
 import { type CardDb, createCardSeed } from "./card_seed";
 import { createDeviceSeed, type DeviceDb } from "./device_seed";
 import { type AirDb, createAirSeed } from "./air_seed";
@@ -40,6 +41,9 @@ import { createTuanSeed, type TuanDb } from "./tuan_seed";
 import { createVideoDeviceSeed, type DbVideoDevice } from "./video_seed";
 import { createShopSetupSeed, shopLabelSeed, type ShopSetupDb } from "./shop_seed";
 import { createSmartRoomSeed, type SmartRoomDb, smartRoomDicts } from "./smart_room_seed";
+import type { DbDictRow } from "./rows";
+
+export type { DbDictRow } from "./rows";
 
 /** The SMS code that the stand-in accepts for every phone (the README gives it). */
 export const DEMO_SMS_CODE = "123456";
@@ -171,18 +175,6 @@ export interface DbMenu {
   menuId: number;
   menuName: string;
   path: string;
-}
-export interface DbDictRow {
-  dictCode: number;
-  dictSort: number;
-  dictLabel: string;
-  dictValue: string;
-  dictType: string;
-  cssClass: string;
-  listClass: string;
-  isDefault: string;
-  status: string;
-  remark: string;
 }
 export interface DbSystemConfig {
   configId: number;

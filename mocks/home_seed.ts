@@ -1,6 +1,6 @@
 // What the tab homes read beyond the bills: the explanation dictionaries of the report and the operations
 // tab.
-import type { DbDictRow } from "./db";
+import type { DbDictRow } from "./rows";
 
 /** Builds the rows of one dictionary type, numbered from `first` (the seed's own row builder). */
 export type DictRowsBuilder = (

@@ -3,7 +3,7 @@
 // recharge tiers the packages are based on live with the price settings (price_seed.ts).
 import { CUST_LI, CUST_WANG, CUST_ZHANG } from "./bill_seed";
 import { TIER_MID, TIER_SMALL } from "./price_seed";
-import type { DbDictRow } from "./db";
+import type { DbDictRow } from "./rows";
 import type { DictRowsBuilder } from "./home_seed";
 import { TURNTABLE_INTRODUCE } from "./turntable_seed";
 import { hallMonthStart } from "./hall_clock";

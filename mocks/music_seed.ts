@@ -1,7 +1,7 @@
 // The platform's music library, its published playlists, the shops' own playlists (each shop has its
 // favourites) and the customers' song requests queued on a shop's speaker. The now-playing state of each
 // shop lives in `db.music`; its queue holds the songs' play ids.
-import type { DbDictRow } from "./db";
+import type { DbDictRow } from "./rows";
 import type { DictRowsBuilder } from "./home_seed";
 
 export interface DbSong {

@@ -1,7 +1,7 @@
 // The smart hall of each shop: the energy-saving record (conditions, waiting times, device kinds) and the
 // intelligent broadcasting (one rule per table kind, and whether any speaker can announce), with the
 // introduction texts and waiting-time options as server dictionaries.
-import type { DbDictRow } from "./db";
+import type { DbDictRow } from "./rows";
 import type { DictRowsBuilder } from "./home_seed";
 
 /** One event of the energy-saving record, every key as the server keeps it. */

@@ -1,7 +1,7 @@
 // The shops' lucky wheels: two wheels of the main shop (one switched off), their prizes (each wheel with
 // its fixed prize), the customers' draws in every state, the deduction coupons a prize can give and the
 // dictionaries the wheel pages read.
-import type { DbDictRow } from "./db";
+import type { DbDictRow } from "./rows";
 import type { DictRowsBuilder } from "./home_seed";
 import { hallDate, hallParts } from "./hall_clock";
 

@@ -5,7 +5,7 @@
 // whose record is not in use ("status" "0"), so the list leaves it out; and the storeroom camera, whose
 // record keeps the account password while the camera itself is still on its factory password (its login
 // answers -70203 until the list's recovery gives it the account password). Shop 1002 has none.
-import { DEMO_CAMERAS } from "./camera/camera_seed";
+import { DEMO_CAMERAS } from "./camera/demo_cameras";
 
 export interface DbVideoDevice {
   deviceId: string;

@@ -3,6 +3,9 @@
 // named configurations and five-minute recordings on its SD card over several days.
 import { db } from "../db";
 import { hallDateTime, hallMidnight } from "../hall_clock";
+import { DEMO_CAMERAS } from "./demo_cameras";
+
+export { DEMO_CAMERAS } from "./demo_cameras";
 
 export interface FakeAccount {
   phone: string;
@@ -53,18 +56,6 @@ export interface FakeCameraState {
 }
 
 export const FAKE_SMS_CODE = "123456";
-
-/** The demo shop's cameras (the storeroom still on its factory password), the shared one, the LAN ones, the pairing one. */
-export const DEMO_CAMERAS = {
-  hall: "6fa31c0e5b7d2a94",
-  counter: "6fa31c0e5b7d2a95",
-  storeroom: "6fa31c0e5b7d2a96",
-  shared: "9b04e2d7c1a8f310",
-  lanNew: "2c7d9e1f0a3b5c71",
-  /** Found on the LAN, already in the demo account. */
-  lanBound: "6fa31c0e5b7d2a94",
-  pairing: "5e8a1d3c7b9f2046",
-} as const;
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;

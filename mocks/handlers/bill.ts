@@ -20,7 +20,7 @@ import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
 import { api, apiUrl, asInt, asText, type Call, requireParam, standInPageUrl } from "./route";
 import { classOf, runningOrderOf, timeText } from "./table";
-import { findCustomer, PAY_TYPE_LABELS } from "./table_detail";
+import { findCustomer, PAY_TYPE_LABELS } from "./order_details";
 
 const MINUTE = 60_000;
 const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);

@@ -4,24 +4,17 @@
 // clears them), the library's hot songs, the platform's playlists, and the shop's playlists with
 // creating, deleting and collecting songs.
 import { type DbMusicStatus, db, nextId } from "../db";
-import { num, StandInError } from "../envelope";
+import { StandInError } from "../envelope";
 import type { DbSheet } from "../music_seed";
 import { favouriteOf, musicStatusData, queueOf, refreshLike, setQueue, songByMusicId, songByResultId, songRecord } from "../music_state";
-import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
+import { api, asInt, asText, pageOf, requireParam } from "./route";
 import { pushMusicStatus } from "./socket";
 import { searchSheets } from "./music_library";
+import { bodyShop, pageArgs, pageRecord, sheetRecord } from "./music_records";
 import { requireOwnShop } from "./table";
 
 const NO_SPEAKER = "门店未添加智能音响设备";
 const SHEET_NAME_MAX = 20;
-
-/** The body's "shopId" (a number), which must be the caller's own shop. */
-export function bodyShop(call: Call, body: Record<string, unknown>): number {
-  const shopId = asInt(body.shopId);
-  if (shopId === undefined) throw new StandInError("门店ID不能为空");
-  if (shopId !== call.auth.shopId) throw new StandInError("无权访问该门店");
-  return shopId;
-}
 
 function statusOf(shopId: number): DbMusicStatus {
   const status = db.music[String(shopId)];
@@ -48,52 +41,9 @@ function changed(shopId: number): void {
   pushMusicStatus(shopId);
 }
 
-export function pageRecord<T>(page: { total: number; records: T[] }, pageNum: number, pageSize: number) {
-  return {
-    records: page.records,
-    total: num(page.total),
-    size: num(pageSize),
-    current: num(pageNum),
-    orders: [],
-    optimizeCountSql: true,
-    searchCount: true,
-    countId: null,
-    maxLimit: null,
-    pages: num(Math.ceil(page.total / pageSize)),
-  };
-}
-
-export function sheetRecord(sheet: DbSheet) {
-  return {
-    createBy: "1738294016573849601",
-    createUserName: sheet.shopId === 0 ? "平台" : "林晓东",
-    userAvatar: "",
-    createType: "1",
-    createTime: sheet.createTime,
-    updateBy: "",
-    updateType: "",
-    updateTime: "",
-    sheetId: sheet.sheetId,
-    mctId: "1738294016573849000",
-    shopId: String(sheet.shopId),
-    sheetName: sheet.sheetName,
-    sheetCover: sheet.sheetCover,
-    sheetType: sheet.sheetType,
-    sheetStatus: "1",
-    isDelete: "0",
-    countNum: num(sheet.musicIds.length),
-    musicCount: String(sheet.musicIds.length),
-    musicIdList: sheet.musicIds,
-  };
-}
-
 function shopSheets(shopId: number): DbSheet[] {
   const own = db.musicLib.sheets.filter((s) => s.shopId === shopId);
   return [...own.filter((s) => s.sheetType === "favourite"), ...own.filter((s) => s.sheetType !== "favourite")];
-}
-
-export function pageArgs(body: Record<string, unknown>): { pageNum: number; pageSize: number } {
-  return { pageNum: asInt(body.pageNum) ?? 1, pageSize: asInt(body.pageSize) ?? 10 };
 }
 
 export const musicHandlers = [

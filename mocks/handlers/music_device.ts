@@ -4,7 +4,7 @@
 import { db, nextId } from "../db";
 import { num, StandInError } from "../envelope";
 import type { DbSoundTask, DbSpeaker } from "../music_device_seed";
-import { bodyShop, sheetRecord } from "./music";
+import { bodyShop, sheetRecord } from "./music_records";
 import { api, asInt, asText, type Call } from "./route";
 import { requireOwnShop } from "./table";
 

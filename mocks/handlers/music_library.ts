@@ -5,7 +5,7 @@ import { StandInError } from "../envelope";
 import type { DbSheet, DbSong } from "../music_seed";
 import { songByMusicId, songRecord } from "../music_state";
 import { api, asText, type Call, pageOf, requireParam } from "./route";
-import { bodyShop, pageArgs, pageRecord, sheetRecord } from "./music";
+import { bodyShop, pageArgs, pageRecord, sheetRecord } from "./music_records";
 
 const SHEET_NAME_MAX = 60;
 const FILTER_KEYS = ["musicStyle", "musicLanguage", "musicEmotion"] as const;

@@ -3,7 +3,7 @@
 import { db } from "../db";
 import { StandInError } from "../envelope";
 import { type DbBroadcastRule, type DbEnergyEvent, ENERGY_EVENT_KEYS } from "../smart_room_seed";
-import { bodyShop } from "./music";
+import { bodyShop } from "./music_records";
 import { api, asInt, asText, type Call } from "./route";
 import { requireOwnShop } from "./table";
 

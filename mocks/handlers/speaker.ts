@@ -3,7 +3,7 @@
 import { db, nextId } from "../db";
 import { num, StandInError } from "../envelope";
 import type { DbBroadSpeaker, DbBroadTemplate } from "../speaker_seed";
-import { bodyShop } from "./music";
+import { bodyShop } from "./music_records";
 import { api, asInt, asText, type Call, requireParam } from "./route";
 import { requireOwnShop } from "./table";
 

@@ -19,7 +19,7 @@ import { consumptionError, getErrorMsg } from "@/vevuv_iriz/core/error_msg";
 import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum, LoadState } from "@/vevuv_iriz/core/load_enum";
 import { SuperCore } from "@/vevuv_iriz/core/super_core";
-import { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
+import { RefreshController } from "@/core/refresh_controller";
 import { ReadGate } from "./read_gate";
 
 // The request calls and the permission helpers are loaded when a controller first asks for them, so that

@@ -27,7 +27,7 @@ import { EditTermDetailsController } from "@/page/operate/term_card/edit_term_de
 import type { PageRoute } from "@/platform/navigator/app_navigator";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import type { BaseController } from "./base_controller";
-import { type ReadFailure, type SaveAfterReadPage, saveAfterReadPage as page, testSaveAfterRead } from "./save_after_read_test_utils";
+import { type ReadFailure, type SaveAfterReadPage, saveAfterReadPage as page, testSaveAfterRead } from "@/test/save_after_read";
 
 const load = (c: BaseController) => c.onRefresh(LoadEnum.page);
 /** A page that fills its fields when it is ready, then loads. */

@@ -27,6 +27,7 @@ import { DialogUtils } from "@/utils/dialog_utils";
 import { AppEvent, EventBus } from "@/utils/event_bus";
 import { NotificationHelper } from "@/utils/notification_helper";
 import { PathUtils } from "@/utils/path_utils";
+import type { PushRouting } from "@/utils/push_routing";
 import { WxUtils } from "@/utils/wx_utils";
 import { SuperHttp } from "@/vevuv_iriz/http/super_http";
 import {
@@ -52,14 +53,6 @@ function unawaited(work: () => Promise<unknown>): void {
 }
 
 // ---- push events ----
-
-/** Where the three acting push events go (the notices and push routing installs the real ones). */
-export interface PushRouting {
-  /** Shows a local notification of a payload message. */
-  showNotification(title: string, msg: string, payloadMsg: string): Promise<unknown> | unknown;
-  /** Routes a tapped or arrived message to its screen. */
-  clickNotificationStep0(message: JsonMap): Promise<unknown> | unknown;
-}
 
 let notificationId = 1;
 

@@ -10,7 +10,7 @@ import { NavigatorView } from "@/platform/navigator/navigator_view";
 import { Platform } from "@/platform/platform_utils";
 import { installDesignUnits } from "@/platform/units";
 import { installNavigation } from "@/route/install_navigation";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { hideKeyboard } from "@/utils/soft_keyboard";
 
 export const APP_TITLE = "塔维台球商户端";

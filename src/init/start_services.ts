@@ -14,7 +14,7 @@ export const StartServices = {
     loading ??= Promise.all([import("./GlobalConfig"), import("@/route/AppRoutes")]).then(
       async ([{ GlobalConfig }]) => {
         // The desktop window frame of framed pages (off Android and iOS); the launch page has none.
-        if (!Platform.isMobile) (await import("@/platform/desktop/desktop_widget")).installDesktopFrame();
+        if (!Platform.isMobile) (await import("@/route/desktop_shell")).installDesktopFrame();
         await GlobalConfig.init();
         return GlobalConfig;
       },

@@ -3,7 +3,7 @@ import { recordNavigatorEvents } from "@/platform/navigator/navigator_test_utils
 import { setPlatformForTest } from "@/platform/platform_utils";
 import { type RouteTable, routePage } from "./AppRoutes";
 import { installNavigation } from "./install_navigation";
-import { RouterHistoryManager } from "./router_history_manager";
+import { RouterHistoryManager } from "@/core/router_history_manager";
 
 const page = routePage(() => Promise.resolve(() => null));
 const table: RouteTable = {

@@ -1,6 +1,6 @@
 // Reports every named route that is opened, closed, removed or replaced to the route history.
 import type { NavigatorObserver, PageRoute } from "@/platform/navigator/app_navigator";
-import { RouterHistoryManager } from "./router_history_manager";
+import { RouterHistoryManager } from "@/core/router_history_manager";
 
 export class RouteHistoryObserver implements NavigatorObserver {
   didPush(route: PageRoute, _previousRoute: PageRoute | null): void {

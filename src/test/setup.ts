@@ -52,7 +52,7 @@ import { installAntdRender } from "@/platform/antd_render";
 import { installTestPlatform } from "@/platform/testing";
 import { DeviceUtils } from "@/utils/device_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 installAntdRender();
 beforeEach(() => {

@@ -3,9 +3,9 @@ import { act } from "@testing-library/react";
 import { GlobalConfig } from "@/init/GlobalConfig";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
-import { RouterHistoryManager } from "@/route/router_history_manager";
+import { RouterHistoryManager } from "@/core/router_history_manager";
 import { FakeAppUpdater, resetAppUpdater, setAppUpdater } from "@/utils/app_updater";
-import { DialogTags, dialogStack } from "@/widget/dialog/dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { CacheSpUtil } from "./CacheSpUtil";
 import { NotificationHelper } from "./notification_helper";
 

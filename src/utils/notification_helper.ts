@@ -6,20 +6,22 @@
 // marks each read once its dialog has closed. A notice whose dialog ends the app ("exit") is never
 // marked read and shows at every check.
 import { AppHttp } from "@/core/http/app_http";
+import { RouterHistoryManager } from "@/core/router_history_manager";
 import { AppVersionEntity } from "@/entity/app_version_entity";
-import { JsonType } from "@/generated/json/base/json_convert_content";
+import { JsonType, registeredRecord } from "@/generated/json/base/json_convert_content";
 import { isJsonMap } from "@/generated/json/base/json_lossless";
-import type { PushRouting } from "@/init/GlobalConfig";
-import { SystemNoticeListEntity } from "@/page/mine/mine_page/notice/entity/system_notice_list_entity";
-import { RouterHistoryManager } from "@/route/router_history_manager";
 import { BaseLoad } from "@/vevuv_iriz/core/base_load";
-import { CLOSE_DIALOG_AFTER_EXIT } from "@/widget/dialog/inform_dialog/inform_dialog_controller";
-import { InformDialogPage } from "@/widget/dialog/inform_dialog/inform_dialog_page";
+import { CLOSE_DIALOG_AFTER_EXIT, InformDialogPage } from "@/widget/dialog/inform_dialog/inform_dialog_page";
 import { CacheSpUtil } from "./CacheSpUtil";
 import * as push from "./notification_push";
 import { VersionUtils } from "./version_utils";
+import type { PushRouting } from "./push_routing";
 
-/** The four fields the check reads of a notice. */
+/**
+ * The four fields the check reads of a notice. The notices are the message centre's record
+ * `SystemNoticeListEntity`, converted through the registry by its name; a field whose key was missing
+ * is unset there, and reading it throws.
+ */
 interface NoticeFields {
   noticeId: string;
   noticeTitle: string;
@@ -28,7 +30,7 @@ interface NoticeFields {
 }
 
 /** The fields of a notice, or none when one of them is missing (it cannot be shown). */
-function fieldsOf(notice: SystemNoticeListEntity): NoticeFields | undefined {
+function fieldsOf(notice: NoticeFields): NoticeFields | undefined {
   try {
     const { noticeId, noticeTitle, noticeContent, closeDialogAfter } = notice;
     const fields = { noticeId, noticeTitle, noticeContent, closeDialogAfter };
@@ -134,14 +136,15 @@ export class NotificationHelper extends BaseLoad {
   }
 
   /** The unread system notices, in order. An answer without a list is a failure. */
-  async getPendingNotifications(): Promise<SystemNoticeListEntity[]> {
+  async getPendingNotifications(): Promise<NoticeFields[]> {
     const list = await AppHttp.get(JsonType.list, "/systemmct/notice/getNoticeList");
     if (!Array.isArray(list)) throw new TypeError("the notice list came without a list");
-    return list.filter(isJsonMap).map((json) => SystemNoticeListEntity.fromJson(json));
+    const notice = registeredRecord<NoticeFields>("SystemNoticeListEntity");
+    return list.filter(isJsonMap).map((json) => notice.fromJson(json));
   }
 
   /** Marks the notice read on the server. */
-  async markNotificationAsRead(notice: SystemNoticeListEntity): Promise<void> {
+  async markNotificationAsRead(notice: NoticeFields): Promise<void> {
     await AppHttp.get(JsonType.dynamic, "/systemmct/notice/addNoticeReadRecord", {
       params: { noticeId: notice.noticeId ?? "" },
     });

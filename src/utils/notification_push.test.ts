@@ -4,7 +4,7 @@ import { GlobalConfig } from "@/init/GlobalConfig";
 import { appNavigator, type RouteDefinition } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
 import { FakeAppUpdater, resetAppUpdater, setAppUpdater } from "@/utils/app_updater";
-import { DialogTags, dialogStack } from "@/widget/dialog/dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { CacheSpUtil } from "./CacheSpUtil";
 import { DialogUtils } from "./dialog_utils";
 import { MenuUtils } from "./menu_utils";

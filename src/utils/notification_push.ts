@@ -12,19 +12,19 @@ import { AppVersionEntity } from "@/entity/app_version_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { isJsonMap, type JsonMap, textOf } from "@/generated/json/base/json_lenient";
 import { parseJson } from "@/generated/json/base/json_lossless";
-import type { PushRouting } from "@/init/GlobalConfig";
 import { Settings } from "@/init/settings";
 import { getLocalNotifications } from "@/platform/local_notifications";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { isWebAddress } from "@/platform/phone_call";
 import type { BaseLoad } from "@/vevuv_iriz/core/base_load";
-import { DialogTags, dialogStack } from "@/widget/dialog/dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { AppUtils } from "./app_utils";
 import { CacheSpUtil } from "./CacheSpUtil";
 import { DialogUtils } from "./dialog_utils";
 import { MenuUtils } from "./menu_utils";
 import { switchShop } from "./shop_switch";
 import { VersionUtils } from "./version_utils";
+import type { PushRouting } from "./push_routing";
 
 /** Every push notice uses this id, so that each one replaces the one before. */
 export const PUSH_NOTIFICATION_ID = 1;

@@ -5,7 +5,7 @@ import { NavigatorView } from "@/platform/navigator/navigator_view";
 import { type AppPermission, FakePermissions, type PermissionStatus, setPermissions } from "@/platform/permissions";
 import { testPlatform } from "@/platform/testing";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { PermissionUtils, permissionText } from "./permission_utils";
 
 /** Permissions whose system question stays open until the test answers it. */

@@ -3,7 +3,7 @@ import { act, screen } from "@testing-library/react";
 import { AppVersionEntity } from "@/entity/app_version_entity";
 import { GlobalConfig } from "@/init/GlobalConfig";
 import { testPlatform } from "@/platform/testing";
-import { DialogTags, dialogStack } from "@/widget/dialog/dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { FakeAppUpdater, resetAppUpdater, setAppUpdater } from "./app_updater";
 import { CacheSpUtil } from "./CacheSpUtil";
 import { VersionUtils } from "./version_utils";

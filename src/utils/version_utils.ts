@@ -2,7 +2,7 @@
 import { AppHttp } from "@/core/http/app_http";
 import type { AppVersionEntity } from "@/entity/app_version_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
-import { DialogTags, dialogStack } from "@/widget/dialog/dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { showUpdateDialog } from "@/widget/dialog/update_dialog";
 import { CacheSpUtil } from "./CacheSpUtil";
 import { DeviceUtils } from "./device_utils";

@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { getLauncher } from "@/platform/phone_call";
 import type { FakeLauncher } from "@/platform/phone_call";
 import { setPlatformForTest } from "@/platform/platform_utils";
-import { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
+import { RefreshController } from "@/core/refresh_controller";
 import { cleanUpDialogs, overlayFrame, renderHome } from "./dialog/dialog_test_utils";
-import { dialogStack } from "./dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { PubView } from "./PubView";
 
 beforeEach(renderHome);

@@ -15,8 +15,8 @@ import { ButtonType, ImageType, type KeyboardType } from "@/super_ui/super_enums
 import { SuperText } from "@/super_ui/text/super_text";
 import { type ColorValue, color, type FontWeight, type Insets, insets } from "@/super_ui/utils/style";
 import { AppUtils, PAY_EMPTY_IMAGE } from "@/utils/app_utils";
-import type { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
-import { dialogStack } from "./dialog/dialog_stack";
+import type { RefreshController } from "@/core/refresh_controller";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { CustomViewDialog } from "./dialog/custom_view_dialog";
 import { showDialogRoute } from "./dialog/dialog_route";
 import { EditDialog } from "./dialog/edit_dialog";

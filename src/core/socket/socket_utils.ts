@@ -1,9 +1,9 @@
 // The one web socket to the API server, open while a user is logged in. The server pushes the shop's
 // music status over it; each status frame is handed on as the events "musicPlaying" (the record) and
 // "musicIdState" (its `musicId`). The connection address carries the login token, so it is never logged.
+import { registeredRecord } from "@/generated/json/base/json_convert_content";
 import { isLosslessNumber, isJsonMap, parseJson } from "@/generated/json/base/json_lossless";
 import { Settings } from "@/init/settings";
-import { MusicPlayingEntity } from "@/page/trade/trade_page/intelligent_music/entity/music_playing_entity";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { AppEvent, EventBus } from "@/utils/event_bus";
 import { ReconnectingSocket, type SocketFactory, type SocketState } from "./socket_client";
@@ -91,7 +91,8 @@ export class SocketUtils {
     if (!isJsonMap(frame)) throw new TypeError("a socket frame is not a JSON object");
     if (!isCode200(frame.code)) return;
     if (frame.msgType !== SocketMsgType.readSongStatus) return;
-    const status = MusicPlayingEntity.fromJson(frame.data);
+    // The music pages' record `MusicPlayingEntity`, converted through the registry by its name.
+    const status = registeredRecord<{ readonly musicId: string }>("MusicPlayingEntity").fromJson(frame.data);
     const bus = EventBus._getInstance();
     bus.emit(AppEvent.musicPlaying, status);
     bus.emit(AppEvent.musicIdState, status.musicId);

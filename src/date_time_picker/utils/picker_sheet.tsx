@@ -6,7 +6,7 @@ import { createRoot } from "react-dom/client";
 import { pickerCss } from "@/date_time_picker/picker/base/brn_picker_config";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { Platform } from "@/platform/platform_utils";
-import { useModalFocus } from "@/widget/dialog/modal_focus";
+import { useModalFocus } from "@/super_ui/dialog/modal_focus";
 
 export interface PickerSheetOptions {
   /** A tap on the mask closes the sheet (which counts as cancelling). Default true. */

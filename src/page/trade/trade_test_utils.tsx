@@ -17,7 +17,7 @@ import { DialogUtils } from "@/utils/dialog_utils";
 import { EventBus } from "@/utils/event_bus";
 import { MenuUtils } from "@/utils/menu_utils";
 import { RsaUtils } from "@/utils/rsa_utils";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 /** Logs in as the login of `phone` would (the demo owner unless given); `grants` replaces the permissions. */
 export async function loginForTest(options: { phone?: string; shopId?: number; grants?: readonly string[] } = {}): Promise<string> {

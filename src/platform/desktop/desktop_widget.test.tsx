@@ -6,16 +6,20 @@ import { MainController } from "@/page/main/main_controller";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { setPlatformForTest } from "@/platform/platform_utils";
 import { testPlatform } from "@/platform/testing";
+import { installDesktopFrame } from "@/route/desktop_shell";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { AppEvent, EventBus } from "@/utils/event_bus";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { DesktopAdapter, trayMenu } from "./desktop_adapter";
 import { FakeDesktopWindow, resetDesktopWindow, setDesktopWindow } from "./desktop_window";
 import { DesktopWidget } from "./desktop_widget";
 import { RailIndex } from "./rail_index";
 
 let win: FakeDesktopWindow;
+
+// The rail's sections are the main page's, as the start-up registers them.
+beforeAll(() => installDesktopFrame());
 
 beforeEach(() => {
   setPlatformForTest("desktop");

@@ -3,18 +3,14 @@
 // On Android and iOS the route table shows pages without it.
 import "./desktop.css";
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useState } from "react";
-import { findController } from "@/core/use_controller";
-import { MainController } from "@/page/main/main_controller";
-import { mainRouteName, mainTabs } from "@/page/main/main_tabs";
-import { TabIcon } from "@/page/main/widget/tab_icon";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { AppEvent, type EventListener, EventBus } from "@/utils/event_bus";
-import { registerDesktopFrame, type DesktopFrameProps } from "@/route/desktop_frame";
 import { APP_TITLE } from "./desktop_adapter";
+import { getDesktopRail } from "./desktop_rail";
 import { getDesktopWindow } from "./desktop_window";
 import { RailIndex, railIndexOf, useRailIndex } from "./rail_index";
 
@@ -145,8 +141,11 @@ function closeOverlays(): void {
 export function onRailTap(index: number, isLisNav: boolean): void {
   closeOverlays();
   RailIndex.set(index);
-  appNavigator.popUntil((route) => route.name === mainRouteName);
-  findController(MainController)?.jumpToPage(index);
+  const rail = getDesktopRail();
+  if (rail) {
+    appNavigator.popUntil((route) => route.name === rail.routeName);
+    rail.jumpToPage(index);
+  }
   if (!isLisNav) EventBus._getInstance().emit(AppEvent.desktopNavChange);
 }
 
@@ -154,7 +153,7 @@ function NavigationRail({ isLisNav }: { isLisNav: boolean }): ReactNode {
   const selected = useRailIndex();
   return (
     <nav className="desk-rail" aria-label="导航">
-      {mainTabs.map((tab, i) => (
+      {(getDesktopRail()?.sections ?? []).map((tab, i) => (
         <button
           key={tab.label}
           type="button"
@@ -164,7 +163,7 @@ function NavigationRail({ isLisNav }: { isLisNav: boolean }): ReactNode {
         >
           <span className="desk-rail__indicator">
             <span className="desk-rail__icon">
-              <TabIcon index={i} picture={tab.idle} />
+              {tab.icon}
             </span>
           </span>
           <span className="desk-rail__label">{tab.label}</span>
@@ -172,18 +171,4 @@ function NavigationRail({ isLisNav }: { isLisNav: boolean }): ReactNode {
       ))}
     </nav>
   );
-}
-
-/** The frame the route table puts around framed pages on desktop. */
-function RoutedDesktopFrame({ isShowNav, isLisNav, children }: DesktopFrameProps): ReactNode {
-  return (
-    <DesktopWidget isShowNav={isShowNav} isLisNav={isLisNav}>
-      {children}
-    </DesktopWidget>
-  );
-}
-
-/** Makes `DesktopWidget` the frame of every framed route (the start-up calls it once). */
-export function installDesktopFrame(): void {
-  registerDesktopFrame(RoutedDesktopFrame);
 }

@@ -7,7 +7,7 @@ import { Screen } from "../screen/screen";
 import { ArrowDirection } from "../super_enums";
 import { type ColorValue, color, EdgeInsets, type Insets, insets } from "../utils/style";
 import { arrowHeight, arrowWidth, placePopup, type PopupPlacement, popupEdge, type Rect, viewportArea } from "./popup_placement";
-import { useModalFocus } from "@/widget/dialog/modal_focus";
+import { useModalFocus } from "@/super_ui/dialog/modal_focus";
 import "./super_popup.css";
 import "../super_ui.css";
 

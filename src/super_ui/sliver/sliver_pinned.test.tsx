@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
-import { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
+import { RefreshController } from "@/core/refresh_controller";
 import { attachDragScroll } from "./er_scroll_behavior";
 import { scrollParentOf, stickyBreakerOf } from "./pinned_stack";
 import { SliverAppbarExtended } from "./sliver_appbar_extended";

@@ -1,10 +1,20 @@
 import { isLosslessNumber } from "lossless-json";
 import { BrnMultiSelectBottomPickerItem } from "@/date_time_picker/picker/multi_select_bottom_picker/brn_multi_select_bottom_picker_item";
 import { DictEntity } from "@/entity/dict_entity";
-import type { AirModeCodeEntity, AirModeEntity } from "@/page/trade/air/entity/air_entity";
 import { Dict } from "./dict";
 import { DictKey } from "./dict_key";
 import { airSwingUpEditText, iecWeekList, iecWeeks, iecWeekText, ksWeekList, ksWeeks, ksWeekText } from "./weekday_sets";
+
+/** What the air helpers read of a learned mode (`AirModeEntity`) and of a mode's capabilities (`AirModeCodeEntity`). */
+interface LearnedAirMode {
+  readonly asMode: string;
+}
+interface AirModeCapabilities {
+  readonly fanSpeedAuto: boolean;
+  readonly fanSpeedLow: boolean;
+  readonly fanSpeedMedium: boolean;
+  readonly fanSpeedHigh: boolean;
+}
 
 /** The order the air-conditioner panel lists modes in (not the vocabulary's). */
 const airModeOrder: readonly Dict[] = [Dict.airModeHot, Dict.airModeCold, Dict.airModeWind, Dict.airModeWet, Dict.airModeAuto];
@@ -110,13 +120,13 @@ export class DictUtils {
    * The modes of the learned list, in the panel's order (制热, 制冷, 送风, 除湿, 自动); a mode learned twice
    * counts once, codes outside the vocabulary are left out.
    */
-  static getAirModeList(studyList: readonly Pick<AirModeEntity, "asMode">[]): Dict[] {
+  static getAirModeList(studyList: readonly LearnedAirMode[]): Dict[] {
     const learned = new Set(studyList.map((m) => m.asMode));
     return airModeOrder.filter((d) => learned.has(d.code));
   }
 
   /** The wind speeds a mode offers, in the order 低速风, 中速风, 高速风, 自动风. */
-  static getAirWindList(code: AirModeCodeEntity): Dict[] {
+  static getAirWindList(code: AirModeCapabilities): Dict[] {
     const offered: [boolean, Dict][] = [
       [code.fanSpeedLow, Dict.airWindLittle],
       [code.fanSpeedMedium, Dict.airWindMid],

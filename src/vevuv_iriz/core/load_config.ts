@@ -1,6 +1,6 @@
 // The options of one request; all may be left out.
 import type { SuperLoadController } from "@/super_ui/load/super_load_controller";
-import type { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
+import type { RefreshController } from "@/core/refresh_controller";
 
 export interface LoadConfigInit {
   /** The faces `page` mode (and an empty `refresh` result) drives instead of the page's own. */

@@ -9,7 +9,7 @@ import { UserInfoEntity } from "@/entity/user_info_entity";
 import type { DictEntity } from "@/entity/dict_entity";
 import { GlobalConfig } from "@/init/GlobalConfig";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { PickDialogPage } from "./pick_dialog_page";
 import { PickItemWidget } from "./pick_item_widget";
 

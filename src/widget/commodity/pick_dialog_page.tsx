@@ -10,7 +10,7 @@ import { GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { SearchView } from "@/widget/public/search_view";
 import { SheetTitleBar } from "@/widget/screen/widget/sheet_title_bar";
 import { PickDialogController, type PickType } from "./pick_dialog_controller";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { BottomMenu, BottomMenuDialog } from "./bottom_menu_dialog";
 import { cleanUpDialogs, renderHome } from "./dialog_test_utils";
-import { dialogStack } from "./dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 beforeEach(renderHome);
 afterEach(cleanUpDialogs);

@@ -5,7 +5,7 @@ import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { JhText } from "@/widget/jh_text";
-import { type DialogHandle, dialogStack } from "./dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 /** One action of the menu. */
 export class BottomMenu {

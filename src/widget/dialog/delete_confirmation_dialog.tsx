@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { boxWidth, u } from "@/platform/units";
 import { JhText } from "@/widget/jh_text";
-import { type DialogHandle, dialogStack } from "./dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 export interface DeleteConfirmationDialogProps {
   message: string;

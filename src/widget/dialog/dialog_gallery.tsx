@@ -9,7 +9,7 @@ import { PubView } from "../PubView";
 import { BottomMenu, BottomMenuDialog } from "./bottom_menu_dialog";
 import { ChangeSnBottom } from "./change_sn_bottom";
 import { DeleteConfirmationDialog } from "./delete_confirmation_dialog";
-import { dialogStack } from "./dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { InformDialogPage } from "./inform_dialog/inform_dialog_page";
 import { IntroduceDialog } from "./introduce_dialog";
 import { MemberGiveDialog, MemberRechargeInDialog, MemberTransferInDialog } from "./member_money_dialog";

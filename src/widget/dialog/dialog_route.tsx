@@ -2,12 +2,12 @@
 // with a dimmed barrier around it. The back action pops it like any route, unless the dialog blocks
 // that; a tap on the barrier closes it when `barrierDismissible`. A dialog's buttons close it (pop its
 // own route, never whatever is on top) before running their action.
-import "./dialog.css";
+import "@/super_ui/dialog/dialog.css";
 import { createContext, type MouseEvent, type ReactNode, useCallback, useContext, useMemo, useRef } from "react";
 import { type AppNavigator, appNavigator, type PageRoute } from "@/platform/navigator/app_navigator";
 import { useBackHandler, useNavigator, usePageRoute } from "@/platform/navigator/page_route_context";
 import { Platform } from "@/platform/platform_utils";
-import { useModalFocus } from "./modal_focus";
+import { isOutside, useModalFocus } from "@/super_ui/dialog/modal_focus";
 
 export interface DialogRouteOptions {
   /** A tap on the barrier outside the dialog closes it (default true). */
@@ -52,12 +52,6 @@ export function showDialogRoute<T = unknown>(
     transition: "none",
     build: () => <DialogRouteFrame options={options} build={build as (close: CloseDialogRoute) => ReactNode} />,
   });
-}
-
-/** A tap on the barrier, or on the dialog's frame around its card, is a tap outside the dialog. */
-export function isOutside(e: MouseEvent<HTMLElement>): boolean {
-  const target = e.target as HTMLElement;
-  return target === e.currentTarget || target.parentElement === e.currentTarget;
 }
 
 function DialogRouteFrame({

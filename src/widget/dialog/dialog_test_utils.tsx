@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { resetControllersForTest } from "@/core/use_controller";
 import { appNavigator, type RouteDefinition } from "@/platform/navigator/app_navigator";
 import { NavigatorView } from "@/platform/navigator/navigator_view";
-import { dialogStack } from "./dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 const pages: Record<string, RouteDefinition> = {
   "/Home": { build: () => <div>首页内容</div> },

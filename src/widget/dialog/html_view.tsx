@@ -9,11 +9,11 @@
 // The link rule of the dialogs (`dialogLinkTap`): a tap closes the dialog showing the link; an address
 // beginning "app://" then opens the route named "/" and the rest, and only when the route table has that
 // name; any other address does nothing more.
-import "./dialog.css";
+import "@/super_ui/dialog/dialog.css";
 import DOMPurify from "dompurify";
 import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, useMemo } from "react";
 import { type AppNavigator, appNavigator } from "@/platform/navigator/app_navigator";
-import { type DialogHandle, dialogStack, useOverlayDialog } from "./dialog_stack";
+import { type DialogHandle, dialogStack, useOverlayDialog } from "@/super_ui/dialog/dialog_stack";
 
 /** Where a link's address is kept once its `href` is taken away. */
 const LINK_ATTR = "data-app-href";

@@ -8,7 +8,7 @@ import { ButtonType } from "@/super_ui/super_enums";
 import { color } from "@/super_ui/utils/style";
 import type { DictEntity } from "@/entity/dict_entity";
 import { JhText } from "@/widget/jh_text";
-import { type DialogHandle, dialogStack } from "./dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { DialogHtmlView } from "./html_view";
 import { TipHtmlDialog } from "./tip_html_dialog";
 

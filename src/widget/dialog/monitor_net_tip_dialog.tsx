@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { boxWidth, u } from "@/platform/units";
 import { SuperDivider } from "@/super_ui/divider/super_divider";
 import { JhText } from "@/widget/jh_text";
-import { type DialogHandle, dialogStack } from "./dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 export const MONITOR_NET_TIP_TITLE = "以下问题可能导致设备联网失败";
 export const MONITOR_NET_TIPS: readonly string[] = [

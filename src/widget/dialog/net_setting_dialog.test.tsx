@@ -7,7 +7,7 @@ import { Settings } from "@/init/settings";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { SuperHttp } from "@/vevuv_iriz/http/super_http";
 import { cleanUpDialogs, renderHome } from "./dialog_test_utils";
-import { DialogTags, dialogStack } from "./dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { NET_SETTING_TITLE, NetSettingDialog, PROXY_HINT } from "./net_setting_dialog";
 
 let reset: ReturnType<typeof vi.spyOn>;

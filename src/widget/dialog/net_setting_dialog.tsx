@@ -16,7 +16,7 @@ import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { SuperHttp } from "@/vevuv_iriz/http/super_http";
 import { JhText } from "@/widget/jh_text";
-import { type DialogHandle, DialogTags, dialogStack } from "./dialog_stack";
+import { type DialogHandle, DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 export const NET_SETTING_TITLE = "测试配置";
 export const PROXY_HINT = "请输入代理地址（例：192.168.1.100:8888）";

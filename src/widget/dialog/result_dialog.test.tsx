@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { cleanUpDialogs, pressBack, renderHome } from "./dialog_test_utils";
-import { dialogStack } from "./dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { MonitorNetTipDialog } from "./monitor_net_tip_dialog";
 import { ResultDialog, ResultType } from "./result_dialog";
 

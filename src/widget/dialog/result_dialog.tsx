@@ -7,7 +7,7 @@ import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
 import { assetUrl } from "@/super_ui/utils/assets";
 import { ObjUtil } from "@/vevuv_iriz/utils/obj_util";
 import { JhText } from "@/widget/jh_text";
-import { type DialogHandle, dialogStack } from "./dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 export const ResultType = {
   success: "ResultType.success",

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { cleanUpDialogs, overlayFrame, pressBack, renderHome } from "./dialog_test_utils";
-import { dialogStack } from "./dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { DoubleTapDialog, TipDialog } from "./tip_dialog";
 
 beforeEach(renderHome);

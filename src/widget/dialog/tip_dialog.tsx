@@ -6,7 +6,7 @@ import { boxWidth, u } from "@/platform/units";
 import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType } from "@/super_ui/super_enums";
 import { JhText } from "@/widget/jh_text";
-import { type DialogHandle, dialogStack } from "./dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 export interface TipDialogOptions {
   /** Default "确认". */

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { DictEntity } from "@/entity/dict_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { cleanUpDialogs, renderHome } from "./dialog_test_utils";
-import { dialogStack } from "./dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { appLinkRoute, sanitizeServerHtml } from "./html_view";
 import { IntroduceDialog } from "./introduce_dialog";
 import { TipHtmlDialog } from "./tip_html_dialog";

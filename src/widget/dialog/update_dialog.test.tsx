@@ -3,7 +3,7 @@ import { AppVersionEntity } from "@/entity/app_version_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
 import { FakeAppUpdater, installerFileName, resetAppUpdater, setAppUpdater } from "@/utils/app_updater";
-import { DialogTags, dialogStack } from "./dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { applyUpdaterEvent, isWebAddressText, showUpdateDialog, UpdaterStatus } from "./update_dialog";
 
 function version(extra: Partial<AppVersionEntity> = {}): AppVersionEntity {

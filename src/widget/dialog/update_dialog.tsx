@@ -12,7 +12,7 @@ import { ButtonType } from "@/super_ui/super_enums";
 import { assetUrl } from "@/super_ui/utils/assets";
 import { getAppUpdater, updateModelOf, type UpdaterEvent } from "@/utils/app_updater";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { DialogTags, type DialogHandle, dialogStack } from "./dialog_stack";
+import { DialogTags, type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 export const UpdaterStatus = {
   /** Nothing downloaded: "立即更新". */

@@ -1,7 +1,7 @@
 import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import { setPlatformForTest } from "@/platform/platform_utils";
 import { PullToRefreshWidget } from "./pull_to_refresh_widget";
-import { RefreshController } from "./refresh_controller";
+import { RefreshController } from "@/core/refresh_controller";
 
 /** A page controller whose load-more ends when the test says, with the list unchanged. */
 class FakeList {

@@ -24,7 +24,7 @@ import { AppColors, cssColor } from "@/init/app_theme";
 import { usePageVisible } from "@/platform/navigator/page_route_context";
 import { Platform } from "@/platform/platform_utils";
 import { uPx } from "@/platform/units";
-import type { RefreshController } from "./refresh_controller";
+import type { RefreshController } from "@/core/refresh_controller";
 
 /** What the list needs of a page controller. */
 export interface PagedListController {

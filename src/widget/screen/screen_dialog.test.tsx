@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { DictEntity } from "@/entity/dict_entity";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { PickUtils } from "@/utils/pick_utils";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import {
   DateType,
   ScreenDate,

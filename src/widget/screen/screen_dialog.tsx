@@ -8,7 +8,7 @@ import type { ReactNode } from "react";
 import { AppColors, cssColor } from "@/init/app_theme";
 import { boxWidth, u } from "@/platform/units";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import type { ScreenBase, ScreenMap } from "./entity/screen_base";
 import { copyScreenMap, resetScreenMap } from "./screen_rules";
 import { ScreenWidget } from "./widget/screen_widget";

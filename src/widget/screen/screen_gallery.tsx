@@ -14,7 +14,7 @@ import { PickDialogPage } from "@/widget/commodity/pick_dialog_page";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "@/widget/doughnut/brn_doughnut_chart";
 import { JoystickView } from "@/widget/joystick/joystick_view";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
-import { RefreshController } from "@/widget/pull_to_refresh/refresh_controller";
+import { RefreshController } from "@/core/refresh_controller";
 import { ShopTagWidget } from "@/widget/shop_tag/shop_tag_widget";
 import {
   ScreenDate,

@@ -1,7 +1,6 @@
 // The operations on one camera: login data and login, the device password, named configurations,
 // language, pan-tilt, LAN search, Wi-Fi pairing, the SD card's recordings and their calendar.
 import { checkSdk, type OriginResponse, XCloudResponse } from "@/camera_sdk/api/api_base_model/origin_response";
-import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
 import { XCloudDeviceApiHost } from "@/camera_sdk/hosts/xcloud_hosts";
 import {
   DATE_TIME,
@@ -10,6 +9,7 @@ import {
   RecordFileOrder,
   type WifiConfig,
 } from "@/camera_sdk/model/device_models";
+import { UtilAPI } from "@/camera_sdk/api/util/util_api";
 import { ApiSeq } from "@/camera_sdk/utils/api_seq";
 import { isJsonMap, isLosslessNumber, parseJson } from "@/generated/json/base/json_lossless";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
@@ -100,7 +100,7 @@ export class DeviceAPI {
 
   /** Whether the first "admin" of the camera's users still has the empty password. */
   async xcDeviceCheckOldPwdIsCorrect(uuid: string): Promise<boolean> {
-    const digest = await JFApi.xcUtil.xcMD5Encode("");
+    const digest = await new UtilAPI().xcMD5Encode("");
     const reply = checkSdk(await this.host.devGetSysConfig(uuid, "Users", 1472, 5000, ApiSeq.getSeq()));
     if (reply.dataBytes === null) return false;
     const center = DeviceSetNewPasswordUserCenter.fromJson(jsonObjectOf(reply.dataBytes));

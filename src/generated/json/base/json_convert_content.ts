@@ -166,3 +166,13 @@ export class JsonConvert {
 
 /** The one process-wide converter. */
 export const jsonConvert = new JsonConvert();
+
+/**
+ * The registered record class of a type name, typed by what its caller reads of it: for code below the
+ * pages that converts a page's record without importing the page. Fails when the name is not registered.
+ */
+export function registeredRecord<T>(name: string): RecordClass<T> {
+  const type = jsonConvert.convertFuncMap.typeOf(name);
+  if (!type) throw new Error(`record type ${name} is not registered`);
+  return type as unknown as RecordClass<T>;
+}

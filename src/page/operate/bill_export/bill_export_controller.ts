@@ -16,7 +16,7 @@ import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { DeleteConfirmationDialog } from "@/widget/dialog/delete_confirmation_dialog";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import {
   type ScreenBase,
   ScreenDate,

@@ -8,7 +8,7 @@ import { setPlatformForTest } from "@/platform/platform_utils";
 import { testPlatform } from "@/platform/testing";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { FakeImagePicker, resetImagePicker, setImagePicker } from "@/utils/file_utils";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { decodePicture, decodeQr, scanWindowInVideo } from "./qr_decoder";
 import { ScanPage } from "./scan_page";
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { NavigatorView } from "@/platform/navigator";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { AppEvent, EventBus } from "@/utils/event_bus";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { FRAME_ADDRESS_MESSAGE } from "./web_frame";
 import { WebPage } from "./web_page";
 

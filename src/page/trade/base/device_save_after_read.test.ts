@@ -7,7 +7,7 @@ import {
   type SaveAfterReadPage,
   saveAfterReadPage as page,
   testSaveAfterRead,
-} from "@/core/save_after_read_test_utils";
+} from "@/test/save_after_read";
 import { StorageCabinetRecords } from "@/page/mine/mine_page/storage_cabinet/entity/storage_cabinet_entity";
 import { StorageCabinetUpdateController } from "@/page/mine/mine_page/storage_cabinet/storage_cabinet_update/storage_cabinet_update_controller";
 import { EnergySavingModeController } from "@/page/mine/mine_page/smart_ball_room/energy_saving_mode/energy_saving_mode_controller";

@@ -9,7 +9,7 @@ import { JsonType } from "@/generated/json/base/json_convert_content";
 import type { IntelligentSwitchPowerWayList } from "@/page/trade/trade_page/intelligent_switch/entity/intelligent_switch_entity";
 import { AppUtils } from "@/utils/app_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
-import type { DialogHandle } from "@/widget/dialog/dialog_stack";
+import type { DialogHandle } from "@/super_ui/dialog/dialog_stack";
 import { TableClsEntity } from "@/widget/screen/screen_table_dialog/entity/table_cls_entity";
 import type { TableSelectMap } from "@/widget/screen/screen_table_dialog/screen_table_dialog_controller";
 import { ScreenTableDialogPage } from "@/widget/screen/screen_table_dialog/screen_table_dialog_page";

@@ -2,7 +2,7 @@
 // for a notice that must end the app, ends it.
 import { BaseController } from "@/core/base_controller";
 import { getAppExit } from "@/platform/app_exit";
-import { DialogTags, dialogStack } from "../dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 
 /** The `closeDialogAfter` of a notice whose only way out is ending the app. */
 export const CLOSE_DIALOG_AFTER_EXIT = "exit";

@@ -4,7 +4,7 @@ import { getAppExit } from "@/platform/app_exit";
 import type { FakeAppExit } from "@/platform/app_exit";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { cleanUpDialogs, overlayFrame, pressBack, renderHome } from "../dialog_test_utils";
-import { DialogTags, dialogStack } from "../dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { InformDialogPage } from "./inform_dialog_page";
 
 beforeEach(renderHome);

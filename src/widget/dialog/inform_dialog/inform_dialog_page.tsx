@@ -8,8 +8,10 @@ import { ButtonType } from "@/super_ui/super_enums";
 import { assetUrl } from "@/super_ui/utils/assets";
 import { useController } from "@/core/use_controller";
 import { JhText } from "@/widget/jh_text";
-import { DialogTags, dialogStack } from "../dialog_stack";
+import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { CLOSE_DIALOG_AFTER_EXIT, InformDialogController } from "./inform_dialog_controller";
+
+export { CLOSE_DIALOG_AFTER_EXIT } from "./inform_dialog_controller";
 
 export const NOTICE_BACKGROUND = "assets/images/ic_bg_tzgg.png";
 

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { UserInfoEntity } from "@/entity/user_info_entity";
 import { GlobalConfig } from "@/init/GlobalConfig";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { ScreenTableDialogPage } from "./screen_table_dialog_page";
 
 beforeEach(async () => {

@@ -10,7 +10,7 @@ import { GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import {
   ScreenTableDialogController,
   type TablePickerChannel,

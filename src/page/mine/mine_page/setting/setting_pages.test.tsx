@@ -216,7 +216,7 @@ describe("我的二维码 and 关于", () => {
       await userEvent.click(screen.getByRole("button", { name: "检查更新" }));
       expect(await screen.findByRole("button", { name: "立即更新" })).toBeInTheDocument();
       await act(async () => {
-        (await import("@/widget/dialog/dialog_stack")).dialogStack.resetForTest();
+        (await import("@/super_ui/dialog/dialog_stack")).dialogStack.resetForTest();
       });
       await sleep(1100);
     }

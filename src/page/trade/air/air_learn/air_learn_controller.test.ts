@@ -3,7 +3,7 @@
 import { standIn } from "@mocks/stand_in";
 import { loginForTest } from "@/page/trade/trade_test_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
-import type { DialogHandle } from "@/widget/dialog/dialog_stack";
+import type { DialogHandle } from "@/super_ui/dialog/dialog_stack";
 import { AirRecords } from "../entity/air_entity";
 import { AirLearnController, CHECK_DELAY_MS } from "./air_learn_controller";
 

@@ -10,7 +10,7 @@ import { ArgUtils } from "@/utils/arg_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
-import type { DialogHandle } from "@/widget/dialog/dialog_stack";
+import type { DialogHandle } from "@/super_ui/dialog/dialog_stack";
 import { AIR_PATH, getAirByDeviceId } from "../air_controller";
 import { argDeviceId } from "../air_setting/air_setting_controller";
 import { LEARN_PROMPT_TEXT, LEARN_PROMPT_TITLE } from "../air_table/air_table_controller";

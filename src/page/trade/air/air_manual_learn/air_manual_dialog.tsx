@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { DialogUtils } from "@/utils/dialog_utils";
-import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { LottieView } from "@/widget/lottie_view";
 
 export const DOWNLOADING_TEXT = "码库下载中...";

@@ -11,7 +11,7 @@ import { ArgUtils } from "@/utils/arg_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { closeRoute } from "@/widget/dialog/dialog_route";
-import type { DialogHandle } from "@/widget/dialog/dialog_stack";
+import type { DialogHandle } from "@/super_ui/dialog/dialog_stack";
 import { AIR_PATH } from "../air_controller";
 import { AirLearnController } from "../air_learn/air_learn_controller";
 import { AirManualEntity } from "../entity/air_manual_entity";

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { Platform } from "@/platform/platform_utils";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
-import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import type { AirModeAbility } from "../entity/air_ability";
 
 function AirAbilityView(props: { title: string; choices: readonly AirModeAbility[]; onPick: (code: string) => void; dialog: DialogHandle }): ReactNode {

@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { resetControllersForTest } from "@/core/use_controller";
 import { NavigatorView } from "@/platform/navigator/navigator_view";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import userEvent from "@testing-library/user-event";
 import { mediaPlayer, resetMediaPlayerForTest } from "@/camera_sdk/media/media_player";
 import { renderRoutes } from "@/page/trade/trade_test_utils";

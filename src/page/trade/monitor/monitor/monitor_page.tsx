@@ -14,7 +14,7 @@ import { useBackHandler, usePageVisible } from "@/platform/navigator/page_route_
 import { u, uPx } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { dialogStack } from "@/widget/dialog/dialog_stack";
+import { dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { JoystickView } from "@/widget/joystick/joystick_view";
 import { LottieView } from "@/widget/lottie_view";
 import { defaultSettingAppBar } from "@/widget/public/app_bar";

@@ -1,8 +1,6 @@
 // "/MonitorAddDevicePage": searches the LAN at once and offers both ways of adding a camera: the cameras
 // found (to the search list) and Wi-Fi pairing.
 import { JFApi } from "@/camera_sdk/api/api_center/jf_api";
-import { WifiPlatform } from "@/camera_sdk/wifi/wifi";
-import type { BaseController } from "@/core/base_controller";
 import { NetUtils } from "@/platform/net_utils";
 import { PermissionUtils } from "@/utils/permission_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
@@ -10,31 +8,10 @@ import { BaseMonitorAddDeviceController } from "../base/base_monitor_add_device_
 import { CONNECT_WIFI_FIRST, MONITOR_SEARCH_LIST_ROUTE } from "../base/monitor_routes";
 import { SearchNetDeviceEntity } from "../entity/search_net_device_entity";
 import { VideoUserInfoEntity } from "../entity/video_user_info_entity";
+import { readAddArgs } from "./monitor_add_args";
 import { MonitorFastPairPage } from "./monitor_fast_pair_controller";
 
 export const NEED_WIFI_OR_LOCATION = "添加设备时App需要您打开Wi-Fi或定位权限";
-
-export interface MonitorAddArgs {
-  user?: VideoUserInfoEntity;
-  size?: number;
-}
-
-export function readAddArgs(args: unknown): { user: VideoUserInfoEntity; size: number } {
-  const a = (args ?? {}) as MonitorAddArgs;
-  return {
-    user: a.user instanceof VideoUserInfoEntity ? a.user : new VideoUserInfoEntity(),
-    size: typeof a.size === "number" && Number.isInteger(a.size) ? a.size : 0,
-  };
-}
-
-/** The load of the pages that show the phone's Wi-Fi network: its name into `ssid`. */
-export async function loadSsid(c: BaseController & { ssid: string }): Promise<string> {
-  const ssid = await WifiPlatform.instance.getSSID();
-  c.signal.throwIfAborted();
-  c.ssid = ssid;
-  c.update();
-  return ssid;
-}
 
 export class MonitorAddDeviceController extends BaseMonitorAddDeviceController {
   user = new VideoUserInfoEntity();

@@ -12,7 +12,7 @@ import { MonitorNetTipDialog } from "@/widget/dialog/monitor_net_tip_dialog";
 import { BaseMonitorAddDeviceController } from "../base/base_monitor_add_device_controller";
 import { PairResultEntity } from "../entity/search_net_device_entity";
 import { VideoUserInfoEntity } from "../entity/video_user_info_entity";
-import { readAddArgs } from "./monitor_add_device_controller";
+import { readAddArgs } from "./monitor_add_args";
 
 export const PAIR_SECONDS = 180;
 export const PAIR_TIMEOUT_MS = 180_000;

@@ -7,7 +7,7 @@ import { PermissionUtils } from "@/utils/permission_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { MONITOR_CONNECT_DEVICE_ROUTE, MONITOR_FAST_PAIR_ROUTE } from "../base/monitor_routes";
 import type { VideoUserInfoEntity } from "../entity/video_user_info_entity";
-import { loadSsid, readAddArgs } from "./monitor_add_device_controller";
+import { loadSsid, readAddArgs } from "./monitor_add_args";
 
 /** "确定": a network, and a password that is not blank and has at least eight characters as typed. */
 export function canPair(ssid: string, password: string): boolean {

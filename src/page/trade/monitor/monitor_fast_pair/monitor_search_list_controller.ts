@@ -3,7 +3,7 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { BaseMonitorAddDeviceController } from "../base/base_monitor_add_device_controller";
 import { SearchNetDeviceEntity } from "../entity/search_net_device_entity";
 import { VideoUserInfoEntity } from "../entity/video_user_info_entity";
-import { loadSsid, readAddArgs } from "./monitor_add_device_controller";
+import { loadSsid, readAddArgs } from "./monitor_add_args";
 
 export class MonitorSearchListController extends BaseMonitorAddDeviceController {
   user = new VideoUserInfoEntity();

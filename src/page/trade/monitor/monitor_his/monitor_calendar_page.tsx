@@ -5,7 +5,7 @@ import "./monitor_his.css";
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { u } from "@/platform/units";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { dialogStack, useOverlayDialog } from "@/widget/dialog/dialog_stack";
+import { dialogStack, useOverlayDialog } from "@/super_ui/dialog/dialog_stack";
 import { type CalendarEntity, MonitorCalendarController } from "./monitor_calendar_controller";
 import { dayText } from "./monitor_his_controller";
 

@@ -27,7 +27,7 @@ import { realText } from "@/utils/num_text";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { BottomMenuView } from "@/widget/dialog/bottom_menu_dialog";
-import type { DialogHandle } from "@/widget/dialog/dialog_stack";
+import type { DialogHandle } from "@/super_ui/dialog/dialog_stack";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { TableDetailController } from "./table_detail_controller";

@@ -15,7 +15,7 @@ import { PickUtils } from "@/utils/pick_utils";
 import { AppDataError } from "@/vevuv_iriz/core/app_error";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
-import type { DialogHandle } from "@/widget/dialog/dialog_stack";
+import type { DialogHandle } from "@/super_ui/dialog/dialog_stack";
 import { PubView } from "@/widget/PubView";
 import { ScreenDate, ScreenDateItem, ScreenDict, type ScreenMap, ScreenSelect, ScreenTitle, type ScreenWriteBack } from "@/widget/screen/entity/screen_base";
 import { showSearchFilterDrawer } from "@/widget/screen/search_filter_drawer";

@@ -7,7 +7,7 @@ import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType, TextFiledStyle } from "@/super_ui/super_enums";
 import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/super_text_filed";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { JhText } from "@/widget/jh_text";
 
 export const OFFLINE_DIALOG_TITLE = "温馨提醒";

@@ -8,15 +8,10 @@ import { AppUtils } from "@/utils/app_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { HotMusicEntity, type HotMusicRecords } from "../entity/hot_music_entity";
 import { filterFields, IntelligentMusicBaseController } from "../intelligent_music_base_controller";
+import { FILTER_GROUPS } from "./music_filter_groups";
 import { MusicScreenDialog } from "./music_screen_dialog";
 
 export const DEFAULT_FILTER_CONFIG = "114";
-/** The filter groups in the panel's tab order. */
-export const FILTER_GROUPS: ReadonlyArray<readonly [tab: string, dictType: string]> = [
-  ["风格", "sound_music_style"],
-  ["语种", "sound_music_language"],
-  ["情绪", "sound_music_emotion"],
-];
 
 /** The default conditions: the JSON text of an array of dictionary rows. */
 export function parseDefaultFilter(configValue: string): DictEntity[] {

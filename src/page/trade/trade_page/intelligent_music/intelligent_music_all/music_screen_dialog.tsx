@@ -8,8 +8,8 @@ import { appNavigator } from "@/platform/navigator/app_navigator";
 import { useBackHandler, useNavigator, usePageRoute } from "@/platform/navigator/page_route_context";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { closeRoute } from "@/widget/dialog/dialog_route";
-import { useModalFocus } from "@/widget/dialog/modal_focus";
-import { FILTER_GROUPS } from "./intelligent_music_all_controller";
+import { useModalFocus } from "@/super_ui/dialog/modal_focus";
+import { FILTER_GROUPS } from "./music_filter_groups";
 
 export const MAX_CONDITIONS = 5;
 export const TOO_MANY = "最多选择5个条件";

@@ -5,7 +5,7 @@ import { AppColors } from "@/init/app_theme";
 import { u } from "@/platform/units";
 import { color } from "@/super_ui/utils/style";
 import { CHANGE_BY_CUSTOMER, type ChangeTableDetailsEntity } from "@/page/operate/bill_consumer/bill_table/entity/change_table_details_entity";
-import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { JhText } from "@/widget/jh_text";
 
 export const CHANGE_HISTORY_TITLE = "换台信息";

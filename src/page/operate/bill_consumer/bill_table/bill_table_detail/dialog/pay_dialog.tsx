@@ -5,7 +5,7 @@ import { AppColors } from "@/init/app_theme";
 import { ConfirmCard } from "@/page/trade/table/ball_table/offline_dialog/offline_dialog";
 import { u } from "@/platform/units";
 import { color } from "@/super_ui/utils/style";
-import { type DialogHandle, dialogStack } from "@/widget/dialog/dialog_stack";
+import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { JhText } from "@/widget/jh_text";
 
 export const PAY_DIALOG_TITLE = "温馨提示";

@@ -2,7 +2,7 @@
 // the box takes focus when it opens (unless something inside already has it), Tab and Shift+Tab stay
 // inside the topmost open box, Escape acts as the browser's back button, and when the box closes focus
 // goes back to where it was before it opened.
-import { type RefObject, useEffect, useRef } from "react";
+import { type MouseEvent, type RefObject, useEffect, useRef } from "react";
 
 interface OpenModal {
   readonly box: () => HTMLElement | null;
@@ -127,6 +127,12 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, active: boolea
       target?.focus({ preventScroll: true });
     };
   }, [active, ref]);
+}
+
+/** A tap on the barrier, or on the dialog's frame around its card, is a tap outside the dialog. */
+export function isOutside(e: MouseEvent<HTMLElement>): boolean {
+  const target = e.target as HTMLElement;
+  return target === e.currentTarget || target.parentElement === e.currentTarget;
 }
 
 /** Tests only: forgets the open boxes. */

@@ -27,8 +27,7 @@ import {
 import { createRoot, type Root } from "react-dom/client";
 import { type AppNavigator, appNavigator, type NavigatorObserver, type PageRoute } from "@/platform/navigator/app_navigator";
 import { Platform } from "@/platform/platform_utils";
-import { isOutside } from "./dialog_route";
-import { useModalFocus } from "./modal_focus";
+import { isOutside, useModalFocus } from "./modal_focus";
 
 /** The tags more than one part of the app tests for. */
 export const DialogTags = {

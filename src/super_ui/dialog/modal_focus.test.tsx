@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { showDialogRoute } from "./dialog_route";
+import { showDialogRoute } from "@/widget/dialog/dialog_route";
 import { dialogStack } from "./dialog_stack";
-import { cleanUpDialogs, renderHome } from "./dialog_test_utils";
+import { cleanUpDialogs, renderHome } from "@/widget/dialog/dialog_test_utils";
 
 beforeEach(renderHome);
 afterEach(cleanUpDialogs);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { showDialogRoute } from "./dialog_route";
+import { showDialogRoute } from "@/widget/dialog/dialog_route";
 import { DialogTags, dialogStack } from "./dialog_stack";
-import { cleanUpDialogs, overlayFrame, pressBack, renderHome, routeBarrier } from "./dialog_test_utils";
+import { cleanUpDialogs, overlayFrame, pressBack, renderHome, routeBarrier } from "@/widget/dialog/dialog_test_utils";
 
 beforeEach(renderHome);
 afterEach(cleanUpDialogs);

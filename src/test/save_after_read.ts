@@ -6,7 +6,7 @@ import { standIn } from "@mocks/stand_in";
 import { loginForTest } from "@/page/trade/trade_test_utils";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
-import type { BaseController } from "./base_controller";
+import type { BaseController } from "@/core/base_controller";
 
 export interface SaveAfterReadPage<C extends BaseController = BaseController> {
   make: () => C;
