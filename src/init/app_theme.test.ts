@@ -1,7 +1,9 @@
-// The palette's two forms agree (the stylesheet's variables and the numbers canvas code draws with), and
-// every stylesheet or inline style names a variable the stylesheet defines, with no colour beside it.
+// The palette's two forms agree (the stylesheet's variables and the numbers canvas code draws with), every
+// stylesheet or inline style names a variable the stylesheet defines, with no colour beside it, and the
+// TypeScript takes a theme colour from `AppColors` by its role, never as a number of its own.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import ts from "typescript";
 import { AppColors } from "./app_theme";
 
 const src = join(process.cwd(), "src");
@@ -32,6 +34,7 @@ test.each([
   ["--app-text-666", AppColors.text666],
   ["--app-text-999", AppColors.text999],
   ["--app-white", AppColors.white],
+  ["--app-black", AppColors.black],
 ])("%s in the stylesheet is the theme's colour", (name, argb) => {
   expect(defined.get(name)).toBe(hex(argb));
 });
@@ -45,4 +48,53 @@ test("every var(--app-…) in the sources is defined in the theme, with no fallb
     }
   }
   expect(wrong).toEqual([]);
+});
+
+const BIT_OPERATORS = new Set([
+  ts.SyntaxKind.AmpersandToken,
+  ts.SyntaxKind.BarToken,
+  ts.SyntaxKind.CaretToken,
+  ts.SyntaxKind.LessThanLessThanToken,
+  ts.SyntaxKind.GreaterThanGreaterThanToken,
+  ts.SyntaxKind.GreaterThanGreaterThanGreaterThanToken,
+  ts.SyntaxKind.AmpersandEqualsToken,
+  ts.SyntaxKind.BarEqualsToken,
+  ts.SyntaxKind.CaretEqualsToken,
+]);
+
+/** The theme's colours written as numbers in a TypeScript text (a mask or checksum of bit operations aside). */
+function themeNumbers(name: string, text: string): string[] {
+  const colours = new Set<number>(Object.values(AppColors));
+  const kind = name.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true, kind);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isNumericLiteral(node) && /^0x[0-9a-f]{8}$/i.test(node.getText(file)) && colours.has(Number(node.getText(file)))) {
+      const parent = node.parent;
+      const bits = (ts.isBinaryExpression(parent) && BIT_OPERATORS.has(parent.operatorToken.kind)) || (ts.isPrefixUnaryExpression(parent) && parent.operator === ts.SyntaxKind.TildeToken);
+      if (!bits) found.push(`${name}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}: ${node.getText(file)}`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+test.each([
+  ["a prop", "const a = <SuperText color={0xff333333} />;", ["x.tsx:1: 0xff333333"]],
+  ["a constant, upper case", "const BLUE = 0xFF157BDF;", ["x.tsx:1: 0xFF157BDF"]],
+  ["a colour not the theme's", "const TEAL = 0xff36c1ba;", []],
+  ["a theme colour at another opacity", "const MASK = 0x80000000;", []],
+  ["the role", "const a = AppColors.text333;", []],
+  ["a mask of bit operations", "const c = (n ^ 0xffffffff) >>> 0; const d = n & 0xff000000;", []],
+  ["a comment or a text", '// 0xff333333\nconst s = "0xff333333";', []],
+])("a theme colour's number is found in %s where it is one", (_what, text, found) => {
+  expect(themeNumbers("x.tsx", text)).toEqual(found);
+});
+
+test("no number of a theme colour in the TypeScript outside the theme module", () => {
+  const found = sources(src)
+    .filter((file) => /\.tsx?$/.test(file) && file !== join(src, "init/app_theme.ts"))
+    .flatMap((file) => themeNumbers(file.slice(src.length + 1), readFileSync(file, "utf8")));
+  expect(found).toEqual([]);
 });

@@ -1,5 +1,7 @@
 // The app's one light theme. Colours are 0xAARRGGBB numbers as the product defines them, for drawing on a
 // canvas and for components that take a colour; stylesheets use the same palette as app_theme.css's variables.
+// Code takes a theme colour from here by its role (texts `text333`/`text666`/`text999`, lines `outline`,
+// grey grounds `surface`, plain `white` and `black`), never as a number of its own.
 export const AppColors = {
   primary: 0xff157bdf,
   onPrimary: 0xffffffff,
@@ -27,6 +29,8 @@ export const AppColors = {
   text666: 0xff666666,
   text999: 0xff999999,
   white: 0xffffffff,
+  /** The theme's black (its shadow and scrim), for texts and marks drawn in black. */
+  black: 0xff000000,
 } as const;
 
 /** A 0xAARRGGBB colour number as a CSS colour. */

@@ -94,7 +94,7 @@ function PhoneDialogView({ phone, onClose }: { phone: string; onClose: () => voi
         gap: u(20),
       }}
     >
-      <SuperText text="联系电话" color={0xff333333} size={u(30)} />
+      <SuperText text="联系电话" color={AppColors.text333} size={u(30)} />
       <span style={{ fontSize: u(32), color: color(AppColors.primary), userSelect: "text", cursor: "text" }}>{phone}</span>
       <SuperButton type={ButtonType.filled} text="关闭" width={u(300)} height={u(70)} onTap={onClose} />
     </div>
@@ -220,7 +220,7 @@ export class PubView {
             margin: insets(margin),
           }}
         />
-        <SuperText text={text} color={0xff333333} size={u(options.textSize ?? 30)} weight={options.weight ?? 500} />
+        <SuperText text={text} color={AppColors.text333} size={u(options.textSize ?? 30)} weight={options.weight ?? 500} />
       </div>
     );
   }
@@ -234,10 +234,10 @@ export class PubView {
     return (
       <SuperPopup
         predicate={idle}
-        background={0xffffffff}
-        content={<SuperText text={text} color={0xff000000} size={u(24)} maxLines={10} />}
+        background={AppColors.white}
+        content={<SuperText text={text} color={AppColors.black} size={u(24)} maxLines={10} />}
       >
-        <GlyphIcon icon={Icons.errorOutline} size={u(32)} color={0xff000000} label="说明" />
+        <GlyphIcon icon={Icons.errorOutline} size={u(32)} color={AppColors.black} label="说明" />
       </SuperPopup>
     );
   }

@@ -15,6 +15,7 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { PathUtils } from "@/utils/path_utils";
 import { defaultWidgetBar, TitleHeading } from "./public/app_bar";
+import { AppColors } from "@/init/app_theme";
 
 export interface ImageGalleryProps {
   urls: readonly string[];
@@ -95,7 +96,7 @@ export function ImageGallery(props: ImageGalleryProps): ReactNode {
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "var(--app-white)" }}>
       {defaultWidgetBar(
         <TitleHeading>
-          <SuperText text={props.title} color={0xff333333} size={18} weight="bold" />
+          <SuperText text={props.title} color={AppColors.text333} size={18} weight="bold" />
         </TitleHeading>,
         { actions },
       )}

@@ -1,7 +1,7 @@
 // A plain text action sheet: one full-width row per text, then "取消".
 import { Fragment } from "react";
 import { pickerCss } from "@/date_time_picker/picker/base/brn_picker_config";
-import { cssColor } from "@/init/app_theme";
+import { AppColors, cssColor } from "@/init/app_theme";
 
 export interface TextActionSheetProps {
   items: readonly string[];
@@ -16,7 +16,7 @@ const row = {
   border: "none",
   background: pickerCss.background,
   fontSize: 16,
-  color: cssColor(0xff333333),
+  color: cssColor(AppColors.text333),
   cursor: "pointer",
 } as const;
 

@@ -48,6 +48,7 @@ import { WeekdaySelector } from "@/widget/weekday_selector";
 import ballRoomFile from "@/assets/images/iv_ballRoom.svg?no-inline";
 import headImgFile from "@/assets/images/iv_headImg.svg?no-inline";
 import payWxFile from "@/assets/images/ic_pay_wx.svg?no-inline";
+import { AppColors } from "@/init/app_theme";
 
 function Section(props: { title: string; children: ReactNode }): ReactNode {
   return (
@@ -76,14 +77,14 @@ function localPicture(path: string): string {
 function Texts(): ReactNode {
   return (
     <Section title="文字 SuperText / SuperRichText / JhText">
-      <SuperText text="一行文字，默认一行，超出部分以省略号结尾，这里故意写得很长很长很长很长很长很长" size={u(28)} color={0xff333333} />
-      <SuperText text="两行文字：最多两行，超出部分以省略号结尾，这里故意写得很长很长很长很长很长很长很长很长很长很长很长很长很长很长" size={u(28)} color={0xff666666} maxLines={2} />
+      <SuperText text="一行文字，默认一行，超出部分以省略号结尾，这里故意写得很长很长很长很长很长很长" size={u(28)} color={AppColors.text333} />
+      <SuperText text="两行文字：最多两行，超出部分以省略号结尾，这里故意写得很长很长很长很长很长很长很长很长很长很长很长很长很长很长" size={u(28)} color={AppColors.text666} maxLines={2} />
       <div style={row}>
-        <SuperRichText text="￥" size={u(24)} color={0xffdd4234} text2="30.0" size2={u(40)} color2={0xffdd4234} weight2={600} />
-        <SuperRichText text="客户手机号：" size={u(26)} color={0xff999999} text2="138****0000" size2={u(26)} color2={0xff333333} />
-        {JhText.cText("JhText.cText 30", 0xff333333, 30, { fontWeight: 500 })}
+        <SuperRichText text="￥" size={u(24)} color={AppColors.error} text2="30.0" size2={u(40)} color2={AppColors.error} weight2={600} />
+        <SuperRichText text="客户手机号：" size={u(26)} color={AppColors.text999} text2="138****0000" size2={u(26)} color2={AppColors.text333} />
+        {JhText.cText("JhText.cText 30", AppColors.text333, 30, { fontWeight: 500 })}
       </div>
-      <div style={{ display: "flex", width: "100%" }}>{JhText.cExpandText("cExpandText 占满剩余宽度并截断：很长很长很长很长很长很长很长很长很长很长", 0xff157bdf, 26)}</div>
+      <div style={{ display: "flex", width: "100%" }}>{JhText.cExpandText("cExpandText 占满剩余宽度并截断：很长很长很长很长很长很长很长很长很长很长", AppColors.primary, 26)}</div>
     </Section>
   );
 }
@@ -111,8 +112,8 @@ function Buttons(): ReactNode {
           height={u(72)}
           radius={u(36)}
           fontSize={u(28)}
-          leading={<GlyphIcon icon={Icons.add} size={16} color={0xffffffff} />}
-          trailing={<SuperIcon type={IconType.icon} icon={Icons.chevronRight} size={16} color={0xffffffff} />}
+          leading={<GlyphIcon icon={Icons.add} size={16} color={AppColors.white} />}
+          trailing={<SuperIcon type={IconType.icon} icon={Icons.chevronRight} size={16} color={AppColors.white} />}
         />
         <span data-testid="tap-count" style={{ fontSize: u(26), color: "var(--app-text-666)" }}>
           已响应 {taps} 次
@@ -126,17 +127,17 @@ function Cards(): ReactNode {
   return (
     <Section title="卡片 SuperCard">
       <div style={row}>
-        <SuperCard color={0xffd0e4f9} width={u(200)} height={u(120)} alignment="center">
+        <SuperCard color={AppColors.secondary} width={u(200)} height={u(120)} alignment="center">
           <SuperText text="radius 6" size={u(24)} />
         </SuperCard>
-        <SuperCard color={0xffd0e4f9} width={u(200)} height={u(120)} top={0} radius={12} alignment="center">
+        <SuperCard color={AppColors.secondary} width={u(200)} height={u(120)} top={0} radius={12} alignment="center">
           <SuperText text="top 0" size={u(24)} />
         </SuperCard>
-        <SuperCard width={u(200)} height={u(120)} borderColor={0xff157bdf} radius={u(20)} alignment="center">
+        <SuperCard width={u(200)} height={u(120)} borderColor={AppColors.primary} radius={u(20)} alignment="center">
           <SuperText text="border" size={u(24)} />
         </SuperCard>
-        <SuperCard color={0xfff69300} width={u(200)} height={u(120)} topLeft={24} bottomRight={24} radius={0} alignment="center">
-          <SuperText text="corners" size={u(24)} color={0xffffffff} />
+        <SuperCard color={AppColors.tertiary} width={u(200)} height={u(120)} topLeft={24} bottomRight={24} radius={0} alignment="center">
+          <SuperText text="corners" size={u(24)} color={AppColors.white} />
         </SuperCard>
       </div>
     </Section>
@@ -149,15 +150,15 @@ function IconsSection(): ReactNode {
       <div style={row}>
         {Object.values(Icons).map((g) => (
           <span key={g.name} title={g.name} style={{ display: "inline-flex", flexDirection: "column", alignItems: "center", width: u(110), fontSize: u(18), color: "var(--app-text-999)" }}>
-            <SuperIcon type={IconType.icon} icon={g} size={24} color={0xff333333} />
+            <SuperIcon type={IconType.icon} icon={g} size={24} color={AppColors.text333} />
             {g.name}
           </span>
         ))}
       </div>
       <div style={{ ...row, marginTop: u(16) }}>
         <SuperIcon type={IconType.svg} path="assets/svg/ic_setting.svg" size={u(48)} />
-        <SuperIcon type={IconType.svg} path="assets/svg/ic_filtrate_search.svg" size={u(48)} color={0xff157bdf} />
-        <SuperIcon type={IconType.svg} path="assets/svg/ic_monitor_download.svg" size={u(48)} color={0xfff69300} />
+        <SuperIcon type={IconType.svg} path="assets/svg/ic_filtrate_search.svg" size={u(48)} color={AppColors.primary} />
+        <SuperIcon type={IconType.svg} path="assets/svg/ic_monitor_download.svg" size={u(48)} color={AppColors.tertiary} />
         <SuperIcon type={IconType.image} path="assets/images/iv_search.png" size={u(48)} />
         <SuperIcon type={IconType.url} path="https://example.invalid/x.png" size={u(48)} />
       </div>
@@ -171,8 +172,8 @@ function Images(): ReactNode {
       <div style={row}>
         <SuperImage source="assets/images/iv_ballRoom.png" width={u(120)} height={u(120)} />
         <SuperImage source={localPicture("assets/images/iv_headImg.png")} type={ImageType.network} width={u(120)} height={u(120)} radius={u(60)} />
-        <SuperImage source="" type={ImageType.network} width={u(120)} height={u(120)} background={0xfff1f1f1} />
-        <SuperImage source="ftp://unknown" width={u(120)} height={u(120)} background={0xfff1f1f1} />
+        <SuperImage source="" type={ImageType.network} width={u(120)} height={u(120)} background={AppColors.surface} />
+        <SuperImage source="ftp://unknown" width={u(120)} height={u(120)} background={AppColors.surface} />
         {PubView.buildMerchantAvatar("")}
         {PubView.buildCusAvatar(null)}
         {PubView.buildShopLogo(localPicture("assets/images/iv_ballRoom.png"))}
@@ -194,11 +195,11 @@ function Dividers(): ReactNode {
   return (
     <Section title="分割线 SuperDivider / SuperVisibility">
       <SuperDivider />
-      <SuperDivider dashed vertical={u(20)} thickness={1} color={0xff157bdf} />
-      <SuperDivider horizontal={u(40)} thickness={2} color={0xfff69300} />
+      <SuperDivider dashed vertical={u(20)} thickness={1} color={AppColors.primary} />
+      <SuperDivider horizontal={u(40)} thickness={2} color={AppColors.tertiary} />
       <div style={{ ...row, marginTop: u(20) }}>
         <SuperButton type={ButtonType.outlinedPrimary} text="切换" onTap={() => setOn((v) => !v)} fontSize={u(26)} />
-        <SuperVisibility visible={on} child={<SuperText text="显示的是 child" size={u(26)} color={0xff157bdf} />} replacement={<SuperText text="显示的是 replacement" size={u(26)} color={0xffdd4234} />} />
+        <SuperVisibility visible={on} child={<SuperText text="显示的是 child" size={u(26)} color={AppColors.primary} />} replacement={<SuperText text="显示的是 replacement" size={u(26)} color={AppColors.error} />} />
       </div>
     </Section>
   );
@@ -226,7 +227,7 @@ function Fields(): ReactNode {
         </span>
         <SuperTextFiled controller={outline} style={TextFiledStyle.outline} hintText="outline" textSize={u(28)} isCollapsed height={40} />
         <SuperTextFiled controller={underline} style={TextFiledStyle.underline} hintText="underline，有错误提示" textSize={u(28)} errorText="请输入正确的内容" />
-        <SuperTextFiled controller={fill} style={TextFiledStyle.fill} fillColor={0xfff1f1f1} hintText="fill" textSize={u(28)} isCollapsed />
+        <SuperTextFiled controller={fill} style={TextFiledStyle.fill} fillColor={AppColors.surface} hintText="fill" textSize={u(28)} isCollapsed />
         <SuperTextFiled controller={number} style={TextFiledStyle.outline} keyboardType={KeyboardType.number} hintText="number：只能输入数字" textSize={u(28)} isCollapsed />
         <SuperTextFiled
           controller={decimal}
@@ -236,7 +237,7 @@ function Fields(): ReactNode {
           hintText="decimal：整数最多5位，小数2位"
           textSize={u(28)}
           isCollapsed
-          suffix={<SuperText text="元" size={u(28)} color={0xff333333} />}
+          suffix={<SuperText text="元" size={u(28)} color={AppColors.text333} />}
         />
         <SuperTextFiled controller={signed} style={TextFiledStyle.outline} keyboardType={KeyboardType.decimalNegative} hintText="decimalNegative：可以输入负数" textSize={u(28)} isCollapsed />
         <SuperTextFiled controller={limited} style={TextFiledStyle.outline} maxLength={12} hintText="最多12个字" textSize={u(28)} isCollapsed />
@@ -275,8 +276,8 @@ function Rows(): ReactNode {
 
 function Popups(): ReactNode {
   const anchor = (text: string) => (
-    <SuperPopup content={<SuperText text={text} size={12} color={0xff000000} maxLines={10} />}>
-      <GlyphIcon icon={Icons.errorOutline} size={20} color={0xff000000} label="说明" />
+    <SuperPopup content={<SuperText text={text} size={12} color={AppColors.black} maxLines={10} />}>
+      <GlyphIcon icon={Icons.errorOutline} size={20} color={AppColors.black} label="说明" />
     </SuperPopup>
   );
   return (
@@ -295,10 +296,10 @@ function AppBars(): ReactNode {
     <Section title="标题栏 app_bar">
       <div style={{ display: "flex", flexDirection: "column", gap: u(12), background: "var(--app-surface)" }}>
         {defaultAppBar("defaultAppBar", { onTapTip: () => {}, back: () => {} })}
-        {defaultIconAppBar("defaultIconAppBar", <GlyphIcon icon={Icons.search} size={22} color={0xff333333} />)}
+        {defaultIconAppBar("defaultIconAppBar", <GlyphIcon icon={Icons.search} size={22} color={AppColors.text333} />)}
         {defaultSettingAppBar(() => {}, "defaultSettingAppBar")}
-        {defaultWidgetBar(<SuperText text="defaultWidgetBar" size={18} weight="bold" color={0xff333333} />, { showBack: false })}
-        {defaultLeftAndRightWidgetBar([<SuperText key="r" text="右侧" size={15} color={0xff157bdf} />], <SuperText text="LeftAndRight" size={18} color={0xff333333} />, <SuperText text="左侧" size={15} color={0xff157bdf} />)}
+        {defaultWidgetBar(<SuperText text="defaultWidgetBar" size={18} weight="bold" color={AppColors.text333} />, { showBack: false })}
+        {defaultLeftAndRightWidgetBar([<SuperText key="r" text="右侧" size={15} color={AppColors.primary} />], <SuperText text="LeftAndRight" size={18} color={AppColors.text333} />, <SuperText text="左侧" size={15} color={AppColors.primary} />)}
       </div>
     </Section>
   );
@@ -325,7 +326,7 @@ function Searches(): ReactNode {
         <span style={{ fontSize: u(22), color: "var(--app-text-999)" }}>点筛选图标切换筛选状态：{map.status ? "已筛选（蓝色）" : "未筛选（深色）"}</span>
         <FilterSearchView controller={filter2} hint="带搜索按钮" onSearch={() => {}} onFilter={() => {}} showSearch screenMap={map} />
         <SuperTextFiled controller={kw} style={TextFiledStyle.outline} hintText="关键词" textSize={u(28)} isCollapsed onChanged={setKeyword} />
-        <SearchResult keyword={keyword} text="Abyss Black Band – 台球厅背景音乐 a-b" size={u(30)} color={0xff333333} />
+        <SearchResult keyword={keyword} text="Abyss Black Band – 台球厅背景音乐 a-b" size={u(30)} color={AppColors.text333} />
         <div style={row}>
           <ManualAddWidget count={count} maxValue={3} onChanged={setCount} />
           <span style={{ fontSize: u(22), color: "var(--app-text-999)" }}>范围 1–3</span>
@@ -421,7 +422,7 @@ function Pickers(): ReactNode {
 export function KitGalleryPage(): ReactNode {
   return (
     <SuperBody
-      background={0xfff1f1f1}
+      background={AppColors.surface}
       top={defaultAppBar("组件库")}
       body={
         <div style={{ paddingBottom: u(40) }}>

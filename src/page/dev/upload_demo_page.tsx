@@ -15,6 +15,7 @@ import { PathUtils } from "@/utils/path_utils";
 import { NetSettingDialog } from "@/widget/dialog/net_setting_dialog";
 import { JhText } from "@/widget/jh_text";
 import { defaultAppBar } from "@/widget/public/app_bar";
+import { AppColors } from "@/init/app_theme";
 
 export const UPLOAD_DEMO_BUSINESS_TYPE = "table-picture";
 
@@ -75,7 +76,7 @@ export function UploadDemoPage(): ReactNode {
             data-testid="upload-card"
             style={{ background: "var(--app-white)", borderRadius: u(16), padding: u(30), display: "flex", flexDirection: "column", gap: u(20) }}
           >
-            {JhText.cText(c.fileName || "未选择图片", 0xff333333, 30, { maxLines: 1 })}
+            {JhText.cText(c.fileName || "未选择图片", AppColors.text333, 30, { maxLines: 1 })}
             {c.previewUrl ? (
               <img src={c.previewUrl} alt="所选图片" style={{ width: u(300), height: u(300), objectFit: "cover", borderRadius: u(10) }} />
             ) : null}

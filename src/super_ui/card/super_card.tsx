@@ -2,6 +2,7 @@
 // background picture and a one-pixel border that is transparent unless coloured.
 import type { CSSProperties, ReactNode } from "react";
 import { type ColorValue, color, type Insets, insets, type Length, len } from "../utils/style";
+import { AppColors } from "@/init/app_theme";
 
 export interface SuperCardProps {
   children?: ReactNode;
@@ -57,7 +58,7 @@ export function SuperCard(props: SuperCardProps): ReactNode {
     padding,
     borderRadius: corners,
     border: `1px solid ${color(props.borderColor) ?? "transparent"}`,
-    background: props.image ? `${props.image}, ${color(props.color ?? 0xffffffff)}` : color(props.color ?? 0xffffffff),
+    background: props.image ? `${props.image}, ${color(props.color ?? AppColors.white)}` : color(props.color ?? AppColors.white),
     ...(props.alignment ? { display: "grid", placeItems: props.alignment } : {}),
     ...props.style,
   };

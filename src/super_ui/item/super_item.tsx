@@ -9,6 +9,7 @@ import { SuperText } from "../text/super_text";
 import { useDebounce } from "../utils/tap_gate";
 import { type ColorValue, color, type FontWeight, type Insets, insets, kitGrey, type Length, len, type TextAlign } from "../utils/style";
 import "../super_ui.css";
+import { AppColors } from "@/init/app_theme";
 
 export interface SuperItemProps {
   label: string;
@@ -31,16 +32,16 @@ export function SuperItem(props: SuperItemProps): ReactNode {
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", width: "100%", minWidth: 0 }}>
       <div style={{ display: "flex", alignItems: "center", flexShrink: 0 }}>
-        <SuperText text={props.label} color={0xff333333} size={props.labelSize ?? 14} weight={props.labelWeight} />
+        <SuperText text={props.label} color={AppColors.text333} size={props.labelSize ?? 14} weight={props.labelWeight} />
         {props.required ? <SuperText text="*" color={0xffff0000} size={14} /> : null}
         {props.tip ? (
           <SuperPopup
             predicate={props.tipPredicate}
-            background={0xffffffff}
-            content={<SuperText text={props.tip} color={0xff000000} size={12} maxLines={10} />}
+            background={AppColors.white}
+            content={<SuperText text={props.tip} color={AppColors.black} size={12} maxLines={10} />}
           >
             <span style={{ padding: 4, display: "inline-flex" }}>
-              <GlyphIcon icon={Icons.errorOutline} size={14} color={0xff000000} label="说明" />
+              <GlyphIcon icon={Icons.errorOutline} size={14} color={AppColors.black} label="说明" />
             </span>
           </SuperPopup>
         ) : null}
@@ -50,7 +51,7 @@ export function SuperItem(props: SuperItemProps): ReactNode {
       {props.unit ? (
         <>
           <div style={{ width: 5, flexShrink: 0 }} />
-          <SuperText text={props.unit} color={0xff333333} size={14} />
+          <SuperText text={props.unit} color={AppColors.text333} size={14} />
         </>
       ) : null}
     </div>
@@ -141,7 +142,7 @@ export function SuperItemText(props: SuperItemTextProps): ReactNode {
       }}
     >
       {props.labelView ?? (
-        <SuperText text={label} size={props.labelSize ?? 15} color={enabled ? (props.labelColor ?? 0xff666666) : kitGrey} />
+        <SuperText text={label} size={props.labelSize ?? 15} color={enabled ? (props.labelColor ?? AppColors.text666) : kitGrey} />
       )}
       <div style={{ width: 6, flexShrink: 0 }} />
       <div style={{ flex: "1 1 0", minWidth: 0 }}>
@@ -149,11 +150,11 @@ export function SuperItemText(props: SuperItemTextProps): ReactNode {
           text={shown}
           size={props.valueSize ?? 15}
           align={props.valueAlign ?? "right"}
-          color={enabled && hasValue ? (props.valueColor ?? 0xff666666) : kitGrey}
+          color={enabled && hasValue ? (props.valueColor ?? AppColors.text666) : kitGrey}
         />
       </div>
       {props.suffix}
-      {glyph ? <GlyphIcon icon={glyph} size={18} color={enabled ? (props.iconColor ?? 0xff666666) : kitGrey} /> : null}
+      {glyph ? <GlyphIcon icon={glyph} size={18} color={enabled ? (props.iconColor ?? AppColors.text666) : kitGrey} /> : null}
     </div>
   );
 }

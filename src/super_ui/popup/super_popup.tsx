@@ -10,6 +10,7 @@ import { arrowHeight, arrowWidth, placePopup, type PopupPlacement, popupEdge, ty
 import { useModalFocus } from "@/super_ui/dialog/modal_focus";
 import "./super_popup.css";
 import "../super_ui.css";
+import { AppColors } from "@/init/app_theme";
 
 export interface SuperPopupProps {
   /** What the bubble shows. */
@@ -103,7 +104,7 @@ function PopupRouteView(props: { anchor: Rect; content: ReactNode; padding?: Ins
   });
   useModalFocus(boxRef, true, () => navigator.handleBack());
 
-  const background = color(props.background ?? 0xffffffff);
+  const background = color(props.background ?? AppColors.white);
   const direction = placement?.direction ?? ArrowDirection.top;
   const up = direction === ArrowDirection.top;
   const style: CSSProperties = {

@@ -29,6 +29,7 @@ import {
 } from "./input_formatters";
 import { FocusNode, TextEditingController, type TextEditingValue, textValue } from "./text_editing";
 import "./super_text_filed.css";
+import { AppColors } from "@/init/app_theme";
 
 /** The keyboard's action key. */
 export type TextInputAction = "search" | "done" | "go" | "next" | "send" | "enter";
@@ -283,7 +284,7 @@ export function SuperTextFiled(props: SuperTextFiledProps): ReactNode {
   const clearFlag = showClear && focused && text !== "" && !readOnly && enabled;
   const error = props.errorText ?? "";
   const lineWidth = len(props.lineWidth ?? 1);
-  const lineColor = color(props.lineColor ?? 0xff999999);
+  const lineColor = color(props.lineColor ?? AppColors.text999);
   const radius = len(props.radius ?? 4);
 
   const frame: CSSProperties = {};

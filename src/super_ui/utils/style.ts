@@ -1,7 +1,7 @@
 // Lengths, colours and insets as the components take them. A length is a number of CSS pixels (the
 // components' own defaults) or a CSS length such as `u(30)` (pages pass lengths already in design units).
 import type { CSSProperties } from "react";
-import { cssColor } from "@/init/app_theme";
+import { AppColors, cssColor } from "@/init/app_theme";
 
 export type Length = number | string;
 /** A 0xAARRGGBB number (as the theme writes colours) or a CSS colour. */
@@ -84,4 +84,4 @@ export function backgroundSize(fit: BoxFit): string {
 }
 
 /** The library's grey of hints, disabled labels, values and glyphs. */
-export const kitGrey = 0xff999999;
+export const kitGrey = AppColors.text999;

@@ -16,8 +16,8 @@ import { StringExtension } from "@/vevuv_iriz/ext/string_extension";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 
 const primary = cssColor(AppColors.primary);
-const grey = cssColor(0xff999999);
-const text666 = cssColor(0xff666666);
+const grey = cssColor(AppColors.text999);
+const text666 = cssColor(AppColors.text666);
 
 /** Writes a text to the system clipboard; answers whether it got there. */
 export const cardClipboard = {
@@ -158,7 +158,7 @@ export function CardItem({ card, showUsage }: CardItemProps): ReactNode {
         <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: u(20), marginTop: u(10) }}>
           <div style={{ display: "flex", alignItems: "center", gap: u(10), minWidth: 0 }}>
             <span
-              style={{ fontSize: u(30), fontWeight: 700, color: cssColor(0xff333333), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+              style={{ fontSize: u(30), fontWeight: 700, color: cssColor(AppColors.text333), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
             >
               {card.mccName}
             </span>
@@ -181,7 +181,7 @@ export function CardItem({ card, showUsage }: CardItemProps): ReactNode {
               </span>
             ) : null}
           </div>
-          <span style={{ flexShrink: 0, color: cssColor(0xff333333), fontWeight: 700 }}>
+          <span style={{ flexShrink: 0, color: cssColor(AppColors.text333), fontWeight: 700 }}>
             <span style={{ fontSize: u(24) }}>￥</span>
             <span style={{ fontSize: u(40) }}>{StringExtension.toAsFixed(card.price, 2)}</span>
           </span>

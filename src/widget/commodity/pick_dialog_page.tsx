@@ -50,7 +50,7 @@ function CommodityRow(props: { row: DictEntity; marked: boolean; onTap: () => vo
       }}
     >
       <span
-        style={{ flex: "1 1 0", minWidth: 0, fontSize: u(36), color: cssColor(0xff333333), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+        style={{ flex: "1 1 0", minWidth: 0, fontSize: u(36), color: cssColor(AppColors.text333), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
       >
         {props.row.dictLabel}
       </span>

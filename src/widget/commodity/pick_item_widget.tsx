@@ -1,7 +1,7 @@
 // The plain item list: one full-width row per text, a light grey band, then "取消".
 import { Fragment, type ReactNode } from "react";
 import { u } from "@/platform/units";
-import { cssColor } from "@/init/app_theme";
+import { AppColors, cssColor } from "@/init/app_theme";
 
 export interface PickItemWidgetProps {
   items: readonly string[];
@@ -17,7 +17,7 @@ const rowStyle = {
   background: "var(--app-white)",
   fontSize: u(28),
   fontWeight: 600,
-  color: cssColor(0xff333333),
+  color: cssColor(AppColors.text333),
   textAlign: "center",
   cursor: "pointer",
 } as const;

@@ -6,6 +6,7 @@ import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { JhText } from "@/widget/jh_text";
 import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
+import { AppColors } from "@/init/app_theme";
 
 /** One action of the menu. */
 export class BottomMenu {
@@ -63,7 +64,7 @@ function MenuCell({ item, onTap, onLongPress }: { item: BottomMenu; onTap: () =>
     >
       <AssetIcon path={item.svgPath} width={u(100)} height={u(100)} />
       <span style={{ height: u(20) }} />
-      {JhText.cText(item.title, 0xff333333, 26, { maxLines: 2, textAlign: "center" })}
+      {JhText.cText(item.title, AppColors.text333, 26, { maxLines: 2, textAlign: "center" })}
     </button>
   );
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { u } from "@/platform/units";
 import { JhText } from "@/widget/jh_text";
 import { type CloseDialogRoute, showDialogRoute, useDialogRouteClose } from "./dialog_route";
+import { AppColors } from "@/init/app_theme";
 
 export const ChangeSnAction = { rename: "3", timing: "4", tables: "5" } as const;
 
@@ -24,7 +25,7 @@ const DIVIDER = "1px solid #cccccc";
 export function ChangeSnBottom({ action, sn, way, tables }: ChangeSnBottomProps): ReactNode {
   const close = useDialogRouteClose() ?? (() => {});
   const row = (text: string, pad: { top: number; bottom: number }, code?: string) => {
-    const body = JhText.cText(text, 0xff333333, 30, { maxLines: 1, textAlign: "center" });
+    const body = JhText.cText(text, AppColors.text333, 30, { maxLines: 1, textAlign: "center" });
     const style = {
       all: "unset" as const,
       boxSizing: "border-box" as const,
@@ -64,7 +65,7 @@ export function ChangeSnBottom({ action, sn, way, tables }: ChangeSnBottomProps)
         onClick={() => action(ChangeSnAction.tables, close)}
         style={{ all: "unset", padding: u(20), textAlign: "center", cursor: "pointer", wordBreak: "break-all" }}
       >
-        {JhText.cText(`关联桌台：${tables}`, 0xff333333, 30, { textAlign: "center" })}
+        {JhText.cText(`关联桌台：${tables}`, AppColors.text333, 30, { textAlign: "center" })}
       </button>
     </div>
   );

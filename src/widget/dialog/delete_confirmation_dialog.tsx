@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { boxWidth, u } from "@/platform/units";
 import { JhText } from "@/widget/jh_text";
 import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
+import { AppColors } from "@/init/app_theme";
 
 export interface DeleteConfirmationDialogProps {
   message: string;
@@ -23,7 +24,7 @@ export function DeleteConfirmationDialog({ message, onCancel, onConfirm }: Delet
   );
   return (
     <div style={{ width: boxWidth(0, 0.8), boxSizing: "border-box", background: "var(--app-white)", borderRadius: u(18), paddingTop: u(60) }}>
-      <div style={{ textAlign: "center", padding: `0 ${u(40)}` }}>{JhText.cText(message, 0xff333333, 36, { fontWeight: 500, textAlign: "center" })}</div>
+      <div style={{ textAlign: "center", padding: `0 ${u(40)}` }}>{JhText.cText(message, AppColors.text333, 36, { fontWeight: 500, textAlign: "center" })}</div>
       <div style={{ height: u(60) }} />
       <div style={{ display: "flex", borderTop: "1px solid var(--app-grey-ee)" }}>
         {half("取消", "#333333", onCancel)}

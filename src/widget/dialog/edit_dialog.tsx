@@ -9,6 +9,7 @@ import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/
 import { JhText } from "@/widget/jh_text";
 import { useDialogRouteClose } from "./dialog_route";
 import { dialogButtonStyle } from "./show_alert_dialog";
+import { AppColors } from "@/init/app_theme";
 
 export interface EditDialogProps {
   title: string;
@@ -44,14 +45,14 @@ export function EditDialog(props: EditDialogProps): ReactNode {
       }}
     >
       <div style={{ margin: `${u(40)} ${u(30)} 0`, textAlign: "center" }}>
-        {JhText.cText(props.title, 0xff333333, 36, { fontWeight: 400, textAlign: "center" })}
+        {JhText.cText(props.title, AppColors.text333, 36, { fontWeight: 400, textAlign: "center" })}
       </div>
       <div style={{ padding: u(30) }}>
         <SuperTextFiled
           style={TextFiledStyle.outline}
           controller={controller}
           initialText={props.defaultValue ?? ""}
-          lineColor={0xff999999}
+          lineColor={AppColors.text999}
           height={u(80)}
           boxStyle={{ height: u(80) }}
           textSize={14}

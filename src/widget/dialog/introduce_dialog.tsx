@@ -61,7 +61,7 @@ export function IntroduceDialogView({ titles, contents, initialIndex, onKnow }: 
               maxWidth: "60%",
             }}
           >
-            {JhText.cText(title, i === current ? AppColors.primary : 0xff999999, 30, { maxLines: 1 })}
+            {JhText.cText(title, i === current ? AppColors.primary : AppColors.text999, 30, { maxLines: 1 })}
             <span style={{ height: u(8) }} />
             <span
               style={{

@@ -34,7 +34,7 @@ function AmountField({ row, kind }: { row: AmountRow; kind: Kind }): ReactNode {
   const boxed = kind === "recharge";
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
-      <span style={{ flexShrink: 0 }}>{JhText.cText(row.label, 0xff333333, 30)}</span>
+      <span style={{ flexShrink: 0 }}>{JhText.cText(row.label, AppColors.text333, 30)}</span>
       <span style={{ width: u(20), flexShrink: 0 }} />
       <div
         style={
@@ -130,13 +130,13 @@ function MoneyDialog({ kind, title, note, onConfirm }: { kind: Kind; title: stri
         flexDirection: "column",
       }}
     >
-      <div style={{ textAlign: "center" }}>{JhText.cText(title, 0xff333333, 34, { fontWeight: 500, textAlign: "center" })}</div>
+      <div style={{ textAlign: "center" }}>{JhText.cText(title, AppColors.text333, 34, { fontWeight: 500, textAlign: "center" })}</div>
       {kind === "give" ? (
         <div style={{ height: u(30) }} />
       ) : (
         <>
           <div style={{ height: u(30) }} />
-          <div data-money-note="">{JhText.cText(note ?? "", 0xff999999, 26)}</div>
+          <div data-money-note="">{JhText.cText(note ?? "", AppColors.text999, 26)}</div>
           <div style={{ height: u(30) }} />
         </>
       )}

@@ -5,6 +5,7 @@ import { boxWidth, u } from "@/platform/units";
 import { SuperDivider } from "@/super_ui/divider/super_divider";
 import { JhText } from "@/widget/jh_text";
 import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
+import { AppColors } from "@/init/app_theme";
 
 export const MONITOR_NET_TIP_TITLE = "以下问题可能导致设备联网失败";
 export const MONITOR_NET_TIPS: readonly string[] = [
@@ -18,12 +19,12 @@ export function MonitorNetTipView(): ReactNode {
   return (
     <div style={{ width: boxWidth(0, 0.8), boxSizing: "border-box", background: "var(--app-white)", borderRadius: u(18), padding: u(40) }}>
       <div style={{ textAlign: "center", marginBottom: u(20) }}>
-        {JhText.cText(MONITOR_NET_TIP_TITLE, 0xff333333, 32, { fontWeight: 500, textAlign: "center" })}
+        {JhText.cText(MONITOR_NET_TIP_TITLE, AppColors.text333, 32, { fontWeight: 500, textAlign: "center" })}
       </div>
       <SuperDivider />
       {MONITOR_NET_TIPS.map((tip) => (
         <p key={tip} style={{ margin: `${u(20)} 0 0` }}>
-          {JhText.cText(tip, 0xff666666, 28, { height: 1.6 })}
+          {JhText.cText(tip, AppColors.text666, 28, { height: 1.6 })}
         </p>
       ))}
     </div>

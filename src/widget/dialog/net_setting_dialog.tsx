@@ -81,7 +81,7 @@ function NetSettingView({ dialog }: { dialog: DialogHandle<unknown> }): ReactNod
         padding: `${u(60)} ${u(40)}`,
       }}
     >
-      <div style={{ textAlign: "center" }}>{JhText.cText(NET_SETTING_TITLE, 0xff333333, 36, { maxLines: 1, textAlign: "center" })}</div>
+      <div style={{ textAlign: "center" }}>{JhText.cText(NET_SETTING_TITLE, AppColors.text333, 36, { maxLines: 1, textAlign: "center" })}</div>
       <div style={{ height: u(30) }} />
       <SuperTextFiled
         style={TextFiledStyle.outline}
@@ -105,7 +105,7 @@ function NetSettingView({ dialog }: { dialog: DialogHandle<unknown> }): ReactNod
               onChange={() => setDebugIndex(index)}
               style={{ position: "absolute", opacity: 0, width: 1, height: 1, margin: 0 }}
             />
-            {JhText.cExpandText(base, 0xff333333, 28)}
+            {JhText.cExpandText(base, AppColors.text333, 28)}
             {index === debugIndex ? <CheckedCircle /> : <RadioCircle />}
           </label>
         ))}

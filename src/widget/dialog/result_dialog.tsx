@@ -8,6 +8,7 @@ import { assetUrl } from "@/super_ui/utils/assets";
 import { ObjUtil } from "@/vevuv_iriz/utils/obj_util";
 import { JhText } from "@/widget/jh_text";
 import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
+import { AppColors } from "@/init/app_theme";
 
 export const ResultType = {
   success: "ResultType.success",
@@ -49,13 +50,13 @@ export function ResultDialogView({ type, title, content }: { type: ResultType; t
       {ObjUtil.isNotEmpty(title) ? (
         <>
           <div style={{ height: u(30) }} />
-          {JhText.cText(title, 0xff333333, 36, { fontWeight: 500, maxLines: 1 })}
+          {JhText.cText(title, AppColors.text333, 36, { fontWeight: 500, maxLines: 1 })}
         </>
       ) : null}
       {ObjUtil.isNotEmpty(content) ? (
         <>
           <div style={{ height: u(36) }} />
-          {JhText.cText(content, 0xff999999, 24, { maxLines: 1 })}
+          {JhText.cText(content, AppColors.text999, 24, { maxLines: 1 })}
         </>
       ) : null}
     </div>

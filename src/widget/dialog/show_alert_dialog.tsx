@@ -14,8 +14,8 @@ import { useDialogRouteClose } from "./dialog_route";
 /** Receives the position of the tapped button in the button list. */
 export type ButtonTap = (index: number) => void;
 
-const GREY = 0xff999999;
-const WHITE = 0xffffffff;
+const GREY = AppColors.text999;
+const WHITE = AppColors.white;
 
 /** The button text colours by position: the first grey, the second white. */
 export const alertTextColors: readonly number[] = [GREY, WHITE];
@@ -72,7 +72,7 @@ function AlertCard({ title, children, buttons }: { title?: string | null; childr
     >
       {ObjUtil.isNotEmpty(title) ? (
         <div style={{ marginTop: u(40), textAlign: "center" }}>
-          {JhText.cText(title, 0xff333333, 36, { height: 2 })}
+          {JhText.cText(title, AppColors.text333, 36, { height: 2 })}
         </div>
       ) : null}
       {children}

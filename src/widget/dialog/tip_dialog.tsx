@@ -7,6 +7,7 @@ import { SuperButton } from "@/super_ui/button/super_button";
 import { ButtonType } from "@/super_ui/super_enums";
 import { JhText } from "@/widget/jh_text";
 import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
+import { AppColors } from "@/init/app_theme";
 
 export interface TipDialogOptions {
   /** Default "确认". */
@@ -34,11 +35,11 @@ function TipCard({ title, content, children }: { title: string; content: string;
       }}
     >
       <div style={{ width: "100%", textAlign: "center" }}>
-        {JhText.cText(title, 0xff333333, 36, { fontWeight: 400, maxLines: 1, textAlign: "center" })}
+        {JhText.cText(title, AppColors.text333, 36, { fontWeight: 400, maxLines: 1, textAlign: "center" })}
       </div>
       <div style={{ height: u(30) }} />
       <div style={{ maxWidth: "100%", textAlign: "start", whiteSpace: "pre-wrap" }}>
-        {JhText.cText(content, 0xff333333, 28, { maxLines: 20 })}
+        {JhText.cText(content, AppColors.text333, 28, { maxLines: 20 })}
       </div>
       <div style={{ height: u(60) }} />
       {children}

@@ -7,6 +7,7 @@ import { ButtonType } from "@/super_ui/super_enums";
 import { JhText } from "@/widget/jh_text";
 import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { DialogHtmlView } from "./html_view";
+import { AppColors } from "@/init/app_theme";
 
 /** An opening tag of lower-case letters without attributes, such as a paragraph tag. */
 const OPENING_TAG = /<[a-z]+>/;
@@ -34,7 +35,7 @@ export function TipHtmlDialogView({ title, content, dialog }: { title: string; c
         flexDirection: "column",
       }}
     >
-      <div style={{ textAlign: "center" }}>{JhText.cText(title, 0xff333333, 30, { fontWeight: 700, maxLines: 1, textAlign: "center" })}</div>
+      <div style={{ textAlign: "center" }}>{JhText.cText(title, AppColors.text333, 30, { fontWeight: 700, maxLines: 1, textAlign: "center" })}</div>
       <div style={{ height: u(30) }} />
       <div style={{ maxHeight: "60vh", overflowY: "auto" }}>
         <DialogHtmlView html={content} />

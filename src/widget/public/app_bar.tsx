@@ -7,6 +7,7 @@ import { SuperText } from "@/super_ui/text/super_text";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { u } from "@/platform/units";
 import "./app_bar.css";
+import { AppColors } from "@/init/app_theme";
 
 interface AppBarProps {
   leading?: ReactNode;
@@ -41,7 +42,7 @@ export function BackButton(props: { back?: () => void; ios?: boolean }): ReactNo
         else navigator.handleBack();
       }}
     >
-      <GlyphIcon icon={props.ios ? Icons.arrowBackIos : Icons.arrowBack} size={24} color={0xff333333} />
+      <GlyphIcon icon={props.ios ? Icons.arrowBackIos : Icons.arrowBack} size={24} color={AppColors.text333} />
     </button>
   );
 }
@@ -58,10 +59,10 @@ export function TitleHeading(props: { className?: string; children: ReactNode })
 function AppBarTitle(props: { title: string; onTapTip?: () => void }): ReactNode {
   return (
     <TitleHeading className="app-bar__title-row">
-      <SuperText text={props.title} color={0xff333333} size={18} weight="bold" />
+      <SuperText text={props.title} color={AppColors.text333} size={18} weight="bold" />
       {props.onTapTip ? (
         <button type="button" className="app-bar__tip" aria-label="说明" onClick={props.onTapTip}>
-          <GlyphIcon icon={Icons.infoOutline} size={18} color={0xff333333} />
+          <GlyphIcon icon={Icons.infoOutline} size={18} color={AppColors.text333} />
         </button>
       ) : null}
     </TitleHeading>

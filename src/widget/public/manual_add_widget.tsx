@@ -4,6 +4,7 @@ import { u } from "@/platform/units";
 import { GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
+import { AppColors } from "@/init/app_theme";
 
 export interface ManualAddWidgetProps {
   count: number;
@@ -11,8 +12,8 @@ export interface ManualAddWidgetProps {
   onChanged: (count: number) => void;
 }
 
-const dark = 0xff333333;
-const grey = 0xff999999;
+const dark = AppColors.text333;
+const grey = AppColors.text999;
 
 export function ManualAddWidget(props: ManualAddWidgetProps): ReactNode {
   const { count, maxValue } = props;

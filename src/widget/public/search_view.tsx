@@ -11,6 +11,7 @@ import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { ObjUtil } from "@/vevuv_iriz/utils/obj_util";
+import { AppColors } from "@/init/app_theme";
 
 interface SearchInputProps {
   controller: TextEditingController;
@@ -141,7 +142,7 @@ export function FilterSearchView(props: FilterSearchViewProps): ReactNode {
         onClick={onFilter}
         style={{ display: "inline-flex", padding: 0, border: 0, background: "transparent", cursor: "pointer" }}
       >
-        <AssetIcon path="assets/svg/ic_filtrate_search.svg" width={u(34)} height={u(34)} color={active ? 0xff157bdf : 0xff333333} />
+        <AssetIcon path="assets/svg/ic_filtrate_search.svg" width={u(34)} height={u(34)} color={active ? AppColors.primary : AppColors.text333} />
       </button>
       <span style={{ width: u(10), flexShrink: 0 }} />
     </div>

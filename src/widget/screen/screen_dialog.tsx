@@ -38,7 +38,7 @@ export function ScreenBtnWidget(props: { onReset: () => void; onConfirm: () => v
         onClick={reset}
         style={{
           ...half,
-          color: cssColor(0xff666666),
+          color: cssColor(AppColors.text666),
           background: cssColor(AppColors.secondary),
           borderRadius: `${u(40)} 0 0 ${u(40)}`,
         }}

@@ -53,7 +53,7 @@ function TagChip(props: { tag: TagEntity; index: number; onTap: (i: number) => v
           ...chipStyle,
           color: selected ? "var(--app-white)" : "var(--app-black)",
           background: selected ? primary : "var(--app-white)",
-          border: `1px solid ${selected ? primary : cssColor(0xff999999)}`,
+          border: `1px solid ${selected ? primary : cssColor(AppColors.text999)}`,
         }}
       >
         <span style={{ display: "block", overflow: "hidden", textOverflow: "ellipsis" }}>{tag.labelName}</span>

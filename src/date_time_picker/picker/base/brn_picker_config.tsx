@@ -2,7 +2,7 @@
 // multi-select list. Start-up replaces the two icons (installCheckBoxIcons).
 import type { CSSProperties, ReactNode } from "react";
 import { BrunoTools } from "@/date_time_picker/utils/bruno_tools";
-import { cssColor } from "@/init/app_theme";
+import { AppColors, cssColor } from "@/init/app_theme";
 
 export class BrnTextStyle {
   constructor(
@@ -75,7 +75,7 @@ export class BrnPickerConfig {
   static readonly colorTextBase = 0xff222222;
   static readonly colorPrimary = 0xff0984f9;
   static readonly dividerColor = 0xfff0f0f0;
-  static readonly backgroundColor = 0xffffffff;
+  static readonly backgroundColor = AppColors.white;
 
   /** Text of a wheel row that is not selected. */
   static readonly itemTextStyle = new BrnTextStyle(0xff222222, 18);

@@ -3,7 +3,7 @@
 import "./mine_table.css";
 import { type ReactNode, useMemo } from "react";
 import { useController } from "@/core/use_controller";
-import { cssColor } from "@/init/app_theme";
+import { AppColors, cssColor } from "@/init/app_theme";
 import { BillTabBar, BillTabPages, type BillTab } from "@/page/operate/bill_consumer/widget/bill_tabs";
 import { u } from "@/platform/units";
 import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
@@ -31,7 +31,7 @@ function DownloadButton(props: { type: DownloadQrKind; c: MineTableController })
   const tap = useDebounce(() => void props.c.downloadAllQrCode(props.type, () => close?.()));
   return (
     <button type="button" className="mine-table-dl__action" aria-label={`下载${props.type.label}`} onClick={tap}>
-      <GlyphIcon icon={Icons.download} size={u(32)} color={0xff157bdf} />
+      <GlyphIcon icon={Icons.download} size={u(32)} color={AppColors.primary} />
       <span>下载</span>
     </button>
   );
@@ -72,7 +72,7 @@ export function MineTablePage(): ReactNode {
       type="button"
       className="mine-table__action"
       aria-disabled={c.downloadDisabled}
-      style={{ color: cssColor(c.downloadDisabled ? 0xff999999 : 0xff666666) }}
+      style={{ color: cssColor(c.downloadDisabled ? AppColors.text999 : AppColors.text666) }}
       onClick={open}
     >
       {BATCH_DOWNLOAD}

@@ -19,6 +19,7 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { ADD_LINE_ROWS, CARD_DISTRIBUTION_TITLE, CardDistributionController, VALIDITY_MODES, type ValidityMode } from "./card_distribution_controller";
 import { CardUseDialogPage } from "./card_use_dialog/card_use_dialog_page";
+import { AppColors } from "@/init/app_theme";
 
 function Tap(props: { className: string; label?: string; onTap: () => void; children: ReactNode }): ReactNode {
   const tap = useDebounce(props.onTap);
@@ -48,7 +49,7 @@ function CardPanel({ c }: { c: CardDistributionController }): ReactNode {
           <div className="card-dist__line">
             <span>{`购买后有效时长：${card.getEndStr()}`}</span>
             <Tap className="card-dist__icon" label="使用须知" onTap={() => CardUseDialogPage.show(card.ccId, "0")}>
-              <GlyphIcon icon={Icons.infoOutline} size={u(30)} color={0xff157bdf} />
+              <GlyphIcon icon={Icons.infoOutline} size={u(30)} color={AppColors.primary} />
             </Tap>
             <span className="card-dist__grow" />
             {c.count > 1 ? (
@@ -89,7 +90,7 @@ function ValidityPanel({ c }: { c: CardDistributionController }): ReactNode {
       </div>
       <Tap className={c.value === "" ? "card-dist__field card-dist__field--hint" : "card-dist__field"} onTap={() => void c.pickValidity()}>
         <span>{c.value === "" ? hint : c.value}</span>
-        {c.mode === 1 && c.value !== "" ? <span>到期</span> : <GlyphIcon icon={Icons.arrowDownward} size={u(28)} color={0xff999999} />}
+        {c.mode === 1 && c.value !== "" ? <span>到期</span> : <GlyphIcon icon={Icons.arrowDownward} size={u(28)} color={AppColors.text999} />}
       </Tap>
     </section>
   );

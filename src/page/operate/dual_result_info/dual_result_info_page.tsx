@@ -46,7 +46,7 @@ function GameCard({ game }: { game: DualResultItemEntity }): ReactNode {
         <span>{loserText(game)}</span>
         <span style={{ color: color(AppColors.tertiary) }}>{`台费：${fixed2(game.amount)}元`}</span>
       </div>
-      <div style={{ height: 1, background: color(0xffebebeb) }} />
+      <div style={{ height: 1, background: color(AppColors.outline) }} />
       <div style={{ fontSize: u(24), color: "var(--app-text-333)" }}>
         <div style={{ display: "grid", gridTemplateColumns: COLUMNS, color: "var(--app-text-999)", padding: `${u(8)} 0` }}>
           <span style={cell("left")}>

@@ -12,6 +12,7 @@ import { PubView } from "@/widget/PubView";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import type { RankEntity } from "./entity/rank_entity";
 import { RankController, rankStamp } from "./rank_controller";
+import { AppColors } from "@/init/app_theme";
 
 function Tap({ className, label, onTap, children, selected }: { className: string; label?: string; onTap: () => void; children: ReactNode; selected?: boolean }): ReactNode {
   const tap = useDebounce(onTap);
@@ -50,7 +51,7 @@ export function RankPage(): ReactNode {
         <div className="rank-page__shop">
           <span className="rank-page__shop-name">{AppUtils.getShopName()}</span>
           <button type="button" className="rank-page__info" aria-label="排行榜规则" onClick={() => void c.showIntroduce()}>
-            <GlyphIcon icon={Icons.infoOutline} size={20} color={0xffffffff} />
+            <GlyphIcon icon={Icons.infoOutline} size={20} color={AppColors.white} />
           </button>
         </div>
       </div>

@@ -14,6 +14,7 @@ import { DictUtils } from "@/utils/dict/dict_utils";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import type { TermCardEntity } from "./entity/term_card_entity";
 import { classNamesText, TERM_CARD_TITLE, TermCardController, termText } from "./term_card_controller";
+import { AppColors } from "@/init/app_theme";
 
 function Card({ c, card }: { c: TermCardController; card: TermCardEntity }): ReactNode {
   const open = useDebounce(() => void c.openEditor(card));
@@ -35,7 +36,7 @@ function Card({ c, card }: { c: TermCardController; card: TermCardEntity }): Rea
         <SuperSwitch label="启用" checked={card.status === "1"} onChange={(on) => void c.frameTermUpdate(card.ccId, on ? "1" : "0")} />
         <TextAction
           text="派发"
-          icon={<GlyphIcon icon={Icons.download} size={u(30)} color={0xff157bdf} />}
+          icon={<GlyphIcon icon={Icons.download} size={u(30)} color={AppColors.primary} />}
           onTap={() => void c.confirmDistribute(card)}
         />
         <TextAction

@@ -17,6 +17,7 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { decodeVideoWindow } from "./qr_decoder";
 import { openScanPage } from "./open_scan_page";
 import { DETECTION_TIMEOUT_MS, ScanController } from "./scan_controller";
+import { AppColors } from "@/init/app_theme";
 
 /** The side of the scan window, in design units. */
 export const SCAN_WINDOW_UNITS = 500;
@@ -85,7 +86,7 @@ function ScanPageView(): ReactNode {
       <video ref={video} className="scan-page__video" muted playsInline autoPlay aria-hidden />
       <div className="scan-page__window" data-testid="scan-window" />
       <button type="button" className="scan-page__back" aria-label="返回" onClick={back}>
-        <GlyphIcon icon={Icons.arrowBack} size={24} color={0xffffffff} />
+        <GlyphIcon icon={Icons.arrowBack} size={24} color={AppColors.white} />
       </button>
       <h1 className="scan-page__title">扫一扫</h1>
       <div className="scan-page__hint">扫描客户团购二维码</div>

@@ -14,6 +14,7 @@ import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_wi
 import { TurnoverItemClsEntity, TurnoverItemEntity } from "./entity/turnover_item_entity";
 import { isHeaderRow, MENU_CONTEST, MENU_GOODS, MENU_TABLE, type TurnoverAmountController, type TurnoverRow } from "./turnover_amount_controller";
 import { TurnoverAmountController as Controller } from "./turnover_amount_controller";
+import { AppColors } from "@/init/app_theme";
 
 const TABLE_TYPES: ReadonlyArray<readonly [label: string, code: string]> = [
   ["全部", ""],
@@ -30,7 +31,7 @@ function Top({ c }: { c: TurnoverAmountController }): ReactNode {
         <span className="turnover-top__total">{c.totalMoney}</span>
       </div>
       <button type="button" className="turnover-top__date" onClick={() => c.selectDate()}>
-        <GlyphIcon icon={Icons.dateRange} size={16} color={0xffffffff} />
+        <GlyphIcon icon={Icons.dateRange} size={16} color={AppColors.white} />
         {`${p.startTime ?? ""}至${p.endTime ?? ""}`}
       </button>
     </div>

@@ -17,6 +17,7 @@ import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_wi
 import type { LockRecordEntity } from "./entity/lock_record_entity";
 import { LOCK_HINT, LockController } from "./lock_controller";
 import { BatteryView } from "./lock_status";
+import { AppColors } from "@/init/app_theme";
 
 /** How long a press lasts before it counts as a long press. */
 export const LONG_PRESS_MS = 600;
@@ -94,9 +95,9 @@ export function LockPage(): ReactNode {
               {lock.electricQuantity === -1 ? null : (
                 <SuperPopup
                   background={0x99000000}
-                  content={<SuperText text={`上次更新时间：${lock.electricDate}`} color={0xffffffff} size={u(24)} maxLines={2} />}
+                  content={<SuperText text={`上次更新时间：${lock.electricDate}`} color={AppColors.white} size={u(24)} maxLines={2} />}
                 >
-                  <GlyphIcon icon={Icons.errorOutline} size={u(32)} color={0xff999999} label="上次更新时间" />
+                  <GlyphIcon icon={Icons.errorOutline} size={u(32)} color={AppColors.text999} label="上次更新时间" />
                 </SuperPopup>
               )}
             </div>

@@ -10,6 +10,7 @@ import { useController } from "@/core/use_controller";
 import { JhText } from "@/widget/jh_text";
 import { DialogTags, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { CLOSE_DIALOG_AFTER_EXIT, InformDialogController } from "./inform_dialog_controller";
+import { AppColors } from "@/init/app_theme";
 
 export { CLOSE_DIALOG_AFTER_EXIT } from "./inform_dialog_controller";
 
@@ -44,11 +45,11 @@ export function InformDialogView({ closeDialogAfter, noticeContent, noticeTitle 
       }}
     >
       <div style={{ textAlign: "center", flexShrink: 0 }}>
-        {JhText.cText(noticeTitle, 0xff333333, 32, { fontWeight: 500, maxLines: 3, textAlign: "center" })}
+        {JhText.cText(noticeTitle, AppColors.text333, 32, { fontWeight: 500, maxLines: 3, textAlign: "center" })}
       </div>
       <div style={{ height: u(30), flexShrink: 0 }} />
       <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", alignSelf: "stretch", whiteSpace: "pre-wrap" }}>
-        {JhText.cText(noticeContent, 0xff666666, 28, { maxLines: 50 })}
+        {JhText.cText(noticeContent, AppColors.text666, 28, { maxLines: 50 })}
       </div>
       <div style={{ height: u(30), flexShrink: 0 }} />
       <SuperButton

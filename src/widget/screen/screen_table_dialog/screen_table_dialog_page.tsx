@@ -21,7 +21,7 @@ import { SheetTitleBar } from "../widget/sheet_title_bar";
 
 const primary = cssColor(AppColors.primary);
 const secondary = cssColor(AppColors.secondary);
-const dark = cssColor(0xff333333);
+const dark = cssColor(AppColors.text333);
 
 export interface ScreenTableDialogOptions {
   /** The bill filter's tables of the shop (true), or the device binding's (false). */

@@ -9,9 +9,9 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 export const screenColors = {
   primary: cssColor(AppColors.primary),
   secondary: cssColor(AppColors.secondary),
-  text: cssColor(0xff333333),
-  hint: cssColor(0xff999999),
-  fill: cssColor(0xfff1f1f1),
+  text: cssColor(AppColors.text333),
+  hint: cssColor(AppColors.text999),
+  fill: cssColor(AppColors.surface),
 } as const;
 
 /** Width-to-height ratio of a grid chip on phones. */

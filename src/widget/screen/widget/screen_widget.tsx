@@ -35,6 +35,7 @@ import {
   tapDictOption,
 } from "../screen_rules";
 import { ChipGrid, ChipText, chevronDown, ScreenChip, screenColors } from "./screen_chip";
+import { AppColors } from "@/init/app_theme";
 
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";
@@ -186,7 +187,7 @@ function RangeInput(props: {
       <SuperTextFiled
         style={TextFiledStyle.fill}
         controller={props.controller}
-        fillColor={0xfff1f1f1}
+        fillColor={AppColors.surface}
         keyboardType={KeyboardType.number}
         hintText={props.hint}
         label={props.hint}

@@ -16,7 +16,7 @@ function BarAction(props: { text: string; primary?: boolean; onTap: () => void }
         background: "none",
         padding: `${u(20)} ${u(10)}`,
         fontSize: u(30),
-        color: cssColor(props.primary ? AppColors.primary : 0xff666666),
+        color: cssColor(props.primary ? AppColors.primary : AppColors.text666),
         cursor: "pointer",
       }}
     >
@@ -29,7 +29,7 @@ export function SheetTitleBar(props: { title: string; confirmText: string; onCan
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: `0 ${u(20)}`, flexShrink: 0 }}>
       <BarAction text="取消" onTap={props.onCancel} />
-      <span style={{ fontSize: u(32), fontWeight: 500, color: cssColor(0xff333333) }}>{props.title}</span>
+      <span style={{ fontSize: u(32), fontWeight: 500, color: cssColor(AppColors.text333) }}>{props.title}</span>
       <BarAction text={props.confirmText} primary onTap={props.onConfirm} />
     </div>
   );

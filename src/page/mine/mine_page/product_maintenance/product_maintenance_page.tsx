@@ -23,6 +23,7 @@ import { ProductEmptyPage } from "./product_empty/product_empty_page";
 import { ProductMaintenanceController } from "./product_maintenance_controller";
 import { ProductAddDel } from "./widget/product_add_del";
 import { ProductImage } from "./widget/product_small_widget";
+import { AppColors } from "@/init/app_theme";
 
 function RowText(props: { row: ProductCartEntity; control?: ReactNode }): ReactNode {
   const { row } = props;
@@ -110,7 +111,7 @@ function CounterRow(props: { c: ProductMaintenanceController; row: ProductCartEn
               if (on) c.addProduct(row);
             }}
           >
-            <GlyphIcon icon={Icons.add} size={u(32)} color={0xffffffff} />
+            <GlyphIcon icon={Icons.add} size={u(32)} color={AppColors.white} />
           </button>
         )}
       </span>
@@ -136,7 +137,7 @@ function WardRow(props: { c: ProductMaintenanceController; row: ProductCartEntit
             className={chosen ? "product-mark product-mark--on" : "product-mark"}
             onClick={() => c.chooseWard(index)}
           >
-            {chosen ? <GlyphIcon icon={Icons.check} size={u(28)} color={0xffffffff} /> : null}
+            {chosen ? <GlyphIcon icon={Icons.check} size={u(28)} color={AppColors.white} /> : null}
           </button>
         </span>
       ) : null}
@@ -168,7 +169,7 @@ function CartBar(props: { c: ProductMaintenanceController }): ReactNode {
         height={u(76)}
         radius={u(38)}
         fontSize={u(30)}
-        background={has ? 0xff157bdf : 0xffcccccc}
+        background={has ? AppColors.primary : 0xffcccccc}
         onTap={() => void c.calculateCart()}
       />
     </div>

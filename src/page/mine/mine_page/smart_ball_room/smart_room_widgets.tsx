@@ -4,6 +4,7 @@ import { u } from "@/platform/units";
 import { GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
+import { AppColors } from "@/init/app_theme";
 
 /** A button whose taps within a second of the last one are dropped. */
 export function TapButton(props: { className: string; onTap: () => void; disabled?: boolean; pressed?: boolean; label?: string; children: ReactNode }): ReactNode {
@@ -19,7 +20,7 @@ export function TapButton(props: { className: string; onTap: () => void; disable
 export function InfoButton({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
   return (
     <TapButton className="sbr-info" label={label} onTap={onTap}>
-      <GlyphIcon icon={Icons.infoOutline} size={u(32)} color={0xff333333} />
+      <GlyphIcon icon={Icons.infoOutline} size={u(32)} color={AppColors.text333} />
     </TapButton>
   );
 }

@@ -10,6 +10,7 @@ import { ButtonType, ItemHitType } from "@/super_ui/super_enums";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { EMPLOYEE_TITLE, EmployeeMaintenanceController } from "./staff_management_controller";
+import { AppColors } from "@/init/app_theme";
 
 export function EmployeeMaintenancePage(): ReactNode {
   const c = useController(EmployeeMaintenanceController);
@@ -20,7 +21,7 @@ export function EmployeeMaintenancePage(): ReactNode {
       label={label}
       value={value}
       hitType={hitType}
-      labelColor={0xff333333}
+      labelColor={AppColors.text333}
       enabled={c.editable}
       onTap={onTap}
       height={u(100)}

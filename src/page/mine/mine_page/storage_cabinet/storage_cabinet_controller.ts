@@ -7,6 +7,7 @@ import { AppUtils } from "@/utils/app_utils";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { DateUtil } from "@/vevuv_iriz/utils/date_util";
 import { type CustInfo, StorageCabinetRecords } from "./entity/storage_cabinet_entity";
+import { AppColors } from "@/init/app_theme";
 
 export const CABINET_TITLE = "存杆柜";
 export const CABINET_DETAILS_ROUTE = "/StorageCabinetDetailsPage";
@@ -15,10 +16,10 @@ export const POLE_ELECTRON_LOCK = "pole_electron_lock";
 export const SY_ELECTRON_LOCK = "sy_electron_lock";
 export const POLE_PHYSICAL_LOCK = "pole_physical_lock";
 
-export const RED = 0xffdd4234;
-export const BLUE = 0xff157bdf;
-export const GREY = 0xff999999;
-export const EXPIRY_GREY = 0xff666666;
+export const RED = AppColors.error;
+export const BLUE = AppColors.primary;
+export const GREY = AppColors.text999;
+export const EXPIRY_GREY = AppColors.text666;
 
 /** What a card says of its lock: nothing for a physical lock or an unknown product. */
 export function lockText(record: StorageCabinetRecords): { text: string; color: number; icon: boolean } | undefined {

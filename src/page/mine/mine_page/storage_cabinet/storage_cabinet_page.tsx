@@ -16,6 +16,7 @@ import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_wi
 import { CabinetQrDialogPage } from "./cabinet_qr_dialog";
 import type { CustInfo, StorageCabinetRecords } from "./entity/storage_cabinet_entity";
 import { CABINET_TITLE, expiryColor, lockText, StorageCabinetController } from "./storage_cabinet_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const DEFAULT_AVATAR = "assets/images/bg_proudct_default.png";
 export const SHOW_PICTURE = "查看图片";
@@ -75,7 +76,7 @@ export function CabinetCard({ record, onTap }: { record: StorageCabinetRecords; 
     <div className="sui-card cabinet-card">
       <button type="button" className="sui-card__open cabinet-card__main" onClick={onTap}>
         <span className="cabinet-card__head">
-          {PubView.buildTagView(record.poleName, { textSize: 36, starColor: 0xff157bdf })}
+          {PubView.buildTagView(record.poleName, { textSize: 36, starColor: AppColors.primary })}
           <LockState record={record} />
         </span>
         {first ? <FirstUser user={first} /> : null}

@@ -16,6 +16,7 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { ZoomView } from "@/widget/zoom_view";
 import { MineTableQrCodeStyleController, NOTICE_TEXT, NOTICE_TITLE, STYLES } from "./mine_table_qr_code_style_controller";
+import { AppColors } from "@/init/app_theme";
 
 function StyleOne({ c }: { c: MineTableQrCodeStyleController }): ReactNode {
   const bg = assetUrl("assets/images/iv_table_qr_bg.png");
@@ -75,7 +76,7 @@ export function MineTableQrCodeStylePage(): ReactNode {
         <SuperButton
           type={ButtonType.filled}
           text="下载二维码"
-          leading={<GlyphIcon icon={Icons.download} size={u(32)} color={0xffffffff} />}
+          leading={<GlyphIcon icon={Icons.download} size={u(32)} color={AppColors.white} />}
           height={u(88)}
           fontSize={u(30)}
           style={{ flex: 1 }}

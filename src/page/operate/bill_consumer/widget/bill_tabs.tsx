@@ -7,6 +7,7 @@ import { u } from "@/platform/units";
 import { GlyphIcon } from "@/super_ui/icon/super_icon";
 import { Icons } from "@/super_ui/icon/icons";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
+import { AppColors } from "@/init/app_theme";
 
 /** One tab of a host: its label and whether its page survives while another tab shows. */
 export interface BillTab {
@@ -100,7 +101,7 @@ export function BillExportButton(props: { onTap: () => void }): ReactNode {
   const tap = useDebounce(props.onTap);
   return (
     <button type="button" className="bill-export" aria-label="导出" onClick={tap}>
-      <GlyphIcon icon={Icons.download} size={u(44)} color={0xff333333} />
+      <GlyphIcon icon={Icons.download} size={u(44)} color={AppColors.text333} />
     </button>
   );
 }

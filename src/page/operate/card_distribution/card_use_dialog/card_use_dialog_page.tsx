@@ -11,17 +11,18 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { showDialogRoute } from "@/widget/dialog/dialog_route";
 import { JhText } from "@/widget/jh_text";
 import { CardUseDialogController, type CardUseType, type NoteRow, noteRows, usageTexts } from "./card_use_dialog_controller";
+import { AppColors } from "@/init/app_theme";
 
 function Row({ row }: { row: NoteRow }): ReactNode {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: u(8) }}>
       {row.title !== undefined ? (
         <div style={{ display: "flex", alignItems: "center", gap: u(8) }}>
-          <GlyphIcon icon={Icons.infoOutline} size={u(28)} color={0xff157bdf} />
-          {JhText.cText(row.title, 0xff333333, 28, { fontWeight: 600, maxLines: 1 })}
+          <GlyphIcon icon={Icons.infoOutline} size={u(28)} color={AppColors.primary} />
+          {JhText.cText(row.title, AppColors.text333, 28, { fontWeight: 600, maxLines: 1 })}
         </div>
       ) : null}
-      {row.text !== undefined ? <div style={{ paddingLeft: u(36) }}>{JhText.cText(row.text, 0xff999999, 26)}</div> : null}
+      {row.text !== undefined ? <div style={{ paddingLeft: u(36) }}>{JhText.cText(row.text, AppColors.text999, 26)}</div> : null}
     </div>
   );
 }
@@ -46,7 +47,7 @@ function CardUseDialogView({ id, type }: { id: string; type: CardUseType }): Rea
       }}
     >
       <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-        <div style={{ textAlign: "center", marginBottom: u(24) }}>{JhText.cText("使用须知", 0xff333333, 34, { fontWeight: 600 })}</div>
+        <div style={{ textAlign: "center", marginBottom: u(24) }}>{JhText.cText("使用须知", AppColors.text333, 34, { fontWeight: 600 })}</div>
         <div style={{ background: "#f7f8fa", borderRadius: 8, padding: u(24), display: "flex", flexDirection: "column", gap: u(20) }}>
           {noteRows(c.notes).map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed by kind; their place is their identity

@@ -18,6 +18,7 @@ import { CardItem } from "@/widget/card_coupon_tile/card_item";
 import { BatchLines } from "../card_distribution_records_page";
 import type { CardDisDetailsCustCardCouponsResList, CardDisDetailsEntity } from "../entity/card_dis_details_entity";
 import { asCustCard, CDR_DETAILS_TITLE, CDRDetailsController, isRevocable } from "./c_d_r_details_controller";
+import { AppColors } from "@/init/app_theme";
 
 function Item({ c, item }: { c: CDRDetailsController; item: CardDisDetailsCustCardCouponsResList }): ReactNode {
   const checkable = c.revoking && isRevocable(item);
@@ -42,7 +43,7 @@ function Item({ c, item }: { c: CDRDetailsController; item: CardDisDetailsCustCa
             aria-label={`撤销 ${item.mccName} ${item.mccId}`}
             onChange={() => c.initCardDccrIdList(item)}
           />
-          {ticked ? <GlyphIcon icon={Icons.check} size={u(30)} color={0xffffffff} /> : null}
+          {ticked ? <GlyphIcon icon={Icons.check} size={u(30)} color={AppColors.white} /> : null}
         </label>
       ) : null}
     </div>

@@ -1,10 +1,9 @@
 // "添加抵扣券" / "修改抵扣券": the kind, the name, the shared table and weekday chips, the window, the
 // rule (threshold and deduction, with its explanation), the validity kind and its field; "保存" below.
-import "@/page/operate/term_card/edit_term_details/edit_term_details.css";
+import { EditorFrame } from "@/widget/editor_frame/editor_frame";
 import "./edit_discount_coupon.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
-import { EditorFrame } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { KeyboardType } from "@/super_ui/super_enums";

@@ -31,11 +31,11 @@ function DurationCell({ text, chosen, onTap }: { text: string; chosen: boolean; 
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: color(chosen ? AppColors.primary : 0xffffffff),
-        border: chosen ? undefined : `${u(1)} solid ${color(0xffebebeb)}`,
+        background: color(chosen ? AppColors.primary : AppColors.white),
+        border: chosen ? undefined : `${u(1)} solid ${color(AppColors.outline)}`,
       }}
     >
-      {JhText.cText(`${text}小时`, chosen ? 0xffffffff : 0xff333333, 28, { textAlign: "center", maxLines: 1 })}
+      {JhText.cText(`${text}小时`, chosen ? AppColors.white : AppColors.text333, 28, { textAlign: "center", maxLines: 1 })}
     </button>
   );
 }
@@ -60,7 +60,7 @@ export function CommentSelectTimeView({ times, onConfirm }: { times: readonly st
         justifyContent: "space-between",
       }}
     >
-      <div style={{ textAlign: "center" }}>{JhText.cText(COMMENT_SELECT_TITLE, 0xff333333, 32, { fontWeight: 500 })}</div>
+      <div style={{ textAlign: "center" }}>{JhText.cText(COMMENT_SELECT_TITLE, AppColors.text333, 32, { fontWeight: 500 })}</div>
       <div
         role="radiogroup"
         aria-label={COMMENT_SELECT_TITLE}

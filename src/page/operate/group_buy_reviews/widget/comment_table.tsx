@@ -40,7 +40,7 @@ export function CommentTable({ review }: { review: GroupBuyReviewsEntity }): Rea
     verticalAlign: "middle",
     fontSize: u(24),
     fontWeight: 400,
-    color: color(0xff333333),
+    color: color(AppColors.text333),
   };
   return (
     <table

@@ -13,6 +13,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import type { OperateDayEntity } from "./entity/operate_day_entity";
 import { dayAmount, OperateDayController } from "./operate_day_controller";
+import { AppColors } from "@/init/app_theme";
 
 function Figure({ label, value, big }: { label: string; value: string; big?: boolean }): ReactNode {
   return (
@@ -40,7 +41,7 @@ function Header({ c }: { c: OperateDayController }): ReactNode {
         </div>
       </section>
       <button type="button" className="operate-day__range" onClick={pick}>
-        <GlyphIcon icon={Icons.dateRange} size={18} color={0xff333333} />
+        <GlyphIcon icon={Icons.dateRange} size={18} color={AppColors.text333} />
         {c.dateStr}
       </button>
     </div>

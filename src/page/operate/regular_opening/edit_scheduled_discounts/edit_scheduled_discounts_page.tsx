@@ -1,9 +1,8 @@
 // "新增限时券" / "修改限时券": the name, the shared table and weekday chips, the hours, the window, the
 // price, the validity days, the limit per customer and the stock; "确定添加" or "保存" below.
-import "@/page/operate/term_card/edit_term_details/edit_term_details.css";
+import { EditorFrame, Head, LIMIT_TIP } from "@/widget/editor_frame/editor_frame";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
-import { EditorFrame, Head, LIMIT_TIP } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
 import { u } from "@/platform/units";
 import { KeyboardType } from "@/super_ui/super_enums";
 import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";

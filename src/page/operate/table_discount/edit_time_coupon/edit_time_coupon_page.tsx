@@ -1,9 +1,8 @@
 // "添加时段优惠" / "修改时段优惠": the table and weekday block, the frame rows with their add and remove icons,
 // the price, the submit fixed at the bottom; the information icon opens the help.
-import "@/page/operate/term_card/edit_term_details/edit_term_details.css";
+import { EditorFrame } from "@/widget/editor_frame/editor_frame";
 import "./edit_time_coupon.css";
 import type { ReactNode } from "react";
-import { EditorFrame } from "@/page/operate/term_card/edit_term_details/edit_term_details_page";
 import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";

@@ -1,83 +1,22 @@
 // "新增期限卡" / "修改期限卡": the kind, the shared table and weekday chips, the cycle or the sale duration,
 // the name, the uses and single-use hours of a cycle card, the window, the price, the valid days of a
 // time card, the purchase limit and the stock; "保存" below.
-import "./edit_term_details.css";
+import { EditorFrame, Head, LIMIT_TIP } from "@/widget/editor_frame/editor_frame";
 import { type ReactNode, useSyncExternalStore } from "react";
-import type { BaseController } from "@/core/base_controller";
 import { useController } from "@/core/use_controller";
 import { u } from "@/platform/units";
-import { SuperButton } from "@/super_ui/button/super_button";
-import { SuperLoad } from "@/super_ui/load/super_load";
-import { ButtonType, KeyboardType } from "@/super_ui/super_enums";
+import { KeyboardType } from "@/super_ui/super_enums";
 import { SuperTextFiled } from "@/super_ui/text_filed/super_text_filed";
 import { FilteringTextInputFormatter } from "@/super_ui/text_filed/input_formatters";
 import type { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
-import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
-import { defaultAppBar } from "@/widget/public/app_bar";
 import { TableTimeChips, TimeWindowField } from "@/widget/table_time_select/table_time_select_view";
 import { EditTermDetailsController, KIND_LABELS } from "./edit_term_details_controller";
 
 const NAME_CHARS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9\u4e00-\u9fa5]/)];
 export const CYCLE_NUM_TIP = "周期系数+周期类型=可用周期。如，【周期类型】选“周”，周期系数=1，即单周卡。";
 export const SALE_DURATION_TIP = "售卖时长为累计时长，客户可多次使用，如累计时长使用完毕，则时长卡不可开台。";
-export const LIMIT_TIP = "客户端将按照设置分别限制单人购买数量。";
-
-/** A field's heading: the title with its note and tip, the unit at the right. */
-export function Head(props: { title: string; note?: string; tip?: ReactNode; unit?: string }): ReactNode {
-  return (
-    <div className="edit-term__head">
-      <span className="edit-term__head-main">
-        {props.title}
-        {props.note ? <span className="edit-term__note">{props.note}</span> : null}
-        {props.tip}
-      </span>
-      {props.unit ? <span className="edit-term__note">{props.unit}</span> : null}
-    </div>
-  );
-}
-
-/**
- * The frame of the card and coupon editors: the title, the form scrolling under the load-state faces and
- * the save button across the foot (inside the faces with `saveInLoad`, so it shows only with the form;
- * outside them it is disabled until the editor's load has succeeded).
- */
-export function EditorFrame(props: {
-  title: string;
-  c: BaseController;
-  saveText: string;
-  onSave: () => void;
-  saveInLoad?: boolean;
-  onTapTip?: () => void;
-  children: ReactNode;
-}): ReactNode {
-  const { c } = props;
-  const save = (
-    <SuperButton
-      type={ButtonType.filled}
-      text={props.saveText}
-      width="100%"
-      height={u(90)}
-      radius={0}
-      fontSize={u(30)}
-      enabled={props.saveInLoad === true || c.readGate.read}
-      onTap={props.onSave}
-    />
-  );
-  return (
-    <div className="sui-page edit-term">
-      {defaultAppBar(props.title, { onTapTip: props.onTapTip })}
-      <div className="sui-fill edit-term__body">
-        <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="edit-term__scroll">{props.children}</div>
-          {props.saveInLoad ? save : null}
-        </SuperLoad>
-      </div>
-      {props.saveInLoad ? null : save}
-    </div>
-  );
-}
 
 function Chip(props: { text: string; pressed: boolean; onTap: () => void }): ReactNode {
   const tap = useDebounce(props.onTap);

@@ -6,6 +6,7 @@ import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import type { AirModeAbility } from "../entity/air_ability";
+import { AppColors } from "@/init/app_theme";
 
 function AirAbilityView(props: { title: string; choices: readonly AirModeAbility[]; onPick: (code: string) => void; dialog: DialogHandle }): ReactNode {
   const size = Platform.isMobile ? "25vw" : u(160);
@@ -26,7 +27,7 @@ function AirAbilityView(props: { title: string; choices: readonly AirModeAbility
             }}
           >
             <span className="air-sheet__square" style={{ width: size, height: size }}>
-              <AssetIcon path={choice.icon} width="50%" height="50%" color={choice.isSelect ? 0xff157bdf : undefined} />
+              <AssetIcon path={choice.icon} width="50%" height="50%" color={choice.isSelect ? AppColors.primary : undefined} />
             </span>
             <span className="air-sheet__label">{choice.label}</span>
           </button>

@@ -2,6 +2,7 @@
 // the mode or wind-speed sheet.
 
 /** A button's state: usable while off (dark grey), usable while on (blue), not usable (light grey). */
+import { AppColors } from "@/init/app_theme";
 export enum AirAbilityEnum {
   enable = "enable",
   open = "open",
@@ -15,9 +16,9 @@ export function airAbilityText(state: AirAbilityEnum): string {
 
 /** The colour a button's icon is drawn in. */
 export const AIR_ABILITY_COLORS: Readonly<Record<AirAbilityEnum, number>> = {
-  [AirAbilityEnum.enable]: 0xff333333,
-  [AirAbilityEnum.open]: 0xff157bdf,
-  [AirAbilityEnum.disable]: 0xff999999,
+  [AirAbilityEnum.enable]: AppColors.text333,
+  [AirAbilityEnum.open]: AppColors.primary,
+  [AirAbilityEnum.disable]: AppColors.text999,
 };
 
 /** One button of the panel. */

@@ -12,6 +12,7 @@ import { PickUtils } from "@/utils/pick_utils";
 import { PubView } from "@/widget/PubView";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { ACCESS_SETTING_TITLE, AccessControlSettingController } from "./access_control_setting_controller";
+import { AppColors } from "@/init/app_theme";
 
 interface RowProps {
   label: string;
@@ -29,7 +30,7 @@ function Row({ label, value, onTap, guarded = true, enabled }: RowProps): ReactN
       <span className="door-row__label">{label}</span>
       <span className="door-row__value">
         {value}
-        <GlyphIcon icon={Icons.chevronRight} size={u(24)} color={0xff999999} />
+        <GlyphIcon icon={Icons.chevronRight} size={u(24)} color={AppColors.text999} />
       </span>
     </button>
   );

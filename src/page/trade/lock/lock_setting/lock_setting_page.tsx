@@ -16,6 +16,7 @@ import type { LockDeviceEntity } from "../entity/lock_device_entity";
 import { isLockOnline, OFFLINE, ONLINE, StatusSpinner, showsSignal, signalText, statusPhase, UNKNOWN } from "../lock_status";
 import { LockSettingController } from "./lock_setting_controller";
 import { OptionGridView } from "./option_grid_view";
+import { AppColors } from "@/init/app_theme";
 
 export const AUTO_LOCK = "自动闭锁";
 
@@ -38,7 +39,7 @@ function Row({ label, value, onTap }: { label: string; value: ReactNode; onTap?:
       <span>{label}</span>
       <span className="lock-row__value">
         {value}
-        {onTap ? <GlyphIcon icon={Icons.chevronRight} size={u(24)} color={0xff999999} /> : null}
+        {onTap ? <GlyphIcon icon={Icons.chevronRight} size={u(24)} color={AppColors.text999} /> : null}
       </span>
     </>
   );

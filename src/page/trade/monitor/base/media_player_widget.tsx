@@ -11,6 +11,7 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { shareOrDownload } from "@/utils/file_utils";
 import { VideoImage } from "@/widget/video_image";
 import { isVideoPath, recordLengthText } from "./monitor_media_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const LOADING_TEXT = "正在加载中...";
 export const SHARE_TEXT = "点击分享";
@@ -133,7 +134,7 @@ export function MonitorMediaShareView({ path, seconds }: { path: string; seconds
         </span>
         <span className="media-share__text">{SHARE_TEXT}</span>
         <span className="media-share__badge">
-          <AssetIcon path={video ? "assets/svg/ic_monitor_record_small.svg" : "assets/svg/ic_monitor_photo_small.svg"} width={u(28)} height={u(28)} color={0xffffffff} />
+          <AssetIcon path={video ? "assets/svg/ic_monitor_record_small.svg" : "assets/svg/ic_monitor_photo_small.svg"} width={u(28)} height={u(28)} color={AppColors.white} />
           {video ? <span>{recordLengthText(seconds)}</span> : null}
         </span>
       </button>

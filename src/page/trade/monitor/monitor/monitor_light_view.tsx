@@ -7,6 +7,7 @@ import { AssetIcon } from "@/super_ui/icon/super_icon";
 import { ButtonType } from "@/super_ui/super_enums";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { INTELLIGENT, LIGHT_MODES, type MonitorController } from "./monitor_controller";
+import { AppColors } from "@/init/app_theme";
 
 function LightRow({ label, value, onTap }: { label: string; value?: string; onTap: () => void }): ReactNode {
   const tap = useDebounce(onTap);
@@ -35,7 +36,7 @@ export function MonitorLightCard({ c }: { c: MonitorController }): ReactNode {
               key={m.value}
               type={m.value === mode ? ButtonType.outlinedPrimary : ButtonType.outlined}
               text={m.label}
-              textColor={m.value === mode ? undefined : landscape ? 0xffffffff : 0xff333333}
+              textColor={m.value === mode ? undefined : landscape ? AppColors.white : AppColors.text333}
               fontSize={u(26)}
               onTap={() => c.setWorkMode(m.value)}
             />
@@ -64,7 +65,7 @@ function ListHeader({ title, onClose }: { title: string; onClose: () => void }):
   return (
     <button type="button" className="monitor-light__header" onClick={onClose}>
       <span>{title}</span>
-      <AssetIcon path="assets/svg/ic_monitor_select_up.svg" width={u(32)} height={u(32)} color={0xffffffff} />
+      <AssetIcon path="assets/svg/ic_monitor_select_up.svg" width={u(32)} height={u(32)} color={AppColors.white} />
     </button>
   );
 }

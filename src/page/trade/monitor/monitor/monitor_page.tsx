@@ -21,10 +21,11 @@ import { defaultSettingAppBar } from "@/widget/public/app_bar";
 import { MediaLoadingView, MediaPlayerWidget, MonitorMediaShareView } from "../base/media_player_widget";
 import { MONITOR_HIS_ROUTE, MONITOR_SETTING_ROUTE, type MonitorController, MonitorController as Controller } from "./monitor_controller";
 import { MonitorLightCard, MonitorLightPanel } from "./monitor_light_view";
+import { AppColors } from "@/init/app_theme";
 
-const BLUE = 0xff157bdf;
-const GREY = 0xff333333;
-const WHITE = 0xffffffff;
+const BLUE = AppColors.primary;
+const GREY = AppColors.text333;
+const WHITE = AppColors.white;
 export const TALK_TEXT = "长按语音通话";
 
 /** Whether nothing covers the page: no page, dialog or sheet above it, and the app in the foreground. */

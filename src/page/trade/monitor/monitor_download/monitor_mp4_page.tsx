@@ -9,6 +9,7 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { defaultIconAppBar } from "@/widget/public/app_bar";
 import { SeekSlider } from "../base/seek_slider";
 import { MonitorMp4Controller, timeText } from "./monitor_mp4_controller";
+import { AppColors } from "@/init/app_theme";
 
 function Icon(props: { label: string; path: string; size: number; onTap: () => void; color?: number }): ReactNode {
   const tap = useDebounce(props.onTap);
@@ -22,7 +23,7 @@ function Icon(props: { label: string; path: string; size: number; onTap: () => v
 export function MonitorMp4Page(): ReactNode {
   const c = useController(MonitorMp4Controller);
   const report = () => c.onPlayerChanged();
-  const action = c.isFile ? <Icon key="save" label="保存至相册" path="assets/svg/ic_monitor_save.svg" size={44} color={0xffffffff} onTap={() => void c.save()} /> : <span key="none" />;
+  const action = c.isFile ? <Icon key="save" label="保存至相册" path="assets/svg/ic_monitor_save.svg" size={44} color={AppColors.white} onTap={() => void c.save()} /> : <span key="none" />;
   return (
     <div className="monitor-mp4">
       {defaultIconAppBar(c.title, action)}

@@ -18,9 +18,10 @@ import { IconButton, useMediaPage } from "../monitor/monitor_page";
 import type { RecordEntity } from "../entity/record_entity";
 import { MonitorCalendarPage } from "./monitor_calendar_page";
 import { dayText, type MonitorHisController, MonitorHisController as Controller, speedText } from "./monitor_his_controller";
+import { AppColors } from "@/init/app_theme";
 
-const BLUE = 0xff157bdf;
-const WHITE = 0xffffffff;
+const BLUE = AppColors.primary;
+const WHITE = AppColors.white;
 export const HIS_TITLE = "回放";
 
 function record(c: MonitorHisController): void {

@@ -10,6 +10,7 @@ import { SuperSwitch } from "@/super_ui/switch/super_switch";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { MonitorSettingBasicController } from "./monitor_setting_basic_controller";
+import { AppColors } from "@/init/app_theme";
 
 /** A switch row; with a smaller text under its title, the title names the switch. */
 export function LabelledSwitch(props: { label: string; small?: string; checked: boolean; onChange: (on: boolean) => void }): ReactNode {
@@ -68,7 +69,7 @@ export function MonitorSettingBasicPage(): ReactNode {
           <div className="monitor-setting-card">
             <LabelledSwitch label="提示音" checked={c.isVoiceTip} onChange={(on) => void c.changeVoiceTip(on)} />
             <div className="monitor-setting-row">
-              <SuperItemText label="设备名称" labelColor={0xff333333} value={c.deviceEntity.nickname ?? ""} onTap={() => void c.showRename()} />
+              <SuperItemText label="设备名称" labelColor={AppColors.text333} value={c.deviceEntity.nickname ?? ""} onTap={() => void c.showRename()} />
             </div>
             <LabelledSwitch label="图像左右翻转" checked={c.isMirror} onChange={(on) => void c.changeMirror(on)} />
             <LabelledSwitch label="图像上下翻转" checked={c.isFlip} onChange={(on) => void c.changeFlip(on)} />

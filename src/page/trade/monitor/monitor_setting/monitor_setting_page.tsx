@@ -9,6 +9,7 @@ import { SuperItemText } from "@/super_ui/item/super_item";
 import { TipDialog } from "@/widget/dialog/tip_dialog";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { MonitorSettingController } from "../base/monitor_setting_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const MONITOR_SETTING_BASIC_ROUTE = "/MonitorSettingBasicPage";
 export const MONITOR_SETTING_WARNING_ROUTE = "/MonitorSettingWarningPage";
@@ -29,7 +30,7 @@ export function openStoragePage(c: MonitorSettingController): Promise<void> {
 function Row({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
   return (
     <div className="monitor-setting-row">
-      <SuperItemText label={label} labelColor={0xff333333} onTap={onTap} />
+      <SuperItemText label={label} labelColor={AppColors.text333} onTap={onTap} />
     </div>
   );
 }

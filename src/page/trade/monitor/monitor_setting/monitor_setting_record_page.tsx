@@ -9,6 +9,7 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { LabelledSwitch, SettingSlider } from "./monitor_setting_basic_page";
 import { MAX_FILE_MINUTES, MIN_FILE_MINUTES, MonitorSettingRecordController } from "./monitor_setting_record_controller";
+import { AppColors } from "@/init/app_theme";
 
 export function MonitorSettingRecordPage(): ReactNode {
   const c = useController(MonitorSettingRecordController);
@@ -46,7 +47,7 @@ export function MonitorSettingRecordPage(): ReactNode {
                   onChange={(on) => void c.changeAudio(on)}
                 />
                 <div className="monitor-setting-row">
-                  <SuperItemText label="录像画质" labelColor={0xff333333} value={c.qualityText} onTap={() => void c.showQuality()} />
+                  <SuperItemText label="录像画质" labelColor={AppColors.text333} value={c.qualityText} onTap={() => void c.showQuality()} />
                 </div>
               </>
             ) : null}

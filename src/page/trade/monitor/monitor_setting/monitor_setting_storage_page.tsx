@@ -11,11 +11,12 @@ import { ButtonType } from "@/super_ui/super_enums";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { MonitorSettingStorageController } from "./monitor_setting_storage_controller";
+import { AppColors } from "@/init/app_theme";
 
 function Row({ label, value, onTap }: { label: string; value: string; onTap?: () => void }): ReactNode {
   return (
     <div className="monitor-setting-row">
-      <SuperItemText label={label} labelColor={0xff333333} value={value} valueColor={0xff333333} onTap={onTap} />
+      <SuperItemText label={label} labelColor={AppColors.text333} value={value} valueColor={AppColors.text333} onTap={onTap} />
     </div>
   );
 }

@@ -25,8 +25,8 @@ import type { TableCardEntity } from "./entity/table_card_entity";
 import type { TradeBallTableInfos } from "./entity/trade_ball_table_entity";
 import { CHIP_LABELS, type TableType, type TradeBallTableController, tableControllerOf } from "./trade_ball_table_controller";
 
-const PRIMARY = 0xff157bdf;
-const LIGHT_BLUE = 0xffd0e4f9;
+const PRIMARY = AppColors.primary;
+const LIGHT_BLUE = AppColors.secondary;
 
 function lightIcon(lightStatus: string): string {
   return lightStatus === "1" ? "assets/svg/table_light_on.svg" : "assets/svg/table_light_off.svg";

@@ -32,10 +32,10 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { TableDetailController } from "./table_detail_controller";
 
-const ORANGE = 0xfff69300;
+const ORANGE = AppColors.tertiary;
 const TEAL = 0xff00a29a;
 const GREEN = 0xff06cc7b;
-const GREY = 0xff999999;
+const GREY = AppColors.text999;
 
 /** A blue label with rounded top-left and bottom-right corners. */
 function BlueLabel({ text }: { text: string }): ReactNode {

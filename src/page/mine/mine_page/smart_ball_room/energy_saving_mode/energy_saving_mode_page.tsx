@@ -18,6 +18,7 @@ import {
   minutesText,
 } from "./energy_saving_mode_controller";
 import { MasterCard, TapButton } from "../smart_room_widgets";
+import { AppColors } from "@/init/app_theme";
 
 function DeviceRow({ c, index }: { c: EnergySavingModeController; index: number }): ReactNode {
   const kind = ENERGY_DEVICE_KINDS[index];
@@ -105,7 +106,7 @@ export function EnergySavingModePage(): ReactNode {
             group={DictKey.smartRoomRuleEndDate}
             title="退出条件："
             note="满足以下条件退出节能模式"
-            color={0xffdd4234}
+            color={AppColors.error}
             withTime={false}
           />
         </div>

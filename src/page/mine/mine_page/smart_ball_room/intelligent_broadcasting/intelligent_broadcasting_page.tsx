@@ -11,6 +11,7 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { PubView } from "@/widget/PubView";
 import { MasterCard, TapButton } from "../smart_room_widgets";
 import { IntelligentBroadcastingController, tableKindText } from "./intelligent_broadcasting_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const MUSIC_DEVICE_ROUTE = "/intelligentMusicDevicePage";
 export const SPEAKER_ROUTE = "/SpeakerPage";
@@ -137,7 +138,7 @@ export function IntelligentBroadcastingPage(): ReactNode {
           </div>
           <div className="sbr-line" />
           <section aria-label="台费账单即将结束">
-            <AnnouncementHead c={c} row={0} title="台费账单即将结束" color={0xfff69300} note="开台账单倒计时满足以下条件进行播报" enabled={ruleEnabled} />
+            <AnnouncementHead c={c} row={0} title="台费账单即将结束" color={AppColors.tertiary} note="开台账单倒计时满足以下条件进行播报" enabled={ruleEnabled} />
             <div className="sbr-brow">
               <span className="sbr-brow__label">时间点</span>
               <TapButton className="sbr-time" disabled={!ruleEnabled} onTap={() => void c.selectTime(rule.abId)}>
@@ -150,7 +151,7 @@ export function IntelligentBroadcastingPage(): ReactNode {
           </section>
           <div className="sbr-line" />
           <section aria-label="台费账单结束后">
-            <AnnouncementHead c={c} row={1} title="台费账单结束后" color={0xffdd4234} note="账单结束后根据桌台类型播报不同的内容" enabled={ruleEnabled} />
+            <AnnouncementHead c={c} row={1} title="台费账单结束后" color={AppColors.error} note="账单结束后根据桌台类型播报不同的内容" enabled={ruleEnabled} />
             <KindGrid c={c} />
             <Sample c={c} content={rule.overBroadContent} enabled={ruleEnabled} />
           </section>

@@ -21,6 +21,7 @@ import {
   UPDATE_TITLE,
   WAY_TITLE,
 } from "./storage_cabinet_update_controller";
+import { AppColors } from "@/init/app_theme";
 
 const NAME_CHARS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
 const ORDER_CHARS = [FilteringTextInputFormatter.digitsOnly];
@@ -49,10 +50,10 @@ function PickRow(props: { label: string; value: string; hint: string; onTap: () 
       </button>
       {props.value !== "" && props.onClear ? (
         <button type="button" className="cabinet-form__clear" aria-label={`清除${props.label}`} onClick={props.onClear}>
-          <GlyphIcon icon={Icons.cancel} size={u(30)} color={0xff999999} />
+          <GlyphIcon icon={Icons.cancel} size={u(30)} color={AppColors.text999} />
         </button>
       ) : (
-        <GlyphIcon icon={Icons.chevronRight} size={u(24)} color={0xff999999} />
+        <GlyphIcon icon={Icons.chevronRight} size={u(24)} color={AppColors.text999} />
       )}
     </div>
   );

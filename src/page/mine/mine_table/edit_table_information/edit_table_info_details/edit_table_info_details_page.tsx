@@ -15,6 +15,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { ShopTagWidget } from "@/widget/shop_tag/shop_tag_widget";
 import { dropDownIcon, TableFormRow } from "../../widget/table_form_row";
 import { EditTableInfoDetailsController } from "./edit_table_info_details_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const PICTURE_NOTES: readonly string[] = [
   "1、图片只支持列表展示",
@@ -27,7 +28,7 @@ function UnbindButton(props: { label: string; onTap: () => void }): ReactNode {
   const tap = useDebounce(props.onTap);
   return (
     <button type="button" className="mine-table-unbind" aria-label={`${props.label}解绑`} onClick={tap}>
-      <AssetIcon path="assets/images/iv_unlock.png" width={u(28)} height={u(28)} color={0xffdd4234} />
+      <AssetIcon path="assets/images/iv_unlock.png" width={u(28)} height={u(28)} color={AppColors.error} />
       <span>解绑</span>
     </button>
   );

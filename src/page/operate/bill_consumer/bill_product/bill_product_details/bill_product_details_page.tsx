@@ -18,6 +18,7 @@ import { DetailPageBody } from "@/page/operate/widget/detail_page_body";
 import { timeOfDay } from "../../bill_table/bill_table_detail/widget/bill_table_sections";
 import { BillProductDetailsController } from "./bill_product_details_controller";
 import type { BillProductDetailsCommodityResList, BillProductDetailsEntity } from "./entity/bill_product_details_entity";
+import { AppColors } from "@/init/app_theme";
 
 function Line({ children }: { children: ReactNode }): ReactNode {
   return (
@@ -122,7 +123,7 @@ function GoodsInfo({ c }: { c: BillProductDetailsController }): ReactNode {
         <>
           <div className="product-detail__rule" />
           <button type="button" className="product-detail__add" onClick={() => void c.jumpToAddProduct()}>
-            <GlyphIcon icon={Icons.addCircle} size={u(36)} color={0xff157bdf} />
+            <GlyphIcon icon={Icons.addCircle} size={u(36)} color={AppColors.primary} />
             添加商品
           </button>
         </>
@@ -162,7 +163,7 @@ function Buttons({ c }: { c: BillProductDetailsController }): ReactNode {
     <div className="bill-bar product-detail__bar">
       <SuperButton type={ButtonType.filled} text="线下付款" background={0xff00a29a} height={u(84)} fontSize={u(30)} radius={u(42)} onTap={() => void c.showOfflinePay()} />
       <SuperButton type={ButtonType.filled} text="收款码" height={u(84)} fontSize={u(30)} radius={u(42)} onTap={() => c.showQrCode()} />
-      <SuperButton type={ButtonType.filled} text="取消账单" background={0xffdd4234} height={u(84)} fontSize={u(30)} radius={u(42)} onTap={() => c.revoke()} />
+      <SuperButton type={ButtonType.filled} text="取消账单" background={AppColors.error} height={u(84)} fontSize={u(30)} radius={u(42)} onTap={() => c.revoke()} />
     </div>
   );
 }

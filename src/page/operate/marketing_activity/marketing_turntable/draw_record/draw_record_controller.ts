@@ -22,6 +22,7 @@ import { showSearchFilterDrawer } from "@/widget/screen/search_filter_drawer";
 import { DrawRecordEntity, type DrawRecordRecords } from "../entity/draw_record_entity";
 import { TurntableActivityEntity } from "../entity/turntable_activity_entity";
 import { DIAL_LIST_PATH } from "../marketing_turntable_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const DRAW_TITLE = "抽奖记录";
 export const DRAW_PAGE_PATH = "merchant/prizeRecord/page";
@@ -30,8 +31,8 @@ export const DRAW_PAGE_SIZE = 15;
 /** The default look-back of the period, in days. */
 export const DRAW_LOOK_BACK_CONFIG = "119";
 export const REDEEM_TEXT = "兑换";
-export const PRIMARY_COLOR = 0xff157bdf;
-export const TEXT_COLOR = 0xff333333;
+export const PRIMARY_COLOR = AppColors.primary;
+export const TEXT_COLOR = AppColors.text333;
 
 const FILTER_KEYS = ["startTime", "endTime", "activeId", "activeName", "haveWin"] as const;
 

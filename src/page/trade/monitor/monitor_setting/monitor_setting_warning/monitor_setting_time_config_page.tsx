@@ -10,6 +10,7 @@ import { SuperItemText } from "@/super_ui/item/super_item";
 import { SuperLoad } from "@/super_ui/load/super_load";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { MonitorSettingTimeConfigController } from "./monitor_setting_time_config_controller";
+import { AppColors } from "@/init/app_theme";
 
 export function MonitorSettingTimeConfigPage(): ReactNode {
   const c = useController(MonitorSettingTimeConfigController);
@@ -22,13 +23,13 @@ export function MonitorSettingTimeConfigPage(): ReactNode {
           <div className="monitor-setting-page">
             <div className="monitor-setting-card">
               <div className="monitor-setting-row">
-                <SuperItemText label="起始时间" labelColor={0xff333333} value={c.startText} onTap={() => sunday && void c.showTime(sunday, true)} />
+                <SuperItemText label="起始时间" labelColor={AppColors.text333} value={c.startText} onTap={() => sunday && void c.showTime(sunday, true)} />
               </div>
               <div className="monitor-setting-row">
-                <SuperItemText label="结束时间" labelColor={0xff333333} value={c.endText} onTap={() => sunday && void c.showTime(sunday, false)} />
+                <SuperItemText label="结束时间" labelColor={AppColors.text333} value={c.endText} onTap={() => sunday && void c.showTime(sunday, false)} />
               </div>
               <div className="monitor-setting-row">
-                <SuperItemText label="星期" labelColor={0xff333333} value={c.getShowDayStr()} onTap={() => void c.showWeekDialog()} />
+                <SuperItemText label="星期" labelColor={AppColors.text333} value={c.getShowDayStr()} onTap={() => void c.showWeekDialog()} />
               </div>
             </div>
             <div className="monitor-setting-bottom">

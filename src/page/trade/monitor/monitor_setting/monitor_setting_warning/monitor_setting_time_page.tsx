@@ -13,6 +13,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { MonitorSettingTimeController } from "./monitor_setting_time_controller";
 import { ChoiceRow } from "./monitor_setting_warning_ring_page";
 import { TwoLineTitle } from "./monitor_setting_warning_page";
+import { AppColors } from "@/init/app_theme";
 
 function WindowRow({ c, index }: { c: MonitorSettingTimeController; index: number }): ReactNode {
   const tap = useDebounce(() => void c.toConfigPage(index));
@@ -24,7 +25,7 @@ function WindowRow({ c, index }: { c: MonitorSettingTimeController; index: numbe
           <TwoLineTitle title={c.getShowTime(sunday)} small={c.getShowDayStr(index)} />
         </span>
         <span className="warning-window__state">{c.getStateText(index)}</span>
-        <GlyphIcon icon={Icons.chevronRight} size={18} color={0xff666666} />
+        <GlyphIcon icon={Icons.chevronRight} size={18} color={AppColors.text666} />
       </button>
     </div>
   );

@@ -14,6 +14,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { SettingSlider } from "../monitor_setting_basic_page";
 import { type ModeFlag, MonitorSettingWarningModeController } from "./monitor_setting_warning_mode_controller";
 import { ALARM_OUT_LATCH_MAX, ALARM_OUT_LATCH_MIN } from "./warning_routes";
+import { AppColors } from "@/init/app_theme";
 
 /** The round mark of an action: a toggle button named by the action, pressed while it is on. */
 export function Mark({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }): ReactNode {
@@ -40,7 +41,7 @@ export function MonitorSettingWarningModePage(): ReactNode {
             <div className="monitor-setting-row warning-mark-row">
               {mark("设备警铃", "voiceEnable")}
               <div className="warning-mark-row__main">
-                <SuperItemText label="设备警铃" labelColor={0xff333333} value={c.ringName} onTap={() => void c.openRing()} />
+                <SuperItemText label="设备警铃" labelColor={AppColors.text333} value={c.ringName} onTap={() => void c.openRing()} />
               </div>
             </div>
             <div className="monitor-setting-row warning-mark-row">

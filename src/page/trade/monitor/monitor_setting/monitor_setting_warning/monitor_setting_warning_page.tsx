@@ -13,6 +13,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { LabelledSwitch, SettingSlider } from "../monitor_setting_basic_page";
 import { MonitorSettingWarningController } from "./monitor_setting_warning_controller";
 import { PUSH_INTERVAL_MAX, PUSH_INTERVAL_MIN, WARNING_MODE_ROUTE, WARNING_RULE_ROUTE, WARNING_TIME_ROUTE } from "./warning_routes";
+import { AppColors } from "@/init/app_theme";
 
 /** A row with a second, smaller line under its title. */
 export function TwoLineTitle({ title, small }: { title: string; small: string }): ReactNode {
@@ -30,7 +31,7 @@ function Row(props: { label: string; value?: string; labelView?: ReactNode; onTa
       <SuperItemText
         label={props.label}
         labelView={props.labelView}
-        labelColor={0xff333333}
+        labelColor={AppColors.text333}
         value={props.value ?? ""}
         height={props.labelView ? 64 : 50}
         onTap={props.onTap}

@@ -57,7 +57,7 @@ function MoneyQrSheet({ orderId, pushType }: { orderId: string; pushType?: strin
             gap: u(20),
           }}
         >
-          {JhText.cText(qr.shopName, 0xff333333, 32, { fontWeight: "bold", textAlign: "center" })}
+          {JhText.cText(qr.shopName, AppColors.text333, 32, { fontWeight: "bold", textAlign: "center" })}
           <div
             aria-hidden="true"
             style={{ width: u(200), height: u(6), borderRadius: u(3), background: `linear-gradient(90deg, transparent, ${primary}, transparent)` }}
@@ -73,7 +73,7 @@ function MoneyQrSheet({ orderId, pushType }: { orderId: string; pushType?: strin
             alt="收款码"
           />
         </div>
-        <div style={{ height: 1, background: color(0xffebebeb), margin: `${u(10)} 0` }} />
+        <div style={{ height: 1, background: color(AppColors.outline), margin: `${u(10)} 0` }} />
         <SuperButton
           type={ButtonType.textPrimary}
           text="分享到客户微信"

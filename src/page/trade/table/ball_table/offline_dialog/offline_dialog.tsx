@@ -9,6 +9,7 @@ import { SuperTextFiled, useTextEditingController } from "@/super_ui/text_filed/
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { type DialogHandle, dialogStack } from "@/super_ui/dialog/dialog_stack";
 import { JhText } from "@/widget/jh_text";
+import { AppColors } from "@/init/app_theme";
 
 export const OFFLINE_DIALOG_TITLE = "温馨提醒";
 
@@ -51,7 +52,7 @@ export function ConfirmCard({
         gap: u(30),
       }}
     >
-      <div style={{ textAlign: "center" }}>{JhText.cText(title, 0xff333333, 34, { fontWeight: 600 })}</div>
+      <div style={{ textAlign: "center" }}>{JhText.cText(title, AppColors.text333, 34, { fontWeight: 600 })}</div>
       {typeof children === "function" ? children(confirm) : children}
       <SuperButton
         type={ButtonType.filled}
@@ -71,9 +72,9 @@ export function OfflineDialogView(props: { amount: string; onConfirm: (remark: s
     <ConfirmCard title={OFFLINE_DIALOG_TITLE} dialog={props.dialog} onConfirm={() => props.onConfirm(remark.text.trim())}>
       {(confirm) => (
         <>
-          <div>{JhText.cText(offlineQuestion(props.amount), 0xff333333, 28)}</div>
+          <div>{JhText.cText(offlineQuestion(props.amount), AppColors.text333, 28)}</div>
           <div style={{ display: "flex", alignItems: "center", gap: u(16) }}>
-            {JhText.cText("备注:", 0xff333333, 28)}
+            {JhText.cText("备注:", AppColors.text333, 28)}
             <div style={{ flex: "1 1 0", minWidth: 0 }}>
               <SuperTextFiled
                 controller={remark}

@@ -25,7 +25,7 @@ export function CheckCircle({ chosen, size = 40 }: { chosen: boolean; size?: num
         border: chosen ? "none" : "1.5px solid rgb(187, 187, 187)",
       }}
     >
-      {chosen ? <GlyphIcon icon={Icons.check} size={u(size * 0.7)} color={0xffffffff} /> : null}
+      {chosen ? <GlyphIcon icon={Icons.check} size={u(size * 0.7)} color={AppColors.white} /> : null}
     </span>
   );
 }

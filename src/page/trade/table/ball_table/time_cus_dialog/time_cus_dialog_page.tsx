@@ -18,6 +18,7 @@ import { type OpenSheet, openSheetClass, SheetAction, showOpenSheet } from "../o
 import { CheckCircle } from "./check_circle";
 import type { CusEntity } from "./entity/cus_entity";
 import { SEARCH_HINT, type TimeCusDialogOptions, TimeCusDialogController } from "./time_cus_dialog_controller";
+import { AppColors } from "@/init/app_theme";
 
 /** Receives the chosen customers, never none. */
 export type CusCallback = (hits: CusEntity[]) => void;
@@ -38,9 +39,9 @@ function CusRow({ hit, onTap }: { hit: CusEntity; onTap: () => void }): ReactNod
     >
       {PubView.buildCusAvatar(hit.avatar)}
       <div className="time-cus-sheet__info">
-        {JhText.cText(hit.custName, 0xff333333, 32, { fontWeight: 500, maxLines: 1 })}
-        {JhText.cText(hit.phone, 0xff999999, 26)}
-        {hit.sumMoney !== "" ? JhText.cText(`剩余总余额：${hit.sumMoney}`, 0xff999999, 26) : null}
+        {JhText.cText(hit.custName, AppColors.text333, 32, { fontWeight: 500, maxLines: 1 })}
+        {JhText.cText(hit.phone, AppColors.text999, 26)}
+        {hit.sumMoney !== "" ? JhText.cText(`剩余总余额：${hit.sumMoney}`, AppColors.text999, 26) : null}
       </div>
       <CheckCircle chosen={hit.isSelect} />
     </div>

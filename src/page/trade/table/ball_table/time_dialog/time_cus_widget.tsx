@@ -29,9 +29,9 @@ export function TimeCusWidget(props: TimeCusWidgetProps): ReactNode {
     <>
       {PubView.buildMerchantAvatar(props.avatar)}
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: u(8) }}>
-        {JhText.cText(props.name, 0xff333333, 32, { fontWeight: 500, maxLines: 1 })}
-        {JhText.cText(props.phone, props.highlightPhone ? AppColors.primary : 0xff999999, 26)}
-        {props.balance !== "" && !props.readOnly ? JhText.cText(`剩余总余额：${props.balance}`, 0xff999999, 26) : null}
+        {JhText.cText(props.name, AppColors.text333, 32, { fontWeight: 500, maxLines: 1 })}
+        {JhText.cText(props.phone, props.highlightPhone ? AppColors.primary : AppColors.text999, 26)}
+        {props.balance !== "" && !props.readOnly ? JhText.cText(`剩余总余额：${props.balance}`, AppColors.text999, 26) : null}
       </div>
     </>
   );
@@ -49,7 +49,7 @@ export function TimeCusWidget(props: TimeCusWidgetProps): ReactNode {
           style={{ all: "unset", display: "inline-flex", alignItems: "center", gap: u(6), cursor: "pointer", flexShrink: 0 }}
         >
           <GlyphIcon icon={Icons.removeCircle} size={u(36)} color={0xffff4d4f} />
-          {JhText.cText("移除", 0xff333333, 28)}
+          {JhText.cText("移除", AppColors.text333, 28)}
         </button>
       )}
     </div>
@@ -75,7 +75,7 @@ export function TimeAddWidget({ onTap, text = "添加客户信息：" }: { onTap
       style={{ all: "unset", display: "flex", alignItems: "center", gap: u(12), padding: `${u(16)} 0`, width: "100%", cursor: "pointer" }}
     >
       <AssetIcon path="assets/svg/ic_add_rect.svg" width={u(40)} height={u(40)} />
-      {JhText.cText(text, 0xff999999, 28)}
+      {JhText.cText(text, AppColors.text999, 28)}
     </button>
   );
 }

@@ -9,8 +9,9 @@ import { JhText } from "@/widget/jh_text";
 import { type OpenSheet, openSheetClass, SheetAction, showOpenSheet } from "../open_sheet";
 import { TimeDialogController } from "./time_dialog_controller";
 import { TimeAddWidget, TimeCusWidget } from "./time_cus_widget";
+import { AppColors } from "@/init/app_theme";
 
-const grey = 0xff999999;
+const grey = AppColors.text999;
 
 function TimeDialogView({ tableId, onSuccess }: { tableId: string; onSuccess: () => void }): ReactNode {
   const c = useController(TimeDialogController);
@@ -21,12 +22,12 @@ function TimeDialogView({ tableId, onSuccess }: { tableId: string; onSuccess: ()
   const cus = c.cus;
   return (
     <div className={openSheetClass("time-sheet")} data-testid="time-sheet">
-      <div className="time-sheet__header">{JhText.cText("计时开台", 0xff333333, 34, { fontWeight: 600, textAlign: "center" })}</div>
+      <div className="time-sheet__header">{JhText.cText("计时开台", AppColors.text333, 34, { fontWeight: 600, textAlign: "center" })}</div>
       <div className="time-sheet__body">
         {JhText.cText("温馨提示：", grey, 26)}
         {JhText.cText("1、您可以选择开台的客户，立即开台后用户和您均可主结束球局。", grey, 26, { maxLines: 3 })}
         {JhText.cText("2、如您不选择开台客户，立即开台后需要您主动结束球局。", grey, 26, { maxLines: 3 })}
-        <div style={{ marginTop: u(16) }}>{JhText.cText("客户信息：", 0xff333333, 30, { fontWeight: 500 })}</div>
+        <div style={{ marginTop: u(16) }}>{JhText.cText("客户信息：", AppColors.text333, 30, { fontWeight: 500 })}</div>
         {cus ? (
           <TimeCusWidget
             avatar={cus.avatar}

@@ -47,8 +47,8 @@ function TimingDialogView({ params }: { params: TimingDialogParams }): ReactNode
     <div className={openSheetClass("timing-sheet", true)} data-testid="timing-sheet">
       <div className="timing-sheet__panel">
         <SuperLoad controller={c.loadPageController} reload={() => void c.onRefresh(LoadEnum.page)}>
-          <div className="timing-sheet__title">{JhText.cText(params.title, 0xff333333, 34, { fontWeight: 600, textAlign: "center" })}</div>
-          <div className="timing-sheet__tip">{JhText.cText(params.tip, 0xff999999, 24)}</div>
+          <div className="timing-sheet__title">{JhText.cText(params.title, AppColors.text333, 34, { fontWeight: 600, textAlign: "center" })}</div>
+          <div className="timing-sheet__tip">{JhText.cText(params.tip, AppColors.text999, 24)}</div>
           <SuperTextFiled
             controller={c.textController}
             style={TextFiledStyle.outline}

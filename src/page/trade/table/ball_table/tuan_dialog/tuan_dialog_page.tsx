@@ -33,13 +33,13 @@ function TuanDialogView({ shopId, tableId, onSuccess }: TuanDialogProps): ReactN
   return (
     <div className={openSheetClass("tuan-sheet", true)} data-testid="tuan-sheet">
       <div className="tuan-sheet__scroll">
-        <div style={{ textAlign: "center" }}>{JhText.cText("团购开台", 0xff333333, 34, { fontWeight: 600 })}</div>
+        <div style={{ textAlign: "center" }}>{JhText.cText("团购开台", AppColors.text333, 34, { fontWeight: 600 })}</div>
         <SuperTextFiled
           controller={c.textController}
           style={TextFiledStyle.outline}
           hintText={TUAN_HINT}
           textColor={AppColors.primary}
-          lineColor={c.tuan.isSelect ? 0xff999999 : AppColors.primary}
+          lineColor={c.tuan.isSelect ? AppColors.text999 : AppColors.primary}
           textSize={u(28)}
           height={u(88)}
           radius={u(10)}

@@ -23,7 +23,7 @@ export interface TuanItemProps {
   onChanged: (count: number) => void;
 }
 
-const grey = 0xff999999;
+const grey = AppColors.text999;
 /** Taps on the card's own controls do not toggle the card. */
 const own = (e: MouseEvent) => e.stopPropagation();
 
@@ -58,10 +58,10 @@ export function TuanItem({ tuan, onTap, onChanged }: TuanItemProps): ReactNode {
           >
             {DictUtils.text(DictKey.cardCouponsType, tuan.ccType)}
           </span>
-          <span style={{ paddingRight: u(16) }}>{JhText.cText(`券码：${tuan.receiptCode}`, 0xff666666, 22)}</span>
+          <span style={{ paddingRight: u(16) }}>{JhText.cText(`券码：${tuan.receiptCode}`, AppColors.text666, 22)}</span>
         </div>
         <div style={{ padding: `${u(12)} ${u(20)} ${u(16)}`, display: "flex", flexDirection: "column", gap: u(10) }}>
-          {JhText.cText(tuan.dealTitle, 0xff333333, 30, { fontWeight: 600, maxLines: 2 })}
+          {JhText.cText(tuan.dealTitle, AppColors.text333, 30, { fontWeight: 600, maxLines: 2 })}
           <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
             {JhText.cText(`时长：${tuan.duration}分钟`, grey, 26)}
             <button

@@ -10,16 +10,17 @@ import { AssetIcon, GlyphIcon } from "@/super_ui/icon/super_icon";
 import { AppBar } from "@/widget/public/app_bar";
 import type { HotMusicRecords } from "../entity/hot_music_entity";
 import { type BatchAction, batchActions, IntelligentMusicBatchOperationController } from "./intelligent_music_batch_operation_controller";
+import { AppColors } from "@/init/app_theme";
 
-const DARK = 0xff333333;
-const GREY = 0xff999999;
+const DARK = AppColors.text333;
+const GREY = AppColors.text999;
 
 function SongCard({ c, song }: { c: IntelligentMusicBatchOperationController; song: HotMusicRecords }): ReactNode {
   const selected = c.isSelected(song);
   return (
     <button type="button" className="music-batch__card" aria-pressed={selected} onClick={() => c.toggle(song)} data-testid="batch-card">
       <span className={selected ? "music-batch__mark music-batch__mark--on" : "music-batch__mark"} aria-hidden>
-        {selected ? <GlyphIcon icon={Icons.check} size={u(28)} color={0xffffffff} /> : null}
+        {selected ? <GlyphIcon icon={Icons.check} size={u(28)} color={AppColors.white} /> : null}
       </span>
       <span className="music-batch__texts">
         <span className="music-batch__name">{song.musicName}</span>

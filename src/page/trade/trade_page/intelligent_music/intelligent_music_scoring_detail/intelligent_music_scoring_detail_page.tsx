@@ -19,6 +19,7 @@ import { MusicSongRows } from "../widget/music_song_rows";
 import { PlayAllRow } from "../widget/play_all_row";
 import { ScoringCover } from "../widget/scoring_cover";
 import { IntelligentMusicScoringDetailController } from "./intelligent_music_scoring_detail_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const SHEET_TITLE = "歌单";
 export const NO_NAME = "佚名";
@@ -55,7 +56,7 @@ export function listHeaderView(c: IntelligentMusicScoringDetailController): Reac
       <div className="music-sheet-page__veil" />
       <h1 className="music-sheet-page__title">{SHEET_TITLE}</h1>
       <button type="button" className="music-sheet-page__back" onClick={() => appNavigator.pop(true)} aria-label="返回">
-        <GlyphIcon icon={Icons.arrowBackIos} size={22} color={0xffffffff} />
+        <GlyphIcon icon={Icons.arrowBackIos} size={22} color={AppColors.white} />
       </button>
       {c.isCustom ? <EditIcon c={c} compact={false} /> : null}
       <div className="music-sheet-page__info">

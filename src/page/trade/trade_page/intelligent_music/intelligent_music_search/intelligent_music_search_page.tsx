@@ -21,6 +21,7 @@ import { MusicSongRows } from "../widget/music_song_rows";
 import { PlayAllRow, SearchButton } from "../widget/play_all_row";
 import { ScoringCover } from "../widget/scoring_cover";
 import { ImSingleController, ImSongListController, IntelligentMusicSearchController, SEARCH_TABS } from "./intelligent_music_search_controller";
+import { AppColors } from "@/init/app_theme";
 
 export function ImSinglePage(): ReactNode {
   const c = useController(ImSingleController);
@@ -54,7 +55,7 @@ function SheetRow({ record, keyword }: { record: HighScoringListRecords; keyword
         {keyword === "" ? (
           <span className="music-sheet-row__name">{record.sheetName === "" ? "佚名" : record.sheetName}</span>
         ) : (
-          <SearchResult keyword={keyword} text={record.sheetName} color={0xff333333} size={u(30)} />
+          <SearchResult keyword={keyword} text={record.sheetName} color={AppColors.text333} size={u(30)} />
         )}
         <span className="music-sheet-row__count">{`${record.musicCount}首歌曲`}</span>
       </span>

@@ -43,12 +43,12 @@ export function MusicItem(props: MusicItemProps): ReactNode {
         <span className="music-item__texts">
           {highlight ? (
             <>
-              <SearchResult keyword={keyword} text={song.musicName} color={0xff333333} size={u(32)} />
-              <SearchResult keyword={keyword} text={singer} color={0xff999999} size={u(28)} />
+              <SearchResult keyword={keyword} text={song.musicName} color={AppColors.text333} size={u(32)} />
+              <SearchResult keyword={keyword} text={singer} color={AppColors.text999} size={u(28)} />
             </>
           ) : (
             <>
-              <span className="music-item__title" style={{ color: color(playing ? AppColors.primary : 0xff333333) }}>
+              <span className="music-item__title" style={{ color: color(playing ? AppColors.primary : AppColors.text333) }}>
                 {song.musicName}
               </span>
               <span className="music-item__singer">{singer}</span>

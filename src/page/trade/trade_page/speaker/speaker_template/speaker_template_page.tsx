@@ -17,8 +17,9 @@ import { PubView } from "@/widget/PubView";
 import { defaultSettingAppBar } from "@/widget/public/app_bar";
 import { type BroadCastTemplateEntity, isOwnTemplate } from "../entity/broad_cast_template_entity";
 import { CUSTOM_ID, INPUT_MAX, SpeakerTemplateController, SpeakerTexts } from "./speaker_template_controller";
+import { AppColors } from "@/init/app_theme";
 
-const PLATFORM_COLOR = 0xff157bdf;
+const PLATFORM_COLOR = AppColors.primary;
 const OWN_COLOR = 0xff36c1ba;
 
 function TemplateRow({ c, template }: { c: SpeakerTemplateController; template: BroadCastTemplateEntity }): ReactNode {

@@ -70,23 +70,23 @@ export function ChangeHistoryView({ list }: { list: readonly ChangeTableDetailsE
         gap: u(24),
       }}
     >
-      <div style={{ textAlign: "center" }}>{JhText.cText(CHANGE_HISTORY_TITLE, 0xff333333, 32, { fontWeight: 600 })}</div>
+      <div style={{ textAlign: "center" }}>{JhText.cText(CHANGE_HISTORY_TITLE, AppColors.text333, 32, { fontWeight: 600 })}</div>
       <div style={{ maxHeight: u(600), overflowY: "auto", borderTop: BORDER, borderLeft: BORDER }}>
         <div style={{ display: "grid", gridTemplateColumns: COLUMNS }}>
           {["更换桌台", "时间", "换台人"].map((h) => (
             <Cell key={h} header>
-              {JhText.cText(h, 0xff333333, 26, { fontWeight: 500 })}
+              {JhText.cText(h, AppColors.text333, 26, { fontWeight: 500 })}
             </Cell>
           ))}
         </div>
         {list.map((change, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the changes are shown in the server's order and never move
           <div key={i} style={{ display: "grid", gridTemplateColumns: COLUMNS }}>
-            <Cell>{JhText.cText(change.tableName, 0xff333333, 24)}</Cell>
-            <Cell>{JhText.cText(change.changeTableTime, 0xff666666, 24)}</Cell>
+            <Cell>{JhText.cText(change.tableName, AppColors.text333, 24)}</Cell>
+            <Cell>{JhText.cText(change.changeTableTime, AppColors.text666, 24)}</Cell>
             <Cell>
               <Badge byCustomer={change.changeCreateType === CHANGE_BY_CUSTOMER} />
-              {JhText.cText(change.changeCreateName, 0xff333333, 24, { maxLines: 2 })}
+              {JhText.cText(change.changeCreateName, AppColors.text333, 24, { maxLines: 2 })}
             </Cell>
           </div>
         ))}

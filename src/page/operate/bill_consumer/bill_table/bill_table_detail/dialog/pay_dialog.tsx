@@ -31,7 +31,7 @@ export function PayDialogView(props: { message: string; onConfirm: (smsNotice: b
   const [smsNotice, setSmsNotice] = useState(true);
   return (
     <ConfirmCard title={PAY_DIALOG_TITLE} dialog={props.dialog} onConfirm={() => props.onConfirm(smsNotice)}>
-      <div>{JhText.cText(props.message, 0xff333333, 28, { maxLines: 20 })}</div>
+      <div>{JhText.cText(props.message, AppColors.text333, 28, { maxLines: 20 })}</div>
       <button
         type="button"
         aria-pressed={smsNotice}
@@ -39,7 +39,7 @@ export function PayDialogView(props: { message: string; onConfirm: (smsNotice: b
         style={{ all: "unset", cursor: "pointer", display: "flex", alignItems: "center", gap: u(12) }}
       >
         <Tick on={smsNotice} />
-        {JhText.cText("是否短信通知", 0xff666666, 26)}
+        {JhText.cText("是否短信通知", AppColors.text666, 26)}
       </button>
     </ConfirmCard>
   );

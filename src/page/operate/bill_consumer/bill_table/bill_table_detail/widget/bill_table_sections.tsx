@@ -27,7 +27,7 @@ function Line({ children }: { children: ReactNode }): ReactNode {
   return <div className="bill-line">{children}</div>;
 }
 
-function Text({ children, argb = 0xff333333 }: { children: ReactNode; argb?: number }): ReactNode {
+function Text({ children, argb = AppColors.text333 }: { children: ReactNode; argb?: number }): ReactNode {
   return (
     <span className="bill-line__text" style={{ color: color(argb) }}>
       {children}

@@ -35,7 +35,7 @@ function Player({ avatar, name }: { avatar: string; name: string }): ReactNode {
   return (
     <div style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", gap: u(10), minWidth: 0 }}>
       {PubView.buildCusAvatar(avatar)}
-      {JhText.cText(name, 0xff333333, 26, { maxLines: 1, textAlign: "center" })}
+      {JhText.cText(name, AppColors.text333, 26, { maxLines: 1, textAlign: "center" })}
     </div>
   );
 }
@@ -108,7 +108,7 @@ export function DualResultSection({ orderId, dual }: { orderId: string; dual: Du
         </div>
         {dual.dualEarnestPayeds.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines keep the server's order
-          <div key={i} style={{ display: "grid", gridTemplateColumns: COLUMNS, color: "var(--app-text-333)", borderTop: `1px solid ${color(0xffebebeb)}` }}>
+          <div key={i} style={{ display: "grid", gridTemplateColumns: COLUMNS, color: "var(--app-text-333)", borderTop: `1px solid ${color(AppColors.outline)}` }}>
             <div style={cell()}>
               <div>{line.custName}</div>
               <TapArea onTap={() => void PubView.telPhone(line.custPhone)}>

@@ -16,9 +16,10 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { DEADLINE_TIP, EditWardController, WARD_NAME_MAX_LENGTH, WARD_RULE_HINT, WARD_RULE_MAX_LENGTH } from "./edit_ward_controller";
 import { FormRow, type FormRowProps } from "../../../widget/form_row";
 import { RuleTextBox } from "../../../widget/rule_text_box";
+import { AppColors } from "@/init/app_theme";
 
 const DOWN = <AssetIcon path="assets/images/iv_drop_down.png" width={u(28)} height={u(28)} />;
-const GREY = 0xff999999;
+const GREY = AppColors.text999;
 
 /** A picked value's row: read-only, with the arrow unless `arrow` is false, grey when it cannot change. */
 function Row({ arrow, grey, ...row }: Omit<FormRowProps, "readOnly" | "textColor" | "suffix"> & { arrow?: boolean; grey?: boolean }): ReactNode {

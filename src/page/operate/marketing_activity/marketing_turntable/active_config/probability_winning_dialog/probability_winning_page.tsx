@@ -14,9 +14,10 @@ import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { prizeNumText } from "../active_config_controller";
 import { ProbabilityWinningController } from "./probability_winning_controller";
+import { AppColors } from "@/init/app_theme";
 
 const RED = 0xffff0000;
-const BLACK = 0xff333333;
+const BLACK = AppColors.text333;
 
 function SaveAction({ onTap }: { onTap: () => void }): ReactNode {
   const tap = useDebounce(onTap);

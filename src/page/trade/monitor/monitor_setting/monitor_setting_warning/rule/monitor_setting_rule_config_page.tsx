@@ -17,13 +17,14 @@ import { MonitorRulePaint, type RuleCanvas } from "../widget/monitor_rule_paint"
 import type { PointData } from "../widget/point_data";
 import { Offset } from "../widget/rule_path";
 import { MonitorSettingRuleConfigController } from "./monitor_setting_rule_config_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const LINE_HEADING = "警戒触发方向";
 export const AREA_HEADING = "警戒区域形状";
 export const LINE_TIP = "只有沿着箭头的方向，跨过警戒线才会产生报警";
 
-const SELECTED = 0xff157bdf;
-const NORMAL = 0xff666666;
+const SELECTED = AppColors.primary;
+const NORMAL = AppColors.text666;
 
 /** The drawing area: a canvas at the device's pixel ratio, repainted whenever the drawing changes. */
 function RuleCanvasView({ pointData, width, height, c }: { pointData: PointData; width: number; height: number; c: MonitorSettingRuleConfigController }): ReactNode {
@@ -177,7 +178,7 @@ export function MonitorSettingRuleConfigPage(): ReactNode {
         </div>
         {c.isLine ? (
           <div className="monitor-rule-tip">
-            <AssetIcon path="assets/svg/ic_explain.svg" width={16} height={16} color={0xff999999} />
+            <AssetIcon path="assets/svg/ic_explain.svg" width={16} height={16} color={AppColors.text999} />
             <span>{LINE_TIP}</span>
           </div>
         ) : null}

@@ -15,6 +15,7 @@ import { Dict } from "@/utils/dict/dict";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
 import { MonitorSettingRuleController } from "./monitor_setting_rule_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const RULE_PAGE_TITLE = "智能规则设置";
 
@@ -24,7 +25,7 @@ function RuleRow({ c, method }: { c: MonitorSettingRuleController; method: Dict 
     <div className="monitor-setting-row">
       <SuperItemText
         label={method.label}
-        labelColor={0xff333333}
+        labelColor={AppColors.text333}
         iconType={ItemIconType.none}
         suffix={
           <span className="monitor-rule-check" style={{ visibility: on ? "visible" : "hidden" }}>

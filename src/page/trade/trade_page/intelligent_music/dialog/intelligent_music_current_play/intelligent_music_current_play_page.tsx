@@ -14,6 +14,7 @@ import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { DialogUtils } from "@/utils/dialog_utils";
 import type { HotMusicRecords } from "../../entity/hot_music_entity";
 import { IntelligentMusicCurrentPlayController, REMOVED } from "./intelligent_music_current_play_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const BATCH_ROUTE = "/intelligentMusicBatchOperationPage";
 
@@ -58,7 +59,7 @@ function Row({ c, song }: { c: IntelligentMusicCurrentPlayController; song: HotM
         <Requester song={song} />
       </button>
       <button type="button" className="music-queue__remove" onClick={remove} aria-label={`移除 ${song.musicName}`}>
-        <GlyphIcon icon={Icons.close} size={u(32)} color={0xff999999} />
+        <GlyphIcon icon={Icons.close} size={u(32)} color={AppColors.text999} />
       </button>
     </li>
   );

@@ -61,7 +61,7 @@ export function MusicPlayerWidget(): ReactNode {
         <AssetIcon path={playing ? "assets/images/ic_pause_little.png" : "assets/images/ic_play_little.png"} width={u(56)} height={u(56)} />
       </button>
       <button type="button" className="music-mini__icon" onClick={list} aria-label="播放列表">
-        <AssetIcon path="assets/svg/ic_music_list.svg" width={u(48)} height={u(48)} color={0xff333333} />
+        <AssetIcon path="assets/svg/ic_music_list.svg" width={u(48)} height={u(48)} color={AppColors.text333} />
       </button>
     </div>
   );

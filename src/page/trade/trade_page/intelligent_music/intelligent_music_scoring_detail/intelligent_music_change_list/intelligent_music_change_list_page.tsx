@@ -11,6 +11,7 @@ import { defaultAppBar } from "@/widget/public/app_bar";
 import { PubView } from "@/widget/PubView";
 import { ScoringCover } from "../../widget/scoring_cover";
 import { IntelligentMusicChangeListController } from "./intelligent_music_change_list_controller";
+import { AppColors } from "@/init/app_theme";
 
 export const EDIT_TITLE = "编辑歌单信息";
 
@@ -36,7 +37,7 @@ export function IntelligentMusicChangeListPage(): ReactNode {
           <span className="music-edit__cover" data-testid="edit-cover">
             <ScoringCover record={c.record} width={u(160)} />
           </span>
-          <GlyphIcon icon={Icons.chevronRight} size={u(40)} color={0xff999999} />
+          <GlyphIcon icon={Icons.chevronRight} size={u(40)} color={AppColors.text999} />
         </button>
       </div>
       <div className="music-edit__card">
