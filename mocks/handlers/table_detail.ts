@@ -251,7 +251,8 @@ function endOrder(order: DbTableOrder, how: EndKind, staffId: string, now = Date
 
 /**
  * Ends every running order whose bought time has run out, at the moment it ran out, the way "结束订单" ends
- * an order: the table becomes free and the order's bill waits to be collected.
+ * an order: the table becomes free and the order's bill is made, settled when the order was paid in full
+ * (prepaid, or by its coupon) and otherwise waiting to be collected.
  */
 export function endRunOutOrders(now = Date.now()): void {
   for (const order of db.hall.orders) {
