@@ -19,8 +19,8 @@ import { consumptionError, getErrorMsg } from "@/vevuv_iriz/core/error_msg";
 import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum, LoadState } from "@/vevuv_iriz/core/load_enum";
 import { SuperCore } from "@/vevuv_iriz/core/super_core";
-import { RefreshController } from "@/core/refresh_controller";
 import { ReadGate } from "./read_gate";
+import { RefreshController } from "./refresh_controller";
 
 // The request calls and the permission helpers are loaded when a controller first asks for them, so that
 // the launch page's controller does not pull the HTTP client into the first screen.
