@@ -49,6 +49,27 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+// Every `import()` of a build loads through the app's own loader (src/platform/code_loader.ts says why) in
+// the place of the bundler's preload helper. The helper is handed the files each import needs that the
+// importer has not loaded already: the imported chunk itself always among them, so that it is downloaded
+// and checked before it is imported even when it needs nothing else.
+const preloadHelperId = "\0vite/preload-helper.js";
+function codeLoader(): Plugin {
+  const loader = fileURLToPath(new URL("./src/platform/code_loader.ts", import.meta.url));
+  return {
+    name: "code-loader",
+    apply: "build",
+    enforce: "pre",
+    config: () => ({
+      build: {
+        modulePreload: { resolveDependencies: (file: string, deps: string[]) => (deps.includes(file) ? deps : [file, ...deps]) },
+      },
+    }),
+    resolveId: (id) => (id === preloadHelperId ? id : undefined),
+    load: (id) => (id === preloadHelperId ? `export { loadModule as __vitePreload } from ${JSON.stringify(loader)};` : undefined),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
@@ -56,7 +77,7 @@ export default defineConfig(({ mode }) => {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     // The stand-in's files (throwaway RSA keys, agreement pages) only where the stand-in is built in; the
     // page's Content-Security-Policy and no mock service worker without it; the first screen preloaded.
-    plugins: [react(), standInFilesPlugin(env.VITE_STAND_IN === "on", env), ...releasePlugins(env, mode), preloadFirstScreen()],
+    plugins: [codeLoader(), react(), standInFilesPlugin(env.VITE_STAND_IN === "on", env), ...releasePlugins(env, mode), preloadFirstScreen()],
     resolve: {
       alias: {
         "@": fileURLToPath(new URL("./src", import.meta.url)),

@@ -2,7 +2,7 @@
 // app elsewhere nor lays itself over the screen.
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
@@ -75,15 +75,31 @@ test("server HTML in a dialog: SVG links and image maps go nowhere, and a fixed 
 test.describe("a page whose code cannot be fetched", () => {
   test.use({ allowedErrors: /Failed to fetch dynamically imported module|Page \/TradeTablePage failed|ERR_FAILED|ERR_INTERNET_DISCONNECTED/ });
 
-  test("shows 重新加载 and 返回; once the server is back, 重新加载 opens it", async ({ page, shot }) => {
+  // The table page's own chunk (not the shared ones the tabs already loaded).
+  const pageChunk = /\/assets\/trade_table_page-[^/]*\.js$/;
+
+  /** Logs in on the business tab, whose 桌台 tile opens the table page. */
+  async function businessTab(page: Page) {
     await seedLogin(page);
     const main = routeLayer(page, "/mainPage");
     await expect(main).toBeVisible();
-    // The table page's own chunk (not the shared ones the tabs already loaded) is unreachable.
-    await page.context().route(/\/assets\/trade_table_page-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
     await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "营业" }).click();
-    await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
+    const tile = main.locator("[data-tab='1']").getByRole("button", { name: "桌台" });
+    await expect(tile).toBeVisible();
     const layer = routeLayer(page, "/TradeTablePage");
+    // The tiles keep the one-second tap gate: a tap right after the last one is let through once it lapses.
+    const tapUntil = (shown: Locator) =>
+      expect(async () => {
+        await tile.click();
+        await expect(shown).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    return { main, tile, layer, tapUntil, tables: layer.getByRole("button", { name: "中式八球-A01" }) };
+  }
+
+  test("shows 重新加载 and 返回; once the server is back, 重新加载 opens it", async ({ page, shot }) => {
+    const { main, tile, layer, tapUntil, tables } = await businessTab(page);
+    await page.context().route(pageChunk, (route) => route.abort("internetdisconnected"));
+    await tile.click();
     const face = layer.getByRole("alert");
     await expect(face).toContainText("页面加载失败");
     await shot("chunk-failed");
@@ -92,13 +108,45 @@ test.describe("a page whose code cannot be fetched", () => {
     await expect(layer).toHaveCount(0);
     await expect(main).toBeVisible();
 
-    // The tiles keep the one-second tap gate.
-    await page.waitForTimeout(1100);
-    await main.locator("[data-tab='1']").getByRole("button", { name: "桌台" }).click();
-    await expect(layer.getByRole("alert")).toBeVisible();
-    await page.context().unroute(/\/assets\/trade_table_page-[^/]*\.js$/);
+    await tapUntil(layer.getByRole("alert"));
+    await page.context().unroute(pageChunk);
     await layer.getByRole("button", { name: "重新加载" }).click();
-    await expect(layer.getByRole("button", { name: "中式八球-A01" })).toBeVisible();
+    await expect(tables).toBeVisible();
+  });
+
+  test("once the server is back, 返回 and then the tile open it", async ({ page, shot }) => {
+    const { tile, layer, tapUntil, tables } = await businessTab(page);
+    await page.context().route(pageChunk, (route) => route.abort("internetdisconnected"));
+    await tile.click();
+    await expect(layer.getByRole("alert")).toContainText("页面加载失败");
+    await page.context().unroute(pageChunk);
+    await layer.getByRole("button", { name: "返回" }).click();
+    await expect(layer).toHaveCount(0);
+    await tapUntil(tables);
+    await shot("chunk-back-after-return");
+  });
+
+  test("an outage of every file the page has not loaded yet: once it is over, 重新加载 opens it", async ({ page, shot }) => {
+    const { tile, layer, tables } = await businessTab(page);
+    // What the page has downloaded so far stays reachable; every other script of the app does not.
+    const loaded = new Set(await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name.split("?")[0])));
+    const refused = new Set<string>();
+    const script = /\/assets\/[^/]*\.js$/;
+    await page.context().route(script, (route) => {
+      const url = route.request().url().split("?")[0];
+      if (loaded.has(url)) return route.continue();
+      refused.add(url.slice(url.lastIndexOf("/") + 1));
+      return route.abort("internetdisconnected");
+    });
+    await tile.click();
+    await expect(layer.getByRole("alert")).toContainText("页面加载失败");
+    // Besides the page's own chunk, chunks it shares with other pages were refused.
+    expect([...refused].some((f) => f.startsWith("trade_table_page-"))).toBe(true);
+    expect([...refused].filter((f) => !f.startsWith("trade_table_page-")).length).toBeGreaterThan(0);
+    await page.context().unroute(script);
+    await layer.getByRole("button", { name: "重新加载" }).click();
+    await expect(tables).toBeVisible();
+    await shot("chunk-back-after-outage");
   });
 });
 

@@ -72,13 +72,14 @@ let tableOf: (() => Record<string, RouteEntry>) | undefined;
 let routes: RouteTable | undefined;
 const lazyPages = new WeakMap<RouteEntry, ComponentType>();
 
-/**
- * The page component of an entry, loaded on first drawing and kept for later openings. A load that
- * fails (the network was down) is forgotten, so that the next opening of the route tries again.
- */
 /** Pages loaded ahead of their first drawing (`AppRoutes.preload`): drawn at once, without suspending. */
 const preloadedPages = new WeakMap<RouteEntry, ComponentType>();
 
+/**
+ * The page component of an entry, loaded on first drawing and kept for later openings. A load that
+ * fails (the network was down) is forgotten, so that the next opening of the route tries again; the
+ * build's code loader (`platform/code_loader.ts`) downloads what failed anew.
+ */
 function pageOf(entry: RouteEntry): ComponentType {
   const preloaded = preloadedPages.get(entry);
   if (preloaded) return preloaded;
