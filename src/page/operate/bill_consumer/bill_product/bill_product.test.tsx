@@ -93,6 +93,8 @@ describe("the goods bill lists", () => {
     const layer = await open("/OneState");
     await within(layer).findByRole("button", { name: /李娜/ });
     await userEvent.click(within(layer).getByRole("button", { name: "筛选" }));
+    // The drawer is drawn by the dialog layer, which may come a render after the tap on a busy machine.
+    await screen.findByRole("dialog", { name: "筛选" });
     await userEvent.type(within(drawer()).getAllByPlaceholderText("数量")[0], "5");
     await userEvent.click(within(drawer()).getByRole("button", { name: "确认" }));
     expect(toast).toHaveBeenCalledWith("请输入正确的销售数量范围");
