@@ -1,6 +1,6 @@
 // Pages that write back what they read, after that read failed: the hall profile (its profile, then its
-// labels) and the member card. Their failure face offers no save or a disabled one, and a tap on "保存"
-// sends no write; once a retry has read them, "保存" writes again.
+// labels), the member card and the role editor. Their failure face offers no save or a disabled one, and a
+// tap on the save sends no write; once a retry has read them, the save writes again.
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
@@ -71,4 +71,29 @@ test("会员卡设置 after merchant/clubcard/select fails: 保存 disabled, a t
   await settings.getByRole("button", { name: "刷新" }).click();
   await expect(settings.getByRole("button", { name: "充值：100.0元 赠送：20.0元" })).toBeVisible();
   await expect(settings.getByRole("button", { name: "保存", exact: true })).toBeEnabled();
+});
+
+test("角色编辑 after merchant/role/getInfo answers no role: no 确认修改, no write; the retry reads the role and the tree", async ({ page, standIn, shot }) => {
+  await seedLogin(page);
+  await standIn.setFault("merchant/role/getInfo", "nullData");
+  await openTab(page, "我的", "员工管理");
+  const staff = routeLayer(page, "/StaffManagementPage");
+  await staff.getByRole("tab", { name: "角色维护" }).click();
+  await staff.getByRole("tabpanel", { name: "角色维护" }).getByRole("region", { name: "收银员" }).getByRole("button", { name: /编辑/ }).click();
+  const editor = routeLayer(page, "/EditRoleMaintenancePage");
+  await expect(editor.getByText("加载失败")).toBeVisible();
+  await shot("role-failed");
+  expect(await tapSave(editor, "确认修改")).toBe(false);
+  expect(await standIn.requests("merchant/menu/treeList")).toEqual([]);
+
+  await standIn.clearFaults();
+  await editor.getByRole("button", { name: "刷新" }).click();
+  await expect(editor.getByRole("textbox", { name: "角色名称" })).toHaveValue("收银员");
+  await expect(editor.getByRole("checkbox", { name: "首页" })).toBeChecked();
+  expect(await standIn.requests("merchant/role/getInfo")).toHaveLength(2);
+  expect(await standIn.requests("merchant/menu/treeList")).toHaveLength(1);
+  await editor.getByRole("button", { name: "确认修改" }).click();
+  await expect(editor).toHaveCount(0);
+  const writes = (await standIn.requests()).filter((r) => r.path.startsWith("merchant/role/") && r.method === "POST").map((r) => r.path);
+  expect(writes).toEqual(["merchant/role/edit", "merchant/role/updateMenuByRoleId"]);
 });

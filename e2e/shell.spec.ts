@@ -139,6 +139,36 @@ test.describe("login", () => {
     await expect(routeLayer(page, "/LoginPage")).toBeVisible();
     expect(await getPreferences(page)).toEqual({ agreePolicy: true });
   });
+
+  test.describe("a step after the token fails", () => {
+    // The user record's HTTP 500 is reported on the console.
+    test.use({ allowedErrors: /status of 500 \(Internal Server Error\)/ });
+
+    for (const [step, path, fault, text] of [
+      ["the user record fails", "merchant/getPersonalInformation", { kind: "failedEnvelope", code: 500, msg: "个人信息失败" }, "个人信息失败"],
+      ["the user record answers HTTP 500", "merchant/getPersonalInformation", "http500", "服务器异常，请稍后重试！"],
+      ["the permission list fails", "merchant/menu/list", "failedEnvelope", "服务器繁忙，请稍后再试"],
+    ] as const) {
+      test(`${step}: the toast, the login page stays, nothing is stored, and a reload starts at the login page`, async ({ page, standIn, shot }) => {
+        await standIn.setFault(path, fault);
+        await page.getByLabel("手机号").fill(DEMO_PHONE);
+        await page.getByLabel("验证码").fill("123456");
+        await page.getByRole("checkbox", { name: /我已阅读并同意/ }).click();
+        await page.getByRole("button", { name: "登录" }).click();
+        await expect(toast(page)).toHaveText(text);
+        await expect.poll(async () => (await standIn.requests(path)).length).toBe(1);
+        await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+        await expect(routeLayer(page, "/mainPage")).toHaveCount(0);
+        expect(await getPreferences(page)).toEqual({ agreePolicy: true });
+        await shot("login-step-failed");
+
+        await standIn.clearFaults();
+        await gotoApp(page, { reload: true });
+        await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+        await expect(routeLayer(page, "/mainPage")).toHaveCount(0);
+      });
+    }
+  });
 });
 
 test.describe("main page", () => {

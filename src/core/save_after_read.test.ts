@@ -162,6 +162,7 @@ const failures: ReadFailure[] = [
   ["会员卡设置 服务信息", "merchant/clubcard/select", "nullData"],
   ["会员卡设置 服务信息", "merchant/clubcard/select", "failedEnvelope"],
   ["角色编辑", "merchant/role/getInfo", "http500"],
+  ["角色编辑", "merchant/role/getInfo", "nullData"],
   ["角色编辑", "merchant/menu/treeList", "http500"],
   ["个人信息", "merchant/getPersonalInformation", "nullData"],
   ["消息接收设置", "merchant/msgIotType/getMode", "nullData"],

@@ -22,6 +22,12 @@ export const SpKey = {
   monitorJson: "monitorJson",
 } as const;
 
+/** The keys a login fills: the token, the user record and the permission list. */
+const LOGIN_KEYS = [SpKey.authorization, SpKey.userinfo, SpKey.roleJson] as const;
+
+/** The login's keys as they were stored at one moment (none where a key was absent). */
+export type LoginKeys = ReadonlyArray<readonly [key: string, text: string | undefined]>;
+
 function store() {
   return getPreferenceStore();
 }
@@ -57,6 +63,16 @@ export class CacheSpUtil {
   /** The route the launch page replaces itself with. */
   static configRootPageName(): string {
     return CacheSpUtil.userIsLogin() ? "/mainPage" : "/LoginPage";
+  }
+
+  /** The token, the user record and the permission list as stored now, for `restoreLoginKeys`. */
+  static getLoginKeys(): LoginKeys {
+    return LOGIN_KEYS.map((key) => [key, store().getString(key)] as const);
+  }
+
+  /** Stores the login's keys as `getLoginKeys` read them: a key that was absent is removed. */
+  static async restoreLoginKeys(keys: LoginKeys): Promise<void> {
+    await Promise.all(keys.map(([key, text]) => (text === undefined ? store().remove(key) : store().setString(key, text))));
   }
 
   /** The current user, decoded anew on every call; none when absent, empty or unreadable. */

@@ -1,7 +1,11 @@
 import { standIn } from "@mocks/stand_in";
 import { SocketUtils } from "@/core/socket/socket_utils";
 import { loginForTest } from "@/page/trade/trade_test_utils";
-import { CacheSpUtil } from "./CacheSpUtil";
+import { appNavigator } from "@/platform/navigator/app_navigator";
+import { getPreferenceStore } from "@/platform/preference_store";
+import { CacheSpUtil, SpKey } from "./CacheSpUtil";
+import { AppEvent, EventBus } from "./event_bus";
+import { endLogin, LOGIN_ROUTE } from "./login_end";
 import { switchShop } from "./shop_switch";
 
 afterEach(() => {
@@ -28,4 +32,15 @@ test("without an open socket none is opened", async () => {
   await switchShop(1002);
   expect(open).not.toHaveBeenCalled();
   expect(standIn.requestsTo("merchant/switchShop")).toHaveLength(1);
+});
+
+test("a new token refused as expired leaves the store to the expiry handling: only the consent stays", async () => {
+  await loginForTest();
+  vi.spyOn(appNavigator, "replaceAll").mockResolvedValue(undefined);
+  EventBus._getInstance().on(AppEvent.token, () => void endLogin());
+  onTestFinished(() => EventBus._getInstance().off(AppEvent.token));
+  standIn.setFault("merchant/getPersonalInformation", "401");
+  await expect(switchShop(1002)).rejects.toThrow();
+  expect(getPreferenceStore().keys()).toEqual([SpKey.agreePolicy]);
+  expect(appNavigator.replaceAll).toHaveBeenCalledWith(LOGIN_ROUTE);
 });

@@ -1,10 +1,12 @@
+import type { Fault, FaultKind } from "@mocks/faults";
 import { standIn } from "@mocks/stand_in";
 import { SocketUtils } from "@/core/socket/socket_utils";
 import { GlobalConfig } from "@/init/GlobalConfig";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { setPlatformForTest } from "@/platform/platform_utils";
+import { getPreferenceStore } from "@/platform/preference_store";
 import { testPlatform } from "@/platform/testing";
-import { CacheSpUtil } from "@/utils/CacheSpUtil";
+import { CacheSpUtil, SpKey } from "@/utils/CacheSpUtil";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { MenuUtils } from "@/utils/menu_utils";
 import { AGREE_FIRST_TEXT, CODE_SENT_TEXT, LOGIN_OK_TEXT, LoginController, SEND_CODE_TEXT } from "./login_controller";
@@ -101,13 +103,16 @@ describe("a successful login", () => {
     expect(replaceAll).toHaveBeenCalledTimes(1);
   });
 
-  it("a failure after the token keeps the token and stays on the login page", async () => {
-    standIn.setFault("merchant/menu/list", "failedEnvelope");
+  it("a user record without data skips its write and the registration and goes on to the main page", async () => {
+    setPlatformForTest("android");
+    testPlatform().push.clientId = "cid-42";
+    standIn.setFault("merchant/getPersonalInformation", "nullData");
     await controller(PHONE, "123456", true).merchantLogin();
-    expect(CacheSpUtil.getAuthorization()).not.toBe("");
-    expect(toasts).toHaveLength(1);
-    expect(toasts[0]).not.toBe(LOGIN_OK_TEXT);
-    expect(replaceAll).not.toHaveBeenCalled();
+    expect(standIn.requests.map((r) => r.path)).toEqual(["merchant/login", "merchant/getPersonalInformation", "merchant/menu/list"]);
+    expect(CacheSpUtil.getAuthorization()).toMatch(/^eyJ/);
+    expect(CacheSpUtil.getUserInfo()).toBeUndefined();
+    expect(CacheSpUtil.getMenuInfo()?.length).toBeGreaterThan(0);
+    expect(replaceAll).toHaveBeenCalledWith("/mainPage");
   });
 
   it.each(["nullData", { kind: "raw", body: '{"code":200,"msg":"ok","data":{"expires_in":720}}' }] as const)(
@@ -120,6 +125,32 @@ describe("a successful login", () => {
       expect(toasts).toEqual(["数据错误，请稍后再试！"]);
     },
   );
+});
+
+describe("a login whose step after the token fails", () => {
+  test.each<[string, string, FaultKind | Fault, string | undefined]>([
+    ["the user record fails", "merchant/getPersonalInformation", { kind: "failedEnvelope", code: 500, msg: "个人信息失败" }, "个人信息失败"],
+    ["the user record answers HTTP 500", "merchant/getPersonalInformation", "http500", "服务器异常，请稍后重试！"],
+    // No page handles an expired login here: the driver says nothing, and the token goes all the same.
+    ["the user record answers 401", "merchant/getPersonalInformation", "401", undefined],
+    ["the push registration fails", "message/userGt/add", { kind: "failedEnvelope", msg: "注册失败" }, "注册失败"],
+    ["the permission list fails", "merchant/menu/list", "failedEnvelope", "服务器繁忙，请稍后再试"],
+    ["the permission list is unreachable", "merchant/menu/list", "offline", "连接服务器异常，请稍后再试！"],
+  ])("%s: the driver's toast, the page stays, and the store is as before the tap", async (_case, path, fault, text) => {
+    setPlatformForTest("android");
+    testPlatform().push.clientId = "cid-42";
+    await CacheSpUtil.saveAgreePolicy();
+    standIn.setFault(path, fault);
+    await controller(PHONE, "123456", true).merchantLogin();
+    expect(standIn.requestsTo(path)).toHaveLength(1);
+    expect(toasts).toEqual(text === undefined ? [] : [text]);
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(getPreferenceStore().keys()).toEqual([SpKey.agreePolicy]);
+    expect(MenuUtils.roleList).toEqual([]);
+    expect(SocketUtils.initClient).not.toHaveBeenCalled();
+    // The next start is at the login page.
+    expect(CacheSpUtil.configRootPageName()).toBe("/LoginPage");
+  });
 });
 
 describe("the send-code countdown", () => {

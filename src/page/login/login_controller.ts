@@ -1,5 +1,6 @@
 // The login page's controller: phone number and SMS code, the 60-second resend countdown, and the login
-// that stores the token, the user and the permission list before the main page replaces every route.
+// that stores the token, the user and the permission list before the main page replaces every route (a
+// step that fails after the token leaves none of them stored).
 import { MainPageController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { AppVersionEntity } from "@/entity/app_version_entity";
@@ -10,6 +11,7 @@ import { GlobalConfig } from "@/init/GlobalConfig";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { FocusNode, TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
+import { withNewToken } from "@/utils/new_token";
 import { StringUtils } from "@/utils/string_utils";
 import { VersionUtils } from "@/utils/version_utils";
 import { AppDataError } from "@/vevuv_iriz/core/app_error";
@@ -137,9 +139,11 @@ export class LoginController extends MainPageController {
     await this.request(async () => {
       const cid = await GlobalConfig.getClientId();
       const login = await AppHttp.post(LoginEntity, "merchant/login", { phone, smsCode, cid }, { ignoreNull: true });
-      await CacheSpUtil.saveUserAuthorization(tokenOf(login));
-      await this.getPersonalInformation(cid);
-      await this.refreshMenuList();
+      // A later step that fails takes the token back with what it stored: no half login is left.
+      await withNewToken(tokenOf(login), async () => {
+        await this.getPersonalInformation(cid);
+        await this.refreshMenuList();
+      });
       GlobalConfig.initUserData();
       this.showToast(LOGIN_OK_TEXT);
       void appNavigator.replaceAll("/mainPage");

@@ -8,6 +8,7 @@ import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { AppUtils } from "@/utils/app_utils";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { DialogUtils } from "@/utils/dialog_utils";
+import { AppDataError } from "@/vevuv_iriz/core/app_error";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { EditRoleMaintenanceEntity, type TestNode, TestEntity } from "./entity/role_maintenance_entity";
 
@@ -85,12 +86,13 @@ export class EditRoleMaintenanceController extends BaseController {
   override async getData(): Promise<unknown> {
     if (this.isEdit) {
       const role = await AppHttp.get(EditRoleMaintenanceEntity, ROLE_INFO_PATH, { params: { roleId: this.roleId } });
+      // An answer without the role reads nothing to edit: saving the empty form would strip the role of
+      // every menu, so it fails the load (and keeps the save shut) like a failed request.
+      if (!role) throw new AppDataError();
       this.signal.throwIfAborted();
-      if (role) {
-        this.role = role;
-        this.menuIds = role.menuIds;
-        this.nameController.text = role.roleName;
-      }
+      this.role = role;
+      this.menuIds = role.menuIds;
+      this.nameController.text = role.roleName;
     }
     const tree = (await AppHttp.get(JsonType.listOf(TestEntity), MENU_TREE_PATH)) ?? [];
     this.signal.throwIfAborted();

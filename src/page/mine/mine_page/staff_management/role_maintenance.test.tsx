@@ -181,19 +181,26 @@ test("leaving the editor with back still reloads the role list", async () => {
   await waitFor(() => expect(calls("merchant/role/list")).toHaveLength(2));
 });
 
-test("a role that failed to load: the failure face offers no 确认修改; the retry brings the form with it", async () => {
+test.each([
+  ["the tree fails", "merchant/menu/treeList", "http500", 1],
+  ["the role comes without data", "merchant/role/getInfo", "nullData", 0],
+] as const)("a role whose load failed (%s): the failure face offers no 确认修改; the retry repeats both reads and brings the form", async (_case, path, fault, treeReads) => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   SuperLoad.defaultPages = () => defaultLoadPages();
   onTestFinished(() => {
     SuperLoad.defaultPages = () => undefined;
   });
-  standIn.setFault("merchant/menu/treeList", "http500");
+  standIn.setFault(path, fault);
   await open("/EditRoleMaintenancePage", "101");
   expect(await screen.findByText("加载失败")).toBeInTheDocument();
   expect(screen.queryByRole("button", { name: "确认修改" })).toBeNull();
+  // The tree is not asked for once the role failed.
+  expect(calls("merchant/menu/treeList")).toHaveLength(treeReads);
   standIn.clearFaults();
   await userEvent.click(screen.getByRole("button", { name: "刷新" }));
   expect(await screen.findByRole("button", { name: "确认修改" })).toBeEnabled();
   expect(screen.getByRole("textbox", { name: "角色名称" })).toHaveValue("店长");
+  expect(calls("merchant/role/getInfo")).toHaveLength(2);
+  expect(calls("merchant/menu/treeList")).toHaveLength(treeReads + 1);
   expect(calls("merchant/role/edit")).toEqual([]);
 });
