@@ -9,7 +9,7 @@ import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
 import { billsOf, dueOf, namedCustomer } from "./bill";
 import { api, asInt, asText, pageOf } from "./route";
-import { classOf, runningOrderOf, timeText } from "./table";
+import { billedMinutes, classOf, runningOrderOf, timeText } from "./table";
 import { detailOf, findCustomer } from "./table_detail";
 
 const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);
@@ -136,7 +136,7 @@ function inUseRowJson(order: DbTableOrder, now: number) {
       tableType: table ? classOf(table).tableType : "",
       openType: order.openType,
       openTime: timeText(order.startTime),
-      totalTime: num(Math.max(0, Math.floor((now - order.startTime) / 60_000))),
+      totalTime: num(billedMinutes(order, now)),
       couponMark: "0",
       deposit: real(0),
       actualPaid: real(order.amount === "" ? "0" : new Big(order.amount).toFixed(2)),
