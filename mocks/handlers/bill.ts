@@ -94,9 +94,24 @@ export function isBillOrder(orderId: string | null | undefined): boolean {
   return id !== "" && db.bills.bills.some((b) => b.orderId === id);
 }
 
-/** The bills of a shop, the newest first. */
-export function billsOf(shopId: number): DbBill[] {
-  return db.bills.bills.filter((b) => b.shopId === shopId).reverse();
+/** When a bill's verification was revoked (a revoked bill without its record: when it closed). */
+export function revokedAt(bill: DbBill): string {
+  return bill.revoke?.revokeTime ?? bill.closeTime;
+}
+
+/**
+ * The bills of a shop, the newest first by the time a list goes by (the closing time unless told): bills of
+ * the same time, the last made first.
+ */
+export function billsOf(shopId: number, timeOf: (bill: DbBill) => string = (bill) => bill.closeTime): DbBill[] {
+  return db.bills.bills
+    .filter((b) => b.shopId === shopId)
+    .reverse()
+    .sort((a, b) => {
+      const ta = timeOf(a);
+      const tb = timeOf(b);
+      return ta < tb ? 1 : ta > tb ? -1 : 0;
+    });
 }
 
 /** An unpaid duel past its deadline is settled by the server as a draw: both players pay half of what is left. */
