@@ -128,8 +128,9 @@ export function marketingDicts(rows: DictRowsBuilder): Record<string, DbDictRow[
       ["好评奖励时长", "comment_time", "设置顾客好评后可获得的奖励时长"],
       ["好评奖励时长", "comment_time", "最多可设置3个时长"],
       ["好评有奖", "comment_introduce", "<p>顾客在<b>美团</b>或<b>大众点评</b>对团购订单发表好评后，门店可奖励其游玩时长或免费开台。</p>"],
-      ["充值秒杀", "activity_introduce_recharge", "<p>充值秒杀以<b>会员卡设置</b>中的充值规则为基础，限量限时以更优惠的价格售卖。</p>"],
-      ["充值秒杀", "activity_introduce_recharge", "<p>每个门店只能推荐一个充值秒杀。</p>"],
+      // The rows of one code are joined with ",": two parts of one paragraph.
+      ["充值秒杀", "activity_introduce_recharge", "<p>充值秒杀以<b>会员卡设置</b>中的充值规则为基础，限量限时以更优惠的价格售卖"],
+      ["充值秒杀", "activity_introduce_recharge", "每个门店只能推荐一个充值秒杀。</p>"],
       ["抵扣规则", "discount_coupon", "&left;p&right;消费满&left;b&right;满额&left;/b&right;时可抵扣&left;b&right;抵额&left;/b&right;，&left;a href=\"javascript:alert(1)\"&right;详情&left;/a&right;&left;/p&right;"],
       ["抵扣规则", "discount_coupon", "&left;p&right;每笔订单限用一张抵扣券。&left;/p&right;"],
       ...TURNTABLE_INTRODUCE,

@@ -213,8 +213,9 @@ export function turntableDicts(rows: DictRowsBuilder): Record<string, DbDictRow[
 
 /** The wheel rows of dictionary "activity_introduce". */
 export const TURNTABLE_INTRODUCE: ReadonlyArray<readonly [string, string, string]> = [
-  ["幸运大转盘", "activity_introduce_dial", "<p>顾客在小程序参与<b>幸运大转盘</b>抽奖，赢取门店设置的奖品。</p>"],
-  ["幸运大转盘", "activity_introduce_dial", "<p>每个活动最多设置8个奖品。</p>"],
+  // joined with ",": two parts of one paragraph
+  ["幸运大转盘", "activity_introduce_dial", "<p>顾客在小程序参与<b>幸运大转盘</b>抽奖，赢取门店设置的奖品"],
+  ["幸运大转盘", "activity_introduce_dial", "每个活动最多设置8个奖品。</p>"],
   ["奖品数量", "ward_num", "不限制数量时，奖品可被无限次抽中"],
   ["抽奖规则", "lottery_rules", "固定奖项的概率为100%减去其它奖品概率之和，所有奖品概率之和为100%"],
 ];

@@ -19,10 +19,9 @@ import { db, findShop, findStaff, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
 import { api, apiUrl, asInt, asText, type Call, requireParam, standInPageUrl } from "./route";
-import { classOf, runningOrderOf, timeText } from "./table";
+import { billedMinutes, classOf, runningOrderOf, tableFeeOf, timeText } from "./table";
 import { findCustomer, PAY_TYPE_LABELS } from "./order_details";
 
-const MINUTE = 60_000;
 const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);
 /** The stand-in's address of a bill's QR picture (no token: an image request carries none). */
 export const QR_IMAGE_PATH = "stand-in/pay-qr";
@@ -59,7 +58,7 @@ function hhmm(ms: number): string {
 
 /**
  * The unpaid bill of an order that has ended in the hall (made once; the same bill afterwards). A fixed
- * time or amount costs what was bought; an open-ended order its minutes at the class price.
+ * time or amount costs what was bought; an open-ended order its billed minutes at the class price.
  */
 export function createBillFromOrder(order: DbTableOrder, now: number = Date.now()): DbBill {
   const made = db.bills.bills.find((b) => b.orderId === order.orderId);
@@ -67,8 +66,8 @@ export function createBillFromOrder(order: DbTableOrder, now: number = Date.now(
   const end = order.endTime ?? now;
   const table = db.hall.tables.find((t) => t.tableId === order.tableId);
   const price = table ? new Big(classOf(table).price) : new Big(0);
-  const minutes = Math.max(0, Math.ceil((end - order.startTime) / MINUTE));
-  const fee = order.amount !== "" ? money(order.amount) : price.times(minutes).div(60).round(2, Big.roundHalfUp);
+  const minutes = billedMinutes(order, end);
+  const fee = tableFeeOf(order, end);
   const staff = findStaff(order.createBy);
   const bill = newBill({
     orderId: order.orderId,
@@ -95,9 +94,24 @@ export function isBillOrder(orderId: string | null | undefined): boolean {
   return id !== "" && db.bills.bills.some((b) => b.orderId === id);
 }
 
-/** The bills of a shop, the newest first. */
-export function billsOf(shopId: number): DbBill[] {
-  return db.bills.bills.filter((b) => b.shopId === shopId).reverse();
+/** When a bill's verification was revoked (a revoked bill without its record: when it closed). */
+export function revokedAt(bill: DbBill): string {
+  return bill.revoke?.revokeTime ?? bill.closeTime;
+}
+
+/**
+ * The bills of a shop, the newest first by the time a list goes by (the closing time unless told): bills of
+ * the same time, the last made first.
+ */
+export function billsOf(shopId: number, timeOf: (bill: DbBill) => string = (bill) => bill.closeTime): DbBill[] {
+  return db.bills.bills
+    .filter((b) => b.shopId === shopId)
+    .reverse()
+    .sort((a, b) => {
+      const ta = timeOf(a);
+      const tb = timeOf(b);
+      return ta < tb ? 1 : ta > tb ? -1 : 0;
+    });
 }
 
 /** An unpaid duel past its deadline is settled by the server as a draw: both players pay half of what is left. */
@@ -205,7 +219,7 @@ export function billJson(bill: DbBill, now: number = Date.now()) {
   };
 }
 
-/** A running order seen as a bill: in use, nothing to collect yet. */
+/** A running order seen as a bill: in use, its fee so far, nothing to collect yet. */
 function inUseJson(order: DbTableOrder, now: number) {
   const table = db.hall.tables.find((t) => t.tableId === order.tableId);
   const staff = findStaff(order.createBy);
@@ -215,10 +229,10 @@ function inUseJson(order: DbTableOrder, now: number) {
     tableName: table ? [table.tableName] : [],
     openType: order.openType,
     openTime: timeText(order.startTime),
-    totalTime: num(Math.max(0, Math.floor((now - order.startTime) / MINUTE))),
+    totalTime: num(billedMinutes(order, now)),
     orderStatus: "in_use",
     staff: staff ? { staffId: staff.userId, staffName: staff.userName, staffPhone: staff.phone } : null,
-    tableMoney: real(order.amount === "" ? "0" : order.amount),
+    tableMoney: real(tableFeeOf(order, now).toFixed(2)),
     havePayed: real(0),
   };
 }

@@ -1,7 +1,8 @@
 import { LIST_BILLS, SELF_WX_EXTRA } from "../bill_list_seed";
-import { SEED_BILLS } from "../bill_seed";
+import { type DbBill, newBill, SEED_BILLS } from "../bill_seed";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
+import { timeText } from "./table";
 
 type Row = { custInfo: Record<string, unknown> | null; orderInfo: Record<string, unknown>; staff: Record<string, unknown> | null };
 type Page = { total: unknown; records: Row[] };
@@ -69,6 +70,30 @@ describe("the bill lists of the stand-in", () => {
     expect(ids(first.data)).toHaveLength(15);
     expect(ids(second.data)).toHaveLength(SELF_WX_EXTRA + 2 - 15);
     expect(String((first.data as Page).total)).toBe(String(SELF_WX_EXTRA + 2));
+  });
+
+  // A bill made last that closed, or was revoked, before others: the list still answers newest first by the
+  // time it goes by. The revoked bill closed just now, after every other, but was revoked long ago.
+  test.each<[list: string, path: string, body: Record<string, unknown>, time: "closeTime" | "updateTime", bill: Partial<DbBill> & Pick<DbBill, "orderStatus">]>([
+    ["商户开台", "merchant/bill/settlementOrders", { custType: "2" }, "closeTime", { orderStatus: "closed_order", closeTime: "2024-06-01 10:00:00", havePayed: "30.00" }],
+    ["客户开台", "merchant/bill/settlementOrders", { custType: "3" }, "closeTime", { orderStatus: "closed_order", closeTime: "2024-06-01 10:00:00", havePayed: "30.00", staffId: "", staffName: "" }],
+    ["追账单", "merchant/bill/getUnpaidOrders", { shopId: 1001 }, "closeTime", { orderStatus: "unpaid", closeTime: "2024-06-01 10:00:00" }],
+    [
+      "已撤销",
+      "merchant/bill/revokeTgOrders",
+      { beginTime: "", endTime: "" },
+      "updateTime",
+      { orderStatus: "revoke", openType: "dy_group_open", closeTime: timeText(Date.now()), revoke: { revokeTime: "2024-06-01 10:00:00", revokeUserName: "林晓东" } },
+    ],
+  ])("%s (%s): newest first by the time it goes by", async (_list, path, body, time, over) => {
+    const late = "2990000000000000901";
+    standIn.db.bills.bills.push(newBill({ orderId: late, openType: "time_open", tableNames: ["A01"], tableMoney: "30.00", ...over }));
+    const page = (await post(path, { pageNum: 1, pageSize: 50, ...body })).data as Page;
+    const times = page.records.map((r) => String(r.orderInfo[time]));
+    expect(new Set(times).size).toBeGreaterThan(2);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(ids(page)).toContain(late);
+    expect(ids(page)[0]).not.toBe(late);
   });
 
   test("revoked group-buy bills by the time of their revocation and their open type", async () => {

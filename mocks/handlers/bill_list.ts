@@ -1,15 +1,17 @@
 // The table-fee bill lists, all read from the one bill store that ending orders fills: settled bills by who
 // opened the table ("settlementOrders"), revoked group-buy bills ("revokeTgOrders"), bills still to collect
 // ("getUnpaidOrders") and the orders running now ("getUseringOrders"). Each applies every filter key the app
-// sends and pages the rows, newest first; bad input is a failed envelope with the server's message.
+// sends and pages the rows, newest first by the time the list goes by: the closing time of the settled and
+// unpaid bills, the revocation of the revoked ones, the opening of the running orders. Bad input is a failed
+// envelope with the server's message.
 import Big from "big.js";
 import type { DbBill } from "../bill_seed";
 import { db, findStaff } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
-import { billsOf, dueOf, namedCustomer } from "./bill";
+import { billsOf, dueOf, namedCustomer, revokedAt } from "./bill";
 import { api, asInt, asText, pageOf } from "./route";
-import { classOf, runningOrderOf, timeText } from "./table";
+import { billedMinutes, classOf, runningOrderOf, timeText } from "./table";
 import { detailOf, findCustomer } from "./table_detail";
 
 const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);
@@ -110,7 +112,7 @@ export function billRowJson(bill: DbBill) {
       openTime: bill.openTime,
       totalTime: num(bill.totalTime),
       closeTime: bill.closeTime,
-      updateTime: bill.revoke?.revokeTime ?? bill.closeTime,
+      updateTime: revokedAt(bill),
       couponMark: hasCoupon(bill) ? "1" : "0",
       deposit: real(bill.deposit),
       // Settled: what was paid; unpaid: the total before the coupon, and what is still due.
@@ -136,7 +138,7 @@ function inUseRowJson(order: DbTableOrder, now: number) {
       tableType: table ? classOf(table).tableType : "",
       openType: order.openType,
       openTime: timeText(order.startTime),
-      totalTime: num(Math.max(0, Math.floor((now - order.startTime) / 60_000))),
+      totalTime: num(billedMinutes(order, now)),
       couponMark: "0",
       deposit: real(0),
       actualPaid: real(order.amount === "" ? "0" : new Big(order.amount).toFixed(2)),
@@ -193,9 +195,9 @@ export const billListHandlers = [
     const end = dateOf(body, "endTime", DATE_TIME);
     const openTypes = texts(body, "openTypes");
     const phone = text(body, "phone");
-    const rows = billsOf(call.auth.shopId).filter((b) => {
+    const rows = billsOf(call.auth.shopId, revokedAt).filter((b) => {
       if (b.orderStatus !== "revoke" || !GROUP_OPEN_TYPES.has(b.openType)) return false;
-      const at = b.revoke?.revokeTime ?? b.closeTime;
+      const at = revokedAt(b);
       if (begin !== "" && at < begin) return false;
       if (end !== "" && at > end) return false;
       if (openTypes.length > 0 && !openTypes.includes(b.openType)) return false;

@@ -68,9 +68,11 @@ describe("tables of the stand-in", () => {
     const all = await get("/merchant/billiards/tablesCardList", { tableType: "billiard", tableStatus: "" });
     expect((all.data as Row[]).map((c) => c.tableName)).toEqual(["A01", "A02", "A03", "A04", "S01"]);
     expect(all.text).toContain('"freeInfo":{"timeFrame":"全天时段 10:00-次日02:00","price":30.0}');
+    // A04 has played 60 minutes and 30 seconds of its 180: the 61st minute has begun
+    standIn.db.hall.orders.find((o) => o.tableId === "4004")!.startTime = Date.now() - 60.5 * 60_000;
     const use = (await get("/merchant/billiards/tablesCardList", { tableType: "billiard", tableStatus: "use" })).data as Row[];
     expect(use.map((c) => c.tableName)).toEqual(["A03", "A04"]);
-    expect((use[1].useInfo as Row).matchTime).toBe("60");
+    expect((use[1].useInfo as Row).matchTime).toBe("61");
     expect((use[1].useInfo as Row).expectEndTime).toBe("120");
     const chess = (await get("/merchant/billiards/tablesCardList", { tableType: "chess", tableStatus: "use" })).data as Row[];
     expect(chess.find((c) => c.tableName === "C02")?.useInfo).toMatchObject({ expectEndTime: "" });

@@ -62,6 +62,29 @@ export function endOf(order: DbTableOrder): number | undefined {
   return order.minutes === null ? undefined : order.startTime + order.minutes * MINUTE;
 }
 
+/**
+ * The minutes an order is billed for up to `at` (up to its end once it has ended): every minute begun
+ * counts whole, as the settlement charges it, so what a running order shows is what ending it then bills.
+ */
+export function billedMinutes(order: DbTableOrder, at: number): number {
+  return Math.max(0, Math.ceil(((order.endTime ?? at) - order.startTime) / MINUTE));
+}
+
+/** What `minutes` cost at an hourly price, to the cent. */
+export function priceOfMinutes(hourly: Big | number | string, minutes: Big | number): Big {
+  return new Big(hourly).times(minutes).div(60).round(2, Big.roundHalfUp);
+}
+
+/**
+ * The table fee of an order up to `at`: the bought amount of a fixed time or amount, else its billed
+ * minutes at the class price.
+ */
+export function tableFeeOf(order: DbTableOrder, at: number): Big {
+  if (order.amount !== "") return new Big(order.amount);
+  const table = db.hall.tables.find((t) => t.tableId === order.tableId);
+  return table ? priceOfMinutes(classOf(table).price, billedMinutes(order, at)) : new Big(0);
+}
+
 /** A running timed order that ends within the window and has not ended yet. */
 function isFastFree(order: DbTableOrder | undefined, now: number): boolean {
   const end = order?.status === "running" ? endOf(order) : undefined;
@@ -117,7 +140,7 @@ function cardOf(table: DbTable, now: number) {
     lockMark: db.hall.locks.some((l) => l.tableId === table.tableId) ? "1" : "0",
     freeInfo: { timeFrame: cls.timeFrame, price: real(cls.price) },
     useInfo: {
-      matchTime: order ? String(Math.max(0, Math.floor((now - order.startTime) / MINUTE))) : "0",
+      matchTime: order ? String(billedMinutes(order, now)) : "0",
       expectEndTime: end === undefined ? "" : String(Math.max(0, Math.ceil((end - now) / MINUTE))),
     },
     timeFrameMark: table.timeFrameMark,
@@ -259,7 +282,7 @@ export const tableHandlers = [
     const minutes = bodyNumber(body.minitus);
     const amount = bodyNumber(body.price);
     if (minutes?.gt(0)) {
-      const price = hourly.times(minutes).div(60).round(2, Big.roundHalfUp);
+      const price = priceOfMinutes(hourly, minutes);
       return { tableId: table.tableId, price: real(price.toString()), minitus: num(minutes.round(0, Big.roundHalfUp).toString()) };
     }
     if (amount?.gt(0)) {

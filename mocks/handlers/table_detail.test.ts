@@ -135,6 +135,45 @@ describe("ending an order", () => {
     expect(lists.flat()).toEqual([custName]);
   });
 
+  describe("what a running order shows is what ending it then bills", () => {
+    // the clock stands still, so that the running figures and the ending are read at one moment
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // S01 (斯诺克, 45 yuan an hour) open-ended for the time played; every minute begun counts whole
+    test.each<[played: string, ms: number, minutes: string, fee: string]>([
+      ["0 s", 0, "0", "0.00"],
+      ["1 s", 1_000, "1", "0.75"],
+      ["59 s", 59_000, "1", "0.75"],
+      ["60 s", 60_000, "1", "0.75"],
+      ["60.001 s", 60_001, "2", "1.50"],
+      ["5 min 44 s", 344_000, "6", "4.50"],
+      ["1 h 43 min 20 s", 6_200_000, "104", "78.00"],
+    ])("played %s (%i ms): %s minutes, ￥%s", async (_played, ms, minutes, fee) => {
+      const order = arrangeOrder("4005", "reckon_time_open", { startedMinutesAgo: 0 });
+      order.startTime = Date.now() - ms;
+
+      const detail = (await get("merchant/billiards/tableDetail", { tableId: "4005" })).data as Record<string, unknown>;
+      const frames = detail.frames as Array<Record<string, unknown>>;
+      const cards = (await get("merchant/billiards/tablesCardList", { tableType: "billiard", tableStatus: "use" })).data as Array<Record<string, unknown>>;
+      const card = cards.find((c) => c.tableName === "S01")!.useInfo as Record<string, unknown>;
+      const inUse = (await get("merchant/bill/getBillOrderDetails", { orderId: order.orderId })).data as Record<string, unknown>;
+      const using = (await post("merchant/bill/getUseringOrders", { pageNum: 1, pageSize: 50 })).data as { records: Array<{ orderInfo: Record<string, unknown> }> };
+      const row = using.records.find((r) => String(r.orderInfo.orderId) === order.orderId)!.orderInfo;
+      expect(inUse.orderStatus).toBe("in_use");
+      expect([detail.totalTime, card.matchTime, String(inUse.totalTime), String(row.totalTime)]).toEqual([minutes, minutes, minutes, minutes]);
+      expect([detail.payable, String(frames[0].amount), String(inUse.tableMoney)]).toEqual([fee, fee, fee]);
+
+      expect((await get("merchant/billiards/finishedOrder", { tableId: "4005" })).code).toBe(200);
+      const bill = (await get("merchant/bill/getBillOrderDetails", { orderId: order.orderId })).data as Record<string, unknown>;
+      expect([String(bill.totalTime), String(bill.tableMoney)]).toEqual([minutes, fee]);
+    });
+  });
+
   test("closing is for open-ended orders only", async () => {
     expect((await get("customer/table/closeTable", { orderId: A04 })).code).toBe(500);
     expect((await get("customer/table/closeTable", { orderId: C02 })).code).toBe(200);

@@ -30,7 +30,7 @@ import {
   typeOf,
 } from "./order_details";
 import { api, asText, type Call, requireParam } from "./route";
-import { classOf, endOf, findShopTable, requireOwnShop, runningOrderOf, timeText } from "./table";
+import { billedMinutes, classOf, endOf, findShopTable, requireOwnShop, runningOrderOf, tableFeeOf, timeText } from "./table";
 
 const MINUTE = 60_000;
 
@@ -89,23 +89,13 @@ function findRunningOrder(call: Call, orderId: string | undefined): DbTableOrder
   return order;
 }
 
-function elapsedMinutes(order: DbTableOrder, now: number): number {
-  return Math.max(0, Math.floor(((order.endTime ?? now) - order.startTime) / MINUTE));
-}
-
-/** The table fee: the bought amount of a fixed time or amount, else the minutes played at the class price. */
-export function feeOf(order: DbTableOrder, now: number = Date.now()): Big {
-  if (order.amount !== "") return new Big(order.amount);
-  return new Big(classOf(tableOf(order)).price).times(elapsedMinutes(order, now)).div(60).round(2, Big.roundHalfUp);
-}
-
 function paidOf(detail: DbOrderDetail): Big {
   return detail.payments.reduce((sum, p) => sum.plus(p.amount), new Big(0));
 }
 
 /** What a running order still owes: the fee less the payments, never below zero. */
 export function orderDueOf(order: DbTableOrder): Big {
-  const due = feeOf(order).minus(paidOf(detailOf(order)));
+  const due = tableFeeOf(order, Date.now()).minus(paidOf(detailOf(order)));
   return due.lt(0) ? new Big(0) : due;
 }
 
@@ -146,7 +136,7 @@ export function tableDetailOf(order: DbTableOrder, now: number = Date.now()): Re
   const detail = detailOf(order);
   const customer = detail.custId === "" ? undefined : findCustomer(detail.custId, order.shopId);
   const staff = detail.staffId === "" ? undefined : findStaff(detail.staffId);
-  const fee = feeOf(order, now).toFixed(2);
+  const fee = tableFeeOf(order, now).toFixed(2);
   const answer: Record<string, unknown> = {
     tableId: table.tableId,
     tableName: table.tableName,
@@ -167,7 +157,7 @@ export function tableDetailOf(order: DbTableOrder, now: number = Date.now()): Re
     custPhone: customer?.phone ?? "",
     custBalance: customer?.balance ?? "",
     openTime: timeText(order.startTime),
-    totalTime: String(elapsedMinutes(order, now)),
+    totalTime: String(billedMinutes(order, now)),
     giveTotalTime: detail.giveMinutes > 0 ? String(detail.giveMinutes) : "",
     isShowReward: rewardOffered(order) ? "1" : "0",
     deviceId: table.deviceId,

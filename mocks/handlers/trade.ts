@@ -10,7 +10,7 @@ import { StandInError } from "../envelope";
 import { airCounts } from "./air";
 import { circuitCounts, switchCounts } from "./device";
 import { api } from "./route";
-import { classOf, endOf, requireOwnShop, tablesOf, timeText } from "./table";
+import { requireOwnShop, tableFeeOf, tablesOf, timeText } from "./table";
 import { takingsOf, turnoverOf } from "./takings";
 
 function devicesOf(shopId: number) {
@@ -30,19 +30,9 @@ export function depositsHeld(shopId: number): { count: number; sum: Big } {
 
 /** What the running orders of a shop are expected to bring: their amounts, open-ended ones so far. */
 function expectedRevenue(shopId: number, now: number): Big {
-  let sum = new Big(0);
-  for (const order of db.hall.orders) {
-    if (order.shopId !== shopId || order.status !== "running") continue;
-    if (endOf(order) !== undefined) {
-      sum = sum.plus(order.amount === "" ? 0 : order.amount);
-      continue;
-    }
-    const table = db.hall.tables.find((t) => t.tableId === order.tableId);
-    if (!table) continue;
-    const minutes = Math.max(0, Math.floor((now - order.startTime) / 60_000));
-    sum = sum.plus(new Big(classOf(table).price).times(minutes).div(60).round(2, Big.roundHalfUp));
-  }
-  return sum;
+  return db.hall.orders
+    .filter((order) => order.shopId === shopId && order.status === "running")
+    .reduce((sum, order) => sum.plus(tableFeeOf(order, now)), new Big(0));
 }
 
 /** The shop's devices of each tile, counted from their records: all of them, and those working. */
