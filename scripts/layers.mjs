@@ -38,7 +38,7 @@ export function sourceFiles() {
 
 // Comments are blanked (strings kept) so that an import written in a comment is not read as one.
 function stripComments(text) {
-  return text.replace(/\/\*[\s\S]*?\*\/|("(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])*'|`(?:\\.|[^`\\])*`)|\/\/[^\n]*/g, (m, str) => str ?? "");
+  return text.replace(/\/\*[\s\S]*?\*\/|("(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])*'|`(?:\\.|[^`\\])*`)|\/\/[^\n]*/g, (_m, str) => str ?? "");
 }
 
 const staticImport = /(?:^|[;\n}])\s*(?:import|export)\s+(?:type\s+)?(?:[\w*${},\s]*?\s+from\s+)?["']([^"'\n]+)["']/g;

@@ -1,5 +1,4 @@
 import { isLosslessNumber } from "lossless-json";
-import { BrnMultiSelectBottomPickerItem } from "@/date_time_picker/picker/multi_select_bottom_picker/brn_multi_select_bottom_picker_item";
 import { DictEntity } from "@/entity/dict_entity";
 import { Dict } from "./dict";
 import { DictKey } from "./dict_key";

@@ -8,6 +8,7 @@
 // another. A list whose server never marks the end therefore loads its next page once per pull, never
 // in a loop, and a failed page is asked again on the next pull only. On desktop the list also loads
 // by itself when scrolled exactly to its end; there no two load-mores start within 500 ms.
+import "./pull_to_refresh_widget.css";
 import { InfiniteScroll, PullToRefresh, SpinLoading } from "antd-mobile";
 import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import {
@@ -363,7 +364,7 @@ export function PullToRefreshWidget(props: PullToRefreshWidgetProps): ReactNode 
   return (
     <div
       ref={scrollRef}
-      className={props.className}
+      className={[pullDown ? "pull-down-list" : "", props.className ?? ""].join(" ").trim() || undefined}
       data-testid="pull-to-refresh"
       {...(props.scrollLabel ? { role: "region", "aria-label": props.scrollLabel, tabIndex: 0 } : {})}
       style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", ...props.style }}

@@ -178,7 +178,10 @@ describe("the member management home", () => {
     expect(within(layer).getAllByRole("heading", { level: 1 }).map((h) => h.textContent)).toEqual(["会员管理"]);
     const tabs = within(within(layer).getByRole("tablist", { name: "会员管理" })).getAllByRole("tab");
     expect(tabs.map((t) => t.textContent)).toEqual(["会员统计", "会员列表", "会员消费", "充值&转入"]);
-    expect(within(layer).getByText("统计汇总")).toBeInTheDocument();
+    // the summary heading's statistics icon, in the card's white
+    const icon = within(layer).getByRole("heading", { name: "统计汇总" }).querySelector<HTMLElement>("[data-asset]");
+    expect(icon?.dataset.asset).toBe("assets/svg/iv_statistics.svg");
+    expect(icon?.style.backgroundColor).toBe("rgb(255, 255, 255)");
     await userEvent.click(within(layer).getByRole("tab", { name: "会员列表" }));
     expect(await within(layer).findByText("李娜")).toBeInTheDocument();
     expect(bodies(MEMBER_LIST_PATH)[0]).toEqual({ shopId: 1001, name: "", pageNum: 1, pageSize: 15 });

@@ -3,6 +3,7 @@
 import "./member.css";
 import type { ReactNode } from "react";
 import { useOwnController } from "@/core/use_controller";
+import { AppColors } from "@/init/app_theme";
 import { PeriodButton } from "@/page/operate/operate_page/visitor_data/customer_statistics/customer_statistics_page";
 import { u } from "@/platform/units";
 import { AssetIcon } from "@/super_ui/icon/super_icon";
@@ -54,7 +55,7 @@ export function MembershipStatisticsPage(): ReactNode {
     <div className="sui-scroll-body member-stats">
       <section className="member-stats__top" aria-label="统计汇总">
         <h2 className="member-stats__top-head">
-          <AssetIcon path="assets/images/iv_report_logo.png" width={u(32)} height={u(32)} />
+          <AssetIcon path="assets/svg/iv_statistics.svg" width={u(32)} height={u(32)} color={AppColors.white} />
           统计汇总
         </h2>
         <span className="member-stats__figures">

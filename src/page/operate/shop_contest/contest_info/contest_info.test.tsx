@@ -6,6 +6,7 @@ import { ContestInfoEntity, ContestInfoResListRecords } from "@/page/operate/sho
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { setPlatformForTest } from "@/platform/platform_utils";
+import { u } from "@/platform/units";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { entrantTitle, feeColumnText, rankPositions, surrenderText } from "./contest_info_controller";
 import { ContestInfoPage } from "./contest_info_page";
@@ -124,6 +125,10 @@ describe("the entrants page", () => {
     const first = page.querySelector<HTMLElement>('[data-cust-id="CU000201"]') as HTMLElement;
     expect(first).toHaveTextContent("会员");
     expect(first).toHaveTextContent("20.50元");
+    // the picture is drawn 88 units square by the avatar itself
+    const picture = first.querySelector<HTMLElement>(".ci-avatar > [data-image-state]");
+    expect(picture?.style.width).toBe(u(88));
+    expect(picture?.style.height).toBe(u(88));
     await user.click(within(first).getByRole("button", { name: /王强/ }));
     expect(await screen.findByTestId("recorded-page")).toHaveTextContent('/MemberInformationPage "CU000201"');
   });

@@ -32,7 +32,7 @@ function Person({ c, row }: { c: ContestInfoController; row: ContestInfoResListR
   return (
     <button type="button" className="ci-person" onClick={tap}>
       <span className="ci-avatar">
-        {PubView.buildCusAvatar(row.avatar)}
+        {PubView.buildCusAvatar(row.avatar, 88)}
         <span className={member ? "ci-badge ci-badge--member" : "ci-badge"}>{member ? "会员" : "散客"}</span>
       </span>
       <span className="ci-person__text">
