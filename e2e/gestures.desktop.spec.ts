@@ -12,8 +12,9 @@ import { routeLayer, settledBox } from "./helpers/shell";
 
 const test = base.extend<{ gestureWarnings: string[] }, { devServer: string }>({
   devServer: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern; the server needs none
-    async ({}, use) => {
+    // Playwright reads a fixture's needs from its first parameter's pattern, which may not be empty: the
+    // server needs nothing, so it names the worker's own browser.
+    async ({ browserName: _browser }, use) => {
       const port = await freePort();
       // Its dependency cache apart from `npm start`'s, one for each output folder (two runs may share a
       // clone), in the project's ignored `.vite` folder.
