@@ -51,9 +51,10 @@ test("the seeded day's payments by method, kind and the summary", async () => {
   };
   expect(text(top.source.typeSummary.totalTableGroupAmount)).toBe("90.00");
   expect(text(top.source.typeSummary.totalChessGroupAmount)).toBe("0.00");
-  const turnover = Number(text(top.summary.totalTurnoverAmount));
-  const actual = Number(text(top.summary.totalActualAmount));
-  expect(turnover).toBeGreaterThan(actual);
+  // received: the turnover less what cards paid (40), and 王强's flash-sale recharge of 90, which settles nothing
+  expect(text(top.source.typeSummary.cardCouponsBill)).toBe("40.00");
+  expect(text(top.source.typeSummary.totalCustRechargeAmount)).toBe("90.00");
+  expect([text(top.summary.totalTurnoverAmount), text(top.summary.totalActualAmount)]).toEqual(["241.00", "291.00"]);
   // a day's turnover holds that day's payments only: today's are whatever the store holds of today, the
   // bills' payments and the sign-up fees of the contest running since this morning
   const todays = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: today(), endTime: today() } })).data as {

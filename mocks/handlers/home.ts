@@ -8,7 +8,7 @@ import { db } from "../db";
 import { num, real, StandInError } from "../envelope";
 import { dueOf } from "./bill";
 import { amountOf } from "./bill_product";
-import { timeOf } from "./recharge";
+import { RECHARGE_KINDS, timeOf } from "./recharge";
 import { api, type Call, requireParam } from "./route";
 import { requireOwnShop, timeText } from "./table";
 import { feeOf, type IncomeKind, inDays, isOnline, isReceived, isTurnover, type Method, orderKeyOf, takingsOf } from "./takings";
@@ -107,7 +107,7 @@ function figuresOf(shopId: number, range: [string, string]) {
   const refundGive = t();
   for (const r of db.billProducts.recharges) {
     if (r.shopId !== shopId || !inDays(timeOf(r), range)) continue;
-    if (["cust_recharge", "shop_recharge", "shop_give"].includes(r.rechargeType) && r.giveMoney > 0) rechargeGive.add(r.orderNum, r.giveMoney);
+    if (RECHARGE_KINDS.includes(r.rechargeType) && r.giveMoney > 0) rechargeGive.add(r.orderNum, r.giveMoney);
     if (r.rechargeType === "shop_refund") {
       if (r.rechargeMoney !== 0) refund.add(r.orderNum, Math.abs(r.rechargeMoney));
       if (r.giveMoney !== 0) refundGive.add(r.orderNum, Math.abs(r.giveMoney));
