@@ -98,7 +98,7 @@ test("期限卡 → 派发 → two customers for 7 days → 派发记录 → rev
   const details = routeLayer(page, "/CDRDetailsPage");
   await expect(details.getByRole("heading", { name: "派发详情" })).toBeVisible();
   await expect(details.getByRole("region", { name: "张伟" })).toContainText("派发数量：1");
-  await expect(details.getByRole("region", { name: "李娜" })).toContainText("会员余额：100.0元");
+  await expect(details.getByRole("region", { name: "李娜" })).toContainText("会员余额：380.0元");
   await shot("details");
   await details.getByRole("button", { name: "撤销剩余可用的券或卡" }).click();
   await expect(details.getByRole("checkbox")).toHaveCount(2);

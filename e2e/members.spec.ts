@@ -19,16 +19,16 @@ test("会员管理 → 会员列表 → 李娜 → 充值 100/100 → 会员退�
   await home.getByRole("button", { name: /李娜/ }).click();
 
   const info = routeLayer(page, "/MemberInformationPage");
-  await expect(info.getByText("剩余充值金额：￥70.0")).toBeVisible();
-  await expect(info.getByText("剩余赠送金额：￥30.0")).toBeVisible();
+  await expect(info.getByText("剩余充值金额：￥270.0")).toBeVisible();
+  await expect(info.getByText("剩余赠送金额：￥110.0")).toBeVisible();
   await info.getByRole("button", { name: "充值金额" }).click();
   const dialog = page.getByRole("dialog", { name: "会员转入" });
   await dialog.getByRole("textbox", { name: "充值金额" }).fill("100");
   await dialog.getByRole("textbox", { name: "赠送金额" }).fill("100");
   await dialog.getByRole("button", { name: "确认" }).click();
   await expect(toast(page)).toContainText("充值成功！");
-  await expect(info.getByText("剩余充值金额：￥170.0")).toBeVisible();
-  await expect(info.getByText("剩余赠送金额：￥130.0")).toBeVisible();
+  await expect(info.getByText("剩余充值金额：￥370.0")).toBeVisible();
+  await expect(info.getByText("剩余赠送金额：￥210.0")).toBeVisible();
   await shot("member-info");
 
   await info.getByRole("button", { name: /会员退款/ }).click();
@@ -57,7 +57,7 @@ test("会员管理 → 会员列表 → 李娜 → 充值 100/100 → 会员退�
   await home.getByRole("button", { name: "月数据" }).click();
   await expect(home.getByRole("button", { name: "月数据" })).toHaveAttribute("aria-pressed", "true");
   // the gift refunded in this walk
-  await expect(home.getByRole("button", { name: /^会员退款/ })).toContainText("130.00");
+  await expect(home.getByRole("button", { name: /^会员退款/ })).toContainText("210.00");
   await shot("member-statistics");
   await home.getByRole("button", { name: /^会员充值/ }).click();
   const bills = routeLayer(page, "/RechargeBillPage");

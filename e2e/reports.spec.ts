@@ -131,7 +131,8 @@ test("充值分析: the flash sales only, then 充值总人次 opens the custome
   await operate.getByRole("button", { name: "充值分析" }).click();
   const analysis = routeLayer(page, "/RechargeAnalysisPage");
   const packages = analysis.getByRole("list", { name: "充值套餐" });
-  await expect(packages.getByRole("listitem")).toHaveCount(3);
+  // the member card's two plans and the shop's three flash-sale packages
+  await expect(packages.getByRole("listitem")).toHaveCount(5);
   await shot("recharge-packages");
   await expectAccessible(page, "the recharge analysis");
 
@@ -142,12 +143,12 @@ test("充值分析: the flash sales only, then 充值总人次 opens the custome
   await shot("recharge-package-filter");
   await drawer.getByRole("button", { name: "是", exact: true }).click();
   await drawer.getByRole("button", { name: "确认" }).click();
-  await expect(packages.getByRole("listitem")).toHaveCount(1);
-  await expect(packages.getByText("充值秒杀")).toBeVisible();
+  await expect(packages.getByRole("listitem")).toHaveCount(3);
+  await expect(packages.getByText("充值秒杀")).toHaveCount(3);
   expect((await standIn.requests("merchant/rechargeAnalysis/analysisByActivity")).at(-1)?.params.isSecKill).toEqual(["1"]);
   await shot("recharge-flash-sale");
 
-  await packages.getByRole("button", { name: /充值总人次/ }).click();
+  await packages.getByRole("button", { name: /充值总人次/ }).first().click();
   await expect(analysis.getByRole("tab", { name: "充值客户" })).toHaveAttribute("aria-selected", "true");
   await expect(analysis.getByRole("tabpanel", { name: "充值客户" })).toBeVisible();
   await expect.poll(async () => (await standIn.requests("merchant/rechargeAnalysis/analysisByCustomer")).length).toBeGreaterThan(0);

@@ -1,11 +1,11 @@
 // The demo shop's goods bills of every state and owner kind (kept with the goods, goods_seed.ts), the bill
-// exports already made, and the members' balance movements of every kind with one flash-sale purchase (of
-// the package switched off since, marketing_seed.ts) and its comparison.
+// exports already made, and the members' balance movements of every kind, the flash-sale purchases of the
+// packages (marketing_seed.ts) among them: each purchase is a customer's recharge with its comparison.
 import Big from "big.js";
-import { CUST_LI, CUST_ZHANG, CUST_ZHAO, SEED_CUSTOMERS } from "./bill_seed";
+import { CUST_LI, CUST_WANG, CUST_ZHANG, CUST_ZHAO, SEED_CUSTOMERS } from "./bill_seed";
 import type { DbGoods, DbGoodsBill, DbGoodsBillLine } from "./goods_rows";
 import { dayText } from "./lock_seed";
-import { flashPurchaseTime } from "./marketing_seed";
+import { createMarketingSeed, flashPurchaseTime, GROUP_EXPIRED, GROUP_OFF, GROUP_RECOMMENDED, inThisMonth } from "./marketing_seed";
 
 export interface DbBillExport {
   beId: string;
@@ -41,8 +41,8 @@ export interface DbRecharge {
   remark: string;
   /** Member money kind ("1" recharge, "2" gift, "3" both). */
   memberMoneyType: string;
-  /** The package before the flash sale, for flash-sale purchases. */
-  flash: { oldRechargeMoney: number; oldGiveMoney: number } | null;
+  /** For a flash-sale purchase: the package bought and its base tier at the time. */
+  flash: { rechargeGroupId: string; oldRechargeMoney: number; oldGiveMoney: number } | null;
 }
 
 export interface BillProductDb {
@@ -166,25 +166,30 @@ export function createBillProductSeed(): BillProductDb {
         content: "充值单号,金额\nRC202404010001,100.0\n",
       },
     ],
-    // The balance movements fall in the days before today, inside the recharge list's default look-back;
-    // each balance follows from the customer's movements before it (members' payments from their
-    // balances come today, after all of them).
+    // The balance movements fall in the days before today, inside the recharge list's default look-back
+    // (王强's of 2024 aside; on a month's first day the month's flash-sale purchases are today's, early).
+    // Each customer's come in the order written at any date, and each balance follows from the
+    // customer's movements before it (members' payments from their balances come today, after all of them).
     recharges: withRunningBalances([
       // 张伟: 10 + 100 (20 given) − 100 refunded = 30, of it 20 given
       recharge("RC202404280007", CUST_ZHANG, "blance_init", "", 10, 0, { createTime: `${dayText(5)} 08:00:00` }),
       recharge("RC202405020001", CUST_ZHANG, "cust_recharge", "normal", 100, 20, { payType: "wx_pay", payTime: `${dayText(1)} 19:00:00` }),
       recharge("RC202404300005", CUST_ZHANG, "shop_refund", "", -100, 0, { createTime: `${dayText(1)} 20:00:00`, staffName: "林晓东", remark: "" }),
-      // 李娜: 20 + 10 given + the flash sale's 90 with 20 given = 140, of it 30 given; 40 paid from it today
+      // 李娜: 20 + 10 given + the switched-off package's 90 with 20 given + the recommended package's 200
+      // with 80 given = 420, of it 110 given; 40 paid from it today
       recharge("RC202404270008", CUST_LI, "shop_recharge", "", 20, 0, { createTime: `${dayText(6)} 15:00:00`, staffName: "王小美" }),
       recharge("RC202405010004", CUST_LI, "shop_give", "", 0, 10, { createTime: `${dayText(2)} 10:00:00`, staffName: "林晓东", remark: "老客户回馈" }),
-      recharge(FLASH_RECHARGE, CUST_LI, "cust_recharge", "recharge_group", 90, 20, {
-        payType: "wx_pay",
-        payTime: flashPurchaseTime(),
-        flash: { oldRechargeMoney: 100, oldGiveMoney: 20 },
-      }),
-      // 赵敏: 11 + 20 = 31; 18.50 paid from it today
+      flashPurchase(FLASH_RECHARGE, CUST_LI, GROUP_OFF, flashPurchaseTime()),
+      flashPurchase("RC202405010011", CUST_LI, GROUP_RECOMMENDED, inThisMonth(`${dayText(1)} 20:30:00`, 0.1)),
+      // 王强, in 2024: the expired package's 100 with 30 given and the switched-off one's 90 with 20 given,
+      // all refunded the next day: 0
+      flashPurchase("RC202403100009", CUST_WANG, GROUP_EXPIRED, "2024-03-10 15:00:00"),
+      flashPurchase("RC202405010010", CUST_WANG, GROUP_OFF, "2024-05-01 12:00:00"),
+      recharge("RC202405020013", CUST_WANG, "shop_refund", "", -190, -50, { createTime: "2024-05-02 10:00:00", staffName: "林晓东", remark: "会员退卡" }),
+      // 赵敏: 11 + 20 + the recommended package's 200 with 80 given = 311, of it 80 given; 18.50 paid from it today
       recharge("RC202404290006", CUST_ZHAO, "distribution", "", 11, 0, { payTime: `${dayText(4)} 09:00:00` }),
       recharge("RC202405020002", CUST_ZHAO, "shop_recharge", "", 20, 0, { createTime: `${dayText(1)} 19:30:00`, staffName: "王小美", remark: "前台现金充值" }),
+      flashPurchase("RC202405010012", CUST_ZHAO, GROUP_RECOMMENDED, inThisMonth(`${dayText(1)} 20:40:00`, 0.15)),
     ]),
   };
 }
@@ -207,6 +212,17 @@ function withRunningBalances(rows: Omit<DbRecharge, "custBalance">[]): DbRecharg
   return rows.map((r) => ({ ...r, custBalance: after.get(r) ?? 0 }));
 }
 
+/** A customer's purchase of a flash-sale package at its prices, paid by WeChat. */
+function flashPurchase(orderNum: string, custId: string, rechargeGroupId: string, payTime: string): Omit<DbRecharge, "custBalance"> {
+  const p = createMarketingSeed().groups.find((g) => g.rechargeGroupId === rechargeGroupId);
+  if (!p) throw new Error(`no package ${rechargeGroupId}`);
+  return recharge(orderNum, custId, "cust_recharge", "recharge_group", Number(p.rechargeMoney), Number(p.giveMoney), {
+    payType: "wx_pay",
+    payTime,
+    flash: { rechargeGroupId, oldRechargeMoney: Number(p.oldRechargeMoney), oldGiveMoney: Number(p.oldGiveMoney) },
+  });
+}
+
 function recharge(
   orderNum: string,
   custId: string,
@@ -223,7 +239,7 @@ function recharge(
     custId,
     custName: customer.custName,
     phone: customer.phone,
-    rechargeName: rechargeType === "cust_recharge" ? "充100送20" : "",
+    rechargeName: rechargeType === "cust_recharge" ? `充${rechargeMoney}送${giveMoney}` : "",
     rechargeType,
     rechargeSource,
     rechargeMoney,
@@ -233,7 +249,7 @@ function recharge(
     createTime: "",
     staffName: "",
     remark: "",
-    memberMoneyType: giveMoney > 0 && rechargeMoney > 0 ? "3" : giveMoney > 0 ? "2" : "1",
+    memberMoneyType: giveMoney !== 0 && rechargeMoney !== 0 ? "3" : giveMoney !== 0 ? "2" : "1",
     flash: null,
     ...more,
   };

@@ -323,11 +323,12 @@ function member(custId: string, balance: string, createTime: string, giveBalance
 export function createBaseBills(now: number): BillDb {
   return {
     customers: [
-      // members since some weeks, so that no report of the last days counts them as new
+      // members since some weeks (王强 since before his purchases of 2024), so that no report of the last
+      // days counts them as new
       member(CUST_ZHANG, "30.00", `${dayText(60)} 14:20:00`, "20.00"),
-      member(CUST_LI, "100.00", `${dayText(45)} 19:05:00`, "30.00"),
-      member(CUST_WANG, "0.00", `${dayText(40)} 16:30:00`),
-      member(CUST_ZHAO, "12.50", `${dayText(35)} 20:45:00`),
+      member(CUST_LI, "380.00", `${dayText(45)} 19:05:00`, "110.00"),
+      member(CUST_WANG, "0.00", "2024-03-01 16:30:00"),
+      member(CUST_ZHAO, "292.50", `${dayText(35)} 20:45:00`, "80.00"),
     ],
     bills: [
       newBill({

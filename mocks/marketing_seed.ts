@@ -1,12 +1,12 @@
-// The shops' marketing: the recharge flash-sale packages with their purchases, the supplementary rule
-// of the flash sales (none at first) and the introduction texts of the activities. The member card's
-// recharge tiers the packages are based on live with the price settings (price_seed.ts).
-import { CUST_LI, CUST_WANG, CUST_ZHANG } from "./bill_seed";
+// The shops' marketing: the recharge flash-sale packages (their purchases are members' recharges,
+// bill_product_seed.ts), the supplementary rule of the flash sales (none at first) and the introduction
+// texts of the activities. The member card's recharge tiers the packages are based on live with the price
+// settings (price_seed.ts).
 import { TIER_MID, TIER_SMALL } from "./price_seed";
 import type { DbDictRow } from "./rows";
 import type { DictRowsBuilder } from "./home_seed";
 import { TURNTABLE_INTRODUCE } from "./turntable_seed";
-import { hallMonthStart } from "./hall_clock";
+import { hallDateTime, hallMonthStart, hallToday } from "./hall_clock";
 import { dayText } from "./lock_seed";
 
 export interface DbRechargeGroup {
@@ -25,16 +25,6 @@ export interface DbRechargeGroup {
   status: string;
 }
 
-/** One purchase of a package: what the shop gave up (input) and took in (output), in yuan. */
-export interface DbRechargeGroupBuy {
-  rechargeGroupId: string;
-  custId: string;
-  /** "yyyy-MM-dd HH:mm:ss". */
-  time: string;
-  input: string;
-  outPut: string;
-}
-
 export interface DbRechargeRule {
   garId: number;
   shopId: number;
@@ -42,8 +32,8 @@ export interface DbRechargeRule {
 }
 
 export interface MarketingDb {
+  /** The packages; their purchases are the members' flash-sale recharges (bill_product_seed.ts). */
   groups: DbRechargeGroup[];
-  buys: DbRechargeGroupBuy[];
   /** Every rule ever stored; the shop's rule is its newest. */
   rules: DbRechargeRule[];
   /** Activity-start notices sent: the package's activity and when. */
@@ -60,11 +50,13 @@ export const GROUP_OFF = "7202";
 /** A package whose expiry has passed (100 + 20 sold with a gift of 30). */
 export const GROUP_EXPIRED = "7203";
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** The first day of the current month at `hh:mm`, as "yyyy-MM-dd HH:mm:ss". */
-function thisMonthAt(hh: number, mm: number, now: Date): string {
-  return `${hallMonthStart(now)} ${pad(hh)}:${pad(mm)}:00`;
+/**
+ * `time` ("yyyy-MM-dd HH:mm:ss") when it lies in the current month; on the month's first day, before it,
+ * a moment of today at `share` (0–1) of the time since the hall's midnight instead: the month's statistics
+ * hold the purchase, and it has happened before today's payments from the balance.
+ */
+export function inThisMonth(time: string, share: number, now: Date | number = Date.now()): string {
+  return time >= `${hallMonthStart(now)} 00:00:00` ? time : hallDateTime(hallToday(share, +now));
 }
 
 /**
@@ -77,7 +69,7 @@ export function flashPurchaseTime(now: Date | number = Date.now()): string {
   return twoDaysAgo > monthStart ? twoDaysAgo : monthStart;
 }
 
-export function createMarketingSeed(now = new Date()): MarketingDb {
+export function createMarketingSeed(): MarketingDb {
   const group = (over: Partial<DbRechargeGroup> & Pick<DbRechargeGroup, "rechargeGroupId" | "activityId">): DbRechargeGroup => ({
     shopId: 1001,
     rechargeId: TIER_100,
@@ -107,14 +99,6 @@ export function createMarketingSeed(now = new Date()): MarketingDb {
       }),
       group({ rechargeGroupId: GROUP_OFF, activityId: "7302", status: "0", rechargeNum: "20" }),
       group({ rechargeGroupId: GROUP_EXPIRED, activityId: "7303", giveMoney: "30.00", rechargeMoney: "100.00", rechargeNum: "10", endTime: "2024-03-31 23:59" }),
-    ],
-    buys: [
-      { rechargeGroupId: GROUP_RECOMMENDED, custId: CUST_LI, time: thisMonthAt(0, 30, now), input: "30.00", outPut: "200.00" },
-      { rechargeGroupId: GROUP_RECOMMENDED, custId: CUST_ZHANG, time: thisMonthAt(0, 40, now), input: "30.00", outPut: "200.00" },
-      { rechargeGroupId: GROUP_OFF, custId: CUST_WANG, time: "2024-05-01 12:00:00", input: "10.00", outPut: "90.00" },
-      // 李娜's, while the package was on: the flash-sale recharge of her balance movements (bill_product_seed.ts)
-      { rechargeGroupId: GROUP_OFF, custId: CUST_LI, time: flashPurchaseTime(now), input: "10.00", outPut: "90.00" },
-      { rechargeGroupId: GROUP_EXPIRED, custId: CUST_WANG, time: "2024-03-10 15:00:00", input: "10.00", outPut: "100.00" },
     ],
     rules: [],
     notices: [],

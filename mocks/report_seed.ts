@@ -1,8 +1,8 @@
 // What the turnover drill-down, the daily revenue, the leader boards and the recharge analysis read beyond
-// the bills: their dictionaries and the shops' recharge plans.
+// the bills: their dictionaries and the shops' recharge plans (beside the flash-sale packages).
 import type { DictRowsBuilder } from "./home_seed";
 
-/** A shop's recharge plan; "recharge_group" marks a flash-sale plan. */
+/** A shop's recharge plan of the member card (its flash-sale packages join them in the analysis, report.ts). */
 export interface DbRechargePlan {
   shopId: number;
   rechargeMoney: string;
@@ -49,7 +49,6 @@ export function createReportSeed(): ReportDb {
     rechargePlans: [
       { shopId: 1001, rechargeMoney: "100", giveMoney: "20", rechargeSource: "normal", oldRechargeMoney: "", oldGiveMoney: "", personSessions: 0 },
       { shopId: 1001, rechargeMoney: "200", giveMoney: "50", rechargeSource: "normal", oldRechargeMoney: "", oldGiveMoney: "", personSessions: 0 },
-      { shopId: 1001, rechargeMoney: "90", giveMoney: "20", rechargeSource: "recharge_group", oldRechargeMoney: "100", oldGiveMoney: "20", personSessions: 1 },
     ],
   };
 }

@@ -3,6 +3,7 @@ import { db } from "../db";
 import { dayText } from "../lock_seed";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
+import { timeOf } from "./recharge";
 import { apiUrl } from "./route";
 import { parse } from "lossless-json";
 
@@ -121,7 +122,7 @@ describe("the goods bills, bill exports and recharge bills of the stand-in", () 
       "充值账单",
       () => post("merchant/billExport/exportRechargeStream", { startTime: `${dayText(1)} 00:00:00`, endTime: `${dayText(1)} 23:59:59`, shopId: 1001 }),
       "充值单号,会员,手机号,类型,充值金额(元),赠送金额(元),余额(元),支付方式,时间,操作人,备注",
-      () => ["RC202405020001", "RC202405020002", "RC202404300005"],
+      () => db.billProducts.recharges.filter((r) => timeOf(r).startsWith(dayText(1))).map((r) => r.orderNum),
       `RC202405020002,赵敏,13600002222,商户充值,20.00,0.00,31.00,,${dayText(1)} 19:30:00,王小美,前台现金充值`,
     ],
     [
@@ -147,12 +148,15 @@ describe("the goods bills, bill exports and recharge bills of the stand-in", () 
       ((await post("merchant/consumerOrder/findRechargeList", { shopId: 1001, pageNum: 1, pageSize: 15, limitNum: 10, ...body })).data as Record<string, unknown>[]).map(
         (r) => r.orderNum,
       );
-    expect(await rows({})).toHaveLength(8);
-    // the default look-back of the recharge list (seven days) holds every seeded movement
-    expect(await rows({ startTime: dayText(7), endTime: dayText(0) })).toHaveLength(8);
-    expect(await rows({ rechargeTypes: ["cust_recharge"], rechargeSources: ["recharge_group"] })).toEqual([FLASH_RECHARGE]);
-    expect(await rows({ phone: "1398" })).toEqual([FLASH_RECHARGE, "RC202405010004", "RC202404270008"]);
-    expect(await rows({ startTime: dayText(1), endTime: dayText(1), rechargePlans: [""] })).toEqual(["RC202404300005", "RC202405020002", "RC202405020001"]);
+    expect(await rows({})).toHaveLength(13);
+    // the default look-back of the recharge list (seven days) holds every seeded movement but 王强's of 2024
+    expect(await rows({ startTime: dayText(7), endTime: dayText(0) })).toHaveLength(10);
+    // the flash-sale purchases, newest first: this month's two, then 王强's of 2024
+    expect((await rows({ rechargeTypes: ["cust_recharge"], rechargeSources: ["recharge_group"] })).slice(2)).toEqual([FLASH_RECHARGE, "RC202405010010", "RC202403100009"]);
+    expect(await rows({ phone: "1398" })).toEqual(["RC202405010011", FLASH_RECHARGE, "RC202405010004", "RC202404270008"]);
+    const yesterday = db.billProducts.recharges.filter((r) => timeOf(r).startsWith(dayText(1))).sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
+    expect(yesterday.map((r) => r.orderNum)).toEqual(expect.arrayContaining(["RC202404300005", "RC202405020002", "RC202405020001"]));
+    expect(await rows({ startTime: dayText(1), endTime: dayText(1), rechargePlans: [""] })).toEqual(yesterday.map((r) => r.orderNum));
     expect(await rows({ pageNum: 2 })).toEqual([]);
     const group = (await get("merchant/consumerOrder/findRechargeGroup", { orderId: FLASH_RECHARGE })).data as Record<string, unknown>;
     expect(group.input?.toString()).toBe("10.0");

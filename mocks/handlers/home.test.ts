@@ -1,5 +1,7 @@
 import Big from "big.js";
-import { SEED_BILLS } from "../bill_seed";
+import { SEED_PRODUCT_BILLS } from "../bill_product_seed";
+import { newBill, SEED_BILLS } from "../bill_seed";
+import { hallDate } from "../hall_clock";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
 import { timeText } from "./table";
@@ -49,9 +51,10 @@ test("the seeded day's payments by method, kind and the summary", async () => {
   };
   expect(text(top.source.typeSummary.totalTableGroupAmount)).toBe("90.00");
   expect(text(top.source.typeSummary.totalChessGroupAmount)).toBe("0.00");
-  const turnover = Number(text(top.summary.totalTurnoverAmount));
-  const actual = Number(text(top.summary.totalActualAmount));
-  expect(turnover).toBeGreaterThan(actual);
+  // received: the turnover less what cards paid (40), and 王强's flash-sale recharge of 90, which settles nothing
+  expect(text(top.source.typeSummary.cardCouponsBill)).toBe("40.00");
+  expect(text(top.source.typeSummary.totalCustRechargeAmount)).toBe("90.00");
+  expect([text(top.summary.totalTurnoverAmount), text(top.summary.totalActualAmount)]).toEqual(["241.00", "291.00"]);
   // a day's turnover holds that day's payments only: today's are whatever the store holds of today, the
   // bills' payments and the sign-up fees of the contest running since this morning
   const todays = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: today(), endTime: today() } })).data as {
@@ -92,4 +95,58 @@ test("the explanation dictionaries and the unread count", async () => {
   const tip = (await callApi("system/dict/data/type", { token, query: { dictType: "data_explain" } })).data as Array<{ dictValue: string }>;
   expect(tip.some((r) => r.dictValue === "net_revenue")).toBe(true);
   expect(text((await callApi("message/msgCenter/getMineUnReadMsgCount", { token })).data)).toBe("3");
+});
+
+describe("the credit figures and the lists they open", () => {
+  type Row = Record<string, unknown>;
+  const sum = (values: unknown[]) => values.reduce<Big>((s, v) => s.plus(text(v)), new Big(0)).toFixed(2);
+  const inRange = (time: unknown, start: string, end: string) => text(time).slice(0, 10) >= start && text(time).slice(0, 10) <= end;
+
+  // besides the seed's unpaid bills of 2024 and yesterday: a table bill paid in part and a goods bill, left unpaid today
+  beforeEach(() => {
+    const now = timeText(Date.now());
+    standIn.db.bills.bills.push(
+      newBill({
+        orderId: "2990000000000000701",
+        openType: "time_open",
+        orderStatus: "unpaid",
+        tableNames: ["A01"],
+        tableMoney: "32.50",
+        havePayed: "10.00",
+        closeTime: now,
+        payments: [{ payOrderId: "P701", refundOrderId: null, tradeState: "wx_pay", amount: "10.00", payTime: now }],
+      }),
+    );
+    const goods = standIn.db.goods.bills.find((b) => b.orderId === SEED_PRODUCT_BILLS.unpaidMerchant)!;
+    standIn.db.goods.bills.push({ ...structuredClone(goods), orderId: "2990000000000000702", scId: "SC2990000000000000702", createTime: now });
+  });
+
+  test.each<[range: string, start: () => string, end: () => string]>([
+    ["today", today, today],
+    ["the last week", () => hallDate(Date.now(), -7), today],
+    ["the seeded days of 2024", () => "2024-05-01", () => "2024-05-02"],
+  ])("%s: 赊账总额 is every unpaid bill its two tabs list, 赊账待付 what is due on those of the range", async (_, start, end) => {
+    const token = standIn.loginAs();
+    const range = { startTime: start(), endTime: end() };
+    const other = (await callApi("merchant/home/homeOtherStatistics", { token, query: range })).data as Row;
+    // the dunning tab reads no dates; the goods tab gets none under 赊账总额, the range under 赊账待付
+    const dunning = ((await callApi("merchant/bill/getUnpaidOrders", { token, body: { shopId: 1001, pageNum: 1, pageSize: 500 } })).data as { records: Row[] }).records.map(
+      (r) => r.orderInfo as Row,
+    );
+    const goods = async (dates: Record<string, string>) =>
+      ((await callApi("merchant/bill/commodityBillList", { token, query: { shopId: 1001, orderStatus: "unpaid", pageNum: 1, pageSize: 500, ...dates } })).data as { records: Row[] })
+        .records;
+    const allGoods = await goods({});
+    const dueGoods = await goods(range);
+    const dueTables = dunning.filter((o) => inRange(o.closeTime, start(), end()));
+    expect(dueGoods.length * dueTables.length).toBeGreaterThan(0);
+    expect([text(other.totalUnpaidAmount), text(other.totalUnpaidCount)]).toEqual([
+      sum([...dunning.map((o) => o.actualPaid), ...allGoods.map((g) => g.amount)]),
+      String(dunning.length + allGoods.length),
+    ]);
+    expect([text(other.totalArrearsAmount), text(other.totalArrearsCount)]).toEqual([
+      sum([...dueTables.map((o) => o.notPayMoney), ...dueGoods.map((g) => g.amount)]),
+      String(dueTables.length + dueGoods.length),
+    ]);
+  });
 });

@@ -1,11 +1,14 @@
 // The tab homes: the data report's three answers for a date range and the operations tab's figures of
 // today, both computed from the money the shop took (takings.ts: table bills, goods bills, recharges and
 // contest fees; a payment counts on the day it was made, so a bill collected in the app shows today), the
-// members' gifts and refunds, the new members, and the mine tab's unread message count.
+// credit on the unpaid table and goods bills, the members' gifts and refunds, the new members, and the
+// mine tab's unread message count.
 import Big from "big.js";
 import { db } from "../db";
 import { num, real, StandInError } from "../envelope";
-import { timeOf } from "./recharge";
+import { dueOf } from "./bill";
+import { amountOf } from "./bill_product";
+import { RECHARGE_KINDS, timeOf } from "./recharge";
 import { api, type Call, requireParam } from "./route";
 import { requireOwnShop, timeText } from "./table";
 import { feeOf, type IncomeKind, inDays, isOnline, isReceived, isTurnover, type Method, orderKeyOf, takingsOf } from "./takings";
@@ -78,15 +81,22 @@ function figuresOf(shopId: number, range: [string, string]) {
     }
     fee = fee.plus(feeOf(e.method, e.amount));
   }
+  // the credit: 赊账总额 is every unpaid bill of every date (the dunning list and the unpaid goods bills
+  // read no dates), at its total; 赊账待付 what is still due on the unpaid bills of the range (a table bill
+  // by its closing, a goods bill by its making, as the goods list filters)
   const unpaid = t();
   const arrears = t();
+  for (const bill of db.goods.bills) {
+    if (bill.shopId !== shopId || bill.status !== "unpaid") continue;
+    unpaid.add(`goods ${bill.orderId}`, amountOf(bill));
+    if (inDays(bill.createTime, range)) arrears.add(`goods ${bill.orderId}`, amountOf(bill));
+  }
   const visitors = new Set<string>();
   for (const bill of db.bills.bills) {
     if (bill.shopId !== shopId) continue;
-    if (bill.orderStatus === "unpaid" && inDays(bill.closeTime, range)) {
-      unpaid.add(bill.orderId, bill.tableMoney || "0");
-      const due = new Big(bill.tableMoney || "0").minus(bill.havePayed || "0");
-      arrears.add(bill.orderId, due.lt(0) ? new Big(0) : due);
+    if (bill.orderStatus === "unpaid") {
+      unpaid.add(`table ${bill.orderId}`, bill.tableMoney || "0");
+      if (inDays(bill.closeTime, range)) arrears.add(`table ${bill.orderId}`, dueOf(bill));
     }
     const paidInRange = bill.payments.some((p) => inDays(p.payTime, range));
     if (bill.openCustId !== null && (paidInRange || inDays(bill.closeTime, range))) visitors.add(bill.openCustId);
@@ -97,7 +107,7 @@ function figuresOf(shopId: number, range: [string, string]) {
   const refundGive = t();
   for (const r of db.billProducts.recharges) {
     if (r.shopId !== shopId || !inDays(timeOf(r), range)) continue;
-    if (["cust_recharge", "shop_recharge", "shop_give"].includes(r.rechargeType) && r.giveMoney > 0) rechargeGive.add(r.orderNum, r.giveMoney);
+    if (RECHARGE_KINDS.includes(r.rechargeType) && r.giveMoney > 0) rechargeGive.add(r.orderNum, r.giveMoney);
     if (r.rechargeType === "shop_refund") {
       if (r.rechargeMoney !== 0) refund.add(r.orderNum, Math.abs(r.rechargeMoney));
       if (r.giveMoney !== 0) refundGive.add(r.orderNum, Math.abs(r.giveMoney));

@@ -6,6 +6,8 @@ import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
 
 type Row = Record<string, unknown>;
+const total = (values: unknown[]) => values.reduce<number>((s, v) => s + Number(String(v)), 0);
+const sum = (values: unknown[]) => total(values).toFixed(2);
 
 describe("marketing in the stand-in", () => {
   let token: string;
@@ -50,7 +52,7 @@ describe("marketing in the stand-in", () => {
     ["3 May 2024", "2024-05-03", "2024-05-03", ["1", "1", "0.00", "0.00"]],
     // two purchases of the recommended package (30 given up, 200 taken in each), one of the package switched
     // off since (10 given up, 90 taken in) and the draws of the wheel that is on: two colas given (3.50 each),
-    // a 10.00 coupon used on a bill of 68.00; 李娜, 张伟, 张三, 李四, 王五
+    // a 10.00 coupon used on a bill of 68.00; 李娜, 赵敏, 张三, 李四, 王五
     ["this month", hallMonthStart(), hallDate(), ["3", "5", "87.00", "558.00"]],
     ["a month without activity", "2000-01-01", "2000-01-31", ["0", "0", "0.00", "0.00"]],
   ])("the hub's totals of %s: every activity's participation in the range", async (_, startTime, endTime, figures) => {
@@ -70,6 +72,30 @@ describe("marketing in the stand-in", () => {
     const data = (await get("/merchant/rechargeGroup/groupCountRecharge", { shopId: 1001, startTime, endTime })).data as Row;
     expect([String(data.buyCount), String(data.input), String(data.outPut)]).toEqual(figures);
     expect(String(data.rechargeGroupCount)).toBe("3");
+  });
+
+  test.each<[string, string, string]>([
+    ["this month", hallMonthStart(), hallDate()],
+    ["May 2024", "2024-05-01", "2024-05-31"],
+    ["all of them", "2024-01-01", hallDate()],
+  ])("every purchase is a flash-sale recharge bill: the header adds up those of %s, the package rows all of them", async (_, startTime, endTime) => {
+    const flashBills = async (dates: Row) => {
+      const body = { shopId: 1001, pageNum: 1, pageSize: 500, rechargeTypes: ["cust_recharge"], rechargeSources: ["recharge_group"], ...dates };
+      const rows = (await post("/merchant/consumerOrder/findRechargeList", body)).data as Row[];
+      const inputs = await Promise.all(rows.map(async (r) => ((await get("/merchant/consumerOrder/findRechargeGroup", { orderId: String(r.orderNum) })).data as Row).input));
+      return { count: String(rows.length), input: sum(inputs), outPut: sum(rows.map((r) => r.rechargeMoney)) };
+    };
+    // the arrows open the bill list without dates
+    const everyBill = await flashBills({});
+    const rows = ((await get("/merchant/rechargeGroup/page", { shopId: 1001, pageNum: 1, pageSize: 20 })).data as { records: Row[] }).records;
+    expect({ count: String(total(rows.map((r) => r.buyCount))), input: sum(rows.map((r) => r.input)), outPut: sum(rows.map((r) => r.outPut)) }).toEqual(everyBill);
+    const header = (await get("/merchant/rechargeGroup/groupCountRecharge", { shopId: 1001, startTime, endTime })).data as Row;
+    const ranged = await flashBills({ startTime, endTime });
+    expect(Number(ranged.count)).toBeGreaterThan(0);
+    expect({ count: String(header.buyCount), input: sum([header.input]), outPut: sum([header.outPut]) }).toEqual(ranged);
+    // and the recharge analysis finds them on their packages
+    const packages = ((await get("/merchant/rechargeAnalysis/analysisByActivity", { startTime, endTime, isSecKill: "1", pageNum: 1, pageSize: 20 })).data as { records: Row[] }).records;
+    expect([String(total(packages.map((p) => p.rechargeTotalNum))), sum(packages.map((p) => p.rechargeTotalMoney))]).toEqual([ranged.count, ranged.outPut]);
   });
 
   test("the hub's money is the sum of the flash sales' and the wheel's own statistics", async () => {

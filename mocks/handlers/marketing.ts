@@ -1,11 +1,13 @@
 // Marketing: the hub's totals over the flash sales, the lucky wheels and the good-review reward; the
 // good-review reward activity (participation, reward durations and the statistics of the rewarded reviews), the recharge flash sales (statistics, the supplementary
-// rule, packages switched, announced, created, changed and deleted, one recommended per shop) and the
-// member card's enabled recharge tiers the packages are based on.
+// rule, packages switched, announced, created, changed and deleted, one recommended per shop; a package's
+// purchases are the members' recharges bought on it, recharge.ts) and the member card's enabled recharge
+// tiers the packages are based on.
 import Big from "big.js";
 import { db, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbRechargeGroup } from "../marketing_seed";
+import { flashInputOf, flashPurchasesOf, timeOf } from "./recharge";
 import { api, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { requireOwnShop } from "./table";
 import { detailStore } from "./table_detail";
@@ -77,20 +79,29 @@ function shopGroups(shopId: number): DbRechargeGroup[] {
   return db.marketing.groups.filter((g) => g.shopId === shopId);
 }
 
-function buysOf(rechargeGroupId: string) {
-  return db.marketing.buys.filter((b) => b.rechargeGroupId === rechargeGroupId);
+/**
+ * The purchases of the shop's packages: its flash-sale recharges, each with what the shop gave up against
+ * the package's base tier (input) and the money it took in (output).
+ */
+function buysOf(shopId: number) {
+  return flashPurchasesOf(shopId).map((r) => ({
+    rechargeGroupId: r.flash.rechargeGroupId,
+    custId: r.custId,
+    time: timeOf(r),
+    input: flashInputOf(r),
+    outPut: new Big(r.rechargeMoney),
+  }));
 }
 
 /** The purchases of the shop's packages in the range. */
 function buysIn(shopId: number, range: { start: string; end: string }) {
-  const groupIds = new Set(shopGroups(shopId).map((g) => g.rechargeGroupId));
-  return db.marketing.buys.filter((b) => groupIds.has(b.rechargeGroupId) && inRange(b.time, range));
+  return buysOf(shopId).filter((b) => inRange(b.time, range));
 }
 
-const sum = (values: string[]) => values.reduce((s, v) => s.plus(v), new Big(0));
+const sum = (values: Array<string | Big>) => values.reduce<Big>((s, v) => s.plus(v), new Big(0));
 
 function groupJson(g: DbRechargeGroup) {
-  const buys = buysOf(g.rechargeGroupId);
+  const buys = buysOf(g.shopId).filter((b) => b.rechargeGroupId === g.rechargeGroupId);
   return {
     activityId: g.activityId,
     rechargeGroupId: g.rechargeGroupId,

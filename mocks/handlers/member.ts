@@ -6,14 +6,12 @@ import type { DbBillCustomer } from "../bill_seed";
 import { db, findStaff } from "../db";
 import { real, StandInError } from "../envelope";
 import { text, texts } from "./bill_list";
-import { timeOf } from "./recharge";
+import { RECHARGE_KINDS, timeOf } from "./recharge";
 import { api, asInt, type Call, pageOf, requireParam } from "./route";
 import { timeText } from "./table";
 
 const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-/** The movements that count as recharges. */
-const RECHARGE_KINDS = ["cust_recharge", "shop_recharge", "shop_give"];
 const PHONE = /^1[3-9]\d{9}$/;
 
 /** Known customers of the platform who are no members of the demo shop yet: mark 0 and mark 1. */

@@ -1,6 +1,7 @@
 // Members' balance movements: the list ("findRechargeList", a plain list page by page, newest first,
 // filtered by date, kind, member money type, source, member and phone), one record, and the flash-sale
-// comparison of a flash-sale purchase (no data for any other).
+// comparison of a flash-sale purchase (no data for any other). A flash-sale purchase is nothing but its
+// recharge: the packages' figures (marketing.ts) count these records.
 import Big from "big.js";
 import { type DbRecharge, movementTime } from "../bill_product_seed";
 import { db } from "../db";
@@ -11,6 +12,23 @@ import { api, asInt, type Call, requireParam } from "./route";
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export const timeOf = movementTime;
+
+/** The movements that count as recharges: 客户充值, 商户充值 and 商户赠送 (not 商户退款, 分销获取, 余额初始). */
+export const RECHARGE_KINDS: readonly string[] = ["cust_recharge", "shop_recharge", "shop_give"];
+
+type FlashPurchase = DbRecharge & { flash: NonNullable<DbRecharge["flash"]> };
+
+/** The flash-sale purchases among the shop's movements. */
+export function flashPurchasesOf(shopId: number): FlashPurchase[] {
+  return db.billProducts.recharges.filter((r): r is FlashPurchase => r.shopId === shopId && r.flash !== null);
+}
+
+/** What the shop gave up on a flash-sale purchase against the package's base tier, in yuan. */
+export function flashInputOf(r: DbRecharge): Big {
+  if (!r.flash) return new Big(0);
+  const before = new Big(r.flash.oldRechargeMoney).plus(r.flash.oldGiveMoney);
+  return new Big(r.rechargeMoney).plus(r.giveMoney).minus(before).abs();
+}
 
 function recordJson(r: DbRecharge) {
   return {
@@ -72,14 +90,12 @@ export const rechargeHandlers = [
   api.get("merchant/consumerOrder/findRechargeGroup", (call) => {
     const r = findRecharge(call);
     if (!r.flash) return null;
-    const before = new Big(r.flash.oldRechargeMoney).plus(r.flash.oldGiveMoney);
-    const after = new Big(r.rechargeMoney).plus(r.giveMoney);
     return {
       oldRechargeMoney: real(r.flash.oldRechargeMoney),
       oldGiveMoney: real(r.flash.oldGiveMoney),
       rechargeMoney: real(r.rechargeMoney),
       giveMoney: real(r.giveMoney),
-      input: real(after.minus(before).abs().toString()),
+      input: real(flashInputOf(r).toString()),
     };
   }),
 ];

@@ -59,26 +59,92 @@ describe("report drill-downs of the stand-in", () => {
     expect(res.data === null ? 0 : (res.data as Row[]).length).toBe(n);
   });
 
-  test("recharge analysis: the plans with a flash sale, packages filtered and sorted, customers by plan", async () => {
+  test("recharge analysis: the plans with the flash-sale packages, packages filtered and sorted, customers by plan", async () => {
     const plans = (await get("/merchant/rechargeAnalysis/getAllRechargePlan", { shopId: 1001 })).data as Row[];
-    expect(plans.filter((p) => p.rechargeSource === "recharge_group")).toHaveLength(1);
+    expect(plans.filter((p) => p.rechargeSource === "recharge_group").map((p) => [p.rechargeMoney, p.giveMoney, p.oldRechargeMoney, p.oldGiveMoney])).toEqual([
+      ["200", "80", "200", "50"],
+      ["90", "20", "100", "20"],
+      ["100", "30", "100", "20"],
+    ]);
     const wide = { startTime: dayText(30), endTime: dayText(0) };
     const pkgs = (await get("/merchant/rechargeAnalysis/analysisByActivity", { ...wide, isSecKill: "1", pageNum: 1, pageSize: 20 })).data as { records: Row[] };
-    expect(pkgs.records.map((p) => p.rechargeSource)).toEqual(["recharge_group"]);
-    expect(pkgs.records[0].rechargeTotalNum).toBe("1");
+    // the recommended package bought twice this month, the switched-off one once, the expired one in 2024
+    expect(pkgs.records.map((p) => [p.rechargeSource, p.rechargeMoney, p.rechargeTotalNum])).toEqual([
+      ["recharge_group", "200", "2"],
+      ["recharge_group", "90", "1"],
+      ["recharge_group", "100", "0"],
+    ]);
     const customers = (await get("/merchant/rechargeAnalysis/analysisByCustomer", { ...wide, shopId: 1001, pageNum: 1, pageSize: 20 })).data as { records: Row[] };
     // each with the member's balance now, after what they paid from it since their last recharge
     expect(customers.records.map((c) => [c.custName, c.balance]).sort()).toEqual([
       ["张伟", "30.00"],
-      ["李娜", "100.00"],
-      ["赵敏", "12.50"],
+      ["李娜", "380.00"],
+      ["赵敏", "292.50"],
     ]);
     const other = await callApi("/merchant/rechargeAnalysis/analysisByCustomer", {
       token,
       query: { ...wide, shopId: 1001, rechargePlans: JSON.stringify({ isOther: 1, rechargeMoney: "", giveMoney: "" }) },
     });
-    // 李娜's recharge off every plan, not her flash-sale purchase
-    expect((other.data as { records: Row[] }).records.find((c) => c.custName === "李娜")).toMatchObject({ rechargeNum: "1", rechargeMoney: "20.00" });
+    // 李娜's recharge and gift off every plan, not her flash-sale purchases
+    expect((other.data as { records: Row[] }).records.find((c) => c.custName === "李娜")).toMatchObject({ rechargeNum: "2", rechargeMoney: "20.00", giveMoney: "10.00" });
     expect((await get("/merchant/rechargeAnalysis/analysisByActivity", { ...wide, sortWay: "up" })).msg).toBe("排序方式错误");
+  });
+
+  // 会员管理's 会员充值 card opens the recharge bills of the three kinds that count as recharges; the
+  // analysis with no type chosen counts the same, and a type chosen exactly that type
+  const RECHARGE_KINDS = ["cust_recharge", "shop_recharge", "shop_give"];
+  const sum = (values: unknown[]) => values.reduce<number>((s, v) => s + Number(String(v)), 0).toFixed(2);
+
+  test.each<[types: string[], range: string, start: () => string]>([
+    [[], "today", () => dayText(0)],
+    [[], "the last week", () => dayText(7)],
+    [[], "since 2024", () => "2024-01-01"],
+    [["cust_recharge"], "the last week", () => dayText(7)],
+    [["shop_recharge"], "the last week", () => dayText(7)],
+    [["shop_give"], "the last week", () => dayText(7)],
+    [["blance_init"], "the last week", () => dayText(7)],
+    [["cust_recharge"], "since 2024", () => "2024-01-01"],
+  ])("recharges of the types %j, %s: the customers, the packages and the member statistics add up to the bills", async (types, _, start) => {
+    const range = { startTime: start(), endTime: dayText(0) };
+    const bills = (
+      await callApi("merchant/consumerOrder/findRechargeList", {
+        token,
+        body: { shopId: 1001, pageNum: 1, pageSize: 500, ...range, rechargeTypes: types.length > 0 ? types : RECHARGE_KINDS },
+      })
+    ).data as Row[];
+    if (types.length > 0 || range.startTime !== dayText(0)) expect(bills.length).toBeGreaterThan(0);
+    const typed: Record<string, string> = types.length > 0 ? { rechargeType: types[0]! } : {};
+    const customersOn = async (plan?: Row) =>
+      (
+        (await get("/merchant/rechargeAnalysis/analysisByCustomer", { ...range, ...typed, shopId: 1001, pageNum: 1, pageSize: 100, ...(plan ? { rechargePlans: JSON.stringify(plan) } : undefined) }))
+          .data as { records: Row[] }
+      ).records;
+    const totals = (rows: Row[]) => [sum(rows.map((c) => c.rechargeMoney)), sum(rows.map((c) => c.giveMoney)), sum(rows.map((c) => c.rechargeNum))];
+    const expected = [sum(bills.map((b) => b.rechargeMoney)), sum(bills.map((b) => b.giveMoney)), bills.length.toFixed(2)];
+    const customers = await customersOn();
+    expect(totals(customers)).toEqual(expected);
+    for (const c of customers) expect(String(c.rechargeNum), String(c.custName)).toBe(String(bills.filter((b) => b.phone === c.phone).length));
+    if (types.length === 0) {
+      const stamps = { shopId: 1001, startTime: `${range.startTime} 00:00:00`, endTime: `${range.endTime} 23:59:59` };
+      const card = (await get("merchant/member/info/into", stamps)).data as Row;
+      expect([card.rechargeMoneySum, card.giveMoneySum, Number(card.rechargeCount).toFixed(2)]).toEqual(expected);
+    }
+    // every recharge lands on one plan, or on "其他": each package's row is what its plan's customers recharged
+    const plans = (await get("/merchant/rechargeAnalysis/getAllRechargePlan", { shopId: 1001 })).data as Row[];
+    const packages = (
+      (await get("/merchant/rechargeAnalysis/analysisByActivity", { ...range, ...(types.length > 0 ? { rechargeTypes: types[0]! } : {}), pageNum: 1, pageSize: 100 })).data as {
+        records: Row[];
+      }
+    ).records;
+    expect(packages).toHaveLength(plans.length);
+    const landed: Row[] = [];
+    for (const plan of plans) {
+      const row = packages.find((p) => ["rechargeSource", "rechargeMoney", "giveMoney", "oldGiveMoney"].every((k) => p[k] === plan[k]))!;
+      const on = await customersOn(plan);
+      expect([row.rechargeTotalMoney, row.giveTotalMoney, Number(row.rechargeTotalNum).toFixed(2)]).toEqual(totals(on));
+      landed.push(...on);
+    }
+    landed.push(...(await customersOn({ isOther: 1, shopId: "1001", rechargeMoney: "", giveMoney: "" })));
+    expect(totals(landed)).toEqual(expected);
   });
 });

@@ -9,6 +9,7 @@ import { num, real, StandInError } from "../envelope";
 import type { DbRechargePlan } from "../report_seed";
 import { api, type Call, asInt, pageOf, requireParam } from "./route";
 import { type RankBoard, rankBoard } from "./rank";
+import { flashPurchasesOf, RECHARGE_KINDS, timeOf } from "./recharge";
 import { requireOwnShop } from "./table";
 import { hallDate, hallTimeOf } from "../hall_clock";
 import { type DayRange, feeOf, inDays, isOnline, isReceived, methodLabel, type Taking, takingsOf, turnoverOf } from "./takings";
@@ -238,15 +239,53 @@ function rankOf(call: Call, board: RankBoard): unknown {
 
 const SORT_WAYS = new Set(["sort_descending", "sort_ascending"]);
 
-function plansOf(shopId: number): DbRechargePlan[] {
-  return db.report.rechargePlans.filter((p) => p.shopId === shopId);
+/** A plan of the analysis: one of the shop's recharge tiers, or one of its flash-sale packages. */
+type Plan = DbRechargePlan & { rechargeGroupId?: string };
+
+/** An amount as the plans write it: "90.00" as "90". */
+function planAmount(text: string): string {
+  const n = Number(text);
+  return text.trim() !== "" && Number.isFinite(n) ? String(n) : text;
+}
+
+/** The shop's tiers, then its flash-sale packages (their purchases land on them, by the package). */
+function plansOf(shopId: number): Plan[] {
+  const purchases = flashPurchasesOf(shopId);
+  const packages = db.marketing.groups
+    .filter((g) => g.shopId === shopId)
+    .map((g) => ({
+      shopId,
+      rechargeMoney: planAmount(g.rechargeMoney),
+      giveMoney: planAmount(g.giveMoney),
+      rechargeSource: "recharge_group",
+      oldRechargeMoney: planAmount(g.oldRechargeMoney),
+      oldGiveMoney: planAmount(g.oldGiveMoney),
+      personSessions: purchases.filter((r) => r.flash.rechargeGroupId === g.rechargeGroupId).length,
+      rechargeGroupId: g.rechargeGroupId,
+    }));
+  return [...db.report.rechargePlans.filter((p) => p.shopId === shopId), ...packages];
+}
+
+function planJson(p: Plan) {
+  return {
+    shopId: String(p.shopId),
+    rechargeMoney: p.rechargeMoney,
+    giveMoney: p.giveMoney,
+    rechargeSource: p.rechargeSource,
+    oldRechargeMoney: p.oldRechargeMoney,
+    oldGiveMoney: p.oldGiveMoney,
+    personSessions: num(p.personSessions),
+  };
 }
 
 function listParam(call: Call, name: string): string[] {
   return call.query.getAll(name).filter((v) => v !== "");
 }
 
-/** The customers' recharges of the shop in the day range, of the chosen types, by a customer matching `condition`. */
+/**
+ * The shop's movements of the day range by a customer matching `condition`: of the chosen types, exactly;
+ * with none chosen, the three kinds that count as recharges, as the members' statistics count them.
+ */
 function rechargesOf(shopId: number, call: Call, typesKey: string) {
   const range = dayRange(call);
   const types = listParam(call, typesKey);
@@ -254,21 +293,27 @@ function rechargesOf(shopId: number, call: Call, typesKey: string) {
   return db.billProducts.recharges.filter(
     (r) =>
       r.shopId === shopId &&
-      r.rechargeMoney > 0 &&
-      inDays(r.payTime || r.createTime, range) &&
-      (types.length === 0 ? r.rechargeType !== "shop_refund" : types.includes(r.rechargeType)) &&
+      inDays(timeOf(r), range) &&
+      (types.length === 0 ? RECHARGE_KINDS : types).includes(r.rechargeType) &&
       (condition === "" || r.custName.includes(condition) || r.phone.includes(condition)),
   );
 }
 
 type Recharge = (typeof db.billProducts.recharges)[number];
 
-function planOfRecharge(plans: DbRechargePlan[], r: Recharge): DbRechargePlan | undefined {
-  return plans.find((p) => Number(p.rechargeMoney) === r.rechargeMoney && Number(p.giveMoney) === r.giveMoney);
+/** The plan a recharge was made on: a flash-sale purchase its package's, any other the tier of its amounts. */
+function planOfRecharge(plans: Plan[], r: Recharge): Plan | undefined {
+  if (r.flash) return plans.find((p) => p.rechargeGroupId === r.flash?.rechargeGroupId);
+  return plans.find((p) => p.rechargeGroupId === undefined && Number(p.rechargeMoney) === r.rechargeMoney && Number(p.giveMoney) === r.giveMoney);
+}
+
+/** What tells plans apart in a request: the texts of the plan record. */
+function planKey(p: Pick<DbRechargePlan, "rechargeSource" | "rechargeMoney" | "giveMoney" | "oldRechargeMoney" | "oldGiveMoney">): string {
+  return [p.rechargeSource, p.rechargeMoney, p.giveMoney, p.oldRechargeMoney, p.oldGiveMoney].join("|");
 }
 
 function spanOf(list: Recharge[]): { first: string; last: string; interval: string } {
-  const times = list.map((r) => r.payTime || r.createTime).sort();
+  const times = list.map(timeOf).sort();
   if (times.length === 0) return { first: "", last: "", interval: "0" };
   const first = times[0];
   const last = times[times.length - 1];
@@ -287,12 +332,20 @@ function sumOf(list: Recharge[], pick: (r: Recharge) => number): Big {
 }
 
 /** The plans the customer request chose, sent as JSON texts of plan records. */
-function chosenPlans(call: Call): Array<{ rechargeMoney: string; giveMoney: string; isOther: number }> {
+function chosenPlans(call: Call): Array<{ key: string; isOther: number }> {
   return call.query.getAll("rechargePlans").flatMap((text) => {
     if (text === "") return [];
     try {
       const plan = JSON.parse(text) as Record<string, unknown>;
-      return [{ rechargeMoney: String(plan.rechargeMoney ?? ""), giveMoney: String(plan.giveMoney ?? ""), isOther: Number(plan.isOther ?? 0) }];
+      const field = (key: string) => String(plan[key] ?? "");
+      const key = planKey({
+        rechargeSource: field("rechargeSource"),
+        rechargeMoney: field("rechargeMoney"),
+        giveMoney: field("giveMoney"),
+        oldRechargeMoney: field("oldRechargeMoney"),
+        oldGiveMoney: field("oldGiveMoney"),
+      });
+      return [{ key, isOther: Number(plan.isOther ?? 0) }];
     } catch {
       throw new StandInError("充值套餐参数错误");
     }
@@ -425,7 +478,7 @@ export const reportHandlers = [
 
   api.get("merchant/rechargeAnalysis/getAllRechargePlan", (call) => {
     const shopId = requireOwnShop(call);
-    return plansOf(shopId).map((p) => ({ ...p, shopId: String(p.shopId), personSessions: num(p.personSessions) }));
+    return plansOf(shopId).map(planJson);
   }),
 
   // Every plan of the shop with what customers recharged on it in the range.
@@ -474,7 +527,7 @@ export const reportHandlers = [
     const recharges = rechargesOf(shopId, call, "rechargeType").filter((r) => {
       if (chosen.length === 0) return true;
       const plan = planOfRecharge(plans, r);
-      return chosen.some((c) => (c.isOther === 1 ? plan === undefined : plan !== undefined && c.rechargeMoney === plan.rechargeMoney && c.giveMoney === plan.giveMoney));
+      return chosen.some((c) => (c.isOther === 1 ? plan === undefined : plan !== undefined && c.key === planKey(plan)));
     });
     const sort = call.query.get("sortCondition") || "current_member_balance";
     if (!db.dicts.mer_recharge_cus_sort.some((d) => d.dictValue === sort)) throw new StandInError("排序依据错误");
@@ -483,7 +536,7 @@ export const reportHandlers = [
     for (const r of recharges) byCustomer.set(r.custId, [...(byCustomer.get(r.custId) ?? []), r]);
     const rows = [...byCustomer.values()].map((own) => {
       const span = spanOf(own);
-      const latest = [...own].sort((a, b) => ((a.payTime || a.createTime) < (b.payTime || b.createTime) ? 1 : -1))[0];
+      const latest = [...own].sort((a, b) => timeOf(b).localeCompare(timeOf(a)))[0];
       const recharged = sumOf(own, (r) => r.rechargeMoney);
       // the member's balance now (payments from it come after their last movement)
       const member = db.bills.customers.find((c) => c.custId === latest.custId && c.shopId === shopId);

@@ -192,7 +192,7 @@ describe("ending an order", () => {
 describe("customers, reward time and collection", () => {
   test("attaching and detaching a customer", async () => {
     expect((await post("merchant/consumerOrder/updateOwner", { orderId: C02, ownerId: CUST_ZHAO })).code).toBe(200);
-    expect((await get("merchant/billiards/tableDetail", { tableId: "4007" })).data).toMatchObject({ custName: "赵敏", custBalance: "12.50", memberMark: "1" });
+    expect((await get("merchant/billiards/tableDetail", { tableId: "4007" })).data).toMatchObject({ custName: "赵敏", custBalance: "292.50", memberMark: "1" });
     expect((await post("merchant/consumerOrder/updateOwner", { orderId: C02, ownerId: null })).code).toBe(200);
     expect((await get("merchant/billiards/tableDetail", { tableId: "4007" })).data).toMatchObject({ custId: "" });
     expect((await post("merchant/consumerOrder/updateOwner", { orderId: C02, ownerId: "999" })).code).toBe(500);

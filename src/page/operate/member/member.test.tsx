@@ -43,7 +43,7 @@ describe("the member list", () => {
     const layer = await open("/MemberListPage");
     expect(await within(layer).findByText("李娜")).toBeInTheDocument();
     expect(bodies(MEMBER_LIST_PATH)[0]).toEqual({ shopId: 1001, name: "", pageNum: 1, pageSize: 15 });
-    expect(within(layer).getByText("充值：￥70.0")).toBeInTheDocument();
+    expect(within(layer).getByText("充值：￥270.0")).toBeInTheDocument();
     expect(within(layer).getByRole("button", { name: "13987654321" })).toBeInTheDocument();
     expect(within(layer).queryByRole("heading")).toBeNull();
   });
@@ -115,7 +115,7 @@ describe("the member's page", () => {
 
   test("shows the balances; a recharge of 100 with 100 is sent and reloaded; 100.5 is refused; a gift sends 0", async () => {
     const layer = await open("/MemberInformationPage", CUST_LI);
-    expect(await within(layer).findByText("￥100.0")).toBeInTheDocument();
+    expect(await within(layer).findByText("￥380.0")).toBeInTheDocument();
     expect(within(layer).getAllByText("暂未消费")).toHaveLength(2);
     expect(within(layer).getByRole("button", { name: /会员退款/ })).toBeEnabled();
 
@@ -137,8 +137,8 @@ describe("the member's page", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "确认" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("充值成功！"));
     expect(bodies(ADD_RECHARGE_PATH)[0]).toEqual({ custId: CUST_LI, giveMoney: "100", rechargeMoney: "100", shopId: 1001 });
-    expect(await within(layer).findByText("￥300.0")).toBeInTheDocument();
-    expect(within(layer).getByText("剩余赠送金额：￥130.0")).toBeInTheDocument();
+    expect(await within(layer).findByText("￥580.0")).toBeInTheDocument();
+    expect(within(layer).getByText("剩余赠送金额：￥210.0")).toBeInTheDocument();
 
     await userEvent.click(within(layer).getByRole("button", { name: "赠送金额" }));
     dialog = await screen.findByRole("dialog", { name: "会员转入" });

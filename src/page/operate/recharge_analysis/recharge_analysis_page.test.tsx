@@ -85,8 +85,9 @@ describe("the page", () => {
   test("the packages of the last week with the flash sale's badge; the search goes out as condition", async () => {
     const list = await openAnalysis();
     const cards = await within(list).findAllByRole("listitem");
-    expect(cards).toHaveLength(3);
-    expect(within(list).getAllByText("充值秒杀")).toHaveLength(1);
+    // the two plans of the member card and the shop's three flash-sale packages
+    expect(cards).toHaveLength(5);
+    expect(within(list).getAllByText("充值秒杀")).toHaveLength(3);
     const week = lastWeek();
     const [req] = standIn.requestsTo("merchant/rechargeAnalysis/analysisByActivity");
     expect(req.search).toBe(
@@ -140,7 +141,7 @@ describe("the page", () => {
     fireEvent.click(within(drawer).getByRole("button", { name: "确认" }));
     await vi.waitFor(() => expect(standIn.requestsTo("merchant/rechargeAnalysis/analysisByCustomer")).toHaveLength(2));
     const plans = standIn.requestsTo("merchant/rechargeAnalysis/analysisByCustomer")[1].params.rechargePlans.map((t) => JSON.parse(t));
-    expect(plans).toEqual([expect.objectContaining({ isOther: 1, shopId: "1001", rechargeIndex: 4 })]);
+    expect(plans).toEqual([expect.objectContaining({ isOther: 1, shopId: "1001", rechargeIndex: 6 })]);
     await act(async () => void c.showScreenPage());
     fireEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "重置" }));
     await vi.waitFor(() => expect(standIn.requestsTo("merchant/rechargeAnalysis/analysisByCustomer")).toHaveLength(3));

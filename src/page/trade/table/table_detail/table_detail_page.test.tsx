@@ -267,7 +267,7 @@ describe("the customer of an open-ended order", () => {
     await userEvent.click(within(picker).getByRole("button", { name: "确认" }));
     await waitFor(() => expect(calls("merchant/consumerOrder/updateOwner")).toHaveLength(1));
     expect(calls("merchant/consumerOrder/updateOwner")[0].body).toBe(`{"orderId":"${C02}","ownerId":"${CUST_ZHAO}"}`);
-    const reloaded = await screen.findByText("剩余总余额：12.50");
+    const reloaded = await screen.findByText("剩余总余额：292.50");
     const attached = reloaded.closest("section")!;
     expect(within(attached).getByText("会员")).toBeInTheDocument();
     expect(calls("merchant/billiards/tableDetail")).toHaveLength(2);
