@@ -2,6 +2,7 @@ import { appStarted, gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
+import { standIn as standInOf } from "./helpers/stand_in";
 
 test("the app starts without an uncaught error", async ({ page, shot }) => {
   await page.goto("./");
@@ -60,6 +61,50 @@ test.describe("the stand-in in the browser", () => {
     await gotoApp(page, { reload: true });
     expect(await standIn.peek((db) => Object.keys(db.sessions))).toContain(token);
     expect((await standIn.requests()).length).toBe(0);
+  });
+
+  test("starts in a page that meets the worker unregistering itself, and answers it", async ({ page, context }) => {
+    await gotoApp(page);
+    // What a reload now and then meets, made certain: the worker goes away between the look-up of its
+    // registration and the update of it, as when the closing page was the worker's last. The update the
+    // page asks for is handed on as a promise of its own, so that the walk sees it settle and whatever
+    // the page does with it, or leaves undone, counts as it would.
+    const second = await context.newPage();
+    const errors: string[] = [];
+    second.on("pageerror", (e) => errors.push(e.message));
+    await second.addInitScript(() => {
+      const seen = window as unknown as { updateSettled?: string };
+      const container = ServiceWorkerContainer.prototype;
+      const lookUp = container.getRegistrations;
+      container.getRegistrations = async function (this: ServiceWorkerContainer) {
+        const found = await lookUp.call(this);
+        for (const registration of found) void registration.unregister();
+        return found;
+      };
+      const registration = ServiceWorkerRegistration.prototype;
+      const update = registration.update;
+      registration.update = function (this: ServiceWorkerRegistration) {
+        return new Promise<ServiceWorkerRegistration>((resolve, reject) =>
+          update.call(this).then(
+            (updated) => {
+              seen.updateSettled = "updated";
+              resolve(updated);
+            },
+            (error: unknown) => {
+              seen.updateSettled = String(error);
+              reject(error);
+            },
+          ),
+        );
+      };
+    });
+    await gotoApp(second);
+    await second.waitForFunction(() => (window as unknown as { updateSettled?: string }).updateSettled !== undefined);
+    expect(await second.evaluate(() => (window as unknown as { updateSettled?: string }).updateSettled)).toContain("Not found");
+    const answer = await standInOf(second).run(async (s) => (await fetch(`${s.urls.api}merchant/getNewVersion`)).status);
+    expect(answer).toBe(200);
+    expect(await second.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(errors).toEqual([]);
   });
 
   test("leaves the app's own files to the network and answers the API's calls", async ({ page, standIn }) => {

@@ -8,11 +8,13 @@ export async function startStandIn(): Promise<void> {
   const { worker, installStandIn } = await import("@mocks/browser");
   installStandIn();
   try {
-    await worker.start({
-      serviceWorker: { url: standInWorkerUrl() },
-      onUnhandledRequest: "bypass",
-      quiet: import.meta.env.MODE !== "development",
-    });
+    await withUpdatesAnswered(() =>
+      worker.start({
+        serviceWorker: { url: standInWorkerUrl() },
+        onUnhandledRequest: "bypass",
+        quiet: import.meta.env.MODE !== "development",
+      }),
+    );
   } catch (error) {
     // Service workers need https or localhost. The app still starts, and every request then fails as
     // it would without a server.
@@ -27,4 +29,30 @@ export async function startStandIn(): Promise<void> {
 function standInWorkerUrl(): string {
   const api = new URL(Settings.apiBase, document.baseURI).href;
   return `./standInWorker.js?${new URLSearchParams({ api })}`;
+}
+
+/**
+ * Runs `start` with every update of a worker registration that it asks for answered when it fails.
+ *
+ * The worker library updates the registration it finds and neither waits for the update nor catches it.
+ * On a reload the page that is closing tells the worker it has gone, and the worker unregisters itself
+ * once no other page is left; when that lands between the new page's look-up and its update, the update
+ * fails ("Not found") as an unhandled rejection, although the worker already running goes on answering
+ * this page. Only those updates are answered here, and only while `start` runs; the promise handed back
+ * is the browser's own, so whoever awaits it still sees the failure.
+ */
+export async function withUpdatesAnswered<T>(start: () => Promise<T>): Promise<T> {
+  const proto = globalThis.ServiceWorkerRegistration?.prototype;
+  if (!proto) return start();
+  const update = proto.update;
+  proto.update = function (this: ServiceWorkerRegistration) {
+    const pending = update.call(this);
+    pending.catch((error: unknown) => console.warn("The stand-in's worker was not updated; the one running goes on.", error));
+    return pending;
+  };
+  try {
+    return await start();
+  } finally {
+    proto.update = update;
+  }
 }
