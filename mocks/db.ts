@@ -694,7 +694,7 @@ export interface DbPersistence {
 
 // A stored state of another version is dropped for the seed: raise it whenever the seed changes in a way a
 // state stored before would contradict (the customers, their balances, how bills settle).
-export const SNAPSHOT_VERSION = 3;
+export const SNAPSHOT_VERSION = 4;
 let persistence: DbPersistence | undefined;
 
 /**

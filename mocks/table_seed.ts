@@ -13,11 +13,11 @@ export interface DbTableClass {
   tablecsName: string;
   shopId: number;
   tableType: DbTableType;
-  /** The hourly price in yuan; converts money and time. */
+  /** The hourly price in yuan, whatever the hour; converts money and time. */
   price: number;
-  /** The current billing period as the server words it. */
+  /** The current billing period as the server words it (`classPricing`). */
   timeFrame: string;
-  /** The billing-rule texts ("/customer/shop/getTableBillingRuleDescrption"). */
+  /** The billing-rule texts ("/customer/shop/getTableBillingRuleDescrption"), from `classPricing`. */
   billingRules: string[];
   /** Whether the class's tables can be opened with a Meituan or a Douyin group-buy coupon now. */
   groupBuy: { mt: boolean; dy: boolean };
@@ -137,6 +137,19 @@ export interface HallDb {
 
 const MINUTE = 60_000;
 
+/**
+ * The price of a class with what its free cards and billing rules say about it, all worded from the one
+ * hourly price the hall charges at any hour: every minute begun counts whole (`billedMinutes` in
+ * mocks/handlers/table.ts) and no minute is free. The seed and the class editor's save both write it.
+ */
+export function classPricing(price: number): Pick<DbTableClass, "price" | "timeFrame" | "billingRules"> {
+  return {
+    price,
+    timeFrame: "全天时段 00:00-24:00",
+    billingRules: [`全天 ${price}元/小时`, "不足1分钟按1分钟计费"],
+  };
+}
+
 function table(
   tableId: string,
   tableName: string,
@@ -222,9 +235,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         tablecsName: "中式八球",
         shopId: 1001,
         tableType: "billiard",
-        price: 30,
-        timeFrame: "全天时段 10:00-次日02:00",
-        billingRules: ["全天 30元/小时", "不足1分钟按1分钟计费,开台5分钟内结束不收费"],
+        ...classPricing(30),
         groupBuy: { mt: true, dy: false },
         setup: classSetup({ showOrder: 1, tableBrand: "星牌", tableCategory: "中式台球", tableModel: "XW-118", tablePoolType: "中袋" }),
       },
@@ -233,9 +244,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         tablecsName: "斯诺克",
         shopId: 1001,
         tableType: "billiard",
-        price: 45,
-        timeFrame: "全天时段 10:00-次日02:00",
-        billingRules: ["全天 45元/小时"],
+        ...classPricing(45),
         groupBuy: { mt: false, dy: false },
         setup: classSetup({ showOrder: 2, deposit: 200, jumpInterval: 60, tableBrand: "乔氏", tableCategory: "斯诺克", tableModel: "JOY-S1", tablePoolType: "小袋" }),
       },
@@ -244,9 +253,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         tablecsName: "棋牌室",
         shopId: 1001,
         tableType: "chess",
-        price: 20,
-        timeFrame: "日间时段 09:00-18:00",
-        billingRules: ["09:00-18:00 20元/小时", "18:00-次日02:00 25元/小时"],
+        ...classPricing(20),
         groupBuy: { mt: false, dy: true },
         setup: classSetup({ showOrder: 1, deposit: 50, jumpInterval: 15, isEnableDual: "0" }),
       },
@@ -256,9 +263,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         tablecsName: "九球",
         shopId: 1001,
         tableType: "billiard",
-        price: 35,
-        timeFrame: "全天时段 10:00-次日02:00",
-        billingRules: ["全天 35元/小时"],
+        ...classPricing(35),
         groupBuy: { mt: false, dy: false },
         setup: classSetup({ showOrder: 3, deposit: 100.5 }),
       },
@@ -267,9 +272,7 @@ export function createHallSeed(now: number = Date.now()): HallDb {
         tablecsName: "中式八球",
         shopId: 1002,
         tableType: "billiard",
-        price: 25,
-        timeFrame: "全天时段 10:00-24:00",
-        billingRules: ["全天 25元/小时"],
+        ...classPricing(25),
         groupBuy: { mt: false, dy: false },
         setup: classSetup({ showOrder: 1 }),
       },

@@ -1,8 +1,9 @@
 import { useTestRsaKeys } from "@/page/trade/trade_test_utils";
 import { RsaUtils } from "@/utils/rsa_utils";
 import { standIn } from "../stand_in";
+import Big from "big.js";
 import { callApi } from "../testing/fetch_api";
-import { timeText } from "./table";
+import { runningOrderOf, timeText } from "./table";
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v === null || v === undefined ? v : String(v));
@@ -67,7 +68,7 @@ describe("tables of the stand-in", () => {
   test("cards: filtered by state, with the free price as a real and the busy minutes as texts", async () => {
     const all = await get("/merchant/billiards/tablesCardList", { tableType: "billiard", tableStatus: "" });
     expect((all.data as Row[]).map((c) => c.tableName)).toEqual(["A01", "A02", "A03", "A04", "S01"]);
-    expect(all.text).toContain('"freeInfo":{"timeFrame":"全天时段 10:00-次日02:00","price":30.0}');
+    expect(all.text).toContain('"freeInfo":{"timeFrame":"全天时段 00:00-24:00","price":30.0}');
     // A04 has played 60 minutes and 30 seconds of its 180: the 61st minute has begun
     standIn.db.hall.orders.find((o) => o.tableId === "4004")!.startTime = Date.now() - 60.5 * 60_000;
     const use = (await get("/merchant/billiards/tablesCardList", { tableType: "billiard", tableStatus: "use" })).data as Row[];
@@ -97,10 +98,7 @@ describe("tables of the stand-in", () => {
     const lock = await get("/merchant/lock/getLockByTableId", { tableId: "4001" });
     expect(lock.data).toMatchObject({ lockId: "TTL-8801", lockInfoId: "5501" });
     expect((await get("/merchant/lock/getLockByTableId", { tableId: "4002" })).text).toContain('"data":null');
-    expect((await get("/customer/shop/getTableBillingRuleDescrption", { tableId: "4001" })).data).toEqual([
-      "全天 30元/小时",
-      "不足1分钟按1分钟计费,开台5分钟内结束不收费",
-    ]);
+    expect((await get("/customer/shop/getTableBillingRuleDescrption", { tableId: "4001" })).data).toEqual(["全天 30元/小时", "不足1分钟按1分钟计费"]);
   });
 
   test.each([
@@ -167,5 +165,86 @@ describe("tables of the stand-in", () => {
       const none = (await callApi("/merchant/videoUser/getInfo", { token: other, query: { shopId: 1002 } })).data as Row;
       expect(none).toMatchObject({ mark: "0", vuPassword: "" });
     });
+  });
+});
+
+describe("a class's billing rules and free cards name the price that ending an order bills", () => {
+  // the clock stands still, so that the order ends exactly the time played after it began
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Saves a class through the class editor: a new chess class, or an edit of `classId`, at `price`. */
+  async function saveClass(token: string, price: string, classId?: string): Promise<string> {
+    const body = {
+      ...(classId === undefined ? {} : { tabclsId: classId }),
+      tabclsName: classId === undefined ? "象棋" : "中式八球",
+      billingRule: price,
+      deposit: "100",
+      jumpInterval: "30",
+      promotionRule: null,
+      tableBrand: "",
+      tableCategory: "",
+      tableModel: "",
+      tablePoolType: "",
+      tableType: classId === undefined ? "chess" : "billiard",
+      isTimeSettle: "1",
+      showOrder: "1",
+      isAutoDepositSettle: "1",
+      isEnableSelfMember: "1",
+      isEnableSelfDeposit: "1",
+      isEnableDual: "0",
+    };
+    const saved = await callApi(`merchant/billiards/${classId === undefined ? "addClass" : "editClass"}`, { token, body });
+    expect(saved.code).toBe(200);
+    return classId ?? standIn.db.hall.tableClasses.find((c) => c.tablecsName === "象棋")!.tablecsId;
+  }
+
+  // every seeded class (九球 has no table of its own: one is moved into it), and classes the editor saved
+  test.each<[what: string, shopId: number, tableId: string, classId: string, saved: { price: string; add?: boolean } | null, playedMs: number, hourly: string, fee: string]>([
+    ["中式八球, 2 min 22 s", 1001, "4001", "3001", null, 142_000, "30", "1.50"],
+    ["中式八球, 4 min 59 s", 1001, "4002", "3001", null, 299_000, "30", "2.50"],
+    ["斯诺克", 1001, "4005", "3002", null, 344_000, "45", "4.50"],
+    ["棋牌室, 18:53 to 20:34", 1001, "4006", "3003", null, 101 * 60_000, "20", "33.67"],
+    ["九球", 1001, "4002", "3004", null, 3_600_000, "35", "35.00"],
+    ["中式八球 of the second shop", 1002, "4101", "3101", null, 90 * 60_000 + 1, "25", "37.92"],
+    ["中式八球 repriced by the editor", 1001, "4001", "3001", { price: "32.5" }, 142_000, "32.5", "1.63"],
+    ["a new class of the editor", 1001, "4006", "", { price: "18.8", add: true }, 61_000, "18.8", "0.63"],
+  ])("%s", async (_what, shopId, tableId, seededClass, saved, playedMs, hourly, fee) => {
+    const token = standIn.loginAs(undefined, shopId);
+    const get = (path: string, query: Record<string, string | number>) => callApi(path, { token, query });
+    let classId = seededClass;
+    if (saved) classId = await saveClass(token, saved.price, saved.add ? undefined : classId);
+    const table = standIn.db.hall.tables.find((t) => t.tableId === tableId)!;
+    table.tablecsId = classId;
+    const type = standIn.db.hall.tableClasses.find((c) => c.tablecsId === classId)!.tableType;
+
+    // what the free card and its ⓘ say
+    const cards = (await get("merchant/billiards/tablesCardList", { tableType: type, tableStatus: "free" })).data as Row[];
+    const freeInfo = cards.find((c) => c.tableId === tableId)!.freeInfo as Row;
+    const rules = (await get("/customer/shop/getTableBillingRuleDescrption", { tableId })).data as string[];
+    const named = rules.flatMap((r) => [...r.matchAll(/(\d+(?:\.\d+)?)元\/小时/g)].map((m) => m[1]));
+    expect(named).toEqual([hourly]);
+    expect(rules).toEqual([`全天 ${hourly}元/小时`, "不足1分钟按1分钟计费"]);
+    expect(freeInfo.timeFrame).toBe("全天时段 00:00-24:00");
+    expect(new Big(String(freeInfo.price)).eq(hourly)).toBe(true);
+
+    // open-ended for the time played, then ended
+    const opened = await callApi("merchant/reckonTimeOpen/reckonTimeOpenTable", {
+      token,
+      body: { shopId, tableId, openType: "reckon_time_open", custId: null },
+    });
+    expect(opened.code).toBe(200);
+    const order = runningOrderOf(tableId)!;
+    order.startTime = Date.now() - playedMs;
+    expect((await get("merchant/billiards/finishedOrder", { tableId })).code).toBe(200);
+    const bill = (await get("merchant/bill/getBillOrderDetails", { orderId: order.orderId })).data as Row;
+    // every minute begun, whole, at the one price the texts name
+    const minutes = Math.ceil(playedMs / 60_000);
+    expect([String(bill.totalTime), String(bill.tableMoney)]).toEqual([String(minutes), fee]);
+    expect(new Big(hourly).times(minutes).div(60).round(2, Big.roundHalfUp).toFixed(2)).toBe(fee);
   });
 });

@@ -7,7 +7,7 @@ import { Settings } from "@/init/settings";
 import { palettePng, qrPng, zipOf } from "../binary_files";
 import { db, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
-import { classSetup, type DbClassSetup, type DbTable, type DbTableClass, type DbTableLabel, type DbTableType } from "../table_seed";
+import { classPricing, classSetup, type DbClassSetup, type DbTable, type DbTableClass, type DbTableLabel, type DbTableType } from "../table_seed";
 import { api, apiUrl, asInt, asText, type Call, pageOf, requireParam } from "./route";
 import { classOf, findShopTable, requireOwnShop, tablesOf } from "./table";
 
@@ -204,10 +204,7 @@ function applyClassBody(call: Call, cls: DbTableClass, body: Record<string, unkn
     isEnableDual: requireFlag(body.isEnableDual, "对抗开台"),
   };
   cls.tablecsName = name;
-  if (cls.price !== price) {
-    cls.price = price;
-    cls.billingRules = [`全天 ${price}元/小时`];
-  }
+  Object.assign(cls, classPricing(price));
   Object.assign(s, flags, {
     deposit,
     jumpInterval: jump,
@@ -269,14 +266,11 @@ export const tableSetupHandlers = [
       tablecsName: "",
       shopId: call.auth.shopId,
       tableType: type,
-      price: 0,
-      timeFrame: "全天时段 10:00-次日02:00",
-      billingRules: [],
+      ...classPricing(0),
       groupBuy: { mt: false, dy: false },
       setup: classSetup({ jumpInterval: -1 }),
     };
     applyClassBody(call, cls, body);
-    cls.billingRules = [`全天 ${cls.price}元/小时`];
     db.hall.tableClasses.push(cls);
     return null;
   }),

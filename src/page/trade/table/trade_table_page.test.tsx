@@ -174,7 +174,7 @@ describe("the menu's actions", () => {
     expect(within(card).queryByRole("button", { name: "计价规则" })).toBeNull();
     await userEvent.click(within(card.parentElement!).getByRole("button", { name: "计价规则" }));
     expect(await screen.findByText("桌台计价规则")).toBeInTheDocument();
-    expect(screen.getByText(/全天 30元\/小时\s+不足1分钟按1分钟计费\s+开台5分钟内结束不收费/)).toBeInTheDocument();
+    expect(screen.getByText(/^全天 30元\/小时\s+不足1分钟按1分钟计费$/)).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "我知道了" })).toBeInTheDocument();
     expect(calls("merchant/tuangou/checkGroupOpenStatus")).toHaveLength(0);
   });
