@@ -55,7 +55,7 @@ export function texts(body: Record<string, unknown>, key: string): string[] {
   });
 }
 
-function dateOf(body: Record<string, unknown>, key: string, shape: RegExp): string {
+export function dateOf(body: Record<string, unknown>, key: string, shape: RegExp): string {
   const value = text(body, key);
   if (value !== "" && !shape.test(value)) throw new StandInError(`日期格式错误：${key}`);
   return value;

@@ -5,12 +5,13 @@ import Big from "big.js";
 import type { DbBillCustomer } from "../bill_seed";
 import { db, findStaff } from "../db";
 import { real, StandInError } from "../envelope";
-import { text, texts } from "./bill_list";
+import { dateOf, PAY_SCREEN_TRADE_STATES, text, texts } from "./bill_list";
 import { RECHARGE_KINDS, timeOf } from "./recharge";
 import { api, asInt, type Call, pageOf, requireParam } from "./route";
 import { timeText } from "./table";
 
 const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const PHONE = /^1[3-9]\d{9}$/;
 
@@ -75,12 +76,22 @@ function addMovement(call: Call, m: DbBillCustomer, kind: "recharge" | "give" | 
   });
 }
 
+/** Whether a record's time ("yyyy-MM-dd HH:mm:ss") lies in a range; an empty time lies in none. */
+type Within = (time: string) => boolean;
+
+const EVER: Within = (time) => time !== "";
+
+/** The range from `start` to `end` ("yyyy-MM-dd HH:mm:ss", or empty for no bound). */
+function timeRange(start: string, end: string): Within {
+  return (time) => time !== "" && (start === "" || time >= start) && (end === "" || time <= end);
+}
+
 /** The range "startTime"/"endTime" of whole days ("yyyy-MM-dd HH:mm:ss", or empty for no bound). */
-function rangeOf(call: Call): (time: string) => boolean {
+function rangeOf(call: Call): Within {
   const start = call.query.get("startTime") ?? "";
   const end = call.query.get("endTime") ?? "";
   for (const t of [start, end]) if (t !== "" && !DAY_TIME.test(t)) throw new StandInError("时间格式错误");
-  return (time) => time !== "" && (start === "" || time >= start) && (end === "" || time <= end);
+  return timeRange(start, end);
 }
 
 function shopOf(call: Call): number {
@@ -88,13 +99,98 @@ function shopOf(call: Call): number {
   return call.auth.shopId;
 }
 
-/** Settled table orders of the shop that a member paid (in part) from the balance, newest first. */
-function memberPaidBills(shopId: number) {
+/** The settled table orders of the shop, each with the customer who paid it and its payments not refunded. */
+function settledBills(shopId: number) {
   return db.bills.bills
     .filter((b) => b.shopId === shopId && b.orderStatus === "closed_order")
-    .map((b) => ({ bill: b, pays: b.payments.filter((p) => p.tradeState === "club_pay" && p.refundOrderId === null) }))
+    .map((b) => ({ bill: b, payer: b.closeCustId ?? b.openCustId, pays: b.payments.filter((p) => p.refundOrderId === null) }));
+}
+
+/** The payment kinds of paying from the member balance (the pay-type filter's 会员支付). */
+const BALANCE_PAY: ReadonlySet<string> = new Set(PAY_SCREEN_TRADE_STATES["2"]);
+
+/** Settled table orders of the shop that a member paid (in part) from the balance, newest first. */
+function memberPaidBills(shopId: number) {
+  return settledBills(shopId)
+    .map((x) => ({ ...x, pays: x.pays.filter((p) => BALANCE_PAY.has(p.tradeState)) }))
     .filter((x) => x.pays.length > 0)
     .sort((a, b) => b.bill.closeTime.localeCompare(a.bill.closeTime));
+}
+
+/**
+ * The member list's filter: the ranges given (joined, paid from the balance, a balance movement), the codes
+ * chosen of each list, and the pay kinds the chosen pay types stand for. The member counts of a period are
+ * the filters their figures open, so a count and its list are one test.
+ */
+interface MemberFilter {
+  name: string;
+  created?: Within;
+  paid?: Within;
+  recharged?: Within;
+  rechargeTypes: readonly string[];
+  isRecharge: readonly string[];
+  isPay: readonly string[];
+  isPayFinish: readonly string[];
+  isRefund: readonly string[];
+  payTradeStates: ReadonlySet<string>;
+}
+
+const NO_FILTER: MemberFilter = { name: "", rechargeTypes: [], isRecharge: [], isPay: [], isPayFinish: [], isRefund: [], payTradeStates: new Set() };
+
+/** The recharges of the figure "充值": paid for, by the customer or at the counter (商户赠送 is a gift). */
+const PAID_RECHARGE_KINDS: readonly string[] = ["cust_recharge", "shop_recharge"];
+const REFUND_KINDS: readonly string[] = ["shop_refund"];
+
+/** Whether a member of `shopId` passes `f`. A yes/no list passes when it is empty or holds the member's answer. */
+function memberMatcher(shopId: number, f: MemberFilter): (c: DbBillCustomer) => boolean {
+  const bills = settledBills(shopId);
+  const paidWith = (c: DbBillCustomer, within: Within, kinds: ReadonlySet<string>) =>
+    bills.some((x) => x.payer === c.custId && within(x.bill.closeTime) && x.pays.some((p) => kinds.has(p.tradeState)));
+  const moved = (c: DbBillCustomer, within: Within, kinds?: readonly string[]) =>
+    movementsOf(shopId, c.custId).some((r) => within(timeOf(r)) && (kinds === undefined || kinds.includes(r.rechargeType)));
+  const answers = (codes: readonly string[], has: () => boolean) => codes.length === 0 || codes.includes(has() ? "1" : "0");
+  const payRange = f.paid ?? EVER;
+  const rechargeRange = f.recharged ?? EVER;
+  return (c) => {
+    const paidFromBalance = () => paidWith(c, payRange, BALANCE_PAY);
+    return (
+      (f.name === "" || c.custName.includes(f.name) || c.phone.includes(f.name)) &&
+      (f.created === undefined || f.created(c.createTime ?? "")) &&
+      (f.paid === undefined || paidFromBalance()) &&
+      (f.recharged === undefined || moved(c, f.recharged)) &&
+      (f.rechargeTypes.length === 0 || moved(c, rechargeRange, f.rechargeTypes)) &&
+      answers(f.isRecharge, () => moved(c, rechargeRange, RECHARGE_KINDS)) &&
+      answers(f.isPay, paidFromBalance) &&
+      answers(f.isPayFinish, () => paidFromBalance() && new Big(c.balance).eq(0)) &&
+      answers(f.isRefund, () => moved(c, rechargeRange, REFUND_KINDS)) &&
+      (f.payTradeStates.size === 0 || paidWith(c, payRange, f.payTradeStates))
+    );
+  };
+}
+
+/** The member list's body as a filter: dates "yyyy-MM-dd" (both days whole), lists of codes ("" is 全部). */
+function listFilterOf(body: Record<string, unknown>): MemberFilter {
+  const range = (startKey: string, endKey: string): Within | undefined => {
+    const start = dateOf(body, startKey, DATE);
+    const end = dateOf(body, endKey, DATE);
+    if (start === "" && end === "") return undefined;
+    return timeRange(start === "" ? "" : `${start} 00:00:00`, end === "" ? "" : `${end} 23:59:59`);
+  };
+  const chosen = (key: string) => texts(body, key).filter((v) => v !== "");
+  const payTypes = chosen("payTypes");
+  for (const p of payTypes) if (!PAY_SCREEN_TRADE_STATES[p]) throw new StandInError(`付款类型错误：${p}`);
+  return {
+    name: text(body, "name"),
+    created: range("createStartTime", "createEndTime"),
+    paid: range("payStartTime", "payEndTime"),
+    recharged: range("rechargeStartTime", "rechargeEndTime"),
+    rechargeTypes: chosen("rechargeTypes"),
+    isRecharge: chosen("isRecharge"),
+    isPay: chosen("isPay"),
+    isPayFinish: chosen("isPayFinish"),
+    isRefund: chosen("isRefund"),
+    payTradeStates: new Set(payTypes.flatMap((p) => PAY_SCREEN_TRADE_STATES[p] ?? [])),
+  };
 }
 
 function sum(values: Iterable<number | string>): Big {
@@ -123,10 +219,9 @@ export const memberHandlers = [
     const recharges = moves.filter((r) => RECHARGE_KINDS.includes(r.rechargeType));
     const refunds = moves.filter((r) => r.rechargeType === "shop_refund");
     const paid = memberPaidBills(shopId).filter((x) => within(x.bill.closeTime));
-    const memberIds = new Set(members(shopId).map((c) => c.custId));
-    const distinct = (ids: Array<string | null>) => String(new Set(ids.filter((id) => id !== null && memberIds.has(id))).size);
     const paidMoney = sum(paid.flatMap((x) => x.pays.map((p) => p.amount)));
-    const payers = paid.map((x) => x.bill.closeCustId ?? x.bill.openCustId);
+    // each count is the number of rows of the member list its figure opens for the same days
+    const count = (f: Partial<MemberFilter>) => String(members(shopId).filter(memberMatcher(shopId, { ...NO_FILTER, ...f })).length);
     return {
       rechargeMoneySum: sum(recharges.map((r) => r.rechargeMoney)).toFixed(2),
       giveMoneySum: sum(recharges.map((r) => r.giveMoney)).toFixed(2),
@@ -139,11 +234,11 @@ export const memberHandlers = [
       refundRecharge: sum(refunds.map((r) => r.rechargeMoney)).toFixed(2),
       refundGive: sum(refunds.map((r) => r.giveMoney)).toFixed(2),
       refundCount: String(refunds.length),
-      addMemberCount: String(members(shopId).filter((c) => within(c.createTime ?? "")).length),
-      rechargeMemberCount: distinct(recharges.map((r) => r.custId)),
-      payMemberCount: distinct(payers),
-      payFinishMemberCount: distinct(payers.filter((id) => members(shopId).some((c) => c.custId === id && new Big(c.balance).eq(0)))),
-      refundMemberCount: distinct(refunds.map((r) => r.custId)),
+      addMemberCount: count({ created: within }),
+      rechargeMemberCount: count({ recharged: within, rechargeTypes: PAID_RECHARGE_KINDS }),
+      payMemberCount: count({ paid: within, isPay: ["1"] }),
+      payFinishMemberCount: count({ paid: within, isPayFinish: ["1"] }),
+      refundMemberCount: count({ recharged: within, rechargeTypes: REFUND_KINDS }),
     };
   }),
 
@@ -241,20 +336,7 @@ export const memberHandlers = [
     const pageNum = asInt(body.pageNum) ?? 1;
     const pageSize = asInt(body.pageSize) ?? 15;
     if (pageNum < 1 || pageSize < 1 || pageSize > 500) throw new StandInError("分页参数错误");
-    const name = text(body, "name").trim();
-    const chosen = (key: string) => texts(body, key).filter((v) => v !== "");
-    const yesNo = (key: string, has: boolean) => {
-      const codes = chosen(key);
-      return codes.length === 0 || codes.includes(has ? "1" : "0");
-    };
-    const rows = members(call.auth.shopId)
-      .filter((c) => name === "" || c.custName.includes(name) || c.phone.includes(name))
-      .filter((c) => {
-        const moves = movementsOf(call.auth.shopId, c.custId);
-        const recharged = moves.some((r) => r.rechargeMoney > 0 || r.giveMoney > 0);
-        const refunded = moves.some((r) => r.rechargeType.includes("refund"));
-        return yesNo("isRecharge", recharged) && yesNo("isRefund", refunded) && yesNo("isPayFinish", new Big(c.balance).eq(0));
-      });
+    const rows = members(call.auth.shopId).filter(memberMatcher(call.auth.shopId, listFilterOf(body)));
     return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((c) => {
       const b = balancesOf(c);
       return {
