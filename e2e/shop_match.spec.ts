@@ -38,7 +38,9 @@ test("门店比赛: end a running contest, cancel one taking entries, filter by 
   await first.getByRole("button", { name: /虚位以待/ }).click();
   await page.getByRole("button", { name: "完成" }).click();
   await expect(toast(page)).toHaveText("增加排名成功");
-  await expect(first).toContainText("王强");
+  // the picker's first row: the contest's first entrant, the member 张伟
+  await expect(first).toContainText("张伟");
+  await expect(first).toContainText("会员");
   await shot("contest-info-rank");
   await info.getByRole("button", { name: "清空榜单" }).click();
   await page.getByRole("dialog", { name: "温馨提示" }).getByRole("button", { name: "确认" }).click();
@@ -46,7 +48,8 @@ test("门店比赛: end a running contest, cancel one taking entries, filter by 
   await expect(first).toContainText("虚位以待");
   await info.getByRole("tab", { name: /参赛选手/ }).click();
   await expect(info).toContainText("已结算报名费：480.00元");
-  await expect(info.locator('[data-cust-id="CU000116"]')).toContainText("已退赛");
+  // the last to sign up, the walk-in 朱琳, retired
+  await expect(info.locator('[data-cust-id="1850000000000000112"]')).toContainText("已退赛");
   await shot("contest-info-entrants");
   await info.getByRole("button", { name: "返回" }).click();
   await expect(info).toHaveCount(0);

@@ -2,6 +2,7 @@
 // withdrawals), ones still taking entries (limited and paid, unlimited and free) and a cancelled one; and
 // the dictionaries the contest pages read.
 
+import { SEED_CUSTOMERS } from "./bill_seed";
 import type { DbDictRow } from "./rows";
 import { hallDate, hallDateTime, hallToday } from "./hall_clock";
 import type { DictRowsBuilder } from "./home_seed";
@@ -131,35 +132,74 @@ export function createContestSeed(now: number = Date.now()): DbContest[] {
   ];
 }
 
-const NAMES = ["王强", "李娜", "张伟", "刘洋", "陈静", "杨帆", "赵磊", "黄敏", "周杰", "吴婷", "徐涛", "孙悦"];
+/** A person who signs up: one of the shop's members, or a walk-in. */
+interface Person {
+  custId: string;
+  custName: string;
+  phone: string;
+  isMember: string;
+}
+
+/** The shop's members, as the member seed names them. */
+const MEMBERS: readonly Person[] = Object.entries(SEED_CUSTOMERS).map(([custId, c]) => ({ custId, custName: c.custName, phone: c.phone, isMember: "1" }));
+
+const WALK_IN_NAMES = [
+  "刘洋", "陈静", "杨帆", "韩磊", "黄敏", "周杰", "吴婷", "徐涛", "孙悦", "马超",
+  "胡斌", "朱琳", "郭峰", "何丽", "高翔", "罗晨", "梁宇", "宋佳", "郑凯", "谢楠",
+];
+
+/** The walk-ins who sign up for the shop's contests, each with an id and a phone of their own. */
+export const CONTEST_WALK_INS: readonly Person[] = WALK_IN_NAMES.map((custName, i) => {
+  const n = String(i + 1).padStart(2, "0");
+  return { custId: `18500000000000001${n}`, custName, phone: `135500100${n}`, isMember: "0" };
+});
+
+/**
+ * Who signs up for a contest, in sign-up order: the members take the places 1, 2, 4 and 5 (as many as
+ * the contest has), each contest starting with another member; walk-ins take the other places. Nobody signs
+ * up twice for one contest.
+ */
+function entrantsFor(count: number, nth: number): Person[] {
+  const people: Person[] = [];
+  let members = 0;
+  let walkIns = 0;
+  for (let place = 1; place <= count; place++) {
+    if (place % 3 !== 0 && members < MEMBERS.length) {
+      people.push(MEMBERS[(nth + members) % MEMBERS.length]);
+      members++;
+    } else {
+      people.push(CONTEST_WALK_INS[(nth * 3 + walkIns) % CONTEST_WALK_INS.length]);
+      walkIns++;
+    }
+  }
+  return people;
+}
 
 /** The entrants of the seeded contests: as many as each counts, the last ones retired where it says so. */
 export function createContestEntrantSeed(contests: readonly DbContest[]): DbContestEntrant[] {
   const rows: DbContestEntrant[] = [];
-  for (const c of contests) {
-    for (let i = 1; i <= c.contestCustomerNum; i++) {
-      const n = String(i).padStart(2, "0");
+  contests.forEach((c, nth) => {
+    entrantsFor(c.contestCustomerNum, nth).forEach((person, i) => {
       rows.push({
-        ccId: `CC${c.ciId.slice(2)}${n}`,
+        ccId: `CC${c.ciId.slice(2)}${String(i + 1).padStart(2, "0")}`,
         ciId: c.ciId,
-        custId: `CU${c.ciId.slice(-4)}${n}`,
-        custName: `${NAMES[(i - 1) % NAMES.length]}${i > NAMES.length ? Math.ceil(i / NAMES.length) : ""}`,
-        phone: `139${c.ciId.slice(-4)}${String(1000 + i).slice(1)}${i % 10}`,
+        ...person,
         avatar: "",
-        isMember: i % 3 === 0 ? "0" : "1",
         ccFee: c.fee,
-        ccStatus: i > c.contestCustomerNum - c.retireCustomerNum ? "retire" : "normal",
+        ccStatus: i >= c.contestCustomerNum - c.retireCustomerNum ? "retire" : "normal",
       });
-    }
-  }
+    });
+  });
   return rows;
 }
 
-/** The ranked places of the ended contest with a fee: first and fourth. */
-export function createContestRankSeed(): DbContestRank[] {
+/** The ranked places of the ended contest with a fee: its first entrant first, its second fourth. */
+export function createContestRankSeed(entrants: readonly DbContestEntrant[]): DbContestRank[] {
+  const ciId = "CI202404200002";
+  const [first, second] = entrants.filter((e) => e.ciId === ciId);
   return [
-    { crId: "RK0001", ciId: "CI202404200002", custId: "CU000201", rankOrder: 0 },
-    { crId: "RK0002", ciId: "CI202404200002", custId: "CU000202", rankOrder: 3 },
+    { crId: "RK0001", ciId, custId: first.custId, rankOrder: 0 },
+    { crId: "RK0002", ciId, custId: second.custId, rankOrder: 3 },
   ];
 }
 

@@ -439,6 +439,8 @@ function pad(n: number): string {
 /** A fresh copy of the demo platform. */
 export function createSeed(): Db {
   const hall = createHallSeed();
+  const contests = createContestSeed();
+  const contestEntrants = createContestEntrantSeed(contests);
   hall.labels.push(...shopLabelSeed([SHOP_MAIN, SHOP_SECOND]));
   const menus = PERMISSION_CODES.map(([path, menuName], i) => ({ menuId: 2001 + i, menuName, path }));
   return {
@@ -649,9 +651,9 @@ export function createSeed(): Db {
     devices: createDeviceSeed(),
     air: createAirSeed(),
     schedules: createScheduleSeed(),
-    contests: createContestSeed(),
-    contestEntrants: createContestEntrantSeed(createContestSeed()),
-    contestRanks: createContestRankSeed(),
+    contests,
+    contestEntrants,
+    contestRanks: createContestRankSeed(contestEntrants),
     billProducts: createBillProductSeed(),
     videoDevices: createVideoDeviceSeed(hall.videoUsers["1001"]?.password ?? ""),
     messages: createMessageSeed(menus.find((m) => m.path === "myEqiLight")?.menuId ?? 0),

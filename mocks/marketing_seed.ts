@@ -115,8 +115,10 @@ export function marketingDicts(rows: DictRowsBuilder): Record<string, DbDictRow[
       // The rows of one code are joined with ",": two parts of one paragraph.
       ["充值秒杀", "activity_introduce_recharge", "<p>充值秒杀以<b>会员卡设置</b>中的充值规则为基础，限量限时以更优惠的价格售卖"],
       ["充值秒杀", "activity_introduce_recharge", "每个门店只能推荐一个充值秒杀。</p>"],
-      ["抵扣规则", "discount_coupon", "&left;p&right;消费满&left;b&right;满额&left;/b&right;时可抵扣&left;b&right;抵额&left;/b&right;，&left;a href=\"javascript:alert(1)\"&right;详情&left;/a&right;&left;/p&right;"],
-      ["抵扣规则", "discount_coupon", "&left;p&right;每笔订单限用一张抵扣券。&left;/p&right;"],
+      // Also one paragraph in two parts, written with the server's "&left;"/"&right;", with a link the
+      // sanitiser drops.
+      ["抵扣规则", "discount_coupon", "&left;p&right;消费满&left;b&right;满额&left;/b&right;时可抵扣&left;b&right;抵额&left;/b&right;"],
+      ["抵扣规则", "discount_coupon", "每笔订单限用一张抵扣券。&left;a href=\"javascript:alert(1)\"&right;详情&left;/a&right;&left;/p&right;"],
       ...TURNTABLE_INTRODUCE,
     ]),
   };

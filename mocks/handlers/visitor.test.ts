@@ -42,15 +42,15 @@ describe("visitor figures of the stand-in", () => {
   });
 
   test("the ranking: a bare list, by mark and customer type; a bad type is refused", async () => {
-    const all = (await get("/merchant/realData/findMemberPage", { shopId: 1001, startPage: 1, endPage: 20, pageNum: 1, pageSize: 15, name: "" })).data as Row[];
-    const members = (await get("/merchant/realData/findMemberPage", { shopId: 1001, mark: "1", pageNum: 1, pageSize: 15, name: "" })).data as Row[];
-    const walkIns = (await get("/merchant/realData/findMemberPage", { shopId: 1001, mark: "0", pageNum: 1, pageSize: 15, name: "" })).data as Row[];
+    const all = (await get("/merchant/realData/findMemberPage", { shopId: 1001, startPage: 1, endPage: 20, pageNum: 1, pageSize: 50, name: "" })).data as Row[];
+    const members = (await get("/merchant/realData/findMemberPage", { shopId: 1001, mark: "1", pageNum: 1, pageSize: 50, name: "" })).data as Row[];
+    const walkIns = (await get("/merchant/realData/findMemberPage", { shopId: 1001, mark: "0", pageNum: 1, pageSize: 50, name: "" })).data as Row[];
     expect(members.length + walkIns.length).toBe(all.length);
     expect(members.every((r) => r.yesNo === "1")).toBe(true);
-    const fresh = (await get("/merchant/realData/findNewOrOldPage", { shopId: 1001, custType: "New", pageNum: 1, pageSize: 15, name: "" })).data as Row[];
-    const old = (await get("/merchant/realData/findNewOrOldPage", { shopId: 1001, custType: "Old", pageNum: 1, pageSize: 15, name: "" })).data as Row[];
+    const fresh = (await get("/merchant/realData/findNewOrOldPage", { shopId: 1001, custType: "New", pageNum: 1, pageSize: 50, name: "" })).data as Row[];
+    const old = (await get("/merchant/realData/findNewOrOldPage", { shopId: 1001, custType: "Old", pageNum: 1, pageSize: 50, name: "" })).data as Row[];
     expect(fresh.length + old.length).toBe(all.length);
     expect(old.map((r) => r.custId)).toContain(CUST_WANG);
-    expect((await get("/merchant/realData/findNewOrOldPage", { shopId: 1001, custType: "x", pageNum: 1, pageSize: 15 })).msg).toBe("客户类型错误");
+    expect((await get("/merchant/realData/findNewOrOldPage", { shopId: 1001, custType: "x", pageNum: 1, pageSize: 50 })).msg).toBe("客户类型错误");
   });
 });

@@ -1,8 +1,9 @@
 // The visitor figures, all computed from the bill store: the shop's customers are its members (the bills'
-// customers) and the walk-ins the table operations know; a visit is a settled bill of the customer (opened,
-// owned or closed by them), its money the bill's table money. Head counts and spending of a range
-// ("visitorQuery", "realTimeData"), the customer list ("findCustomerList") and the spending ranking of all,
-// new (one visit so far) and returning customers ("findMemberPage", "findNewOrOldPage").
+// customers) and the walk-ins the table operations and the contests' sign-ups know; a visit is a settled
+// bill of the customer (opened, owned or closed by them), its money the bill's table money. Head counts and
+// spending of a range ("visitorQuery", "realTimeData"), the customer list ("findCustomerList") and the
+// spending ranking of all, new (one visit so far) and returning customers ("findMemberPage",
+// "findNewOrOldPage").
 import Big from "big.js";
 import type { DbBill } from "../bill_seed";
 import { db } from "../db";
@@ -41,12 +42,23 @@ function timeOf(call: Call, key: string): string {
 }
 
 function customersOf(shopId: number): Customer[] {
-  const members = db.bills.customers.filter((c) => c.shopId === shopId).map((c) => ({ ...c, member: true }));
+  const members: Customer[] = db.bills.customers.filter((c) => c.shopId === shopId).map((c) => ({ ...c, member: true }));
+  const walkIns: Customer[] = [
+    ...detailStore().customers.filter((c) => c.shopId === shopId && !c.member),
+    ...db.contestEntrants.filter((e) => e.isMember !== "1" && contestShopOf(e.ciId) === shopId),
+  ].map((c) => ({ custId: c.custId, custName: c.custName, phone: c.phone, avatar: c.avatar, member: false }));
   const known = new Set(members.map((c) => c.custId));
-  const walkIns = detailStore()
-    .customers.filter((c) => c.shopId === shopId && !c.member && !known.has(c.custId))
-    .map((c) => ({ custId: c.custId, custName: c.custName, phone: c.phone, avatar: c.avatar, member: false }));
-  return [...members, ...walkIns];
+  const customers = [...members];
+  for (const c of walkIns) {
+    if (known.has(c.custId)) continue;
+    known.add(c.custId);
+    customers.push(c);
+  }
+  return customers;
+}
+
+function contestShopOf(ciId: string): number | undefined {
+  return db.contests.find((c) => c.ciId === ciId)?.shopId;
 }
 
 function customerOfBill(b: DbBill): string | null {

@@ -62,8 +62,11 @@ export const MUSIC_CONFIRM_CONTENT =
 
 const defaultItems: readonly string[] = ["取消", "确认"];
 
-/** A network picture over its asset placeholder, both the same size, radius and fit. */
-function networkPicture(url: string | null | undefined, placeholder: string, radius?: string, units = 120): ReactNode {
+/** The placeholder of a person's head picture. */
+export const HEAD_PLACEHOLDER = "assets/images/iv_headImg.png";
+
+/** A network picture over its asset placeholder, both `units` design units square with one radius and fit. */
+export function networkPicture(url: string | null | undefined, placeholder: string, radius?: string, units = 120): ReactNode {
   const size = u(units);
   return (
     <SuperImage
@@ -244,7 +247,7 @@ export class PubView {
 
   /** A staff or merchant head picture. */
   static buildMerchantAvatar(url?: string | null): ReactNode {
-    return networkPicture(url, "assets/images/iv_headImg.png", u(18));
+    return networkPicture(url, HEAD_PLACEHOLDER, u(18));
   }
 
   /** A customer head picture, `size` design units square (120 unless told). */

@@ -198,8 +198,8 @@ describe("the editor", () => {
     await openEditor();
     await userEvent.click(screen.getByRole("button", { name: "抵扣规则说明" }));
     const dialog = await screen.findByRole("dialog", { name: "抵扣规则" });
-    expect(dialog).toHaveTextContent("消费满满额时可抵扣抵额，详情");
-    expect(dialog).toHaveTextContent("每笔订单限用一张抵扣券。");
+    expect(dialog).toHaveTextContent("消费满满额时可抵扣抵额,每笔订单限用一张抵扣券。详情");
+    expect(dialog.querySelectorAll("p")).toHaveLength(1);
     expect(dialog.querySelector("b")).not.toBeNull();
     expect(dialog.querySelector('a[href^="javascript"]')).toBeNull();
   });

@@ -7,7 +7,7 @@ export const ACTIVITY_INTRODUCE_DICT = "activity_introduce";
 export const INTRODUCE_TITLE = "活动介绍";
 
 /** The joined remarks of the rows whose code is `dictValue`; fails when the dictionary cannot be read. */
-export async function introduceText(c: BaseController, dictValue: string): Promise<string> {
+export async function introduceText(c: Pick<BaseController, "getDictList">, dictValue: string): Promise<string> {
   const rows = await c.getDictList(ACTIVITY_INTRODUCE_DICT);
   return rows
     .filter((row) => row.dictValue === dictValue)

@@ -10,7 +10,7 @@ import { SuperLoad } from "@/super_ui/load/super_load";
 import { useDebounce } from "@/super_ui/utils/tap_gate";
 import { LoadEnum } from "@/vevuv_iriz/core/load_enum";
 import { defaultAppBar } from "@/widget/public/app_bar";
-import { PubView } from "@/widget/PubView";
+import { HEAD_PLACEHOLDER, networkPicture, PubView } from "@/widget/PubView";
 import { PullToRefreshWidget } from "@/widget/pull_to_refresh/pull_to_refresh_widget";
 import { ContestInfoController, entrantTitle, feeColumnText, surrenderText } from "./contest_info_controller";
 
@@ -32,7 +32,7 @@ function Person({ c, row }: { c: ContestInfoController; row: ContestInfoResListR
   return (
     <button type="button" className="ci-person" onClick={tap}>
       <span className="ci-avatar">
-        {PubView.buildCusAvatar(row.avatar, 88)}
+        {networkPicture(row.avatar, HEAD_PLACEHOLDER, u(18), 88)}
         <span className={member ? "ci-badge ci-badge--member" : "ci-badge"}>{member ? "会员" : "散客"}</span>
       </span>
       <span className="ci-person__text">
