@@ -1,6 +1,7 @@
 import type { OutputChunk } from "rolldown";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { releasePlugins } from "./scripts/release.mjs";
@@ -53,7 +54,12 @@ function preloadFirstScreen(): Plugin {
 // the place of the bundler's preload helper. The helper is handed the files each import needs that the
 // importer has not loaded already: the imported chunk itself always among them, so that it is downloaded
 // and checked before it is imported even when it needs nothing else.
+//
+// The loader checks each file against the build's own digest of it: once every other plugin has written
+// its part of the bundle, the digests of its scripts and style sheets go into one file of their own
+// (by address relative to the page), which the page names, with that file's own digest, in a `<meta>`.
 const preloadHelperId = "\0vite/preload-helper.js";
+const sha384 = (source: string | Uint8Array): string => `sha384-${createHash("sha384").update(source).digest("base64")}`;
 function codeLoader(): Plugin {
   const loader = fileURLToPath(new URL("./src/platform/code_loader.ts", import.meta.url));
   return {
@@ -67,6 +73,25 @@ function codeLoader(): Plugin {
     }),
     resolveId: (id) => (id === preloadHelperId ? id : undefined),
     load: (id) => (id === preloadHelperId ? `export { loadModule as __vitePreload } from ${JSON.stringify(loader)};` : undefined),
+    generateBundle: {
+      // After the bundler's own steps, which still rewrite the chunks' code here.
+      order: "post",
+      handler(_options, bundle) {
+        const page = Object.values(bundle).find((file) => file.type === "asset" && file.fileName === "index.html");
+        if (!page || page.type !== "asset") return;
+        const digests: Record<string, string> = {};
+        for (const file of Object.values(bundle)) {
+          if (file.type === "chunk") digests[file.fileName] = sha384(file.code);
+          else if (file.fileName.endsWith(".css")) digests[file.fileName] = sha384(file.source);
+        }
+        const source = JSON.stringify(digests);
+        const fileName = this.getFileName(this.emitFile({ type: "asset", name: "code-digests.json", source }));
+        const meta = `<meta name="code-digests" content="./${fileName}" data-integrity="${sha384(source)}">`;
+        const html = typeof page.source === "string" ? page.source : new TextDecoder().decode(page.source);
+        if (!html.includes("</head>")) this.error("index.html has no </head> to name the code's digests in");
+        page.source = html.replace("</head>", `  ${meta}\n  </head>`);
+      },
+    },
   };
 }
 

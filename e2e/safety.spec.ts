@@ -73,7 +73,11 @@ test("server HTML in a dialog: SVG links and image maps go nowhere, and a fixed 
 });
 
 test.describe("a page whose code cannot be fetched", () => {
-  test.use({ allowedErrors: /Failed to fetch dynamically imported module|Page \/TradeTablePage failed|ERR_FAILED|ERR_INTERNET_DISCONNECTED/ });
+  // The browser reports a file whose bytes are not the build's digest on the console.
+  test.use({
+    allowedErrors:
+      /Failed to fetch dynamically imported module|Page \/TradeTablePage failed|ERR_FAILED|ERR_INTERNET_DISCONNECTED|SRI's integrity checks failed|valid digest in the 'integrity' attribute/,
+  });
 
   // The table page's own chunk (not the shared ones the tabs already loaded).
   const pageChunk = /\/assets\/trade_table_page-[^/]*\.js$/;
@@ -125,6 +129,35 @@ test.describe("a page whose code cannot be fetched", () => {
     await tapUntil(tables);
     await shot("chunk-back-after-return");
   });
+
+  // A complete 200 that is not the file: a portal's or a proxy's answer with the file's bytes as text, or
+  // only the first half of it as JavaScript. The wrong file never reaches the module map: the browser's
+  // refusal of a module script on the console would fail the walk.
+  for (const [answer, wrong] of [
+    ["text/plain with its bytes", (body: Buffer) => ({ contentType: "text/plain", body })],
+    ["JavaScript with half its bytes", (body: Buffer) => ({ contentType: "text/javascript", body: body.subarray(0, body.length >> 1) })],
+  ] as const) {
+    test(`the page's chunk answered as ${answer}: once the server is back, one 重新加载 opens it`, async ({ page, shot }) => {
+      const { tile, layer, tables } = await businessTab(page);
+      // A mark on the document: a reload of the app would take it away.
+      await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+      let answered = 0;
+      await page.context().route(pageChunk, async (route) => {
+        const right = await route.fetch();
+        answered += 1;
+        return route.fulfill({ status: 200, ...wrong(await right.body()) });
+      });
+      await tile.click();
+      await expect(layer.getByRole("alert")).toContainText("页面加载失败");
+      expect(answered).toBeGreaterThan(0);
+      await shot("chunk-wrong-answer");
+      await page.context().unroute(pageChunk);
+      await layer.getByRole("button", { name: "重新加载" }).click();
+      await expect(tables).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+      await shot("chunk-right-after-wrong-answer");
+    });
+  }
 
   test("an outage of every file the page has not loaded yet: once it is over, 重新加载 opens it", async ({ page, shot }) => {
     const { tile, layer, tables } = await businessTab(page);

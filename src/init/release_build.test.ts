@@ -1,6 +1,8 @@
 // A release build read byte by byte: only the settings the app reads are in it, no development server
-// list and no mock service worker, and its page carries the Content-Security-Policy.
+// list and no mock service worker, and its page carries the Content-Security-Policy and names the digests
+// of its code.
 import { spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -61,6 +63,23 @@ test("the page carries the policy before any script, and has no inline script", 
   expect(policy).toContain("connect-src 'self' data: blob: https://api.tarvex.example wss://api.tarvex.example https://oss.tarvex.example;");
   expect(policy).not.toContain("10.9.8.7");
   for (const tag of html.match(/<script\b[^>]*>/g) ?? []) expect(tag).toMatch(/\bsrc=/);
+});
+
+test("the page names the digests of its code, which hold every script and style sheet as written", () => {
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const meta = /<meta name="code-digests" content="\.\/([^"]+)" data-integrity="([^"]+)">/.exec(html);
+  expect(meta).not.toBeNull();
+  const sri = (bytes: Buffer) => `sha384-${createHash("sha384").update(bytes).digest("base64")}`;
+  const [, file, integrity] = meta!;
+  const table = readFileSync(join(out, file));
+  expect(sri(table)).toBe(integrity);
+  const digests = JSON.parse(table.toString("utf8")) as Record<string, string>;
+  const code = readdirSync(join(out, "assets"))
+    .filter((f) => /\.(js|css)$/.test(f))
+    .map((f) => `assets/${f}`);
+  expect(code.length).toBeGreaterThan(50);
+  expect(Object.keys(digests).sort()).toEqual(code.sort());
+  for (const f of code) expect(digests[f], f).toBe(sri(readFileSync(join(out, f))));
 });
 
 test.each([
