@@ -9,10 +9,6 @@ import { openWheel } from "./helpers/marketing";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
-
 test("the consent, the agreement page and the login page", async ({ page }) => {
   await gotoApp(page);
   const consent = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });

@@ -74,8 +74,8 @@ for (const size of [
 
     test.describe("the kit's gallery", () => {
       // The gallery's HTML sample carries an "onerror" handler: parsing it for the sanitiser, the browser
-      // reports that the page's policy refused to run it.
-      test.use({ allowedErrors: /Executing inline event handler violates the following Content Security Policy/ });
+      // reports (on the console and as a policy violation) that the page's policy refused to run it.
+      test.use({ allowedErrors: /Executing inline event handler violates the following Content Security Policy|'inline' violates the following Content Security Policy directive "script-src-attr"/ });
 
       test("every dialog and sheet of the kit's gallery", async ({ page, shot }) => {
         test.setTimeout(120_000);

@@ -7,9 +7,6 @@ import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
 const HALL = "6fa31c0e5b7d2a94";
 const afterTapGate = (page: Page) => page.waitForTimeout(1100);
 

@@ -8,8 +8,7 @@ import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ permissions: ["geolocation", "microphone"], geolocation: { latitude: 23.13, longitude: 113.26 }, bypassCSP: true });
+test.use({ permissions: ["geolocation", "microphone"], geolocation: { latitude: 23.13, longitude: 113.26 } });
 
 async function openHallCamera(page: Page) {
   const main = routeLayer(page, "/mainPage");

@@ -9,9 +9,6 @@ import { hallDate, hallDateTime } from "./helpers/hall_time";
 import { routeLayer, toast } from "./helpers/shell";
 import type { StandInHandle } from "./helpers/stand_in";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
 async function openPlayback(page: Page) {
   const main = routeLayer(page, "/mainPage");
   await expect(main).toBeVisible();

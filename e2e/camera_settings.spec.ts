@@ -7,11 +7,6 @@ import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, settledBox, toast } from "./helpers/shell";
 
-
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
-
 test("a camera's basic, recording and storage settings", async ({ page, standIn, shot }) => {
   test.setTimeout(90_000);
   await seedLogin(page);

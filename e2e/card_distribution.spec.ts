@@ -5,9 +5,6 @@ import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
 test("期限卡 → 派发 → two customers for 7 days → 派发记录 → revoke all → 卡卷账单 → 订单详情", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");

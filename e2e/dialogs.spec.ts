@@ -16,8 +16,8 @@ async function openGallery(page: Page): Promise<void> {
 }
 
 // The gallery's sample carries an "onerror" handler: parsing it for the sanitiser, the browser reports
-// that the page's policy refused to run it.
-test.use({ allowedErrors: /Executing inline event handler violates the following Content Security Policy/ });
+// (on the console and as a policy violation) that the page's policy refused to run it.
+test.use({ allowedErrors: /Executing inline event handler violates the following Content Security Policy|'inline' violates the following Content Security Policy directive "script-src-attr"/ });
 
 const result = (page: Page) => page.getByTestId("dialog-result");
 

@@ -9,7 +9,7 @@ for (const viewport of [
   { width: 1280, height: 800 },
 ]) {
   test.describe(`${viewport.width} × ${viewport.height}`, () => {
-    test.use({ viewport, bypassCSP: true });
+    test.use({ viewport });
     test("我的 and 经营: drawn tiles; 门店比赛's +, 排行榜's avatars, 会员管理's tabs, 抵扣券's rows", async ({ page, shot }) => {
       await seedLogin(page);
       await walkFinish(page, true, shot);

@@ -5,8 +5,7 @@ import { expect, test } from "./helpers/fixtures";
 import { expectMemberTabs, openTab, walkFinish } from "./helpers/finish";
 import { seedLogin } from "./helpers/login";
 
-// (axe is put into the page as a script: the page's own policy would refuse it)
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, bypassCSP: true });
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 test("the tiles' pictures are not part of the first screen's scripts", async ({ page }) => {
   // The first screen's scripts: the page's own and those it preloads with it (the rest come later, lazily).

@@ -11,8 +11,7 @@ for (const size of [
   { width: 1280, height: 800 },
 ]) {
   test.describe(`${size.width}×${size.height}`, () => {
-    // axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-    test.use({ viewport: size, bypassCSP: true });
+    test.use({ viewport: size });
 
     test("the login form by keyboard, then the rail a few presses from the home tab", async ({ page }) => {
       expect(page.viewportSize()).toEqual(size);

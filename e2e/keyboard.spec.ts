@@ -6,8 +6,7 @@ import { enterOpensFromSheet, loginByKeyboard, oneHeadingEach, tabBarIsNear, tab
 import { seedLogin } from "./helpers/login";
 import { openTables } from "./helpers/tables";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, bypassCSP: true });
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 test("the login form by keyboard, then the tab bar a few presses from the home tab", async ({ page }) => {
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });

@@ -1,6 +1,7 @@
 // Small things a new user meets on a phone: the sheets' field suffixes shown whole, the customer card of
-// a table opening the member's page, the agreement pages the consent links to, and the duel
-// countdown's last second.
+// a table opening the member's page, the agreement pages the consent links to, the duel countdown's last
+// second, and a tapped phone number reaching the system's dialler.
+import type { Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { stopClock } from "./helpers/clock";
 import { expect, test } from "./helpers/fixtures";
@@ -8,6 +9,24 @@ import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 import { expectSuffixesWhole } from "./helpers/sheets";
+
+/**
+ * Runs `tap` and waits until the browser has handed "tel:<number>" to the system: the dial frame's
+ * navigation starts (only once the page's policy let it through) and ends there, the frame still on its
+ * own empty document. Headless, the browser's prompt for the system's handler then holds the page's
+ * input, so a dial ends its walk.
+ */
+async function expectDialled(page: Page, tap: () => Promise<void>, number: string): Promise<void> {
+  const address = `tel:${number}`;
+  const handed = page.waitForEvent("requestfailed", (r) => r.url() === address);
+  await tap();
+  await handed;
+  const frame = await page.evaluate((src) => {
+    const f = document.querySelector<HTMLIFrameElement>(`iframe[src="${src}"]`);
+    return f ? { hidden: f.getAttribute("aria-hidden"), document: f.contentDocument?.URL ?? "not readable" } : null;
+  }, address);
+  expect(frame).toEqual({ hidden: "true", document: "about:blank" });
+}
 
 
 test("the timed and fixed-amount sheets show their suffix whole, inside the field", async ({ page, shot }) => {
@@ -82,4 +101,38 @@ test("the duel countdown shows 00:00 before the page reloads", async ({ page, st
   await page.clock.runFor(20);
   await expect.poll(loads).toBe(2);
   expect((await seen()).slice(-2)).toEqual(["00:01", "00:00"]);
+});
+
+test("电话催帐 on a bill hands the owner's phone to the dialler", async ({ page, pageErrors, shot }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible();
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+  await main.locator("[data-tab='2']").getByRole("button", { name: /消费账单/ }).click();
+  const home = routeLayer(page, "/BillConsumerPage");
+  await home.getByRole("tab", { name: "追账单" }).click();
+  await home.getByRole("tabpanel", { name: "追账单" }).getByRole("button", { name: "李娜 13987654321 球桌: A04" }).click();
+  const bill = routeLayer(page, "/BilTableDetailPage");
+  await expect(bill.getByText("消费单号：1790000000000000405")).toBeVisible();
+  await bill.getByRole("button", { name: "催账" }).click();
+  const dunning = page.getByRole("dialog", { name: "请选择催帐方式" });
+  await expect(dunning).toBeVisible();
+  await shot("dunning-ways");
+  await expectDialled(page, () => dunning.getByRole("button", { name: "电话催帐" }).click(), "13987654321");
+  await expect(dunning).toHaveCount(0);
+  await shot("dunning-dialled");
+  // the page's policy refused nothing on the way
+  expect(pageErrors).toEqual([]);
+});
+
+test("a member's phone in 会员管理's list is handed to the dialler", async ({ page, pageErrors }) => {
+  await seedLogin(page);
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible();
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+  await main.locator("[data-tab='2']").getByRole("button", { name: "会员管理" }).click();
+  const members = routeLayer(page, "/MemberManagementPage");
+  await members.getByRole("tab", { name: "会员列表" }).click();
+  await expectDialled(page, () => members.getByRole("button", { name: "13812345678", exact: true }).click(), "13812345678");
+  expect(pageErrors).toEqual([]);
 });

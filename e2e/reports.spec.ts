@@ -9,9 +9,6 @@ import { hallDate, hallMidnight, hallParts } from "./helpers/hall_time";
 import { seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
 async function openTab(page: Page, name: string, index: string) {
   const main = routeLayer(page, "/mainPage");
   await expect(main).toBeVisible();

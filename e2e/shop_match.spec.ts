@@ -1,6 +1,7 @@
 // The shop's contests on a phone, from the operations tab's "门店比赛": the cards in their states, a
 // running contest ended and ranked on its leaderboard, one taking entries cancelled,
-// the filter drawer by state, and a new contest made in the wizard.
+// the filter drawer by state, a new contest made in the wizard, and the demonstration video.
+import type { BrowserContext } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
@@ -101,4 +102,69 @@ test("门店比赛: end a running contest, cancel one taking entries, filter by 
   expect(asked.at(-1)?.params.ciType).toEqual(["end"]);
   await shot("shop-match-filtered");
 
+});
+
+/** A second of coloured frames recorded by the browser itself (WebM): a video the player can play. */
+async function recordedClip(context: BrowserContext): Promise<Buffer> {
+  const maker = await context.newPage();
+  const base64 = await maker.evaluate(async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 64;
+    canvas.height = 36;
+    const g = canvas.getContext("2d")!;
+    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: "video/webm" });
+    const parts: Blob[] = [];
+    recorder.ondataavailable = (e) => parts.push(e.data);
+    const stopped = new Promise((done) => {
+      recorder.onstop = done;
+    });
+    recorder.start();
+    for (let i = 0; i < 10; i++) {
+      g.fillStyle = `hsl(${i * 36}, 80%, 50%)`;
+      g.fillRect(0, 0, 64, 36);
+      await new Promise((frame) => setTimeout(frame, 100));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
+    let text = "";
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  });
+  await maker.close();
+  return Buffer.from(base64, "base64");
+}
+
+test("演示视频 plays the address the shop's settings name", async ({ page, standIn, pageErrors, shot }) => {
+  const clip = await recordedClip(page.context());
+  await seedLogin(page);
+  const address = await standIn.peek((db) => db.configs.find((c) => c.configId === 142)?.configValue ?? "");
+  expect(address).toMatch(/^https:\/\//);
+  // The video's host, answered here (the demo's address is a placeholder).
+  const served: string[] = [];
+  await page.context().route(address, (route) => {
+    served.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: "video/webm", body: clip });
+  });
+
+  const main = routeLayer(page, "/mainPage");
+  await expect(main).toBeVisible();
+  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+  await main.locator("[data-tab='2']").getByRole("button", { name: "门店比赛" }).click();
+  const list = routeLayer(page, "/ShopMatchPage");
+  await expect(list.locator('[data-ci-id="CI202405200004"]')).toBeVisible();
+  await list.getByRole("button", { name: "更多" }).click();
+  await page.getByRole("menuitem", { name: "演示视频" }).click();
+
+  const player = routeLayer(page, "/MonitorMp4Page");
+  await expect(player.getByRole("heading", { name: "演示视频" })).toBeVisible();
+  const video = player.locator("video");
+  await expect(video).toHaveAttribute("src", address);
+  // it plays: the clip's frames advance and the bar offers the pause
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+  await expect(player.getByRole("button", { name: "暂停" })).toBeVisible();
+  expect(served.length).toBeGreaterThan(0);
+  await shot("demo-video");
+  // the page's policy let the player have the address
+  expect(pageErrors).toEqual([]);
 });

@@ -8,9 +8,6 @@ import { seedLogin } from "./helpers/login";
 import { RED_PICTURE, settled } from "./helpers/pictures";
 import { routeLayer, toast } from "./helpers/shell";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
 const tabBar = (page: Page) => page.getByRole("navigation", { name: "主菜单" });
 const afterTapGate = (page: Page) => page.waitForTimeout(1100);
 

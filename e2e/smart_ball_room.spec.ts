@@ -5,9 +5,6 @@ import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
 test("智慧球房 → introduction once → energy switch → waiting times → 智能播报 → 台费账单结束后 → 点击试听", async ({ page, standIn, shot }) => {
   await seedLogin(page);
   const main = routeLayer(page, "/mainPage");

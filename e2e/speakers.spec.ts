@@ -7,9 +7,6 @@ import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, settledBox, toast } from "./helpers/shell";
 
-// axe is injected as a script of the test's own, which the page's Content-Security-Policy would refuse.
-test.use({ bypassCSP: true });
-
 /** Opens a tile of a tab ("营业" is tab 1, "我的" tab 3). */
 async function openTile(page: Page, tab: string, index: number, tile: RegExp) {
   const main = routeLayer(page, "/mainPage");

@@ -29,10 +29,18 @@ export function configuredBases(env) {
 }
 
 /**
+ * The host of the stand-in's share templates (system configs 131 and 141 in `mocks/db.ts`): on a phone a
+ * share first fetches the card's thumbnail from there, so a build with the stand-in connects to it. A
+ * deployment lists its own share host among its bases.
+ */
+export const STAND_IN_SHARE_BASE = "https://www.tarvex.example/";
+
+/**
  * The page's policy: scripts only from the app's own origin (no inline script, no eval), no plugins, the
  * base address fixed, connections only to the app itself and the configured API and socket bases (plus,
  * in a development build, the bases of the network settings dialog), frames only for the in-app web
- * page (http and https addresses), forms submitting nowhere.
+ * page (http and https addresses) and the dialler's "tel:" hand-off, pictures and media from the app and
+ * from http(s) hosts (server pictures, a video at a network address), forms submitting nowhere.
  */
 export function contentSecurityPolicy({ apiBase, socketBase, extraBases = [] }) {
   // data: and blob: are the app's own inlined assets (the animations) and the pictures it made.
@@ -48,12 +56,12 @@ export function contentSecurityPolicy({ apiBase, socketBase, extraBases = [] }) 
     "base-uri 'self'",
     `connect-src ${connect.join(" ")}`,
     "img-src 'self' data: blob: https: http:",
-    "media-src 'self' data: blob:",
+    "media-src 'self' data: blob: https: http:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self'",
     "manifest-src 'self'",
-    "frame-src http: https:",
+    "frame-src http: https: tel:",
     "form-action 'none'",
   ].join("; ");
 }
@@ -66,9 +74,10 @@ function isDevelopmentMode(mode) {
 /** The build's extra steps for `env` (the VITE_ settings of `mode`). */
 export function releasePlugins(env, mode) {
   const extraBases = isDevelopmentMode(mode) ? (env.VITE_DEBUG_BASES ?? "").split(",").map((s) => s.trim()).filter(Boolean) : [];
+  const standIn = env.VITE_STAND_IN === "on";
+  if (standIn) extraBases.push(STAND_IN_SHARE_BASE);
   const bases = configuredBases(env);
   const policy = contentSecurityPolicy({ ...bases, extraBases: [...bases.extraBases, ...extraBases] });
-  const standIn = env.VITE_STAND_IN === "on";
   let outDir = "dist";
   return [
     {

@@ -1,9 +1,11 @@
 // axe-core in a browser test: the WCAG 2.1 A and AA rules run on the page as it is drawn now; a serious or
 // critical failure fails the test. Colour contrast is left out: the palette is the product's choice.
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, type Page } from "@playwright/test";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+let axeSource: string | undefined;
 
 export interface AxeFinding {
   id: string;
@@ -14,7 +16,8 @@ export interface AxeFinding {
 
 /** Runs axe on the whole document and answers its serious and critical failures. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated as the test's own code, which the page's policy does not govern (a script tag it refuses).
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate((axeSource ??= readFileSync(axePath, "utf8")));
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, options: unknown) => Promise<AxeResults> } }).axe;
     interface AxeResults {

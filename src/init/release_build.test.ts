@@ -6,7 +6,8 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { contentSecurityPolicy } from "../../scripts/release.mjs";
+import { createSeed } from "@mocks/db";
+import { contentSecurityPolicy, releasePlugins, STAND_IN_SHARE_BASE } from "../../scripts/release.mjs";
 
 const root = process.cwd();
 const probe = "leak-probe-value-5d1c";
@@ -62,6 +63,10 @@ test("the page carries the policy before any script, and has no inline script", 
   // the QR-code templates' host is fetched too (its pictures are drawn on a canvas)
   expect(policy).toContain("connect-src 'self' data: blob: https://api.tarvex.example wss://api.tarvex.example https://oss.tarvex.example;");
   expect(policy).not.toContain("10.9.8.7");
+  // the dialler's hand-off and videos at network addresses; the stand-in's share host only where it is built in
+  expect(policy).toContain("frame-src http: https: tel:;");
+  expect(policy).toContain("media-src 'self' data: blob: https: http:;");
+  expect(policy).not.toContain(new URL(STAND_IN_SHARE_BASE).host);
   for (const tag of html.match(/<script\b[^>]*>/g) ?? []) expect(tag).toMatch(/\bsrc=/);
 });
 
@@ -88,4 +93,23 @@ test.each([
   [{ apiBase: "https://a.example/prod-api/", socketBase: "wss://a.example/ws/server/", extraBases: ["http://10.0.0.2/prod-api/"] }, "connect-src 'self' data: blob: https://a.example wss://a.example http://10.0.0.2;"],
 ])("connections go only to the configured bases: %j", (bases, expected) => {
   expect(`${contentSecurityPolicy(bases)};`).toContain(expected);
+});
+
+/** The policy a build of `mode` with `env` writes into its page. */
+function builtPolicy(env: Record<string, string>, mode: string): string {
+  const plugin = releasePlugins(env, mode).find((p) => p.name === "content-security-policy");
+  const transform = plugin?.transformIndexHtml as unknown as () => { attrs: { content: string } }[];
+  return transform()[0].attrs.content;
+}
+
+test("a build with the stand-in connects to the host of its share templates' thumbnails", () => {
+  const thumbnails = createSeed()
+    .configs.filter((c) => c.configId === 131 || c.configId === 141)
+    .map((c) => new URL((JSON.parse(c.configValue) as { thumbnail: string }).thumbnail).origin);
+  expect(thumbnails).toHaveLength(2);
+  const connect = (env: Record<string, string>) => /connect-src ([^;]*)/.exec(builtPolicy(env, "e2e"))?.[1].split(" ") ?? [];
+  for (const origin of thumbnails) {
+    expect(connect({ VITE_STAND_IN: "on" })).toContain(origin);
+    expect(connect({ VITE_STAND_IN: "off" })).not.toContain(origin);
+  }
 });

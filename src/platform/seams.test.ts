@@ -1,7 +1,7 @@
 import { APP_ENDED_TITLE, BrowserAppExit } from "./app_exit";
 import { BrowserPushClient } from "./push_client";
 import { NetUtils } from "./net_utils";
-import { BrowserLauncher, dialableNumber, FakeLauncher } from "./phone_call";
+import { BrowserLauncher, dialableNumber, FakeLauncher, REFUSAL_WINDOW_MS } from "./phone_call";
 import { testPlatform } from "./testing";
 import { AbsentTray } from "./tray";
 import { BrowserWeChatSdk } from "./wechat_sdk";
@@ -55,8 +55,13 @@ describe("platform seams", () => {
     const closing = vi.fn();
     window.addEventListener("beforeunload", closing);
     const launcher = new BrowserLauncher();
-    expect(await launcher.call("138 0013 8000")).toBe(true);
-    expect(await launcher.call("400-000-0000")).toBe(true);
+    vi.useFakeTimers();
+    for (const phone of ["138 0013 8000", "400-000-0000"]) {
+      const handed = launcher.call(phone);
+      await vi.advanceTimersByTimeAsync(REFUSAL_WINDOW_MS);
+      expect(await handed).toBe(true);
+    }
+    vi.useRealTimers();
     window.removeEventListener("beforeunload", closing);
     expect(closing).not.toHaveBeenCalled();
     expect(window.location.protocol).not.toBe("tel:");

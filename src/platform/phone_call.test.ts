@@ -1,0 +1,66 @@
+// The dialler's hand-off as the browser answers it: taken by the system, or refused by the page's policy.
+import { BrowserLauncher, REFUSAL_WINDOW_MS } from "./phone_call";
+
+type Answer = (frame: HTMLIFrameElement) => void;
+
+function violation(effectiveDirective: string, disposition: "enforce" | "report"): Answer {
+  return () => {
+    // jsdom has no SecurityPolicyViolationEvent: the fields the launcher reads, on a plain event
+    const e = Object.assign(new Event("securitypolicyviolation", { bubbles: true, composed: true }), { effectiveDirective, disposition });
+    document.dispatchEvent(e);
+  };
+}
+
+/** The frame's load; `errorPage` makes its document unreadable, as the browser's error page is. */
+function load(errorPage: boolean): Answer {
+  return (frame) => {
+    if (errorPage) Object.defineProperty(frame, "contentDocument", { configurable: true, get: () => null });
+    frame.dispatchEvent(new Event("load"));
+  };
+}
+
+const dialFrames = () => document.querySelectorAll<HTMLIFrameElement>("iframe");
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  for (const f of dialFrames()) f.remove();
+});
+
+test.each<[string, Answer | null, boolean]>([
+  ["nothing (the system took it)", null, true],
+  ["a frame-src violation", violation("frame-src", "enforce"), false],
+  ["a frame-src violation of a report-only policy", violation("frame-src", "report"), true],
+  ["a violation of another directive", violation("img-src", "enforce"), true],
+  ["the browser's error page in the frame", load(true), false],
+  ["a load that keeps the frame's own document", load(false), true],
+])("the browser answering %s: call() answers %j", async (_, answer, handed) => {
+  const launcher = new BrowserLauncher();
+  const call = launcher.call("139 8765 4321");
+  const [frame] = dialFrames();
+  expect(frame.getAttribute("src")).toBe("tel:13987654321");
+  answer?.(frame);
+  await vi.advanceTimersByTimeAsync(REFUSAL_WINDOW_MS);
+  expect(await call).toBe(handed);
+  // a refused frame is dropped; one the system took is kept for the next call
+  expect(frame.isConnected).toBe(handed);
+});
+
+test("a refusal after the window has closed changes no answer, and the next call starts afresh", async () => {
+  const launcher = new BrowserLauncher();
+  const first = launcher.call("13987654321");
+  await vi.advanceTimersByTimeAsync(REFUSAL_WINDOW_MS);
+  expect(await first).toBe(true);
+  violation("frame-src", "enforce")(dialFrames()[0]);
+  expect(dialFrames()).toHaveLength(1);
+
+  const refused = launcher.call("13987654321");
+  violation("frame-src", "enforce")(dialFrames()[0]);
+  expect(await refused).toBe(false);
+  expect(dialFrames()).toHaveLength(0);
+  const next = launcher.call("4000000000");
+  expect(dialFrames()).toHaveLength(1);
+  expect(dialFrames()[0].getAttribute("src")).toBe("tel:4000000000");
+  await vi.advanceTimersByTimeAsync(REFUSAL_WINDOW_MS);
+  expect(await next).toBe(true);
+});
