@@ -168,3 +168,25 @@ test("演示视频 plays the address the shop's settings name", async ({ page, s
   // the page's policy let the player have the address
   expect(pageErrors).toEqual([]);
 });
+
+test.describe("sharing on a phone", () => {
+  // A browser has no WeChat SDK: the share stops there, after the thumbnail, and says so.
+  test.use({ allowedErrors: /PlatformUnavailableError: no WeChat SDK present/ });
+
+  test("分享比赛 fetches the card's thumbnail from the share host, past the page's policy", async ({ page, shot }) => {
+    await seedLogin(page);
+    const thumbnails: { status: number; fromWorker: boolean }[] = [];
+    page.on("response", (r) => {
+      if (r.url().endsWith("/share/contest.png")) thumbnails.push({ status: r.status(), fromWorker: r.fromServiceWorker() });
+    });
+    const main = routeLayer(page, "/mainPage");
+    await expect(main).toBeVisible();
+    await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
+    await main.locator("[data-tab='2']").getByRole("button", { name: "门店比赛" }).click();
+    const list = routeLayer(page, "/ShopMatchPage");
+    await list.locator('[data-ci-id="CI202405200004"]').getByRole("button", { name: /分享比赛/ }).click();
+    await expect.poll(() => thumbnails).toEqual([{ status: 200, fromWorker: true }]);
+    await expect(toast(page)).toHaveText("未知业务错误！");
+    await shot("shop-match-share");
+  });
+});

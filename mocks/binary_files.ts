@@ -1,5 +1,6 @@
 // Small real files the stand-in hands out: PNG pictures (palette colours, stored without compression, so
 // no zlib is needed in the browser) and ZIP archives (entries stored). Both check out with any reader.
+import { HttpResponse } from "msw";
 import QRCode from "qrcode";
 
 const CRC_TABLE = (() => {
@@ -124,4 +125,9 @@ export function zipOf(entries: readonly { name: string; bytes: Uint8Array }[]): 
   const central = concat(centrals);
   const end = concat([u32le(0x06054b50), u16le(0), u16le(0), u16le(entries.length), u16le(entries.length), u32le(central.length), u32le(offset), u16le(0)]);
   return concat([...locals, central, end]);
+}
+
+/** A picture's answer, which pages of any origin may draw (and read back from a canvas). */
+export function pngResponse(bytes: Uint8Array): Response {
+  return new HttpResponse(bytes as BodyInit, { headers: { "Content-Type": "image/png", "Access-Control-Allow-Origin": "*" } });
 }

@@ -416,20 +416,23 @@ function config(configId: number, configName: string, configValue: string, remar
   return { configId, configName, configKey: `merchant.config.${configId}`, configValue, configType: "Y", remark };
 }
 
+/** The platform's share host: the share cards' pages and thumbnails (the stand-in answers the thumbnails). */
+export const SHARE_HOST = "https://www.tarvex.example/";
+
 const WHEEL_SHARE = {
   miniProgramType: "0",
   path: "pages/activity/turntable/index",
-  webPageUrl: "https://www.tarvex.example/",
+  webPageUrl: SHARE_HOST,
   userName: "gh_000000000000",
   title: "%s 幸运大转盘，快来抽奖吧",
   description: "",
-  thumbnail: "https://www.tarvex.example/share/turntable.png",
+  thumbnail: `${SHARE_HOST}share/turntable.png`,
 };
 const CONTEST_SHARE = {
   ...WHEEL_SHARE,
   path: "pages/contest/detail/index",
   title: "%s 邀你参加「%t」",
-  thumbnail: "https://www.tarvex.example/share/contest.png",
+  thumbnail: `${SHARE_HOST}share/contest.png`,
 };
 
 function pad(n: number): string {

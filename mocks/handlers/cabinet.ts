@@ -3,7 +3,7 @@
 // clearing and the expiry reminder; with the lock products, devices and control ways of the settings.
 // Every call serves only the cabinets of the caller's shop.
 import { HttpResponse, http } from "msw";
-import { qrPng } from "../binary_files";
+import { pngResponse, qrPng } from "../binary_files";
 import type { DbCabinet, DbCabinetLock } from "../cabinet_seed";
 import { db, nextId } from "../db";
 import { StandInError } from "../envelope";
@@ -297,6 +297,3 @@ export const cabinetHandlers = [
   }),
 ];
 
-function pngResponse(bytes: Uint8Array): Response {
-  return new HttpResponse(bytes as BodyInit, { headers: { "Content-Type": "image/png", "Access-Control-Allow-Origin": "*" } });
-}

@@ -4,7 +4,7 @@
 // serves only the caller's own shop.
 import { http, HttpResponse } from "msw";
 import { Settings } from "@/init/settings";
-import { palettePng, qrPng, zipOf } from "../binary_files";
+import { palettePng, pngResponse, qrPng, zipOf } from "../binary_files";
 import { db, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import { classPricing, classSetup, type DbClassSetup, type DbTable, type DbTableClass, type DbTableLabel, type DbTableType } from "../table_seed";
@@ -216,11 +216,6 @@ function applyClassBody(call: Call, cls: DbTableClass, body: Record<string, unkn
   });
 }
 
-function pngResponse(bytes: Uint8Array): Response {
-  return new HttpResponse(bytes as BodyInit, {
-    headers: { "Content-Type": "image/png", "Access-Control-Allow-Origin": "*" },
-  });
-}
 
 /** The printable picture of a table's code: style one plain, style two framed in the guide's blue. */
 function printablePng(t: DbTable, isNew: string): Uint8Array {
