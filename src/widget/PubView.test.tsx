@@ -23,6 +23,13 @@ describe("PubView.telPhone", () => {
     expect(dialogStack.isShowing()).toBe(false);
   });
 
+  test("on a phone a number the dialler does not take fails the call, without a word to the user", async () => {
+    setPlatformForTest("android");
+    await expect(PubView.telPhone("无")).rejects.toThrow("could not be handed to the system");
+    expect((getLauncher() as FakeLauncher).log.calls).toEqual([{ name: "call", args: [""] }]);
+    expect(dialogStack.isShowing()).toBe(false);
+  });
+
   test("on desktop the number shows in a dialog that 关闭 or a tap outside closes", async () => {
     setPlatformForTest("desktop");
     await act(() => PubView.telPhone("021-5555<b>x</b>"));

@@ -111,8 +111,10 @@ export class PubView {
    */
   static async telPhone(phone: string): Promise<void> {
     if (Platform.isMobile) {
-      // The launcher keeps only the characters of a dialable number, so no text becomes another link.
-      await getLauncher().call(phone ?? "");
+      // The launcher keeps only the characters of a dialable number, so no text becomes another link. A
+      // number it cannot dial, or a hand-off the browser refuses, is not shown to the user: it goes to the
+      // app's error handling (the number itself stays out of the report).
+      if (!(await getLauncher().call(phone ?? ""))) throw new Error("the phone call could not be handed to the system");
       return;
     }
     dialogStack.show((dialog) => <PhoneDialogView phone={phone ?? ""} onClose={() => dialog.close()} />, {
