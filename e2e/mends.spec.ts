@@ -7,7 +7,7 @@ import { stopClock } from "./helpers/clock";
 import { expect, test } from "./helpers/fixtures";
 import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
-import { routeLayer } from "./helpers/shell";
+import { openTab, routeLayer } from "./helpers/shell";
 import { expectSuffixesWhole } from "./helpers/sheets";
 
 /**
@@ -105,10 +105,7 @@ test("the duel countdown shows 00:00 before the page reloads", async ({ page, st
 
 test("电话催帐 on a bill hands the owner's phone to the dialler", async ({ page, pageErrors, shot }) => {
   await seedLogin(page);
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible();
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
-  await main.locator("[data-tab='2']").getByRole("button", { name: /消费账单/ }).click();
+  await (await openTab(page, "经营", 2)).getByRole("button", { name: /消费账单/ }).click();
   const home = routeLayer(page, "/BillConsumerPage");
   await home.getByRole("tab", { name: "追账单" }).click();
   await home.getByRole("tabpanel", { name: "追账单" }).getByRole("button", { name: "李娜 13987654321 球桌: A04" }).click();
@@ -127,10 +124,7 @@ test("电话催帐 on a bill hands the owner's phone to the dialler", async ({ p
 
 test("a member's phone in 会员管理's list is handed to the dialler", async ({ page, pageErrors }) => {
   await seedLogin(page);
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible();
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
-  await main.locator("[data-tab='2']").getByRole("button", { name: "会员管理" }).click();
+  await (await openTab(page, "经营", 2)).getByRole("button", { name: "会员管理" }).click();
   const members = routeLayer(page, "/MemberManagementPage");
   await members.getByRole("tab", { name: "会员列表" }).click();
   await expectDialled(page, () => members.getByRole("button", { name: "13812345678", exact: true }).click(), "13812345678");

@@ -4,7 +4,7 @@
 import type { BrowserContext } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
-import { routeLayer, toast } from "./helpers/shell";
+import { openTab, routeLayer, toast } from "./helpers/shell";
 
 test("门店比赛: end a running contest, cancel one taking entries, filter by state", async ({ page, standIn, shot }) => {
   await seedLogin(page);
@@ -147,10 +147,7 @@ test("演示视频 plays the address the shop's settings name", async ({ page, s
     return route.fulfill({ status: 200, contentType: "video/webm", body: clip });
   });
 
-  const main = routeLayer(page, "/mainPage");
-  await expect(main).toBeVisible();
-  await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
-  await main.locator("[data-tab='2']").getByRole("button", { name: "门店比赛" }).click();
+  await (await openTab(page, "经营", 2)).getByRole("button", { name: "门店比赛" }).click();
   const list = routeLayer(page, "/ShopMatchPage");
   await expect(list.locator('[data-ci-id="CI202405200004"]')).toBeVisible();
   await list.getByRole("button", { name: "更多" }).click();
@@ -179,10 +176,7 @@ test.describe("sharing on a phone", () => {
     page.on("response", (r) => {
       if (r.url().endsWith("/share/contest.png")) thumbnails.push({ status: r.status(), fromWorker: r.fromServiceWorker() });
     });
-    const main = routeLayer(page, "/mainPage");
-    await expect(main).toBeVisible();
-    await page.getByRole("navigation", { name: "主菜单" }).getByRole("button", { name: "经营" }).click();
-    await main.locator("[data-tab='2']").getByRole("button", { name: "门店比赛" }).click();
+    await (await openTab(page, "经营", 2)).getByRole("button", { name: "门店比赛" }).click();
     const list = routeLayer(page, "/ShopMatchPage");
     await list.locator('[data-ci-id="CI202405200004"]').getByRole("button", { name: /分享比赛/ }).click();
     await expect.poll(() => thumbnails).toEqual([{ status: 200, fromWorker: true }]);

@@ -296,4 +296,3 @@ export const cabinetHandlers = [
     return pngResponse(qrPng(`https://www.tarvex.example/qr/pole/${id}`));
   }),
 ];
-

@@ -216,7 +216,6 @@ function applyClassBody(call: Call, cls: DbTableClass, body: Record<string, unkn
   });
 }
 
-
 /** The printable picture of a table's code: style one plain, style two framed in the guide's blue. */
 function printablePng(t: DbTable, isNew: string): Uint8Array {
   return qrPng(`https://www.tarvex.example/qr/table/${t.tableId}?style=${isNew}`, 8, isNew === "1" ? 24 : 0);
