@@ -2,7 +2,7 @@
 // with the table pages and a recording stand-in for the pages this part of the app opens.
 import { generateKeyPairSync } from "node:crypto";
 import { standIn } from "@mocks/stand_in";
-import { act, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
 import { resetControllersForTest } from "@/core/use_controller";
 import { MenuEntity } from "@/entity/menu_entity";
@@ -49,13 +49,15 @@ function RecordedPage(): ReactNode {
 
 /**
  * Draws the navigator with `root` open under "/Root"; `pages` adds routes (a null entry: a recorded page).
- * `strict` draws it under StrictMode, as the development server does.
+ * `strict` draws it under StrictMode, as the development server does. A navigator a test drew before is
+ * taken away first: two would both draw the navigator's pages.
  */
 export async function renderRoutes(
   root: () => ReactNode,
   pages: Record<string, (() => ReactNode) | null> = {},
   options: { strict?: boolean } = {},
 ): Promise<void> {
+  cleanup();
   appNavigator.resetForTest();
   dialogStack.resetForTest();
   resetControllersForTest();

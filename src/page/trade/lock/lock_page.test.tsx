@@ -76,7 +76,8 @@ test("the picture turns while a command runs; a refused open shows the error dia
   await sleep(LONG_PRESS_MS + 50);
   fireEvent.pointerUp(control());
   await waitFor(() => expect(toast).toHaveBeenCalledWith("门锁离线，请检查网络"));
-  expect(screen.queryByTestId("lock-turning")).toBeNull();
+  // The picture stops turning once the command has ended, a moment after its toast.
+  await waitFor(() => expect(screen.queryByTestId("lock-turning")).toBeNull());
 });
 
 test("a picked day reloads the records from page 1 with that day", async () => {

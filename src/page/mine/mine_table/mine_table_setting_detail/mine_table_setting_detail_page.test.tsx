@@ -29,8 +29,9 @@ async function openEditor(args: { data: MineTableSettingEntity | null; pushType:
   act(() => {
     closed = appNavigator.push("/MineTableSettingDetailPage", args);
   });
-  await screen.findByRole("heading", { name: "基础信息" });
+  // The form is drawn once before the loading face: it is loaded when it is back after the dictionaries.
   await waitFor(() => expect(calls("system/dict/data/type")).toHaveLength(3));
+  await screen.findByRole("heading", { name: "基础信息" });
 }
 
 const field = (name: string) => screen.getByRole("textbox", { name });

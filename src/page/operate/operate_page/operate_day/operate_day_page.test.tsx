@@ -61,7 +61,9 @@ describe("the pages", () => {
     expect(within(cards[0]).getByText(/^实际到账：￥\d+\.\d+$/)).toHaveClass("operate-day__orange");
     fireEvent.click(cards[0]);
     expect(await screen.findByText("每日实收")).toBeInTheDocument();
-    expect(await screen.findByText(end)).toBeInTheDocument();
+    // The covered list shows the same date on its card: look in the day's own page.
+    const detail = document.querySelector<HTMLElement>('[data-route="/OperateDayDetailPage"]')!;
+    expect(await within(detail).findByText(end)).toBeInTheDocument();
     await vi.waitFor(() => expect(standIn.requestsTo("merchant/today/doBusiness/getTodayByTime")[0]?.params.time).toEqual([end]));
     const before = standIn.requestsTo("merchant/today/doBusiness/getTodayData").length;
     await act(async () => void appNavigator.pop());

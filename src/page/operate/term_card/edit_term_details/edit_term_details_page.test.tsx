@@ -28,10 +28,12 @@ async function openEditor(record?: TermCardEntity): Promise<{ closed: Promise<un
   act(() => {
     closed = appNavigator.push("/EditTermDetailsPage", record);
   });
-  await screen.findByRole("region", { name: "选择可用桌台" });
   await waitFor(() => expect(calls("merchant/billiards/timeTableFrameSelect").length).toBeGreaterThan(0));
-  // The tree has come: the shown class's tables begin with "全部球桌".
-  await within(screen.getByRole("region", { name: "选择可用桌台" })).findByRole("button", { name: /^全部球桌/ });
+  // The tree has come: the shown class's tables begin with "全部球桌". The form is drawn once before the
+  // loading face, so the section is looked up afresh on every try.
+  await waitFor(() =>
+    expect(within(screen.getByRole("region", { name: "选择可用桌台" })).getByRole("button", { name: /^全部球桌/ })).toBeInTheDocument(),
+  );
   return { closed };
 }
 

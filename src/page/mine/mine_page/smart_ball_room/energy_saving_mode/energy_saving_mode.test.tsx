@@ -5,7 +5,9 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { BrnMultiSelectBottomPickerItem } from "@/date_time_picker/picker/multi_select_bottom_picker/brn_multi_select_bottom_picker_item";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
+import { defaultLoadPages } from "@/page/load/load_pages";
 import { appNavigator } from "@/platform/navigator/app_navigator";
+import { SuperLoad } from "@/super_ui/load/super_load";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { PickUtils, type ShowMulItemOptions } from "@/utils/pick_utils";
@@ -23,6 +25,7 @@ beforeEach(async () => {
   toast = vi.spyOn(DialogUtils, "toast");
 });
 afterEach(async () => {
+  SuperLoad.defaultPages = () => undefined;
   vi.restoreAllMocks();
   await cleanUpRoutes();
 });
@@ -135,20 +138,25 @@ test("a group without an event shows an empty row; its picker opens, and a choic
 
 test("a record without a waiting-time event fails the load with the error view", async () => {
   record().eventList = record().eventList.filter((e) => e.evKey !== "condition");
+  SuperLoad.defaultPages = () => defaultLoadPages();
   await CacheSpUtil.saveEnergyModeStatus();
   await renderRoutes(() => <div />, { "/MineSmartBallRoomPage": () => <MineSmartBallRoomPage /> });
   act(() => void appNavigator.push("/MineSmartBallRoomPage", false));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith("数据错误，请稍后再试！"));
+  // The toast comes a moment before the error face is drawn: wait for the face.
+  expect(await screen.findByText("加载失败")).toBeInTheDocument();
+  expect(toast).toHaveBeenCalledWith("数据错误，请稍后再试！");
   expect(screen.queryByRole("switch", { name: "节能模式开关" })).toBeNull();
 });
 
 test("a record with an event that does not read fails the load: nothing of it is shown or sent back", async () => {
   const data = { ...record(), eventList: [...record().eventList, "x"] };
   standIn.setFault("merchant/energy/findEnergyByShopId", { kind: "raw", body: JSON.stringify({ code: 200, msg: "操作成功", data }) });
+  SuperLoad.defaultPages = () => defaultLoadPages();
   await CacheSpUtil.saveEnergyModeStatus();
   await renderRoutes(() => <div />, { "/MineSmartBallRoomPage": () => <MineSmartBallRoomPage /> });
   act(() => void appNavigator.push("/MineSmartBallRoomPage", false));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith("数据错误，请稍后再试！"));
+  expect(await screen.findByText("加载失败")).toBeInTheDocument();
+  expect(toast).toHaveBeenCalledWith("数据错误，请稍后再试！");
   expect(screen.queryByRole("switch", { name: "节能模式开关" })).toBeNull();
   expect(saves()).toHaveLength(0);
 });
