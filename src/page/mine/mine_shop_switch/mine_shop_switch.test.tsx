@@ -75,8 +75,9 @@ describe("the sheet", () => {
     expect(standIn.requestsTo("merchant/getUserInfo")).toHaveLength(1);
     await userEvent.click(screen.getByRole("button", { name: "搜索" }));
     await waitFor(() => expect(standIn.requestsTo("merchant/getUserInfo")).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByRole("button", { name: "塔维台球·二号店" })).toBeNull());
-    expect(within(screen.getByTestId("shop-list")).queryAllByRole("button")).toHaveLength(0);
+    // The loading face hides the list too: wait for the reloaded, empty one.
+    await waitFor(() => expect(within(screen.getByTestId("shop-list")).queryAllByRole("button")).toHaveLength(0));
+    expect(screen.queryByRole("button", { name: "塔维台球·二号店" })).toBeNull();
     expect(screen.queryByText("暂无相关内容")).toBeNull();
   });
 

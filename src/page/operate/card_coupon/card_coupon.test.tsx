@@ -89,8 +89,11 @@ test("a row opens its order: the order, the use as a customer card, the payment"
   await userEvent.click(await within(page).findByRole("button", { name: /李娜.*10小时畅玩卡/ }));
   await waitFor(() => expect(appNavigator.currentName).toBe("/CardCouponOrderInfoPage"));
   expect(appNavigator.current?.arguments).toEqual({ mccId: "7902", tableType: "billiard" });
+  await waitFor(() => expect(calls("merchant/custCardCoupon/getInfo")).toHaveLength(1));
+  // The order is drawn once empty before its loading face: wait for the loaded order.
+  await waitFor(() => expect(within(layer("/CardCouponOrderInfoPage")).getByRole("region", { name: "订单详情" })).toHaveTextContent("订单编号：KQ7902"));
   const info = layer("/CardCouponOrderInfoPage");
-  const order = await within(info).findByRole("region", { name: "订单详情" });
+  const order = within(info).getByRole("region", { name: "订单详情" });
   expect(calls("merchant/custCardCoupon/getInfo")[0].params).toEqual({ mccId: ["7902"] });
   expect(order).toHaveTextContent("订单编号：KQ7902");
   expect(order).toHaveTextContent("卡名称：10小时畅玩卡");
@@ -121,8 +124,10 @@ test("a deduction coupon's name line begins 券名称：; a time card shows the 
   await renderRoutes(() => <div>经营</div>, { "/CardCouponOrderInfoPage": () => <CardCouponOrderInfoPage /> });
   standIn.setFault("merchant/custCardCoupon/getInfo", { kind: "raw", body: JSON.stringify({ code: 200, msg: "ok", data: record }) });
   act(() => void appNavigator.push("/CardCouponOrderInfoPage", { mccId: "1", tableType: "chess" }));
-  let info = await waitFor(() => layer("/CardCouponOrderInfoPage"));
-  const order = await within(info).findByRole("region", { name: "订单详情" });
+  await waitFor(() => expect(calls("merchant/custCardCoupon/getInfo")).toHaveLength(1));
+  await waitFor(() => expect(within(layer("/CardCouponOrderInfoPage")).getByRole("region", { name: "订单详情" })).toHaveTextContent("券名称：满100减20券"));
+  let info = layer("/CardCouponOrderInfoPage");
+  const order = within(info).getByRole("region", { name: "订单详情" });
   expect(order).toHaveTextContent("券名称：满100减20券");
   expect(order).toHaveTextContent("类型：消费抵扣券(棋类)");
   expect(within(info).getByRole("region", { name: "使用信息" })).toHaveTextContent("抵扣规则:满100减20元");
@@ -135,8 +140,9 @@ test("a deduction coupon's name line begins 券名称：; a time card shows the 
   });
   act(() => void appNavigator.push("/CardCouponOrderInfoPage", { mccId: "2" }));
   await waitFor(() => expect(calls("merchant/custCardCoupon/getInfo")).toHaveLength(2));
-  info = await waitFor(() => layer("/CardCouponOrderInfoPage"));
-  const use = await within(info).findByRole("region", { name: "使用信息" });
+  await waitFor(() => expect(within(layer("/CardCouponOrderInfoPage")).getByRole("region", { name: "使用信息" })).toHaveTextContent("剩余总时长:1时30分"));
+  info = layer("/CardCouponOrderInfoPage");
+  const use = within(info).getByRole("region", { name: "使用信息" });
   expect(use).toHaveTextContent("时长:10时");
   expect(use).toHaveTextContent("剩余总时长:1时30分");
   expect(within(info).getByRole("region", { name: "订单详情" })).toHaveTextContent("类型：时长卡()");

@@ -52,6 +52,8 @@ describe("the records and a batch's details", () => {
     });
     act(() => void appNavigator.push("/CardDistributionRecordsPage", args));
     await waitFor(() => expect(calls("merchant/dispatchRecord/page").length).toBeGreaterThan(0));
+    // The list is drawn once empty before its loading face: wait for the loaded rows.
+    await waitFor(() => expect(within(layer("/CardDistributionRecordsPage")).getAllByRole("button", { name: /派发券总量/ }).length).toBeGreaterThan(0));
   }
 
   const gate = () => act(() => new Promise<void>((r) => setTimeout(r, 1050)));
@@ -90,8 +92,10 @@ describe("the records and a batch's details", () => {
     await userEvent.click(within(page).getByRole("button", { name: "搜索" }));
     await waitFor(() => expect(calls("merchant/dispatchRecord/page")).toHaveLength(2));
     expect(bodies("merchant/dispatchRecord/page")[1].keywords).toBe("收银");
-    await waitFor(() => expect(within(page).queryByRole("button", { name: /10小时畅玩卡/ })).toBeNull());
-    expect(within(page).getByRole("button", { name: /1周卡/ })).toBeInTheDocument();
+    await waitFor(() => {
+      expect(within(page).queryByRole("button", { name: /10小时畅玩卡/ })).toBeNull();
+      expect(within(page).getByRole("button", { name: /1周卡/ })).toBeInTheDocument();
+    });
   });
 
   test("a spent batch shows no bar", async () => {
@@ -143,7 +147,7 @@ describe("the records and a batch's details", () => {
     expect(bodies("merchant/dispatchRecord/cardCouponRevoke")).toEqual([{ dccrIds: ["7704", "7701"] }]);
     await waitFor(() => expect(calls("merchant/dispatchRecord/dispatchInfo")).toHaveLength(2));
     expect(within(details).queryAllByRole("checkbox")).toHaveLength(0);
-    expect(within(details).getAllByRole("img", { name: "已撤销" })).toHaveLength(2);
+    await waitFor(() => expect(within(details).getAllByRole("img", { name: "已撤销" })).toHaveLength(2));
     // The batch card keeps the totals it was opened with; the bar stays for 7802.
     expect(within(details).getByRole("region", { name: "派发批次" })).toHaveTextContent("已撤销/价值：0/0.0元");
     expect(within(details).getByRole("button", { name: "撤销剩余可用的券或卡" })).toBeInTheDocument();

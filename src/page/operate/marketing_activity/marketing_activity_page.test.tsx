@@ -34,14 +34,27 @@ async function open(): Promise<HTMLElement> {
   return pushRoute("/MarketingActivityPage", undefined);
 }
 
+const statsOf = (layer: HTMLElement) => within(layer).getByRole("region", { name: "数据概况" });
+
+/** Waits for answer `n` to be drawn: the page is drawn once before its loading face, with zeros. */
+async function loaded(layer: HTMLElement, n: number): Promise<HTMLElement> {
+  await waitFor(() => expect(queries()).toHaveLength(n));
+  await waitFor(() => {
+    expect(within(layer).queryByTestId("load-loading")).toBeNull();
+    expect(statsOf(layer)).toBeInTheDocument();
+  });
+  return statsOf(layer);
+}
+
 test("this month with the shop; the totals with two decimals", async () => {
   standIn.setFault(ACTIVITY_COUNT_PATH, {
     kind: "raw",
     body: JSON.stringify({ code: 200, msg: "", data: { activityCount: 3, activityMemberCount: 12, input: 1234.5, outPut: 0 } }),
   });
   const layer = await open();
-  const stats = await within(layer).findByRole("region", { name: "数据概况" });
-  await waitFor(() => expect(stats).toHaveTextContent("营销总投入(元)1234.50"));
+  await waitFor(() => expect(queries()).toHaveLength(1));
+  await waitFor(() => expect(statsOf(layer)).toHaveTextContent("营销总投入(元)1234.50"));
+  const stats = statsOf(layer);
   expect(stats).toHaveTextContent("营销总产出(元)0.00");
   expect(stats).toHaveTextContent("参与活动客户总数量(个)12");
   expect(stats).toHaveTextContent("参与活动数(个)3");
@@ -61,14 +74,14 @@ test("on the 1st of a month the range is that one day", async () => {
 test("an answer without data shows zeros", async () => {
   standIn.setFault(ACTIVITY_COUNT_PATH, { kind: "nullData" });
   const layer = await open();
-  const stats = await within(layer).findByRole("region", { name: "数据概况" });
+  const stats = await loaded(layer, 1);
   await waitFor(() => expect(stats).toHaveTextContent("营销总投入(元)0.00"));
   expect(stats).toHaveTextContent("参与活动数(个)0");
 });
 
 test("昨天 in the sheet: yesterday twice, a whole-page reload; reset keeps the dates", async () => {
   const layer = await open();
-  await waitFor(() => expect(queries()).toHaveLength(1));
+  await loaded(layer, 1);
   await userEvent.click(within(layer).getByRole("button", { name: /至/ }));
   let sheet = await screen.findByRole("dialog", { name: "筛选" });
   expect(within(sheet).getByText("选择日期")).toBeInTheDocument();
@@ -78,6 +91,7 @@ test("昨天 in the sheet: yesterday twice, a whole-page reload; reset keeps the
   await waitFor(() => expect(queries()).toHaveLength(2));
   expect(queries()[1]).toMatchObject({ startTime: [y], endTime: [y] });
   expect(await within(layer).findByRole("button", { name: `${y}至${y}` })).toBeInTheDocument();
+  await loaded(layer, 2);
 
   await new Promise((r) => setTimeout(r, 1050));
   await userEvent.click(within(layer).getByRole("button", { name: /至/ }));
@@ -89,7 +103,7 @@ test("昨天 in the sheet: yesterday twice, a whole-page reload; reset keeps the
 
 test("the tiles open their pages without a reload on return", async () => {
   const layer = await open();
-  await waitFor(() => expect(queries()).toHaveLength(1));
+  await loaded(layer, 1);
   expect(within(layer).getAllByRole("button").map((b) => b.textContent)).toEqual(expect.arrayContaining(["充值秒杀", "幸运大转盘", "好评有奖"]));
   await userEvent.click(within(layer).getByRole("button", { name: "幸运大转盘" }));
   expect(await screen.findByTestId("recorded-page")).toHaveTextContent("/MarketingTurntablePage");

@@ -49,6 +49,9 @@ describe("the refund sheet", () => {
     li.giveBalance = "30.00";
     await renderRoutes(() => <div>经营</div>, { "/MemberInformationPage": () => <MemberInformationPage /> });
     const layer = await pushRoute("/MemberInformationPage", CUST_LI);
+    await waitFor(() => expect(standIn.requestsTo("merchant/member/info/info")).toHaveLength(1));
+    // The page is drawn once empty before its loading face: wait for the loaded balance.
+    await waitFor(() => expect(within(layer).getByText("剩余赠送金额：￥30.0")).toBeInTheDocument());
     await userEvent.click(await within(layer).findByRole("button", { name: /会员退款/ }));
     const sheet = await screen.findByRole("dialog", { name: "会员退款" });
     expect(within(sheet).getByText("剩余赠送金额：￥30.0")).toBeInTheDocument();

@@ -3,16 +3,18 @@
 import { standIn } from "@mocks/stand_in";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { findController } from "@/core/use_controller";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { AirPage } from "./air_page";
+import { AirLearnController } from "./air_learn/air_learn_controller";
 import { AirLearnPage } from "./air_learn/air_learn_page";
 import { AirManualLearnPage } from "./air_manual_learn/air_manual_learn_page";
 import { AirManualSelPage } from "./air_manual_learn/air_manual_sel_page";
 import { AirSettingPage } from "./air_setting/air_setting_page";
 import { AirTablePage } from "./air_table/air_table_page";
-import { REREAD_MS } from "./air_table/air_table_controller";
+import { AirTableController, REREAD_MS } from "./air_table/air_table_controller";
 
 const calls = (path: string) => standIn.requestsTo(`merchant/remoteAirCondition/${path}`);
 const sleep = (ms: number) =>
@@ -78,8 +80,9 @@ describe("设置", () => {
   const row = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
   async function openSettings(deviceId: string) {
     await open("/AirSettingPage", { deviceId }, { "/AirSettingPage": () => <AirSettingPage />, "/AirLearnPage": null });
-    await screen.findByRole("button", { name: /设备名称/ });
     await waitFor(() => expect(standIn.requestsTo("merchant/energy/deviceTableList")).toHaveLength(1));
+    // The rows are drawn once empty before the loading face: wait for the loaded name.
+    await waitFor(() => expect(row("设备名称")).toHaveTextContent(/^设备名称.+/));
   }
 
   test("the rows of a learned companion bound to two tables", async () => {
@@ -118,7 +121,7 @@ describe("设置", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("修改名称成功"));
     expect(calls("rename")[0].body).toBe('{"deviceId":"KT-1002","deviceName":"一二三四五六七八九十"}');
-    expect(row("设备名称")).toHaveTextContent("一二三四五六七八九十");
+    await waitFor(() => expect(row("设备名称")).toHaveTextContent("一二三四五六七八九十"));
     expect(calls("getByDeviceId")).toHaveLength(1);
   });
 
@@ -158,6 +161,8 @@ describe("the remote panel", () => {
     });
     // After the visit: one read without prompt, which starts the re-read whatever the outcome.
     await until(() => calls("getByDeviceId").length === 2);
+    // The re-read starts once that read is answered.
+    await until(() => findController(AirTableController)?.isRefresh === true);
     expect(screen.queryByRole("dialog", { name: "遥控学习" })).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(REREAD_MS));
     await until(() => calls("getByDeviceId").length === 3);
@@ -215,6 +220,8 @@ describe("设备学习", () => {
     ["setting", "KT-1001", false],
   ])("from the %s page, %s: the prompt shows %j", async (source, deviceId, prompts) => {
     await open("/AirLearnPage", { deviceId, source }, { "/AirLearnPage": () => <AirLearnPage /> });
+    // The page is drawn once before its loading face: wait for the companion's answer.
+    await waitFor(() => expect(findController(AirLearnController)?.entity.deviceId).toBe(deviceId));
     await screen.findByRole("button", { name: "重新学习" });
     await sleep(50);
     expect(screen.queryByRole("dialog", { name: "遥控学习" }) !== null).toBe(prompts);

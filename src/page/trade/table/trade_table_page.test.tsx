@@ -126,6 +126,9 @@ describe("the menu's actions", () => {
     await userEvent.click(await cardOf(name));
     await userEvent.click(await screen.findByRole("button", { name: entry }));
   }
+  // The sheet is drawn once before its loading face; it asks for its range as that load starts.
+  const sheetLoaded = (rangeId: string) =>
+    waitFor(() => expect(calls("system/config/findByConfig").some((r) => r.params.configId?.[0] === rangeId)).toBe(true));
 
   test("light on: after the confirmation the body carries isOpen as a JSON boolean; toast and a reload", async () => {
     await menuOf("A01", "开灯");
@@ -181,9 +184,11 @@ describe("the menu's actions", () => {
 
   test("定时开台: the sheet, the opening, the toast, the sheet closes, the grid reloads, the detail page opens", async () => {
     await menuOf("A01", "定时开台");
+    await screen.findByRole("textbox", { name: "请输入开台时长" });
     expect(calls("system/config/findByConfig")[0].params.configId).toEqual(["115"]);
-    const field = (await screen.findByRole("textbox", { name: "请输入开台时长" })) as HTMLInputElement;
-    expect(screen.getByText("温馨提示：您可快捷选择开台时长或自定义时长。")).toBeInTheDocument();
+    await sheetLoaded("116");
+    await waitFor(() => expect(screen.getByText("温馨提示：您可快捷选择开台时长或自定义时长。")).toBeInTheDocument());
+    const field = screen.getByRole("textbox", { name: "请输入开台时长" }) as HTMLInputElement;
     await userEvent.clear(field);
     await userEvent.type(field, "1.5");
     const loads = calls("merchant/billiards/tablesCardList").length;
@@ -196,13 +201,14 @@ describe("the menu's actions", () => {
     const afterOpen = calls("merchant/billiards/tablesCardList").length;
     act(() => void appNavigator.pop());
     await waitFor(() => expect(calls("merchant/billiards/tablesCardList")).toHaveLength(afterOpen + 1));
-    expect(await cardOf("A01")).toHaveTextContent("开台时长");
+    await waitFor(() => expect(screen.getByRole("button", { name: /-A01(?!\d)/ })).toHaveTextContent("开台时长"));
   });
 
   test("定额开台 opens the amount sheet with its own quick values and texts", async () => {
     await menuOf("A02", "定额开台");
     expect(await screen.findByRole("textbox", { name: "请输入开台金额" })).toHaveValue("50");
-    expect(screen.getByRole("button", { name: "100元" })).toBeInTheDocument();
+    await sheetLoaded("118");
+    await waitFor(() => expect(screen.getByRole("button", { name: "100元" })).toBeInTheDocument());
     await userEvent.click(screen.getByRole("button", { name: "立即开台" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("定额开台成功"));
     expect(calls("merchant/billiards/quotaOpen")[0].body).toBe('{"minitus":"100","price":"50","tableId":"4002"}');

@@ -36,7 +36,9 @@ afterEach(async () => {
 async function open(): Promise<HTMLElement> {
   await renderRoutes(() => <div>营销</div>, ROUTES);
   const layer = await pushRoute("/MarketingCommentPage", undefined);
-  await within(layer).findByRole("switch", { name: "是否参与活动" });
+  await waitFor(() => expect(standIn.requestsTo(CRITICISM_PATH)).toHaveLength(1));
+  // The page is drawn once before its loading face: wait for the loaded activity.
+  await waitFor(() => expect(within(layer).getByRole("switch", { name: "是否参与活动" })).toHaveAttribute("aria-checked", "true"));
   return layer;
 }
 

@@ -118,7 +118,8 @@ test("the rule: the first save adds it, is read back, and the second save change
   const garId = standIn.db.marketing.rules[0].garId;
   expect(bodies(SAVE_RULE_PATH)).toEqual(['{"garRule":"每人限购一次","shopId":1001}', `{"garId":${garId},"garRule":"","shopId":1001}`]);
   expect(standIn.db.marketing.rules).toHaveLength(1);
-  expect(standIn.db.marketing.rules[0].garRule).toBe("");
+  // The request is logged on arrival; the stand-in stores it when it answers.
+  await waitFor(() => expect(standIn.db.marketing.rules[0].garRule).toBe(""));
 });
 
 test("the rule field takes at most 50 characters", async () => {

@@ -1,5 +1,5 @@
 import { standIn } from "@mocks/stand_in";
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { defaultLoadPages } from "@/page/load/load_pages";
 import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_test_utils";
 import { appNavigator } from "@/platform/navigator/app_navigator";
@@ -44,7 +44,10 @@ describe("the pages", () => {
       options,
     );
     await act(async () => void appNavigator.push("/OperateDayPage"));
-    return screen.findByRole("list", { name: "每日实收" });
+    await waitFor(() => expect(standIn.requestsTo("merchant/today/doBusiness/getTodayData").length).toBeGreaterThan(0));
+    // The list is drawn once empty before its loading face: wait for the loaded days.
+    await waitFor(() => expect(within(screen.getByRole("list", { name: "每日实收" })).getAllByRole("button").length).toBeGreaterThan(0));
+    return screen.getByRole("list", { name: "每日实收" });
   }
 
   test("the header and the days of the range, one after the other, each day to its orders and back", async () => {
@@ -63,8 +66,10 @@ describe("the pages", () => {
     expect(await screen.findByText("每日实收")).toBeInTheDocument();
     // The covered list shows the same date on its card: look in the day's own page.
     const detail = document.querySelector<HTMLElement>('[data-route="/OperateDayDetailPage"]')!;
-    expect(await within(detail).findByText(end)).toBeInTheDocument();
     await vi.waitFor(() => expect(standIn.requestsTo("merchant/today/doBusiness/getTodayByTime")[0]?.params.time).toEqual([end]));
+    // The day is drawn once before its loading face: wait for its orders.
+    await waitFor(() => expect(within(within(detail).getByRole("list", { name: "订单" })).getAllByRole("listitem").length).toBeGreaterThan(0));
+    expect(within(detail).getByText(end)).toBeInTheDocument();
     const before = standIn.requestsTo("merchant/today/doBusiness/getTodayData").length;
     await act(async () => void appNavigator.pop());
     // Coming back shows the header again, which refreshes.

@@ -122,7 +122,7 @@ describe("the entrants page", () => {
     await confirm();
     await waitFor(() => expect(standIn.requestsTo("merchant/contestRank/del")).toHaveLength(2));
     expect(JSON.parse(standIn.requestsTo("merchant/contestRank/del").at(-1)?.body ?? "{}")).toEqual({ crId: "", ciId: "CI202404200002" });
-    expect(standIn.db.contestRanks.filter((r) => r.ciId === "CI202404200002")).toHaveLength(0);
+    await waitFor(() => expect(standIn.db.contestRanks.filter((r) => r.ciId === "CI202404200002")).toHaveLength(0));
   });
 
   test("the entrants tab: fees and the settled total; a member opens the member page", async () => {

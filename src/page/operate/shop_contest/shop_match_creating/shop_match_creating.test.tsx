@@ -97,6 +97,8 @@ describe("the contest wizard page", () => {
       if (!el) throw new Error("no page");
       return el;
     });
+    // The form is drawn once before its loading face: wait for the loaded name.
+    await waitFor(() => expect(within(page).getByRole("textbox", { name: "比赛名称" })).not.toHaveValue(""));
     return { page, result };
   }
   const lastBody = (path: string) => JSON.parse(standIn.requestsTo(path).at(-1)?.body ?? "null");

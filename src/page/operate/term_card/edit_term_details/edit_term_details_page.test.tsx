@@ -56,8 +56,11 @@ test("a new time card: the name fills from the hours; the raw add body; closes w
   expect(chip("请选择卡类型", "周期卡")).toHaveAttribute("aria-pressed", "true");
   expect(screen.getByRole("region", { name: "选择周期类型" }).querySelectorAll("[aria-pressed=true]")).toHaveLength(0);
   await userEvent.type(field("请输入售卖价格"), "12");
+  const tree = c().sel.tree;
   await userEvent.click(chip("请选择卡类型", "时长卡"));
   await waitFor(() => expect(calls("merchant/billiards/timeTableFrameSelect")).toHaveLength(2));
+  // The kind reloads the tables in place, with nothing to see: wait for the new tree before choosing.
+  await waitFor(() => expect(c().sel.tree).not.toBe(tree));
   await screen.findByRole("textbox", { name: "请输入售卖时长" });
   expect(field("请输入售卖价格")).toHaveValue("");
   await userEvent.type(field("请输入售卖时长"), "5");
@@ -219,8 +222,10 @@ test("the checks, in order", async () => {
   expect(calls("merchant/cardCoupons/add")).toHaveLength(0);
 
   // The time card's own checks.
+  const tree = ctl.sel.tree;
   await act(async () => ctl.selectKind(1));
   await waitFor(() => expect(calls("merchant/billiards/timeTableFrameSelect")).toHaveLength(2));
+  await waitFor(() => expect(ctl.sel.tree).not.toBe(tree));
   act(() => ctl.selectClsTableAction(0));
   act(() => {
     ctl.cardNameController.text = "卡";

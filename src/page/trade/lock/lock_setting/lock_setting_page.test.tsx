@@ -65,7 +65,9 @@ async function openSettings(lockId = "TTL-8801") {
   act(() => {
     void appNavigator.push("/LockSettingPage", lockId);
   });
-  await screen.findByRole("button", { name: /设备名称/ });
+  await waitFor(() => expect(calls("merchant/lock/findByDeviceNo")).toHaveLength(1));
+  // The rows are drawn once empty before the loading face: wait for the loaded name.
+  await waitFor(() => expect(screen.getByRole("button", { name: /设备名称/ })).toHaveTextContent(/^设备名称.+/));
 }
 
 const rowText = (label: string) => screen.getByText(label).parentElement?.textContent ?? "";

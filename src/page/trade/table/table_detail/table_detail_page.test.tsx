@@ -369,7 +369,11 @@ describe("changing tables", () => {
   test("the check, the candidates, the change page; a move closes both pages with true", async () => {
     const { closed } = await openDetail("4004");
     await userEvent.click(entry("换台"));
-    expect(await screen.findByText("中式八球", { selector: ".change-table__label" })).toBeInTheDocument();
+    // The detail page's own list read, then the change page's load.
+    await waitFor(() => expect(calls("merchant/billiards/changeTableList")).toHaveLength(2));
+    // The label is drawn before the load too: wait for the tables themselves.
+    await screen.findByRole("button", { name: "A01" });
+    expect(screen.getByText("中式八球", { selector: ".change-table__label" })).toBeInTheDocument();
     expect(appNavigator.current?.arguments).toEqual({
       tableName: "中式八球-A04",
       tableType: "billiard",
@@ -377,8 +381,6 @@ describe("changing tables", () => {
       orderId: A04,
       tableClsName: "中式八球",
     });
-    // The detail page's own list read, then the change page's load.
-    expect(calls("merchant/billiards/changeTableList")).toHaveLength(2);
     await userEvent.click(screen.getByRole("button", { name: "A01" }));
     await userEvent.click(screen.getByRole("button", { name: "A02" }));
     await userEvent.click(screen.getByRole("button", { name: "确定换台" }));
@@ -502,8 +504,8 @@ describe("group-buy orders", () => {
     const dy = arrangeOrder("4001", "dy_group_open", { minutes: 120, amount: "39.90" });
     await openDetail("4001");
     await userEvent.click(entry("赠送时长"));
-    expect(calls("merchant/criticism/getCriticism")[0].params).toEqual({ shopId: ["1001"] });
     const sheet = await screen.findByTestId("comment-select-time");
+    expect(calls("merchant/criticism/getCriticism")[0].params).toEqual({ shopId: ["1001"] });
     const cells = within(sheet).getAllByRole("button", { pressed: false }).concat(within(sheet).getAllByRole("button", { pressed: true }));
     expect(cells.map((c) => c.textContent).sort()).toEqual(["1小时", "2小时"]);
     await userEvent.click(within(sheet).getByRole("button", { name: "2小时" }));

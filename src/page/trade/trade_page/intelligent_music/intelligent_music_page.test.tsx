@@ -160,7 +160,8 @@ describe("over the socket", () => {
     await userEvent.click(await screen.findByRole("button", { name: "暂停" }));
     await waitFor(() => expect(standIn.requestsTo("merchant/realTimeTask/resumeRealTimeTask")).toHaveLength(1));
     expect(standIn.requestsTo("merchant/realTimeTask/resumeRealTimeTask")[0]!.url).toContain("resume=pause");
-    expect(standIn.db.music["1001"]!.playStatus).toBe("1");
+    // Logged on arrival; the stand-in changes the state when it answers.
+    await waitFor(() => expect(standIn.db.music["1001"]!.playStatus).toBe("1"));
   });
 });
 

@@ -139,7 +139,8 @@ test("the lead time: configuration 144 as options, preset on the shown value; a 
   expect(pick).toHaveBeenCalledWith("选择时间点", "5", ["1", "3", "5", "10"]);
   expect(calls("merchant/broadcast/updateFeeEndTime")[0].body).toBe('{"abId":"8101","endTime":"10"}');
   await waitFor(() => expect(time()).toHaveTextContent("10分钟"));
-  expect(broadcasting().rules[0].feeEndTime).toBe("10");
+  // The choice is shown at once; the stand-in stores it when it answers.
+  await waitFor(() => expect(broadcasting().rules[0].feeEndTime).toBe("10"));
 });
 
 test("点击试听 plays the rule's text once: 试听中...", async () => {

@@ -91,8 +91,9 @@ test("the name takes letters and digits only, at most three; the order digits; 0
   expect(orderField()).toHaveValue("007");
   await userEvent.click(screen.getByRole("button", { name: "保存" }));
   await screen.findByText("存杆柜列表");
+  // The list lies under this page all along: wait for the page to hand back its result.
+  await waitFor(() => expect(result()).toBe(true));
   expect(JSON.parse(calls("merchant/pole/updatePole")[0].body)).toMatchObject({ poleName: "b9Z", showOrder: "007" });
-  expect(result()).toBe(true);
 });
 
 test("a failed check sends nothing; a refused save keeps the page", async () => {

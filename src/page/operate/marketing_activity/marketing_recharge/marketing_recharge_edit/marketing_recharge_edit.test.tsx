@@ -93,6 +93,11 @@ describe("the editor", () => {
       return all[all.length - 1];
     });
     await within(layer).findByRole("switch", { name: "启用状态" });
+    if (rechargeGroupId) {
+      await waitFor(() => expect(standIn.requestsTo(GROUP_INFO_PATH)).toHaveLength(1));
+      // The form is drawn once before its loading face: wait for the loaded package.
+      await waitFor(() => expect(row(layer, "充值规则")).not.toHaveTextContent("请选择‘会员卡设置’中充值规则"));
+    }
     return layer;
   }
 

@@ -35,6 +35,9 @@ async function open(activityId: string, pushType: string): Promise<HTMLElement> 
   const layer = await pushRoute("/ActiveConfigPage", { activityId, pushType });
   await within(layer).findByRole("region", { name: "基础信息" });
   await waitFor(() => expect(findController(ActiveConfigController)?.countChoices.length).toBeGreaterThan(0));
+  if (activityId) await waitFor(() => expect(standIn.requestsTo(GET_DIAL_PATH)).toHaveLength(1));
+  // The form is drawn once before its loading face: wait for the loaded values.
+  await waitFor(() => expect(field(layer, activityId ? "活动时间" : "活动名称")).not.toHaveValue(""));
   return layer;
 }
 

@@ -66,7 +66,9 @@ test("tabs by tap: each tap searches that tab from page 1 with the field's text"
   await screen.findByRole("button", { name: "播放全部(0)" });
   expect(bodies(SONGS).at(-1)).toBe('{"pageNum":1,"pageSize":20,"musicName":"English"}');
   await userEvent.click(screen.getByRole("tab", { name: "歌单" }));
-  await userEvent.click(within(sheetsTab()).getByRole("button", { name: /English\s?Break/ }));
+  // The tap searches the playlists again: wait for their rows to come back.
+  await waitFor(() => expect(bodies(SHEETS)).toHaveLength(3));
+  await userEvent.click(await within(sheetsTab()).findByRole("button", { name: /English\s?Break/ }));
   expect([appNavigator.current?.name, appNavigator.current?.arguments]).toEqual(["/IntelligentMusicScoringDetailPage", "7003"]);
 });
 

@@ -64,7 +64,8 @@ test("every timer deleted: the save sends an empty list", async () => {
   await userEvent.click(screen.getByRole("button", { name: "保存" }));
   await waitFor(() => expect(standIn.requestsTo("merchant/powerRegular/update")).toHaveLength(1));
   expect(JSON.parse(standIn.requestsTo("merchant/powerRegular/update")[0].body).powerRegularTimeList).toEqual([]);
-  expect(standIn.db.schedules.switchTimers["KS-2001"]).toEqual([]);
+  // The request is logged on arrival; the stand-in stores the list when it answers.
+  await waitFor(() => expect(standIn.db.schedules.switchTimers["KS-2001"]).toEqual([]));
 });
 
 test("a digit id goes out as its digits, unchanged", async () => {

@@ -35,8 +35,9 @@ async function openSettings(deviceId = "KS-2001", naming: "real" | "recorded" = 
   act(() => {
     void appNavigator.push("/SwitchSettingsPage", deviceId);
   });
-  await screen.findByRole("button", { name: /设备名称/ });
   await waitFor(() => expect(calls("iot/power/findByDeviceId")).toHaveLength(1));
+  // The rows are drawn once empty before the loading face: wait for the loaded name.
+  await waitFor(() => expect(row("设备名称")).toHaveTextContent(/^设备名称.+/));
 }
 
 const row = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
@@ -137,7 +138,7 @@ test("关联桌台: per-line picker; the binding redraws the row without reloadi
   await userEvent.click(within(picker).getByRole("button", { name: "A04" }));
   await userEvent.click(within(picker).getByRole("button", { name: "确定" }));
   await waitFor(() => expect(toast).toHaveBeenCalledWith("桌台绑定成功"));
-  expect(row("关联桌台")).toHaveTextContent(/A区：\s*A01,A02\s*B区：\s*A03,A04\s*C区：\s*S01/);
+  await waitFor(() => expect(row("关联桌台")).toHaveTextContent(/A区：\s*A01,A02\s*B区：\s*A03,A04\s*C区：\s*S01/));
   expect(calls("merchant/energy/deviceBindTable")).toHaveLength(4);
   expect(calls("iot/power/findByDeviceId")).toHaveLength(1);
   // Opened again, the picker starts on the line picked last.
