@@ -29,7 +29,9 @@ async function openSettings(deviceId: string) {
     void appNavigator.push("/AccessControlSettingPage", deviceId);
   });
   await screen.findByRole("button", { name: /门店名称/ });
-  await waitFor(() => expect(calls("system/config/findByConfig")).toHaveLength(1));
+  // The rows are drawn before the stored settings come: wait until the load has passed.
+  await waitFor(() => expect(findController(AccessControlSettingController)?.readGate.read).toBe(true));
+  expect(calls("system/config/findByConfig")).toHaveLength(1);
 }
 
 const shownLogo = () => findController(AccessControlSettingController)?.logo;

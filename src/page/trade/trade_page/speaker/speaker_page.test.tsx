@@ -154,7 +154,8 @@ test("releasing the slider at 7.8 sends 7, quietly", async () => {
   fireEvent.pointerUp(slider());
   await waitFor(() => expect(calls("merchant/broadcast/updateVol")).toHaveLength(1));
   expect(bodyOf("merchant/broadcast/updateVol")).toBe('{"shopId":1001,"deviceId":"DLB2001","vol":7}');
-  expect(standIn.db.broadSpeakers.speakers[0].vol).toBe(7);
+  // The stand-in stores the volume when it answers.
+  await waitFor(() => expect(standIn.db.broadSpeakers.speakers[0].vol).toBe(7));
   expect(toast).not.toHaveBeenCalled();
 });
 

@@ -6,6 +6,7 @@ import { cleanUpRoutes, loginForTest, renderRoutes } from "@/page/trade/trade_te
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { DialogUtils } from "@/utils/dialog_utils";
 import { PickUtils } from "@/utils/pick_utils";
+import { EditTableInfoDetailsController } from "./edit_table_info_details_controller";
 import { EditTableInfoDetailsPage } from "./edit_table_info_details_page";
 
 const calls = (path: string) => standIn.requestsTo(path);
@@ -24,6 +25,9 @@ afterEach(async () => {
 const A01 = { tableId: "4001", tableName: "A01", tabclsId: "3001", tabclsName: "中式八球", showOrder: 1, lockDeviceId: "TT8801", lockName: "A01门锁" };
 
 async function openEditor(table: Record<string, unknown> = A01, count = 4) {
+  // The labels and the light binding load quietly, with nothing to wait for on the page: wait for both loads.
+  const tags = vi.spyOn(EditTableInfoDetailsController.prototype, "_initializeTags");
+  const light = vi.spyOn(EditTableInfoDetailsController.prototype, "lightRequest");
   await renderRoutes(() => <div>桌台</div>, { "/EditTableInfoDetails": () => <EditTableInfoDetailsPage /> });
   act(() => {
     closed = appNavigator.push("/EditTableInfoDetails", { model: TableNamesEntity.fromJson(table), type: "billiard", count });
@@ -31,6 +35,9 @@ async function openEditor(table: Record<string, unknown> = A01, count = 4) {
   await screen.findByRole("heading", { name: "设备绑定" });
   await waitFor(() => expect(calls("merchant/billiards/getDeviceByTableId")).toHaveLength(1));
   await waitFor(() => expect(calls("merchant/label/list")).toHaveLength(1));
+  await act(() => Promise.all([tags.mock.results[0]?.value, light.mock.results[0]?.value]));
+  tags.mockRestore();
+  light.mockRestore();
 }
 
 const chip = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}$`) });

@@ -58,7 +58,8 @@ test("add: today to today, once a day, the first suggested name; the save turns 
   ]);
   expect(Object.keys(bodies(DIAL_SAVE_PATH)[0])).toEqual(["activityName", "dialCycle", "dialNum", "endTime", "ruleSupple", "shopId", "startTime", "status"]);
   expect(await screen.findByText("修改活动设置")).toBeInTheDocument();
-  expect(await within(layer).findByText("奖品信息")).toBeInTheDocument();
+  // The editor reloads whole as the new wheel: look the section up afresh.
+  await waitFor(() => expect(within(layer).getByText("奖品信息")).toBeInTheDocument());
   // The new wheel comes with its fixed prize.
   expect(await within(layer).findByRole("article", { name: "奖品 谢谢参与" })).toHaveTextContent("中奖概率：100%");
   expect(standIn.db.turntable.wheels).toHaveLength(3);
