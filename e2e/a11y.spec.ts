@@ -54,7 +54,11 @@ test("the tables in both views, the open menu and the opening sheets", async ({ 
     ["团购开台", "tuan-sheet"],
   ] as const) {
     const menu = page.getByRole("button", { name: entry });
-    if (!(await menu.isVisible())) await host.getByRole("button", { name: /中式八球-A01/ }).click();
+    // The menu may still be closing when it is looked at: tap the card again until it is open.
+    await expect(async () => {
+      if (!(await menu.isVisible())) await host.getByRole("button", { name: /中式八球-A01/ }).click();
+      await expect(menu).toBeVisible({ timeout: 2000 });
+    }).toPass();
     await menu.click();
     const sheet = page.getByTestId(testId);
     await expect(sheet).toBeVisible();
