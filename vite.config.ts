@@ -51,7 +51,9 @@ function preloadFirstScreen(): Plugin {
 }
 
 // Every `import()` of a build loads through the app's own loader (src/platform/code_loader.ts says why) in
-// the place of the bundler's preload helper. The helper is handed the files each import needs that the
+// the place of the bundler's preload helper, in both of the helper's forms: the plain one, and the one for
+// an import whose exports are read at once (`import(…).then((m) => m.Page)`, handed over as an import that
+// resolves to a function reading them). The helper is handed the files each import needs that the
 // importer has not loaded already: the imported chunk itself always among them, so that it is downloaded
 // and checked before it is imported even when it needs nothing else.
 //
@@ -72,7 +74,10 @@ function codeLoader(): Plugin {
       },
     }),
     resolveId: (id) => (id === preloadHelperId ? id : undefined),
-    load: (id) => (id === preloadHelperId ? `export { loadModule as __vitePreload } from ${JSON.stringify(loader)};` : undefined),
+    load: (id) =>
+      id === preloadHelperId
+        ? `export { loadModule as __vitePreload, loadModuleThunk as __vitePreloadThunk } from ${JSON.stringify(loader)};`
+        : undefined,
     generateBundle: {
       // After the bundler's own steps, which still rewrite the chunks' code here.
       order: "post",

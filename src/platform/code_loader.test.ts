@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { browserHost, type CodeLoaderHost, createCodeLoader, type DownloadCheck } from "./code_loader";
+import { browserHost, type CodeLoaderHost, createCodeLoader, type DownloadCheck, readingLoader } from "./code_loader";
 
 const PAGE = "https://app.example/index.html";
 const BASE = "https://app.example/assets/AppRoutes.js";
@@ -51,6 +51,21 @@ describe("the loader of code on demand", () => {
     await expect(load(importPage, deps, BASE)).resolves.toEqual({ Page: "page" });
     expect(importPage).toHaveBeenCalledTimes(1);
     expect(downloads).toEqual([at("page.js"), at("shared.js"), at("page.js"), at("shared.js")]);
+  });
+
+  test("an import read at once answers what its reader reads, after its files arrived; a failed load reads nothing", async () => {
+    const { down, downloads, load } = fakeHost();
+    const loadRead = readingLoader(load);
+    const read = vi.fn(() => "page");
+    const importPage = vi.fn(async () => read);
+    down.add(at("page.js"));
+    await expect(loadRead(importPage, ["./page.js"], BASE)).rejects.toThrow(/page\.js/);
+    expect(importPage).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+    down.clear();
+    await expect(loadRead(importPage, ["./page.js"], BASE)).resolves.toBe("page");
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(downloads).toEqual([at("page.js"), at("page.js")]);
   });
 
   test("each file is checked against the build's digest of it, as what it is used as; the preload carries the digest", async () => {

@@ -230,3 +230,16 @@ export const browserHost: CodeLoaderHost = {
 
 /** The build's loader of every `import()`. */
 export const loadModule: ModuleLoader = createCodeLoader(browserHost);
+
+/**
+ * `load` for an import whose exports are read as soon as it resolves (`import(…).then((m) => m.Page)`):
+ * the bundler hands over an import that resolves to a function reading them, and the load resolves with
+ * what that function answers. Nothing is read when the load fails.
+ */
+export function readingLoader(load: ModuleLoader) {
+  return <T>(importThunk: () => Promise<() => T>, deps?: readonly string[], importerUrl?: string): Promise<T> =>
+    load(importThunk, deps, importerUrl).then((read) => read());
+}
+
+/** The build's loader of an import read at once. */
+export const loadModuleThunk = readingLoader(loadModule);
