@@ -25,7 +25,9 @@ test("团购授权: Meituan 前往授权 → the platform's page → 授权成�
   const frame = web.frameLocator("iframe");
   await expect(frame.getByRole("heading", { name: "美团团购授权" })).toBeVisible();
   await shot("tuan-platform-page");
-  await frame.getByRole("button", { name: "同意授权" }).click();
+  // The platform's page runs in a frame of its own process, whose place on the screen Chromium can still
+  // hold from the layer's slide: a pointer aimed there may miss, so the walk presses the button by key.
+  await frame.getByRole("button", { name: "同意授权" }).press("Enter");
   await expect(toast(page)).toHaveText("授权成功");
   await expect(web).toHaveCount(0);
   await expect(mt).toContainText("是否授权：是");
