@@ -183,6 +183,51 @@ test.describe("a page whose code cannot be fetched", () => {
   });
 });
 
+test.describe("a start-up whose code did not arrive", () => {
+  // The crash log (the console, in a browser) gets the failure of each try that the face shows.
+  // The browser reports the refused bytes on the console: a 404's page is not the build's file.
+  test.use({
+    allowedErrors:
+      /\[crash\] .*Failed to fetch dynamically imported module|status of 404|SRI's integrity checks failed|valid digest in the 'integrity' attribute/,
+  });
+
+  for (const [file, address] of [
+    ["the file of digests", /\/assets\/code-digests-[^/]*\.json$/],
+    ["the route table's chunk", /\/assets\/AppRoutes-[^/]*\.js$/],
+  ] as const) {
+    test(`${file} answered 404 until the server is back: the launch page offers 重新加载, which opens the main page`, async ({ page, shot }) => {
+      await seedLogin(page);
+      const crashes: string[] = [];
+      page.on("console", (m) => {
+        if (m.text().startsWith("[crash]")) crashes.push(m.text());
+      });
+      let refused = 0;
+      await page.context().route(address, (route) => {
+        refused += 1;
+        return route.fulfill({ status: 404, contentType: "text/html", body: "<h1>404 Not Found</h1>" });
+      });
+      await page.reload();
+      const launch = routeLayer(page, "/LaunchPagePage");
+      const face = launch.getByRole("alert");
+      await expect(face).toContainText("页面加载失败");
+      await expect(face.getByRole("button", { name: "返回" })).toHaveCount(0);
+      expect(refused).toBeGreaterThan(0);
+      expect(crashes).toHaveLength(1);
+      await shot("start-code-failed");
+
+      // A mark on the document: a reload of the app would take it away.
+      await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+      await page.context().unroute(address);
+      await face.getByRole("button", { name: "重新加载" }).click();
+      await expect(routeLayer(page, "/mainPage")).toBeVisible();
+      await expect(launch).toHaveCount(0);
+      expect(crashes).toHaveLength(1);
+      expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+      await shot("start-code-back");
+    });
+  }
+});
+
 /**
  * A page served on the app's own origin at `path`: it tries the app's storage (its own and its parent's)
  * and shows what it got; with `tell`, it reports its address the way a callback page does.

@@ -22,7 +22,7 @@ const STORAGE_KEY = "__standIn.db";
 
 export const worker = setupWorker(...handlers, unknownEndpoint);
 
-/** Keeps the state across reloads and, in development and test builds, exposes `window.__standIn`. */
+/** Keeps the state across reloads and stands in for the platform's camera cloud, connectivity and pages. */
 export function installStandIn(): void {
   try {
     const storage = window.localStorage;
@@ -35,6 +35,10 @@ export function installStandIn(): void {
   setConnectivity(standInConnectivity());
   answerPayerPage();
   answerPlatformPages();
+}
+
+/** In development and test builds, exposes `window.__standIn`: once the worker answers, for tests wait for it. */
+export function exposeStandIn(): void {
   if (Settings.isDevelopment) window.__standIn = standIn;
 }
 

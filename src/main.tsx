@@ -1,6 +1,6 @@
 // Program entry: on Android and iOS the program runs inside the crash-reporting zone; the stand-in
-// platform (when built in) answers before the first request; the preferences are read before the root
-// view shows. Inside a frame the program does not start at all (init/framed).
+// platform (when built in) answers before the rest of the start-up sends its first request; the
+// preferences are read before the root view shows. Inside a frame the program does not start at all (init/framed).
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "@/init/application";
@@ -8,6 +8,7 @@ import { installDevHooks } from "@/init/dev_hooks";
 import { CrashZone } from "@/init/crash_zone";
 import { isFramed } from "@/init/framed";
 import { startStandIn } from "@/init/stand_in";
+import { StartServices } from "@/init/start_services";
 import { installAntdRender } from "@/platform/antd_render";
 import { Platform } from "@/platform/platform_utils";
 import { getPreferenceStore } from "@/platform/preference_store";
@@ -37,7 +38,10 @@ async function main(): Promise<void> {
   if (isFramed()) return;
   if (Platform.isAndroidOrIos) CrashZone.install();
   installAntdRender();
-  await startStandIn();
+  // The stand-in (when built in) answers before the first request: the rest of the start-up waits for it,
+  // the first screen does not, and when its code does not arrive the launch page offers to load it again.
+  StartServices.waitFor(startStandIn);
+  void startStandIn().catch(() => {});
   installDevHooks();
   try {
     await init();

@@ -12,7 +12,7 @@ export async function waitForStandIn(page: Page, timeout = 15_000): Promise<void
   try {
     await page.waitForFunction(() => window.__standIn !== undefined, null, { timeout });
   } catch {
-    throw new Error("the stand-in did not start in the page (is startStandIn() awaited before start-up, and VITE_STAND_IN on?)");
+    throw new Error("the stand-in did not start in the page (did its code arrive, and is VITE_STAND_IN on?)");
   }
 }
 

@@ -1,25 +1,42 @@
 // Starts the stand-in platform in the browser when the build has it (VITE_STAND_IN=on): the service worker
-// must be answering before start-up sends its first request. A build without it leaves the stand-in out of
-// the bundle altogether.
+// must be answering before start-up sends its first request, so the rest of the start-up waits for it
+// (init/start_services). A build without it leaves the stand-in out of the bundle altogether.
 import { Settings } from "@/init/settings";
 
-export async function startStandIn(): Promise<void> {
-  if (import.meta.env.VITE_STAND_IN !== "on" || !Settings.standIn) return;
-  const { worker, installStandIn } = await import("@mocks/browser");
-  installStandIn();
-  try {
-    await withUpdatesAnswered(() =>
-      worker.start({
-        serviceWorker: { url: standInWorkerUrl() },
-        onUnhandledRequest: "bypass",
-        quiet: import.meta.env.MODE !== "development",
-      }),
-    );
-  } catch (error) {
-    // Service workers need https or localhost. The app still starts, and every request then fails as
-    // it would without a server.
-    console.error("The stand-in platform could not start (service workers need https or localhost).", error);
-  }
+let starting: Promise<void> | undefined;
+
+/**
+ * Starts the stand-in once per run; the first screen does not wait for it, the rest of the start-up does.
+ * When its code does not arrive the start fails, and the next call tries again.
+ */
+export function startStandIn(): Promise<void> {
+  if (import.meta.env.VITE_STAND_IN !== "on" || !Settings.standIn) return Promise.resolve();
+  starting ??= (async () => {
+    let stand: typeof import("@mocks/browser");
+    try {
+      stand = await import("@mocks/browser");
+    } catch (error) {
+      starting = undefined;
+      throw error;
+    }
+    const { worker, installStandIn, exposeStandIn } = stand;
+    installStandIn();
+    try {
+      await withUpdatesAnswered(() =>
+        worker.start({
+          serviceWorker: { url: standInWorkerUrl() },
+          onUnhandledRequest: "bypass",
+          quiet: import.meta.env.MODE !== "development",
+        }),
+      );
+    } catch (error) {
+      // Service workers need https or localhost. The app still starts, and every request then fails as
+      // it would without a server.
+      console.error("The stand-in platform could not start (service workers need https or localhost).", error);
+    }
+    exposeStandIn();
+  })();
+  return starting;
 }
 
 /**

@@ -6,23 +6,43 @@ import { Platform } from "@/platform/platform_utils";
 import type { GlobalConfig } from "./GlobalConfig";
 
 let loading: Promise<typeof GlobalConfig> | undefined;
+let prerequisite: () => Promise<void> = () => Promise.resolve();
 
 export const StartServices = {
-  /** Loads and runs the rest of the start-up once per run; a failed load is tried again next time. */
+  /**
+   * What must be ready before the rest of the start-up runs and sends its first request (the stand-in,
+   * in a build that has it). It is asked again at each try, so it should answer at once once it is ready.
+   */
+  waitFor(step: () => Promise<void>): void {
+    prerequisite = step;
+  },
+
+  /**
+   * Loads and runs the rest of the start-up once per run. When its code does not arrive (the digests,
+   * its chunk, the route table, the desktop frame) the load fails and the next call tries again.
+   */
   start(): Promise<typeof GlobalConfig> {
-    // The route table comes with it: no page but the launch page opens before this has finished.
-    loading ??= Promise.all([import("./GlobalConfig"), import("@/route/AppRoutes")]).then(
-      async ([{ GlobalConfig }]) => {
+    loading ??= (async () => {
+      let config: typeof GlobalConfig;
+      try {
+        // The route table comes with it: no page but the launch page opens before this has finished.
+        const [{ GlobalConfig }] = await Promise.all([import("./GlobalConfig"), import("@/route/AppRoutes"), prerequisite()]);
         // The desktop window frame of framed pages (off Android and iOS); the launch page has none.
         if (!Platform.isMobile) (await import("@/route/desktop_shell")).installDesktopFrame();
-        await GlobalConfig.init();
-        return GlobalConfig;
-      },
-      (error: unknown) => {
+        config = GlobalConfig;
+      } catch (error) {
         loading = undefined;
         throw error;
-      },
-    );
+      }
+      await config.init();
+      return config;
+    })();
     return loading;
+  },
+
+  /** Tests only: forgets the load and what it waits for. */
+  resetForTest(): void {
+    loading = undefined;
+    prerequisite = () => Promise.resolve();
   },
 };

@@ -1,6 +1,7 @@
 // The in-app updater: downloads the new installer, opens the system installer and reports its progress
 // as events. Only a native phone app has one. A web app updates by loading its newest version again, so
 // the browser implementation has no installer (`canInstall` false) and `reload()` reloads the app.
+import { DocumentReload } from "@/platform/document_reload";
 import { CallLog, defineSeam, Emitter, PlatformUnavailableError } from "@/platform/seam";
 
 /** The file name the installer is downloaded under. */
@@ -70,7 +71,7 @@ export class BrowserAppUpdater implements AppUpdater {
   }
 
   reload(): void {
-    window.location.reload();
+    DocumentReload.reload();
   }
 }
 

@@ -2,6 +2,7 @@
 import "./launch_page.css";
 import type { ReactNode } from "react";
 import { useController } from "@/core/use_controller";
+import { LoadFailedFace } from "@/platform/navigator/navigator_view";
 import { assetLookup } from "@/super_ui/utils/asset_lookup";
 import { LaunchPageController } from "./launch_page_controller";
 
@@ -18,7 +19,7 @@ const splashUrl = assetLookup(
 ).find;
 
 export function LaunchPage(): ReactNode {
-  useController(LaunchPageController);
+  const c = useController(LaunchPageController);
   const bg = splashUrl(SPLASH_PICTURE);
   const logo = splashUrl(SPLASH_LOGO);
   return (
@@ -29,6 +30,7 @@ export function LaunchPage(): ReactNode {
       ) : (
         <div className="launch-page__name">塔维台球</div>
       )}
+      {c.startFailed ? <LoadFailedFace onRetry={() => c.retryStart()} /> : null}
     </div>
   );
 }

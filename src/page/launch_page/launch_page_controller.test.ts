@@ -1,5 +1,8 @@
+import { CrashZone } from "@/init/crash_zone";
 import { GlobalConfig } from "@/init/GlobalConfig";
 import { StartServices } from "@/init/start_services";
+import { CodeDownloadError } from "@/platform/code_loader";
+import { DocumentReload } from "@/platform/document_reload";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
@@ -122,5 +125,82 @@ describe("the first start", () => {
     expect(GlobalConfig.initPermission).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledExactlyOnceWith(route, "args");
     expect(testPlatform().exit.ended).toBe(false);
+  });
+});
+
+describe("a start-up whose code did not arrive", () => {
+  const lost = () => new CodeDownloadError("https://hall.test/assets/code-digests-1.json", "HTTP 404");
+  let crash: ReturnType<typeof vi.spyOn>;
+  let reload: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    crash = vi.spyOn(CrashZone, "handle").mockImplementation(() => {});
+    reload = vi.spyOn(DocumentReload, "reload").mockImplementation(() => {});
+  });
+
+  /** The start-up fails the first `failures` times it is asked for, then arrives. */
+  function failing(failures: number): void {
+    let n = 0;
+    services.mockImplementation(() => (n++ < failures ? Promise.reject(lost()) : Promise.resolve(GlobalConfig)));
+  }
+
+  it("shows the face instead of opening a route, reported once; 重新加载 then goes on with the route arguments", async () => {
+    await CacheSpUtil.saveAgreePolicy();
+    await CacheSpUtil.saveUserAuthorization("tok");
+    // The load ahead behind the splash fails, and so does the one after the two pauses.
+    failing(2);
+    const c = ready({ type: "shop", shopId: "2" });
+    const update = vi.spyOn(c, "update");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(services).toHaveBeenCalledTimes(2);
+    expect(c.startFailed).toBe(true);
+    expect(update).toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    expect(crash).toHaveBeenCalledExactlyOnceWith(expect.any(CodeDownloadError));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(replace).not.toHaveBeenCalled();
+
+    c.retryStart();
+    expect(c.startFailed).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(replace).toHaveBeenCalledExactlyOnceWith("/mainPage", { type: "shop", shopId: "2" });
+    expect(crash).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it("loads the whole app again at the 重新加载 after one that failed too", async () => {
+    await CacheSpUtil.saveAgreePolicy();
+    failing(Number.POSITIVE_INFINITY);
+    const c = ready();
+    await vi.advanceTimersByTimeAsync(2000);
+    c.retryStart();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.startFailed).toBe(true);
+    expect(crash).toHaveBeenCalledTimes(2);
+    expect(reload).not.toHaveBeenCalled();
+    c.retryStart();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it("after 同意, runs the set-up behind the consent once, when a try of the start-up arrives", async () => {
+    // The load ahead behind the dialog fails, and so does the one after 同意.
+    failing(2);
+    const c = ready("args");
+    await vi.advanceTimersByTimeAsync(550);
+    expect(services).toHaveBeenCalledTimes(1);
+    consentTap()(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.startFailed).toBe(true);
+    expect(crash).toHaveBeenCalledTimes(1);
+    expect(GlobalConfig.initPermission).not.toHaveBeenCalled();
+    c.retryStart();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(GlobalConfig.initPermission).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledExactlyOnceWith("/LoginPage", "args");
+    // A later start-up of the run (a shop switch comes back here) does not run it again.
+    c.goApp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(GlobalConfig.initPermission).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,12 @@
 // The launch page's controller: makes sure of the privacy consent, then hands over to the main page
-// (a login token is stored) or the login page, with the launch page's own route arguments.
+// (a login token is stored) or the login page, with the launch page's own route arguments. When the rest
+// of the start-up's code does not arrive, the page shows the load-failure face, whose "重新加载" tries again.
 import { createElement } from "react";
 import { BaseController } from "@/core/base_controller";
 import { CrashZone } from "@/init/crash_zone";
 import { StartServices } from "@/init/start_services";
 import { getAppExit } from "@/platform/app_exit";
+import { DocumentReload } from "@/platform/document_reload";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
@@ -22,6 +24,13 @@ const IDLE_TIMEOUT_MS = 1000;
 const IDLE_FALLBACK_MS = 50;
 
 export class LaunchPageController extends BaseController {
+  /** The start-up's code did not arrive: the page shows the load-failure face. */
+  startFailed = false;
+  /** Taps on the face's "重新加载" so far: after one that failed too, the next loads the whole app again. */
+  #retries = 0;
+  /** "同意" was tapped: the set-up behind the consent runs once the start-up is in. */
+  #permissionPending = false;
+
   override onReady(): void {
     void this.start();
   }
@@ -48,8 +57,12 @@ export class LaunchPageController extends BaseController {
     else setTimeout(run, IDLE_FALLBACK_MS);
   }
 
+  /**
+   * Loads the rest of the start-up ahead, while the splash or the dialog shows. Nobody waits for it: a
+   * failure is no crash here, since `goApp` tries the load again and reports what it meets.
+   */
   #startServices(): void {
-    StartServices.start().catch((error: unknown) => CrashZone.handle(error));
+    StartServices.start().catch(() => {});
   }
 
   /** One second, another second, then on. */
@@ -62,14 +75,34 @@ export class LaunchPageController extends BaseController {
   /** Replaces the launch page with the main page or the login page, handing on its route arguments. */
   goApp(): void {
     if (this.isClosed) return;
-    const open = () => {
-      if (!this.isClosed) void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
-    };
-    // Every other page needs the rest of the start-up (the HTTP chain first of all).
-    StartServices.start().then(open, (error: unknown) => {
-      CrashZone.handle(error);
-      open();
-    });
+    // Every other page needs the rest of the start-up (the HTTP chain and the route table first of all).
+    StartServices.start().then(
+      (config) => {
+        if (this.#permissionPending) {
+          this.#permissionPending = false;
+          config.initPermission().catch((error: unknown) => CrashZone.handle(error));
+        }
+        if (!this.isClosed) void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
+      },
+      (error: unknown) => {
+        if (this.isClosed) return;
+        CrashZone.handle(error);
+        this.startFailed = true;
+        this.update();
+      },
+    );
+  }
+
+  /** The face's "重新加载": the start-up is loaded again; when that failed too, the whole app is. */
+  retryStart(): void {
+    if (this.#retries >= 1) {
+      DocumentReload.reload();
+      return;
+    }
+    this.#retries += 1;
+    this.startFailed = false;
+    this.update();
+    this.goApp();
   }
 
   /** The consent dialog: only its buttons close it. */
@@ -84,9 +117,7 @@ export class LaunchPageController extends BaseController {
       return;
     }
     void CacheSpUtil.saveAgreePolicy();
-    StartServices.start()
-      .then((config) => config.initPermission())
-      .catch((error: unknown) => CrashZone.handle(error));
+    this.#permissionPending = true;
     this.goApp();
   }
 }

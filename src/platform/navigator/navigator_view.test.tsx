@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useEffect, useState } from "react";
+import { DocumentReload } from "@/platform/document_reload";
 import { AppNavigator, type RouteDefinition, type RouteTransition } from "./app_navigator";
 import { NavigatorView } from "./navigator_view";
 import { useBackHandler, usePageRoute, usePageVisible } from "./page_route_context";
@@ -203,14 +204,20 @@ describe("NavigatorView", () => {
     error.mockRestore();
   });
 
-  test("the only page of the stack has no way back but loading again", async () => {
+  test("the only page of the stack has no way back but loading again; after a 重新加载 that failed too, the next loads the whole app", async () => {
     const nav = new AppNavigator();
     nav.configure({ routes: () => ({ build: () => <Broken /> }), initialRoute: "/Broken", defaultTransition: "none" });
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const reload = vi.spyOn(DocumentReload, "reload").mockImplementation(() => {});
     render(<NavigatorView navigator={nav} browserBack={false} />);
     await screen.findByRole("alert");
-    expect(screen.getByRole("button", { name: "重新加载" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "重新加载" }));
+    await screen.findByRole("alert");
+    expect(reload).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "重新加载" }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    reload.mockRestore();
     error.mockRestore();
   });
 

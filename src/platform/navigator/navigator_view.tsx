@@ -15,6 +15,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { DocumentReload } from "@/platform/document_reload";
 import { type AppNavigator, appNavigator, type StackEntry } from "./app_navigator";
 import { bindBrowserBack } from "./browser_back";
 import { PageRouteProvider } from "./page_route_context";
@@ -171,7 +172,7 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: bool
 
   #retry = (): void => {
     if (this.state.retries >= 1) {
-      window.location.reload();
+      DocumentReload.reload();
       return;
     }
     this.setState((s) => ({ failed: false, retries: s.retries + 1 }));
@@ -179,24 +180,33 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: bool
   };
 
   override render(): ReactNode {
-    if (this.state.failed) {
-      const { onBack } = this.props;
-      return (
-        <div role="alert" className="app-navigator__failed">
-          <p>页面加载失败</p>
-          <div className="app-navigator__failed-actions">
-            <button type="button" onClick={this.#retry}>
-              重新加载
-            </button>
-            {onBack ? (
-              <button type="button" onClick={onBack}>
-                返回
-              </button>
-            ) : null}
-          </div>
-        </div>
-      );
-    }
+    if (this.state.failed) return <LoadFailedFace onRetry={this.#retry} onBack={this.props.onBack} />;
     return this.props.children;
   }
+}
+
+export interface LoadFailedFaceProps {
+  /** "重新加载": fetches the code again. */
+  onRetry: () => void;
+  /** "返回": leaves the page; absent where there is nothing to go back to. */
+  onBack?: () => void;
+}
+
+/** The face of code that did not arrive: a page's, or the start-up's on the launch page. */
+export function LoadFailedFace({ onRetry, onBack }: LoadFailedFaceProps): ReactNode {
+  return (
+    <div role="alert" className="app-navigator__failed">
+      <p>页面加载失败</p>
+      <div className="app-navigator__failed-actions">
+        <button type="button" onClick={onRetry}>
+          重新加载
+        </button>
+        {onBack ? (
+          <button type="button" onClick={onBack}>
+            返回
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
 }
