@@ -37,6 +37,11 @@ export class MarketingRechargeController extends MarketingPeriodController {
   rule: RechargeRuleEntity | undefined;
   statistics = new RechargeStatisticsEntity();
 
+  /** The save running (with its read-back); the next save starts once it is over. */
+  #saving: Promise<void> = Promise.resolve();
+  /** A rule was stored without an id and has not been read since: the next save reads it first. */
+  #ruleUnread = false;
+
   override onReady(): void {
     super.onReady();
     if (!CacheSpUtil.getActivityIntroduceRecharge()) {
@@ -49,9 +54,9 @@ export class MarketingRechargeController extends MarketingPeriodController {
     const serial = this.loadSerial;
     const pageNum = this.pageNum;
     if (pageNum === 1) {
-      const rule = await AppHttp.get(RechargeRuleEntity, RULE_PATH, { params: { shopId: this.shopId } });
+      const rule = await this.#readRule();
       if (this.isStaleLoad(serial) || this.isClosed) return undefined;
-      this.rule = rule;
+      this.#takeRule(rule);
       // The rule's save needs only this read.
       this.readGate.pass();
       const statistics = await AppHttp.get(RechargeStatisticsEntity, GROUP_COUNT_PATH, {
@@ -76,32 +81,46 @@ export class MarketingRechargeController extends MarketingPeriodController {
   }
 
   /**
-   * "保存规则": the text as typed, with the loaded rule's id when there is one. A rule stored anew is
-   * read back, so that the next save changes it instead of storing another. Only once the rule has been
-   * read: before that a save would store a second rule beside the one the shop has.
+   * "保存规则": the text as typed, with the rule's id when the shop has one. Only once the rule has been
+   * read: before that a save would store a second rule beside the one the shop has. A rule stored anew
+   * is read back before the save is over, and a save tapped meanwhile waits for it, so that it changes
+   * that rule instead of storing another. When the read-back fails, the next save reads the rule first
+   * and sends nothing when that read fails too.
    */
-  async saveRule(): Promise<void> {
-    await this.readGate.save(() => this.#saveRule());
+  saveRule(): Promise<void> {
+    const save = this.#saving.then(() => this.readGate.save(() => this.#saveRule()));
+    this.#saving = save.catch(() => undefined);
+    return save;
   }
 
   #saveRule(): Promise<void> {
     return this.request(async () => {
+      if (this.#ruleUnread) this.#takeRule(await this.#readRule());
+      this.signal.throwIfAborted();
       const rule = this.rule;
       const garRule = this.ruleController.text;
       const body = rule ? { garId: rule.garId, garRule, shopId: this.shopId } : { garRule, shopId: this.shopId };
       await AppHttp.post(JsonType.dynamic, SAVE_RULE_PATH, body);
       this.showToast("保存规则成功");
-      if (!rule) void this.#readRuleAgain();
+      if (rule) return;
+      this.#ruleUnread = true;
+      try {
+        const stored = await this.#readRule();
+        if (!this.isClosed) this.#takeRule(stored);
+      } catch {
+        // The next save reads it first.
+      }
     });
   }
 
-  async #readRuleAgain(): Promise<void> {
-    try {
-      const rule = await AppHttp.get(RechargeRuleEntity, RULE_PATH, { params: { shopId: this.shopId } });
-      if (!this.isClosed && rule) this.rule = rule;
-    } catch {
-      // The next load of the first page reads it again.
-    }
+  /** The shop's rule as the server holds it, or none. */
+  #readRule(): Promise<RechargeRuleEntity | undefined> {
+    return AppHttp.get(RechargeRuleEntity, RULE_PATH, { params: { shopId: this.shopId } });
+  }
+
+  #takeRule(rule: RechargeRuleEntity | undefined): void {
+    this.rule = rule;
+    this.#ruleUnread = false;
   }
 
   /** The package's switch: its state changes once the server has taken it. */
