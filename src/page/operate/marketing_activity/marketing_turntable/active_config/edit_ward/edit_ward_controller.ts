@@ -9,6 +9,7 @@ import type { DictEntity } from "@/entity/dict_entity";
 import { JsonType } from "@/generated/json/base/json_convert_content";
 import { openRoute, openRouteForResult } from "@/page/main/widget/menu_tiles";
 import { ProductCartEntity } from "@/page/mine/mine_page/product_maintenance/entity/product_cart_entity";
+import { introduceText } from "@/page/operate/marketing_activity/widget/marketing_intro";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { graphemes } from "@/super_ui/text_filed/input_formatters";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
@@ -127,11 +128,7 @@ export class EditWardController extends BaseController {
     const serial = this.loadSerial;
     this.typeRows = await this.getDictList(PRIZE_TYPE_DICT);
     this.update();
-    const intro = await this.getDictList("activity_introduce");
-    this.numTip = intro
-      .filter((row) => row.dictValue === "ward_num")
-      .map((row) => row.remark)
-      .join(",");
+    this.numTip = await introduceText(this, "ward_num");
     const types = await this.getDictList(PRIZE_TYPE_DICT);
     if (this.isStaleLoad(serial) || this.isClosed) return undefined;
     this.typeChoices = types.filter((row) => row.dictValue !== Dict.fixedPrize.code);

@@ -48,6 +48,8 @@ test("a new prize: a deduction coupon without limit; saving asks for the prize f
   const { layer } = await open({ type: "consume_coupon", prizeId: "", activityId: WHEEL_ON, dialCycle: "every_week" });
   expect(field(layer, "奖品类型")).toHaveValue("消费抵扣");
   expect(field(layer, "奖品数量")).toHaveValue("不限制数量（每日）");
+  // The quantity's tip is the "ward_num" introduction.
+  expect(findController(EditWardController)?.numTip).toBe("不限制数量时，奖品可被无限次抽中");
   expect(within(layer).queryByRole("region", { name: "兑换有效期" })).toBeNull();
   expect(within(layer).queryByRole("button", { name: "删除" })).toBeNull();
   await userEvent.click(within(layer).getByRole("button", { name: "保存" }));

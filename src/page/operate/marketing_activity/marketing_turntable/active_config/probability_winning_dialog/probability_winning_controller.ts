@@ -5,6 +5,7 @@ import { BaseController } from "@/core/base_controller";
 import { AppHttp } from "@/core/http/app_http";
 import { findController } from "@/core/use_controller";
 import { JsonType } from "@/generated/json/base/json_convert_content";
+import { introduceText } from "@/page/operate/marketing_activity/widget/marketing_intro";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { TextEditingController } from "@/super_ui/text_filed/text_editing";
 import { Dict } from "@/utils/dict/dict";
@@ -13,7 +14,6 @@ import { ActiveConfigController } from "../active_config_controller";
 import { ActiveConfigEntity } from "../entity/active_config_entity";
 
 export const ODDS_SAVE_PATH = "merchant/prize/updateOdds";
-export const ODDS_RULES_DICT = "activity_introduce";
 export const ODDS_RULES_VALUE = "lottery_rules";
 
 export interface OddsRow {
@@ -61,12 +61,9 @@ export class ProbabilityWinningController extends BaseController {
   }
 
   async getLotteryRules(): Promise<void> {
-    const rows = await this.getDictList(ODDS_RULES_DICT);
+    const text = await introduceText(this, ODDS_RULES_VALUE);
     if (this.isClosed) return;
-    this.rulesText = rows
-      .filter((row) => row.dictValue === ODDS_RULES_VALUE)
-      .map((row) => row.remark ?? "")
-      .join(",");
+    this.rulesText = text;
     this.update();
   }
 
