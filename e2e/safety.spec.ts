@@ -226,6 +226,25 @@ test.describe("a start-up whose code did not arrive", () => {
       await shot("start-code-back");
     });
   }
+
+  test("the splash does not wait for the file of digests; the main page does, and opens once it arrives", async ({ page }) => {
+    await seedLogin(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.context().route(/\/assets\/code-digests-[^/]*\.json$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const launch = routeLayer(page, "/LaunchPagePage");
+    await expect(launch.getByText("塔维台球")).toBeVisible();
+    // Past the two pauses the launch waits for the start-up's code, which waits for the digests.
+    await page.waitForFunction(() => performance.now() > 2500);
+    await expect(launch).toBeVisible();
+    await expect(routeLayer(page, "/mainPage")).toHaveCount(0);
+    release();
+    await expect(routeLayer(page, "/mainPage")).toBeVisible();
+  });
 });
 
 /**
