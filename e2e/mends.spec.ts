@@ -1,6 +1,6 @@
 // Small things a new user meets on a phone: the sheets' field suffixes shown whole, the customer card of
 // a table opening the member's page, the agreement pages the consent links to, the duel countdown's last
-// second, and a tapped phone number reaching the system's dialler.
+// second, and a tapped phone number reaching the system's dialler (an extension after a pause).
 import type { Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { stopClock } from "./helpers/clock";
@@ -119,6 +119,17 @@ test("电话催帐 on a bill hands the owner's phone to the dialler", async ({ p
   await expect(dunning).toHaveCount(0);
   await shot("dunning-dialled");
   // the page's policy refused nothing on the way
+  expect(pageErrors).toEqual([]);
+});
+
+test("平台客服 with an extension dials it after a pause, through the page's policy", async ({ page, pageErrors, standIn }) => {
+  await seedLogin(page);
+  await standIn.run((s) => {
+    s.db.sysConfigs["sys.platform.phone"] = "400-000-0000 转 8";
+  });
+  await (await openTab(page, "我的", 3)).getByRole("button", { name: "设置" }).click();
+  const settings = routeLayer(page, "/SettingPage");
+  await expectDialled(page, () => settings.getByRole("button", { name: /平台客服/ }).click(), "4000000000,8");
   expect(pageErrors).toEqual([]);
 });
 

@@ -27,6 +27,44 @@ afterEach(() => {
   for (const f of dialFrames()) f.remove();
 });
 
+// A phone text dials the number it shows, or nothing.
+test.each<[string, string | null]>([
+  ["400-000-0000", "tel:4000000000"],
+  ["+86 138 0013 8000", "tel:+8613800138000"],
+  ["(010) 1234.5678", "tel:01012345678"],
+  ["（０１０）１２３４－５６７８", "tel:01012345678"],
+  ["010\u30001234\u30005678", "tel:01012345678"],
+  ["010–1234–5678", "tel:01012345678"],
+  ["010-12345678-123", "tel:01012345678123"],
+  ["400-000-0000 转 8", "tel:4000000000,8"],
+  ["0755-8888 8888分机123", "tel:075588888888,123"],
+  ["021-5555 6666 ext. 12", "tel:02155556666,12"],
+  ["021-5555 6666 EXT: 12", "tel:02155556666,12"],
+  ["021-5555 6666 x8", "tel:02155556666,8"],
+  ["10086,1", "tel:10086,1"],
+  ["10086;2", "tel:10086%3B2"],
+  ["*86#", "tel:*86%23"],
+  ["123456789012345", "tel:123456789012345"],
+  ["123456789012345 转 8", "tel:123456789012345,8"],
+  ["1234567890123456", null],
+  ["13800138000 13900139000", null],
+  ["javascript:alert(1)//13800138000", null],
+  ['138 0013 8000"><script>', null],
+  ["13800138000/", null],
+  ["86+13800138000", null],
+  ["400-000-0000 转", null],
+  ["400-000-0000 转 8 转 9", null],
+  ["①③⑧", null],
+  ["电话", null],
+  ["+", null],
+  ["", null],
+])("%j dials %j", async (phone, address) => {
+  const call = new BrowserLauncher().call(phone);
+  await vi.advanceTimersByTimeAsync(REFUSAL_WINDOW_MS);
+  expect(await call).toBe(address !== null);
+  expect([...dialFrames()].map((f) => f.getAttribute("src"))).toEqual(address === null ? [] : [address]);
+});
+
 test.each<[string, Answer | null, boolean]>([
   ["nothing (the system took it)", null, true],
   ["a frame-src violation", violation("frame-src", "enforce"), false],

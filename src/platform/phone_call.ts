@@ -11,15 +11,47 @@
 import { CallLog, defineSeam } from "./seam";
 
 export interface Launcher {
-  /** Starts a phone call to the number; false when nothing callable is left of it or the browser refused it. */
+  /** Starts a phone call to the number the text shows; false when it shows none or the browser refused it. */
   call(phone: string): Promise<boolean>;
   /** Opens an http(s) address outside the app; false for any other scheme. */
   openUrl(url: string): Promise<boolean>;
 }
 
-/** Only the characters of a dialable number are kept, so no text can become another link. */
+/** The most digits a phone number has (before its extension). */
+export const MAX_NUMBER_DIGITS = 15;
+
+/** Full-width forms ("（", "－", "８", "ｘ"), read as the characters they show. */
+function halfWidth(text: string): string {
+  return text.replace(/[\uFF01-\uFF5E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
+}
+
+/** What a number is written with besides its digits: spaces (the full-width one too), hyphens and dashes, dots and brackets. */
+const SEPARATORS = /[\s\u2010-\u2015\u2212.()[\]-]/g;
+/** The number, the word that starts an extension ("转", "分机", "ext", "x"), and the extension. */
+const EXTENSION = /^(.*?)(?:转|分机|ext|x)(.*)$/is;
+
+/**
+ * The number a phone text shows, as the dialler takes it: a leading "+", the digits and the written "*",
+ * "#", "," and ";", without the separators; an extension written after "转", "分机", "ext" or "x" follows
+ * a pause (","). Empty when the text is not a number: it holds anything else, or more than 15 digits
+ * before the extension (a pause written as "," or ";" starts one too), so that no text dials a number
+ * nobody wrote.
+ */
 export function dialableNumber(phone: string): string {
-  return (phone ?? "").replace(/[^0-9+*#,;]/g, "");
+  const text = halfWidth(phone ?? "");
+  const split = EXTENSION.exec(text);
+  const number = (split ? split[1]! : text).replace(SEPARATORS, "");
+  if (!/^\+?[0-9*#,;]+$/.test(number)) return "";
+  const digits = number.split(/[,;]/)[0]!.replace(/\D/g, "").length;
+  if (digits === 0 || digits > MAX_NUMBER_DIGITS) return "";
+  if (!split) return number;
+  const extension = split[2]!.replace(SEPARATORS, "").replace(/^:/, "");
+  return /^[0-9]+$/.test(extension) ? `${number},${extension}` : "";
+}
+
+/** The "tel:" address of a dialable number: "#" and ";" escaped, the "+" and the pause "," as written. */
+export function telAddress(number: string): string {
+  return `tel:${number.replace(/#/g, "%23").replace(/;/g, "%3B")}`;
 }
 
 export function isWebAddress(url: string): boolean {
@@ -38,7 +70,7 @@ export class BrowserLauncher implements Launcher {
   async call(phone: string): Promise<boolean> {
     const number = dialableNumber(phone);
     if (number === "") return false;
-    return handOff(`tel:${encodeURIComponent(number)}`);
+    return handOff(telAddress(number));
   }
 
   async openUrl(url: string): Promise<boolean> {

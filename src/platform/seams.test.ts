@@ -43,7 +43,7 @@ describe("platform seams", () => {
     ["400-000-0000", "4000000000"],
     ["138 0013 8000", "13800138000"],
     ["+86 10 1234", "+86101234"],
-    ["javascript:alert(1)", "1"],
+    ["javascript:alert(1)", ""],
     ["电话", ""],
   ])("a phone call to %j dials %j", async (phone, dialled) => {
     expect(dialableNumber(phone)).toBe(dialled);

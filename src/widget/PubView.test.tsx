@@ -15,17 +15,17 @@ afterEach(async () => {
 });
 
 describe("PubView.telPhone", () => {
-  test("on a phone the number goes to the dialler, reduced to dialable characters", async () => {
+  test("on a phone the number goes to the dialler without its separators", async () => {
     setPlatformForTest("android");
-    await PubView.telPhone("138 0013 8000\"><script>");
+    await PubView.telPhone("138 0013 8000");
     const launcher = getLauncher() as FakeLauncher;
     expect(launcher.log.calls).toEqual([{ name: "call", args: ["13800138000"] }]);
     expect(dialogStack.isShowing()).toBe(false);
   });
 
-  test("on a phone a number the dialler does not take fails the call, without a word to the user", async () => {
+  test.each(["无", '138 0013 8000"><script>'])("on a phone %j is not dialled: the call fails without a word to the user", async (phone) => {
     setPlatformForTest("android");
-    await expect(PubView.telPhone("无")).rejects.toThrow("could not be handed to the system");
+    await expect(PubView.telPhone(phone)).rejects.toThrow("could not be handed to the system");
     expect((getLauncher() as FakeLauncher).log.calls).toEqual([{ name: "call", args: [""] }]);
     expect(dialogStack.isShowing()).toBe(false);
   });

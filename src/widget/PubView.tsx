@@ -111,9 +111,9 @@ export class PubView {
    */
   static async telPhone(phone: string): Promise<void> {
     if (Platform.isMobile) {
-      // The launcher keeps only the characters of a dialable number, so no text becomes another link. A
-      // number it cannot dial, or a hand-off the browser refuses, is not shown to the user: it goes to the
-      // app's error handling (the number itself stays out of the report).
+      // The launcher dials only the number the text shows (without its separators), so no text becomes
+      // another link or another number. A text that shows none, or a hand-off the browser refuses, is not
+      // shown to the user: it goes to the app's error handling (the number itself stays out of the report).
       if (!(await getLauncher().call(phone ?? ""))) throw new Error("the phone call could not be handed to the system");
       return;
     }
