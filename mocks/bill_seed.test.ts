@@ -1,4 +1,5 @@
-import { CUST_LI, CUST_WANG, CUST_ZHANG, CUST_ZHAO, SEED_CUSTOMERS } from "./bill_seed";
+import Big from "big.js";
+import { createBaseBills, CUST_LI, CUST_WANG, CUST_ZHANG, CUST_ZHAO, SEED_BILLS, SEED_CUSTOMERS } from "./bill_seed";
 import { db } from "./db";
 import { DEMO_CUSTOMERS } from "./handlers/member";
 import { detailStore } from "./handlers/table_detail";
@@ -45,5 +46,24 @@ describe("the demo's customers", () => {
     expect(new Set(named.filter(([, p]) => p === phone).map(([n]) => n))).toEqual(new Set([name]));
     expect(db.billProducts.recharges.filter((r) => r.custId === custId).every((r) => r.custName === name && r.phone === phone)).toBe(true);
     expect(db.goods.bills.filter((b) => b.ownerId === custId).every((b) => b.ownerName === name && b.ownerPhone === phone)).toBe(true);
+  });
+});
+
+describe("the seeded bills of 2024-05-01", () => {
+  const minutesBetween = (from: string, to: string) => (Date.parse(`${to.replace(" ", "T")}+08:00`) - Date.parse(`${from.replace(" ", "T")}+08:00`)) / 60_000;
+  const seeded = () => createBaseBills(Date.now()).bills;
+
+  test.each(Object.entries(SEED_BILLS))("%s opens and closes as far apart as its minutes, on its own table, at its class's price", (_, orderId) => {
+    const bill = seeded().find((b) => b.orderId === orderId)!;
+    expect(bill.openTime.slice(0, 10)).toBe("2024-05-01");
+    expect(minutesBetween(bill.openTime, bill.closeTime)).toBe(bill.totalTime);
+    const table = db.hall.tables.find((t) => t.tableId === bill.tableId)!;
+    expect(bill.tableNames).toContain(table.tableName);
+    // a duel is priced by its games, a reward opening is free; every other bill costs its minutes
+    if (bill.openType === "dual_game" || bill.openType === "reward_open") return;
+    const price = db.hall.tableClasses.find((c) => c.tablecsId === table.tablecsId)!.price;
+    expect(new Big(price).times(bill.totalTime).div(60).toFixed(2)).toBe(bill.tableMoney);
+    // what was paid, was paid between the opening and the closing
+    for (const p of bill.payments) expect(p.payTime >= bill.openTime && p.payTime <= bill.closeTime, p.payOrderId).toBe(true);
   });
 });

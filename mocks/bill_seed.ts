@@ -29,6 +29,8 @@ export interface DbBillPayment {
   tradeState: string;
   amount: string;
   payTime: string;
+  /** Of a payment from the member balance: the gift money it spent, two decimals (none: 0); the rest was recharged money. */
+  giveAmount?: string;
 }
 
 export interface DbBillFrame {
@@ -212,6 +214,11 @@ export function newBill(over: Partial<DbBill> & Pick<DbBill, "orderId" | "openTy
   };
 }
 
+/** A bill's opening and closing on the seeded day 2024-05-01 ("HH:mm:ss"), as far apart as its minutes. */
+function seedDay(open: string, close: string): Pick<DbBill, "openTime" | "closeTime"> {
+  return { openTime: `2024-05-01 ${open}`, closeTime: `2024-05-01 ${close}` };
+}
+
 /** A time-frame price line. */
 export function billFrame(id: string, startTime: string, endTime: string, price: string, amount: string): DbBillFrame {
   return { tableFrameId: id, startTime, endTime, isPromotion: "0", price, amount };
@@ -352,6 +359,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.quotaUnpaid,
+        ...seedDay("12:00:00", "14:30:00"),
         openType: "quota_open",
         orderStatus: "unpaid",
         tableId: "4007",
@@ -364,6 +372,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.reckonWithMember,
+        ...seedDay("13:00:00", "14:18:00"),
         openType: "reckon_time_open",
         orderStatus: "unpaid",
         tableId: "4005",
@@ -379,6 +388,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.reckonWithoutCustomer,
+        ...seedDay("13:00:00", "14:12:00"),
         openType: "reckon_time_open",
         orderStatus: "unpaid",
         tableId: "4003",
@@ -389,6 +399,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.memberWithDeposit,
+        ...seedDay("13:00:00", "15:12:00"),
         openType: "member_open",
         orderStatus: "unpaid",
         tableId: "4004",
@@ -403,6 +414,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.depositOpenNoDepositPay,
+        ...seedDay("13:00:00", "15:00:00"),
         openType: "deposit_open",
         orderStatus: "unpaid",
         tableId: "4006",
@@ -416,6 +428,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.dualUnpaid,
+        ...seedDay("14:00:00", "15:30:00"),
         openType: "dual_game",
         orderStatus: "unpaid",
         tableId: "4001",
@@ -435,6 +448,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.dualClosed,
+        ...seedDay("14:00:00", "15:30:00"),
         openType: "dual_game",
         orderStatus: "closed_order",
         tableId: "4002",
@@ -447,6 +461,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.mtGroupRevocable,
+        ...seedDay("11:00:00", "13:00:00"),
         openType: "mt_group_open",
         orderStatus: "closed_order",
         tableId: "4001",
@@ -460,6 +475,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.dyGroupRevoked,
+        ...seedDay("10:00:00", "11:00:00"),
         openType: "dy_group_open",
         orderStatus: "revoke",
         tableId: "4007",
@@ -473,6 +489,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.timeClosedWithCardAndCoupon,
+        ...seedDay("13:00:00", "15:00:00"),
         openType: "time_open",
         orderStatus: "closed_order",
         tableId: "4003",
@@ -498,6 +515,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.cycleCardGiven,
+        ...seedDay("12:00:00", "13:00:00"),
         openType: "cycle_card_open",
         orderStatus: "closed_order",
         tableId: "4004",
@@ -527,11 +545,13 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.mtGroupNotRevocable,
+        ...seedDay("09:00:00", "10:00:00"),
         openType: "mt_group_open",
         orderStatus: "closed_order",
         tableId: "4002",
         tableNames: ["A02"],
         tgName: "美团·中式八球1小时",
+        totalTime: 60,
         tableMoney: "30.00",
         havePayed: "30.00",
         showGroupCancel: false,
@@ -539,6 +559,7 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.reckonZeroBalance,
+        ...seedDay("13:00:00", "13:30:00"),
         openType: "reckon_time_open",
         orderStatus: "unpaid",
         tableId: "4008",
@@ -551,18 +572,22 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.limitClosed,
+        ...seedDay("13:00:00", "14:00:00"),
         openType: "limit_open",
         orderStatus: "closed_order",
+        tableId: "4001",
         tableNames: ["A01"],
         totalTime: 60,
         tableMoney: "30.00",
         havePayed: "30.00",
-        payments: [pay("7011", "limit_coupon_pay", "30.00", "2024-04-30 20:00:00")],
+        payments: [pay("7011", "limit_coupon_pay", "30.00", "2024-05-01 14:00:00")],
       }),
       newBill({
         orderId: SEED_BILLS.rewardClosed,
+        ...seedDay("13:00:00", "13:30:00"),
         openType: "reward_open",
         orderStatus: "closed_order",
+        tableId: "4002",
         tableNames: ["A02"],
         totalTime: 30,
         giveTotalTime: 30,
@@ -570,8 +595,10 @@ export function createBaseBills(now: number): BillDb {
       }),
       newBill({
         orderId: SEED_BILLS.timeCardClosed,
+        ...seedDay("13:00:00", "14:30:00"),
         openType: "time_card_open",
         orderStatus: "closed_order",
+        tableId: "4005",
         tableNames: ["S01"],
         totalTime: 90,
         tableMoney: "67.50",
@@ -579,7 +606,7 @@ export function createBaseBills(now: number): BillDb {
         openCustId: CUST_LI,
         ownerCustId: CUST_LI,
         card: card({ mccId: "2210000000000000003" }),
-        payments: [pay("7012", "time_card_pay", "67.50", "2024-04-30 18:30:00")],
+        payments: [pay("7012", "time_card_pay", "67.50", "2024-05-01 14:30:00")],
       }),
     ],
   };

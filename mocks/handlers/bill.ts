@@ -38,6 +38,14 @@ export function dueOf(bill: DbBill): Big {
   return due.lt(0) ? new Big(0) : due;
 }
 
+/** The gift part and the recharged part of a member's balance. */
+export function balancesOf(c: DbBillCustomer): { recharge: Big; give: Big; total: Big } {
+  const total = new Big(c.balance);
+  const giveRaw = new Big(c.giveBalance ?? "0");
+  const give = giveRaw.gt(total) ? total : giveRaw;
+  return { recharge: total.minus(give), give, total };
+}
+
 /** A member of the shop. */
 function customer(custId: string | null, shopId: number): DbBillCustomer | undefined {
   if (custId === null) return undefined;
@@ -485,8 +493,14 @@ export const billHandlers = [
     if (balance.lte(0)) throw new StandInError("会员余额不足");
     const due = dueOf(bill);
     const used = due.lt(balance) ? due : balance;
+    // the recharged money goes first, then the gift money
+    const { give } = balancesOf(member);
+    const recharged = balance.minus(give);
+    const fromGift = used.gt(recharged) ? used.minus(recharged) : new Big(0);
     member.balance = balance.minus(used).toFixed(2);
+    member.giveBalance = give.minus(fromGift).toFixed(2);
     pay(bill, "club_pay", used, Date.now());
+    bill.payments[bill.payments.length - 1].giveAmount = fromGift.toFixed(2);
     if (body.bol) bill.smsNotices.push({ phone: member.phone, at: Date.now() });
     return null;
   }),

@@ -84,8 +84,84 @@ function hasCoupon(bill: DbBill): boolean {
   return (bill.couponMark ?? (bill.coupon ? "1" : "0")) === "1";
 }
 
-function paidFromBalance(bill: DbBill): boolean {
-  return bill.payments.some((p) => p.tradeState === "club_pay");
+/** The pay kinds of paying from the member balance (the pay-type filter's 会员支付 "2", "3" and "4"). */
+export const MEMBER_PAY: ReadonlySet<string> = new Set([...PAY_SCREEN_TRADE_STATES["2"], ...PAY_SCREEN_TRADE_STATES["3"], ...PAY_SCREEN_TRADE_STATES["4"]]);
+
+/** The member money a bill's payments from the balance spent (not refunded): recharged money and gift money. */
+export function memberMoneyOf(bill: DbBill): { recharge: Big; give: Big } {
+  let recharge = new Big(0);
+  let give = new Big(0);
+  for (const p of bill.payments) {
+    if (p.refundOrderId !== null || !MEMBER_PAY.has(p.tradeState)) continue;
+    const gift = new Big(p.giveAmount || "0");
+    give = give.plus(gift);
+    recharge = recharge.plus(new Big(p.amount || "0").minus(gift));
+  }
+  return { recharge, give };
+}
+
+/** Whether the bill spent the member money of a "memberMoneyScreen" code: "1" recharged, "2" gift, "3" both. */
+function spentMemberMoney(bill: DbBill, codes: readonly string[]): boolean {
+  const { recharge, give } = memberMoneyOf(bill);
+  return codes.some((code) => (code === "1" ? recharge.gt(0) : code === "2" ? give.gt(0) : code === "3" ? recharge.gt(0) && give.gt(0) : false));
+}
+
+/** The settled lists' filter ("settlementOrders"); a key left out or empty keeps every bill. */
+export interface SettledFilter {
+  /** "3" tables the customers opened, "2" tables staff opened; none: both lists. */
+  custType?: "2" | "3";
+  /** Closing days "yyyy-MM-dd". */
+  startTime?: string;
+  endTime?: string;
+  custIds?: readonly string[];
+  openTypes?: readonly string[];
+  tableTypes?: readonly string[];
+  payTypes?: readonly string[];
+  memberMoneyTypes?: readonly string[];
+  couponMark?: string;
+  staffId?: string;
+  tableIds?: readonly string[];
+  phone?: string;
+}
+
+/** The settled bills of the shop that `f` keeps, newest first by the closing time. */
+export function settledBillsOf(shopId: number, f: SettledFilter): DbBill[] {
+  const has = (list: readonly string[] | undefined): list is readonly string[] => list !== undefined && list.length > 0;
+  for (const p of f.payTypes ?? []) if (!PAY_SCREEN_TRADE_STATES[p]) throw new StandInError(`付款类型错误：${p}`);
+  const wanted = new Set((f.payTypes ?? []).flatMap((p) => PAY_SCREEN_TRADE_STATES[p]));
+  const [start, end, couponMark] = [f.startTime ?? "", f.endTime ?? "", f.couponMark ?? ""];
+  return billsOf(shopId).filter((b) => {
+    if (b.orderStatus !== "closed_order") return false;
+    if (f.custType !== undefined && (f.custType === "3") !== (b.staffId === "")) return false;
+    const day = b.closeTime.slice(0, 10);
+    if (start !== "" && day < start) return false;
+    if (end !== "" && day > end) return false;
+    if (has(f.custIds) && ![b.openCustId, b.ownerCustId, b.closeCustId].some((id) => id !== null && f.custIds?.includes(id))) return false;
+    if (has(f.openTypes) && !f.openTypes.includes(b.openType)) return false;
+    if (has(f.tableTypes) && !f.tableTypes.includes(tableTypeOf(b.tableId))) return false;
+    if (wanted.size > 0 && !b.payments.some((p) => wanted.has(p.tradeState))) return false;
+    if (has(f.memberMoneyTypes) && !spentMemberMoney(b, f.memberMoneyTypes)) return false;
+    if (couponMark !== "" && (couponMark === "1") !== hasCoupon(b)) return false;
+    if ((f.staffId ?? "") !== "" && b.staffId !== f.staffId) return false;
+    if (has(f.tableIds) && !f.tableIds.includes(b.tableId)) return false;
+    return matchesPhone(b, f.phone ?? "");
+  });
+}
+
+/** The unpaid list's filter ("getUnpaidOrders", which reads no dates). */
+export interface UnpaidFilter {
+  openTypes?: readonly string[];
+  staffId?: string;
+  phone?: string;
+}
+
+/** The bills of the shop still to collect that `f` keeps, newest first by the closing time. */
+export function unpaidBillsOf(shopId: number, f: UnpaidFilter): DbBill[] {
+  const openTypes = f.openTypes ?? [];
+  const staffId = f.staffId ?? "";
+  return billsOf(shopId).filter(
+    (b) => b.orderStatus === "unpaid" && (openTypes.length === 0 || openTypes.includes(b.openType)) && (staffId === "" || b.staffId === staffId) && matchesPhone(b, f.phone ?? ""),
+  );
 }
 
 // ---- answers ----
@@ -155,35 +231,20 @@ export const billListHandlers = [
     const body = call.json();
     const custType = text(body, "custType");
     if (custType !== "2" && custType !== "3") throw new StandInError("客户类型错误");
-    const start = dateOf(body, "startTime", DATE);
-    const end = dateOf(body, "endTime", DATE);
-    const custIds = texts(body, "custIds");
-    const openTypes = texts(body, "openTypes");
-    const tableTypes = texts(body, "tableTypes");
-    const payTypes = texts(body, "payTypes");
-    const memberMoney = texts(body, "memberMoneyTypes");
-    const couponMark = text(body, "couponMark");
-    const staffId = text(body, "staffId");
     const tables = text(body, "tables");
-    const tableIds = body.tableIds === undefined ? (tables === "" ? [] : tables.split(",")) : texts(body, "tableIds");
-    const phone = text(body, "phone");
-    for (const p of payTypes) if (!PAY_SCREEN_TRADE_STATES[p]) throw new StandInError(`付款类型错误：${p}`);
-    const wanted = new Set(payTypes.flatMap((p) => PAY_SCREEN_TRADE_STATES[p]));
-    const rows = billsOf(call.auth.shopId).filter((b) => {
-      if (b.orderStatus !== "closed_order") return false;
-      if ((custType === "3") !== (b.staffId === "")) return false;
-      const day = b.closeTime.slice(0, 10);
-      if (start !== "" && day < start) return false;
-      if (end !== "" && day > end) return false;
-      if (custIds.length > 0 && ![b.openCustId, b.ownerCustId, b.closeCustId].some((id) => id !== null && custIds.includes(id))) return false;
-      if (openTypes.length > 0 && !openTypes.includes(b.openType)) return false;
-      if (tableTypes.length > 0 && !tableTypes.includes(tableTypeOf(b.tableId))) return false;
-      if (wanted.size > 0 && !b.payments.some((p) => wanted.has(p.tradeState))) return false;
-      if (memberMoney.length > 0 && !paidFromBalance(b)) return false;
-      if (couponMark !== "" && (couponMark === "1") !== hasCoupon(b)) return false;
-      if (staffId !== "" && b.staffId !== staffId) return false;
-      if (tableIds.length > 0 && !tableIds.includes(b.tableId)) return false;
-      return matchesPhone(b, phone);
+    const rows = settledBillsOf(call.auth.shopId, {
+      custType,
+      startTime: dateOf(body, "startTime", DATE),
+      endTime: dateOf(body, "endTime", DATE),
+      custIds: texts(body, "custIds"),
+      openTypes: texts(body, "openTypes"),
+      tableTypes: texts(body, "tableTypes"),
+      payTypes: texts(body, "payTypes"),
+      memberMoneyTypes: texts(body, "memberMoneyTypes"),
+      couponMark: text(body, "couponMark"),
+      staffId: text(body, "staffId"),
+      tableIds: body.tableIds === undefined ? (tables === "" ? [] : tables.split(",")) : texts(body, "tableIds"),
+      phone: text(body, "phone"),
     });
     return pageOf(call, rows.map(billRowJson), body);
   }),
@@ -212,16 +273,7 @@ export const billListHandlers = [
     const shopId = asInt(body.shopId);
     if (shopId === undefined) throw new StandInError("门店ID不能为空");
     if (shopId !== call.auth.shopId) throw new StandInError("无权访问该门店");
-    const openTypes = texts(body, "openTypes");
-    const staffId = text(body, "staffId");
-    const phone = text(body, "phone");
-    const rows = billsOf(shopId).filter(
-      (b) =>
-        b.orderStatus === "unpaid" &&
-        (openTypes.length === 0 || openTypes.includes(b.openType)) &&
-        (staffId === "" || b.staffId === staffId) &&
-        matchesPhone(b, phone),
-    );
+    const rows = unpaidBillsOf(shopId, { openTypes: texts(body, "openTypes"), staffId: text(body, "staffId"), phone: text(body, "phone") });
     return pageOf(call, rows.map(billRowJson), body);
   }),
 

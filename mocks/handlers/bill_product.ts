@@ -135,21 +135,30 @@ function numberParam(q: URLSearchParams, key: string): number | undefined {
   return n;
 }
 
-/** The bills of the caller's shop that the query's filters keep, newest first. */
-export function filterProductBills(call: Call, q: URLSearchParams): DbGoodsBill[] {
-  const states = q.getAll("orderStatus");
-  for (const s of states) if (!STATES.has(s)) throw new StandInError(`账单状态错误：${s}`);
-  const start = q.get("startTime") ?? "";
-  const end = q.get("endTime") ?? "";
-  for (const d of [start, end]) if (d !== "" && !DATE.test(d)) throw new StandInError("日期格式错误");
-  const keyword = (q.get("keyword") ?? "").trim();
-  const commodityId = q.get("commodityId") ?? "";
-  const staffId = q.get("staffId") ?? "";
-  const payTypes = q.getAll("payTypes");
-  const [startNum, endNum] = [numberParam(q, "startNum"), numberParam(q, "endNum")];
-  const [startMoney, endMoney] = [numberParam(q, "startMoney"), numberParam(q, "endMoney")];
+/** The goods-bill lists' filter ("commodityBillList"); a key left out or empty keeps every bill. */
+export interface ProductBillFilter {
+  orderStatus?: readonly string[];
+  /** Days "yyyy-MM-dd" of the bill's making. */
+  startTime?: string;
+  endTime?: string;
+  keyword?: string;
+  commodityId?: string;
+  staffId?: string;
+  /** Pay-screen codes of the bill's payment ("1" WeChat, "9" offline). */
+  payTypes?: readonly string[];
+  startNum?: number;
+  endNum?: number;
+  startMoney?: number;
+  endMoney?: number;
+}
+
+/** The goods bills of the shop that `f` keeps, newest first by their making. */
+export function productBillsOf(shopId: number, f: ProductBillFilter): DbGoodsBill[] {
+  const states = f.orderStatus ?? [];
+  const payTypes = f.payTypes ?? [];
+  const [start, end, keyword, commodityId, staffId] = [f.startTime ?? "", f.endTime ?? "", f.keyword ?? "", f.commodityId ?? "", f.staffId ?? ""];
   return db.goods.bills
-    .filter((b) => b.shopId === call.auth.shopId)
+    .filter((b) => b.shopId === shopId)
     .filter((b) => states.length === 0 || states.includes(b.status))
     .filter((b) => keyword === "" || (b.ownerName ?? "").includes(keyword) || (b.ownerPhone ?? "").includes(keyword))
     .filter((b) => (start === "" || b.createTime.slice(0, 10) >= start) && (end === "" || b.createTime.slice(0, 10) <= end))
@@ -158,13 +167,35 @@ export function filterProductBills(call: Call, q: URLSearchParams): DbGoodsBill[
     .filter((b) => payTypes.length === 0 || payTypes.includes(b.payStatus ?? ""))
     .filter((b) => {
       const count = b.lines.reduce((n, l) => n + l.num, 0);
-      return (startNum === undefined || count >= startNum) && (endNum === undefined || count <= endNum);
+      return (f.startNum === undefined || count >= f.startNum) && (f.endNum === undefined || count <= f.endNum);
     })
     .filter((b) => {
       const amount = amountOf(b).toNumber();
-      return (startMoney === undefined || amount >= startMoney) && (endMoney === undefined || amount <= endMoney);
+      return (f.startMoney === undefined || amount >= f.startMoney) && (f.endMoney === undefined || amount <= f.endMoney);
     })
     .sort((a, b) => b.createTime.localeCompare(a.createTime));
+}
+
+/** The bills of the caller's shop that the query's filters keep, newest first. */
+export function filterProductBills(call: Call, q: URLSearchParams): DbGoodsBill[] {
+  const states = q.getAll("orderStatus");
+  for (const s of states) if (!STATES.has(s)) throw new StandInError(`账单状态错误：${s}`);
+  const start = q.get("startTime") ?? "";
+  const end = q.get("endTime") ?? "";
+  for (const d of [start, end]) if (d !== "" && !DATE.test(d)) throw new StandInError("日期格式错误");
+  return productBillsOf(call.auth.shopId, {
+    orderStatus: states,
+    startTime: start,
+    endTime: end,
+    keyword: (q.get("keyword") ?? "").trim(),
+    commodityId: q.get("commodityId") ?? "",
+    staffId: q.get("staffId") ?? "",
+    payTypes: q.getAll("payTypes"),
+    startNum: numberParam(q, "startNum"),
+    endNum: numberParam(q, "endNum"),
+    startMoney: numberParam(q, "startMoney"),
+    endMoney: numberParam(q, "endMoney"),
+  });
 }
 
 function bodyLine(value: unknown): Record<string, unknown> {

@@ -71,6 +71,29 @@ function inRange(time: string, start: string, end: string): boolean {
   return (start === "" || day >= start) && (end === "" || day <= end);
 }
 
+/** The bought cards' list filter ("custCardCoupon/pages"); a key left out or empty keeps every card. */
+export interface BoughtCardFilter {
+  /** Days "yyyy-MM-dd" of the purchase. */
+  startTime?: string;
+  endTime?: string;
+  tableTypes?: readonly string[];
+  cardCouponsTypes?: readonly string[];
+  useStatusList?: readonly string[];
+  custKeyWords?: string;
+}
+
+/** The cards and coupons customers of the shop bought that `f` keeps, newest first. */
+export function boughtCardsOf(shopId: number, f: BoughtCardFilter): DbCustCard[] {
+  const any = (list: readonly string[] | undefined, value: string) => list === undefined || list.length === 0 || list.includes(value);
+  const words = f.custKeyWords ?? "";
+  return shopInstances(shopId)
+    .filter((c) => c.fromType === "self_buy")
+    .filter((c) => inRange(c.createTime, f.startTime ?? "", f.endTime ?? ""))
+    .filter((c) => any(f.tableTypes, c.tableType) && any(f.cardCouponsTypes, c.mccType) && any(f.useStatusList, c.mccStatus))
+    .filter((c) => words === "" || c.custName.includes(words) || c.phone.includes(words))
+    .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
+}
+
 /** The instance as a customer card record. */
 function instanceJson(c: DbCustCard) {
   return {
@@ -386,14 +409,7 @@ export const cardDistributionHandlers = [
     const statuses = textList(body.useStatusList, "使用情况格式错误");
     if (statuses.some((s) => !STATUSES.includes(s))) throw new StandInError("使用情况格式错误");
     const words = asText(body.custKeyWords)?.trim() ?? "";
-    const rows = shopInstances(shopId)
-      .filter((c) => c.fromType === "self_buy")
-      .filter((c) => inRange(c.createTime, start, end))
-      .filter((c) => tableTypes.length === 0 || tableTypes.includes(c.tableType))
-      .filter((c) => kinds.length === 0 || kinds.includes(c.mccType))
-      .filter((c) => statuses.length === 0 || statuses.includes(c.mccStatus))
-      .filter((c) => words === "" || c.custName.includes(words) || c.phone.includes(words))
-      .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
+    const rows = boughtCardsOf(shopId, { startTime: start, endTime: end, tableTypes, cardCouponsTypes: kinds, useStatusList: statuses, custKeyWords: words });
     const page = pageOf(call, rows, body);
     return { total: num(page.total), records: page.records.map(purchaseJson) };
   }),

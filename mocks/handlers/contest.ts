@@ -126,6 +126,26 @@ function ownEntrant(call: Parameters<Parameters<typeof api.get>[1]>[0]): { c: Db
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
+/** The contest list's filter ("contestInfo/page"); a key left out or empty keeps every contest. */
+export interface ContestFilter {
+  ciType?: readonly string[];
+  ciPaymentType?: readonly string[];
+  condition?: string;
+  /** Days "yyyy-MM-dd" of the start. */
+  startTime?: string;
+  endTime?: string;
+}
+
+/** The shop's contests that `f` keeps, in the store's order. */
+export function listedContestsOf(shopId: number, f: ContestFilter): DbContest[] {
+  const any = (list: readonly string[] | undefined, value: string) => list === undefined || list.length === 0 || list.includes(value);
+  const [condition, start, end] = [f.condition ?? "", f.startTime ?? "", f.endTime ?? ""];
+  return db.contests
+    .filter((c) => c.shopId === shopId && any(f.ciType, c.ciType) && any(f.ciPaymentType, c.ciPaymentType))
+    .filter((c) => condition === "" || c.ciName.includes(condition) || c.ciId.includes(condition))
+    .filter((c) => (start === "" || c.ciStartTime.slice(0, 10) >= start) && (end === "" || c.ciStartTime.slice(0, 10) <= end));
+}
+
 export const contestHandlers = [
   api.get("merchant/contestCustomer/page", (call) => {
     const c = ownContest(call.auth.shopId, requireParam(call, "ciId", "比赛ID不能为空"));
@@ -244,13 +264,7 @@ export const contestHandlers = [
     const start = q.get("startTime") ?? "";
     const end = q.get("endTime") ?? "";
     for (const d of [start, end]) if (d !== "" && !DATE.test(d)) throw new StandInError("日期格式错误");
-    const rows = db.contests
-      .filter((c) => c.shopId === call.auth.shopId)
-      .filter((c) => states.length === 0 || states.includes(c.ciType))
-      .filter((c) => payments.length === 0 || payments.includes(c.ciPaymentType))
-      .filter((c) => condition === "" || c.ciName.includes(condition) || c.ciId.includes(condition))
-      .filter((c) => (start === "" || c.ciStartTime.slice(0, 10) >= start) && (end === "" || c.ciStartTime.slice(0, 10) <= end))
-      .map(contestJson);
+    const rows = listedContestsOf(call.auth.shopId, { ciType: states, ciPaymentType: payments, condition, startTime: start, endTime: end }).map(contestJson);
     return pageOf(call, rows);
   }),
 

@@ -8,13 +8,13 @@ import { timeText } from "./table";
 
 const today = () => timeText(Date.now()).slice(0, 10);
 const text = (v: unknown) => String(v);
-/** The sum of the store's payments of the day for the shop, straight from the bills (a revoked bill's are given back). */
-const paidOn = (day: string, shopId = 1001) =>
-  standIn.db.bills.bills
-    .filter((b) => b.shopId === shopId && b.orderStatus !== "revoke")
-    .flatMap((b) => b.payments)
-    .filter((p) => p.payTime.startsWith(day))
-    .reduce((sum, p) => sum.plus(p.amount), new Big(0))
+/** What the shop's bills settled and closed on the day paid, and its goods bills of the day settled, straight from the store. */
+const settledOn = (day: string, shopId = 1001) =>
+  [
+    ...standIn.db.bills.bills.filter((b) => b.shopId === shopId && b.orderStatus === "closed_order" && b.closeTime.startsWith(day)).map((b) => b.havePayed),
+    ...standIn.db.goods.bills.filter((b) => b.shopId === shopId && b.status === "closed_order" && b.createTime.startsWith(day)).map((b) => b.lines.reduce((s, l) => s.plus(new Big(l.price).times(l.num)), new Big(0))),
+  ]
+    .reduce<Big>((sum, v) => sum.plus(v), new Big(0))
     .toFixed(2);
 
 test.each([
@@ -45,43 +45,48 @@ test("the seeded day's payments by method, kind and the summary", async () => {
   expect(text(business.totalMtPayCount)).toBe("2");
   // the Douyin bill of the day was revoked: its verification took no money
   expect(text(business.totalDyPayAmount)).toBe("0.00");
+  // the bills opened with a limit coupon, a cycle card and a time card
+  expect([text(business.cardCouponsAmount), text(business.cardCouponsCount)]).toEqual(["127.50", "3"]);
   const top = (await callApi("merchant/home/homeStatistics", { token, query })).data as {
     summary: Record<string, unknown>;
     source: Record<string, unknown> & { typeSummary: Record<string, unknown> };
   };
   expect(text(top.source.typeSummary.totalTableGroupAmount)).toBe("90.00");
   expect(text(top.source.typeSummary.totalChessGroupAmount)).toBe("0.00");
-  // received: the turnover less what cards paid (40), and 王强's flash-sale recharge of 90, which settles nothing
-  expect(text(top.source.typeSummary.cardCouponsBill)).toBe("40.00");
+  // 王强's flash-sale recharge of 90 (with 20 given), listed among the recharges with recharged money
   expect(text(top.source.typeSummary.totalCustRechargeAmount)).toBe("90.00");
-  expect([text(top.summary.totalTurnoverAmount), text(top.summary.totalActualAmount)]).toEqual(["241.00", "291.00"]);
-  // a day's turnover holds that day's payments only: today's are whatever the store holds of today, the
-  // bills' payments and the sign-up fees of the contest running since this morning
+  // settled: the day's settled bills (314.50) and its goods bill (25); received: the payments of the day but
+  // what cards paid, and the recharge, which settles nothing
+  expect([text(top.summary.totalTurnoverAmount), text(top.summary.totalActualAmount)]).toEqual(["339.50", "291.00"]);
+  // today's turnover: what the lists of today settled, the bills, the goods bills and the sign-up fees of
+  // the contest running since this morning
   const todays = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: today(), endTime: today() } })).data as {
     summary: Record<string, unknown>;
   };
   const fees = standIn.db.contests.filter((c) => c.shopId === 1001 && c.ciStartTime.startsWith(today())).reduce((s, c) => s.plus(c.feeAll), new Big(0));
   expect(fees.toFixed(2)).toBe("480.00");
-  expect(text(todays.summary.totalTurnoverAmount)).toBe(fees.plus(paidOn(today())).toFixed(2));
+  expect(text(todays.summary.totalTurnoverAmount)).toBe(fees.plus(settledOn(today())).toFixed(2));
   const quiet = (await callApi("merchant/home/homeStatistics", { token, query: { startTime: "2024-01-01", endTime: "2024-01-01" } })).data as {
     summary: Record<string, unknown>;
   };
   expect(text(quiet.summary.totalTurnoverAmount)).toBe("0.00");
 });
 
-test("a bill collected offline in the app shows in today's figures and the operations card", async () => {
+test("a credit bill collected offline in the app counts where its list shows it, and in today's money received", async () => {
   const token = standIn.loginAs();
-  const query = { startTime: today(), endTime: today() };
-  const business = async () => (await callApi("merchant/home/homeBusinessStatistics", { token, query })).data as Record<string, unknown>;
+  const business = async (day: string) => (await callApi("merchant/home/homeBusinessStatistics", { token, query: { startTime: day, endTime: day } })).data as Record<string, unknown>;
   const card = async () => (await callApi("merchant/today/doBusiness/statistics", { token, query: { shopId: 1001 } })).data as Record<string, unknown>;
   // the seed may already hold payments of today: the collection must add exactly its own
-  const [businessBefore, cardBefore] = [await business(), await card()];
+  const [closingDayBefore, todayBefore, cardBefore] = [await business("2024-05-01"), await business(today()), await card()];
   const paid = await callApi("customer/OrderCom/merchantOfflinePay", { token, body: { orderId: SEED_BILLS.timeUnpaid, remark: "" } });
   expect(paid.code).toBe(200);
   const plus = (before: unknown, amount: string) => new Big(text(before)).plus(amount).toFixed(2);
-  const businessAfter = await business();
-  expect(text(businessAfter.totalOfflinePayAmount)).toBe(plus(businessBefore.totalOfflinePayAmount, "45.00"));
-  expect(Number(text(businessAfter.totalOfflinePayCount))).toBe(Number(text(businessBefore.totalOfflinePayCount)) + 1);
+  // 线下收款 opens the settled bills of its days, by their closing: the bill closed on 2024-05-01
+  const closingDay = await business("2024-05-01");
+  expect(text(closingDay.totalOfflinePayAmount)).toBe(plus(closingDayBefore.totalOfflinePayAmount, "45.00"));
+  expect(Number(text(closingDay.totalOfflinePayCount))).toBe(Number(text(closingDayBefore.totalOfflinePayCount)) + 1);
+  expect(text((await business(today())).totalOfflinePayAmount)).toBe(text(todayBefore.totalOfflinePayAmount));
+  // the money came in today
   const cardAfter = await card();
   expect(text(cardAfter.todayMoneySum)).toBe(plus(cardBefore.todayMoneySum, "45.00"));
   expect(cardAfter.orderNum).toBe(String(Number(cardBefore.orderNum) + 1));
@@ -100,7 +105,6 @@ test("the explanation dictionaries and the unread count", async () => {
 describe("the credit figures and the lists they open", () => {
   type Row = Record<string, unknown>;
   const sum = (values: unknown[]) => values.reduce<Big>((s, v) => s.plus(text(v)), new Big(0)).toFixed(2);
-  const inRange = (time: unknown, start: string, end: string) => text(time).slice(0, 10) >= start && text(time).slice(0, 10) <= end;
 
   // besides the seed's unpaid bills of 2024 and yesterday: a table bill paid in part and a goods bill, left unpaid today
   beforeEach(() => {
@@ -125,7 +129,7 @@ describe("the credit figures and the lists they open", () => {
     ["today", today, today],
     ["the last week", () => hallDate(Date.now(), -7), today],
     ["the seeded days of 2024", () => "2024-05-01", () => "2024-05-02"],
-  ])("%s: 赊账总额 is every unpaid bill its two tabs list, 赊账待付 what is due on those of the range", async (_, start, end) => {
+  ])("%s: 赊账总额 is every unpaid bill its two tabs list, 赊账待付 what is due on every unpaid table bill and the goods bills of the range", async (_, start, end) => {
     const token = standIn.loginAs();
     const range = { startTime: start(), endTime: end() };
     const other = (await callApi("merchant/home/homeOtherStatistics", { token, query: range })).data as Row;
@@ -138,7 +142,8 @@ describe("the credit figures and the lists they open", () => {
         .records;
     const allGoods = await goods({});
     const dueGoods = await goods(range);
-    const dueTables = dunning.filter((o) => inRange(o.closeTime, start(), end()));
+    // the dunning tab reads no dates: every unpaid table bill, whatever the range
+    const dueTables = dunning;
     expect(dueGoods.length * dueTables.length).toBeGreaterThan(0);
     expect([text(other.totalUnpaidAmount), text(other.totalUnpaidCount)]).toEqual([
       sum([...dunning.map((o) => o.actualPaid), ...allGoods.map((g) => g.amount)]),

@@ -5,8 +5,10 @@ import Big from "big.js";
 import type { DbBillCustomer } from "../bill_seed";
 import { db, findStaff } from "../db";
 import { real, StandInError } from "../envelope";
-import { dateOf, PAY_SCREEN_TRADE_STATES, text, texts } from "./bill_list";
-import { RECHARGE_KINDS, timeOf } from "./recharge";
+import { balancesOf } from "./bill";
+import { dateOf, PAY_SCREEN_TRADE_STATES, settledBillsOf, text, texts } from "./bill_list";
+import { MEMBER_PAY_LINK, memberPayRows } from "./figures";
+import { RECHARGE_KINDS, rechargeRecordsOf, timeOf } from "./recharge";
 import { api, asInt, type Call, pageOf, requireParam } from "./route";
 import { timeText } from "./table";
 
@@ -23,14 +25,6 @@ export const DEMO_CUSTOMERS: ReadonlyArray<{ phone: string; custName: string; ma
 
 function members(shopId: number): DbBillCustomer[] {
   return db.bills.customers.filter((c) => c.shopId === shopId);
-}
-
-/** The gift part and the recharged part of a member's balance. */
-export function balancesOf(c: DbBillCustomer): { recharge: Big; give: Big; total: Big } {
-  const total = new Big(c.balance);
-  const giveRaw = new Big(c.giveBalance ?? "0");
-  const give = giveRaw.gt(total) ? total : giveRaw;
-  return { recharge: total.minus(give), give, total };
 }
 
 function findMember(call: Call): DbBillCustomer {
@@ -168,6 +162,16 @@ function memberMatcher(shopId: number, f: MemberFilter): (c: DbBillCustomer) => 
   };
 }
 
+/** The shop's members that pass `f` (the rest of the filter empty), in the list's order. */
+function membersMatching(shopId: number, f: Partial<MemberFilter>): DbBillCustomer[] {
+  return members(shopId).filter(memberMatcher(shopId, { ...NO_FILTER, ...f }));
+}
+
+/** The data report's 新增会员: the rows of the member list it opens, those who joined in the days. */
+export function newMemberCount(shopId: number, [start, end]: readonly [string, string]): number {
+  return membersMatching(shopId, { created: timeRange(`${start} 00:00:00`, `${end} 23:59:59`) }).length;
+}
+
 /** The member list's body as a filter: dates "yyyy-MM-dd" (both days whole), lists of codes ("" is 全部). */
 function listFilterOf(body: Record<string, unknown>): MemberFilter {
   const range = (startKey: string, endKey: string): Within | undefined => {
@@ -215,21 +219,22 @@ export const memberHandlers = [
   api.get("merchant/member/info/into", (call) => {
     const shopId = shopOf(call);
     const within = rangeOf(call);
-    const moves = db.billProducts.recharges.filter((r) => r.shopId === shopId && within(timeOf(r)));
-    const recharges = moves.filter((r) => RECHARGE_KINDS.includes(r.rechargeType));
-    const refunds = moves.filter((r) => r.rechargeType === "shop_refund");
-    const paid = memberPaidBills(shopId).filter((x) => within(x.bill.closeTime));
-    const paidMoney = sum(paid.flatMap((x) => x.pays.map((p) => p.amount)));
+    // the cards open the recharge and bill lists for the days of the period
+    const days: [string, string] = [(call.query.get("startTime") ?? "").slice(0, 10), (call.query.get("endTime") ?? "").slice(0, 10)];
+    const recharges = rechargeRecordsOf(shopId, { startTime: days[0], endTime: days[1], rechargeTypes: RECHARGE_KINDS });
+    const refunds = rechargeRecordsOf(shopId, { startTime: days[0], endTime: days[1], rechargeTypes: REFUND_KINDS });
+    const spentRecharge = memberPayRows(shopId, days, MEMBER_PAY_LINK, "recharge");
+    const spentGive = memberPayRows(shopId, days, MEMBER_PAY_LINK, "give");
     // each count is the number of rows of the member list its figure opens for the same days
-    const count = (f: Partial<MemberFilter>) => String(members(shopId).filter(memberMatcher(shopId, { ...NO_FILTER, ...f })).length);
+    const count = (f: Partial<MemberFilter>) => String(membersMatching(shopId, f).length);
     return {
       rechargeMoneySum: sum(recharges.map((r) => r.rechargeMoney)).toFixed(2),
       giveMoneySum: sum(recharges.map((r) => r.giveMoney)).toFixed(2),
       rechargeCount: String(recharges.length),
-      consumptionRechargeMoney: paidMoney.toFixed(2),
-      consumptionGiveMoney: "0.00",
-      payCount: String(paid.length),
-      consumptionAmount: paidMoney.toFixed(2),
+      consumptionRechargeMoney: spentRecharge.amount.toFixed(2),
+      consumptionGiveMoney: spentGive.amount.toFixed(2),
+      payCount: String(spentRecharge.count),
+      consumptionAmount: spentRecharge.amount.plus(spentGive.amount).toFixed(2),
       // The server writes refunds as negative sums.
       refundRecharge: sum(refunds.map((r) => r.rechargeMoney)).toFixed(2),
       refundGive: sum(refunds.map((r) => r.giveMoney)).toFixed(2),
@@ -368,9 +373,19 @@ export const memberHandlers = [
     };
   }),
 
+  // What the member's "查看详情 >>" lists: every settled bill naming the member, of either customer type.
   api.get("merchant/member/info/getConsumption", (call) => {
-    findMember(call);
-    return {};
+    const m = findMember(call);
+    const bills = settledBillsOf(m.shopId, { custIds: [m.custId] });
+    // none: no times, and the page's own "0" for the count and the total
+    if (bills.length === 0) return {};
+    const closings = bills.map((b) => b.closeTime).sort();
+    return {
+      firstTime: closings[0],
+      lastTime: closings[closings.length - 1],
+      money: real(sum(bills.map((b) => b.havePayed || "0")).toFixed(2)),
+      num: bills.length,
+    };
   }),
 
   api.get("merchant/member/info/list/Recharge", (call) => {

@@ -5,10 +5,8 @@ import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
 import { payerPageUrl } from "./bill";
 import { quoteQr } from "./pay_qr";
-import { timeText } from "./table";
 
 type Row = Record<string, unknown>;
-const today = () => timeText(Date.now()).slice(0, 10);
 
 // A03's running order: 60.00 bought and paid by WeChat when it opened; A04's: 90.00, nothing paid yet.
 const RUNNING_A04 = "1790000000000000302";
@@ -50,11 +48,14 @@ describe("paying a payment QR", () => {
     expect(() => standIn.payQr(orderId)).toThrow("订单已支付");
   });
 
-  test("a paid table bill counts as WeChat money of today", async () => {
-    const before = await get("merchant/home/homeBusinessStatistics", { startTime: today(), endTime: today() });
+  test("a paid table bill counts under 微信支付 on its closing day, as its list shows it, and in today's money received", async () => {
+    const closingDay = { startTime: "2024-05-01", endTime: "2024-05-01" };
+    const wx = async () => Number(String((await get("merchant/home/homeBusinessStatistics", closingDay)).totalWxPayAmount));
+    const received = async () => Number(String((await get("merchant/today/doBusiness/statistics", { shopId: "1001" })).todayMoneySum));
+    const [wxBefore, receivedBefore] = [await wx(), await received()];
     standIn.payQr(SEED_BILLS.timeUnpaid);
-    const after = await get("merchant/home/homeBusinessStatistics", { startTime: today(), endTime: today() });
-    expect((Number(String(after.totalWxPayAmount)) - Number(String(before.totalWxPayAmount))).toFixed(2)).toBe("45.00");
+    expect((await wx()) - wxBefore).toBeCloseTo(45, 2);
+    expect((await received()) - receivedBefore).toBeCloseTo(45, 2);
   });
 
   test("the payment shows the pay type's text, as the seeded bills' and the running order's detail show theirs", async () => {

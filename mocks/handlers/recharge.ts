@@ -30,6 +30,41 @@ export function flashInputOf(r: DbRecharge): Big {
   return new Big(r.rechargeMoney).plus(r.giveMoney).minus(before).abs();
 }
 
+/**
+ * Whether a movement carries the member money of a "memberMoneyScreen" code: "1" recharged money, "2" gift
+ * money, "3" both; a movement of both kinds ("3") carries each.
+ */
+function carries(r: DbRecharge, code: string): boolean {
+  return r.memberMoneyType === code || (r.memberMoneyType === "3" && (code === "1" || code === "2"));
+}
+
+/** The recharge list's filter ("findRechargeList"); a key left out or empty keeps every movement. */
+export interface RechargeFilter {
+  /** Days "yyyy-MM-dd" of the movement's time (`timeOf`). */
+  startTime?: string;
+  endTime?: string;
+  rechargeTypes?: readonly string[];
+  memberMoneyTypes?: readonly string[];
+  rechargeSources?: readonly string[];
+  custId?: string;
+  phone?: string;
+}
+
+/** The shop's movements that `f` keeps, newest first. */
+export function rechargeRecordsOf(shopId: number, f: RechargeFilter): DbRecharge[] {
+  const [start, end, custId, phone] = [f.startTime ?? "", f.endTime ?? "", f.custId ?? "", f.phone ?? ""];
+  const any = (list: readonly string[] | undefined, pass: (v: string) => boolean) => list === undefined || list.length === 0 || list.some(pass);
+  return db.billProducts.recharges
+    .filter((r) => r.shopId === shopId)
+    .filter((r) => (start === "" || timeOf(r).slice(0, 10) >= start) && (end === "" || timeOf(r).slice(0, 10) <= end))
+    .filter((r) => any(f.rechargeTypes, (t) => t === r.rechargeType))
+    .filter((r) => any(f.memberMoneyTypes, (code) => carries(r, code)))
+    .filter((r) => any(f.rechargeSources, (source) => source === r.rechargeSource))
+    .filter((r) => custId === "" || r.custId === custId)
+    .filter((r) => phone === "" || r.phone.includes(phone) || r.custName.includes(phone))
+    .sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
+}
+
 function recordJson(r: DbRecharge) {
   return {
     custName: r.custName,
@@ -68,20 +103,15 @@ export const rechargeHandlers = [
     const end = text(body, "endTime");
     for (const d of [start, end]) if (d !== "" && !DATE.test(d)) throw new StandInError("日期格式错误");
     const chosen = (key: string) => texts(body, key).filter((v) => v !== "");
-    const types = chosen("rechargeTypes");
-    const money = chosen("memberMoneyTypes");
-    const sources = chosen("rechargeSources");
-    const custId = text(body, "custId");
-    const phone = text(body, "phone");
-    const rows = db.billProducts.recharges
-      .filter((r) => r.shopId === call.auth.shopId)
-      .filter((r) => (start === "" || timeOf(r).slice(0, 10) >= start) && (end === "" || timeOf(r).slice(0, 10) <= end))
-      .filter((r) => types.length === 0 || types.includes(r.rechargeType))
-      .filter((r) => money.length === 0 || money.includes(r.memberMoneyType))
-      .filter((r) => sources.length === 0 || sources.includes(r.rechargeSource))
-      .filter((r) => custId === "" || r.custId === custId)
-      .filter((r) => phone === "" || r.phone.includes(phone) || r.custName.includes(phone))
-      .sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
+    const rows = rechargeRecordsOf(call.auth.shopId, {
+      startTime: start,
+      endTime: end,
+      rechargeTypes: chosen("rechargeTypes"),
+      memberMoneyTypes: chosen("memberMoneyTypes"),
+      rechargeSources: chosen("rechargeSources"),
+      custId: text(body, "custId"),
+      phone: text(body, "phone"),
+    });
     return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(recordJson);
   }),
 

@@ -1,8 +1,9 @@
 // The report's drill-downs and the operations pages beside it: the turnover by table class and table, goods
-// category and item, and contest ("/merchant/home/…Puncture", "classify…", "contestSummary"), all worked out
-// from the money the shop took in the range (takings.ts, the same entries as the home report); the takings
-// per day and the orders of one day; the leader boards (rank.ts); and the recharge analysis by
-// package and by customer.
+// category and item, and contest ("/merchant/home/…Puncture", "classify…", "contestSummary"), worked out
+// from the bills the table and goods rows open (the settled lists, by closing or making; figures.ts) and the
+// contests that started in the range, so that the page's total is its three menus and the home report's
+// 营业额; the takings per day and the orders of one day (the money received, takings.ts); the leader boards
+// (rank.ts); and the recharge analysis by package and by customer.
 import Big from "big.js";
 import { db, dictLabel } from "../db";
 import { num, real, StandInError } from "../envelope";
@@ -12,7 +13,10 @@ import { type RankBoard, rankBoard } from "./rank";
 import { flashPurchasesOf, RECHARGE_KINDS, timeOf } from "./recharge";
 import { requireOwnShop } from "./table";
 import { hallDate, hallTimeOf } from "../hall_clock";
-import { type DayRange, feeOf, inDays, isOnline, isReceived, methodLabel, type Taking, takingsOf, turnoverOf } from "./takings";
+import { settledBillsOf } from "./bill_list";
+import { productBillsOf } from "./bill_product";
+import { startedContestsOf, turnoverOf } from "./figures";
+import { type DayRange, feeOf, inDays, isOnline, isReceived, methodLabel, type Taking, takingsOf } from "./takings";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -65,20 +69,14 @@ interface TableTally {
   money: Big;
 }
 
-/** What each table took in the range: its bills with a payment in the range, their minutes and those payments. */
-function tableTallies(shopId: number, range: DayRange): Map<string, TableTally> {
+/** What each table settled in the range, as the table's bill list shows it: its bills, their minutes and what they paid. */
+function tableTallies(shopId: number, range: DayRange, type: string): Map<string, TableTally> {
   const tallies = new Map<string, TableTally>();
-  const counted = new Set<string>();
-  for (const e of takingsOf(shopId, range)) {
-    const b = e.bill;
-    if (!b) continue;
+  for (const b of settledBillsOf(shopId, { startTime: range[0], endTime: range[1], tableTypes: type === "" ? [] : [type] })) {
     const t = tallies.get(b.tableId) ?? { orders: 0, minutes: 0, money: new Big(0) };
-    if (!counted.has(b.orderId)) {
-      counted.add(b.orderId);
-      t.orders += 1;
-      t.minutes += b.totalTime;
-    }
-    t.money = t.money.plus(e.amount);
+    t.orders += 1;
+    t.minutes += b.totalTime;
+    t.money = t.money.plus(b.havePayed || "0");
     tallies.set(b.tableId, t);
   }
   return tallies;
@@ -90,7 +88,7 @@ function classesOf(shopId: number, type: string) {
 
 /** The tables of a type with their tallies of the range. */
 function tableFigures(shopId: number, range: [string, string], type: string) {
-  const tallies = tableTallies(shopId, range);
+  const tallies = tableTallies(shopId, range, type);
   const classes = classesOf(shopId, type).map((cls) => {
     const tables = db.hall.tables
       .filter((t) => t.tablecsId === cls.tablecsId)
@@ -110,12 +108,11 @@ function tableFigures(shopId: number, range: [string, string], type: string) {
 }
 
 
-/** The shop's goods by category, with what the settled goods bills of the range sold of them. */
+/** The shop's goods by category, with what the settled goods bills of the range sold of them (as each item's bill list shows them). */
 function goodsFigures(shopId: number, range: [string, string], category: string) {
   const sold = new Map<string, { num: number; money: Big }>();
   let orders = 0;
-  for (const bill of db.goods.bills) {
-    if (bill.shopId !== shopId || bill.status !== "closed_order" || !inDays(bill.payTime || bill.createTime, range)) continue;
+  for (const bill of productBillsOf(shopId, { orderStatus: ["closed_order"], startTime: range[0], endTime: range[1] })) {
     let counted = false;
     for (const line of bill.lines) {
       if (category !== "" && line.category !== category) continue;
@@ -142,7 +139,7 @@ function goodsFigures(shopId: number, range: [string, string], category: string)
 
 /** The shop's contests that started in the range, with the sign-up fees they took. */
 function contestFigures(shopId: number, range: DayRange) {
-  const contests = db.contests.filter((c) => c.shopId === shopId && inDays(c.ciStartTime, range));
+  const contests = startedContestsOf(shopId, range);
   const money = contests.reduce((s, c) => s.plus(c.feeAll || "0"), new Big(0));
   const entrants = contests.reduce((s, c) => s + c.contestCustomerNum, 0);
   return {
@@ -155,7 +152,7 @@ function contestFigures(shopId: number, range: DayRange) {
 
 /** The period's whole turnover, the home report's "营业额": what the tables, goods and contests settled. */
 function allMoneySum(shopId: number, range: DayRange): ReturnType<typeof real> {
-  return money(turnoverOf(takingsOf(shopId, range)));
+  return money(turnoverOf(shopId, range));
 }
 
 // ---- takings per day ----

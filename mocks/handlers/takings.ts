@@ -1,10 +1,10 @@
 // The money a shop took in over whole days, one entry per payment: the table bills' payments (a revoked
 // bill's are given back), the settled goods bills, the members' recharges (their recharged part; the gift
-// part is no money taken) and the contests' sign-up fees. The home report, the turnover drill-downs and the
-// takings per day all add up these same entries, so that their figures agree with each other and with the
-// lists behind them: the turnover is what was settled (tables, goods, contests; a recharge settles nothing),
-// the money received is every entry but a card's (a card pays with what was bought before), and an order
-// counts once on each day it paid.
+// part is no money taken) and the contests' sign-up fees. The money received is every entry but a card's
+// (a card pays with what was bought before), each on the day it was paid, and an order counts once on each
+// day it paid: the home report's 实际收入, 线上收入 and 线下收入 (which open no list), the operations card and
+// the takings per day with their orders all add up these same entries. The figures that open a list are
+// the rows of that list instead (figures.ts).
 import Big from "big.js";
 import type { DbBill } from "../bill_seed";
 import { db } from "../db";
@@ -12,23 +12,9 @@ import { timeOf } from "./recharge";
 
 export type Method = "wx" | "offline" | "mt" | "dy" | "deposit" | "club" | "card" | "other";
 
-export type IncomeKind =
-  | "table"
-  | "tableGroup"
-  | "chess"
-  | "chessGroup"
-  | "cardBilliard"
-  | "cardChess"
-  | "goods"
-  | "custRecharge"
-  | "merchRecharge"
-  | "contestCharge"
-  | "contestBill";
-
 export interface Taking {
   /** The order the money came with: a bill, a goods bill, a recharge or a contest. */
   orderId: string;
-  kind: IncomeKind;
   method: Method;
   /** The pay-type code of the payment ("wx_pay", "other_pay", …). */
   tradeState: string;
@@ -42,7 +28,6 @@ export interface Taking {
 /** A day range "yyyy-MM-dd" to "yyyy-MM-dd", both included. */
 export type DayRange = readonly [start: string, end: string];
 
-const GROUP_OPEN_TYPES = new Set(["mt_group_open", "dy_group_open"]);
 export const CARD_PAYS = new Set(["coupon_pay", "limit_coupon_pay", "cycle_card_pay", "time_card_pay"]);
 /** The platform's fee on WeChat payments. */
 export const WX_FEE_RATE = "0.006";
@@ -85,19 +70,6 @@ export function feeOf(method: Method, amount: Big): Big {
   return method === "wx" ? amount.times(WX_FEE_RATE).round(2, Big.roundHalfUp) : new Big(0);
 }
 
-export function tableTypeOf(bill: DbBill): "billiard" | "chess" {
-  const table = db.hall.tables.find((t) => t.tableId === bill.tableId);
-  const cls = table ? db.hall.tableClasses.find((c) => c.tablecsId === table.tablecsId) : undefined;
-  return cls?.tableType ?? "billiard";
-}
-
-function tableKind(bill: DbBill, method: Method): IncomeKind {
-  const chess = tableTypeOf(bill) === "chess";
-  if (method === "card") return chess ? "cardChess" : "cardBilliard";
-  if (GROUP_OPEN_TYPES.has(bill.openType)) return chess ? "chessGroup" : "tableGroup";
-  return chess ? "chess" : "table";
-}
-
 /** The pay-type code of a goods bill's pay-screen code ("1" WeChat, "9" offline). */
 function goodsTradeState(payStatus: string | undefined): string {
   return payStatus === "1" ? "wx_pay" : "other_pay";
@@ -111,13 +83,13 @@ export function takingsOf(shopId: number, range: DayRange): Taking[] {
     for (const p of bill.payments) {
       if (!inDays(p.payTime, range)) continue;
       const method = methodOf(p.tradeState);
-      out.push({ orderId: bill.orderId, kind: tableKind(bill, method), method, tradeState: p.tradeState, amount: new Big(p.amount || "0"), time: p.payTime, bill });
+      out.push({ orderId: bill.orderId, method, tradeState: p.tradeState, amount: new Big(p.amount || "0"), time: p.payTime, bill });
     }
   }
   for (const g of db.goods.bills) {
     if (g.shopId !== shopId || g.status !== "closed_order" || !inDays(g.payTime ?? "", range)) continue;
     const tradeState = goodsTradeState(g.payStatus);
-    out.push({ orderId: g.orderId, kind: "goods", method: methodOf(tradeState), tradeState, amount: new Big(g.payAmount || g.amount || "0"), time: g.payTime ?? "" });
+    out.push({ orderId: g.orderId, method: methodOf(tradeState), tradeState, amount: new Big(g.payAmount || g.amount || "0"), time: g.payTime ?? "" });
   }
   for (const r of db.billProducts.recharges) {
     const merchant = r.rechargeType === "shop_recharge";
@@ -125,7 +97,7 @@ export function takingsOf(shopId: number, range: DayRange): Taking[] {
     const time = timeOf(r);
     if (!inDays(time, range)) continue;
     const tradeState = merchant ? "other_pay" : r.payType || "wx_pay";
-    out.push({ orderId: r.orderNum, kind: merchant ? "merchRecharge" : "custRecharge", method: methodOf(tradeState), tradeState, amount: new Big(r.rechargeMoney), time });
+    out.push({ orderId: r.orderNum, method: methodOf(tradeState), tradeState, amount: new Big(r.rechargeMoney), time });
   }
   for (const c of db.contests) {
     if (c.shopId !== shopId || !inDays(c.ciStartTime, range)) continue;
@@ -134,14 +106,9 @@ export function takingsOf(shopId: number, range: DayRange): Taking[] {
     // a fee drawn from the member's recharged balance, or paid with the sign-up
     const recharge = c.ciPaymentType === "recharge";
     const tradeState = recharge ? "club_pay" : "wx_pay";
-    out.push({ orderId: c.ciId, kind: recharge ? "contestCharge" : "contestBill", method: methodOf(tradeState), tradeState, amount, time: c.ciStartTime });
+    out.push({ orderId: c.ciId, method: methodOf(tradeState), tradeState, amount, time: c.ciStartTime });
   }
   return out.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
-}
-
-/** Whether the entry is part of the turnover ("营业额", every settlement): all but the recharges. */
-export function isTurnover(e: Taking): boolean {
-  return e.kind !== "custRecharge" && e.kind !== "merchRecharge";
 }
 
 /** Whether the entry is money received: all but what a card paid. */
@@ -152,13 +119,4 @@ export function isReceived(e: Taking): boolean {
 /** What an order counts under: the order on the day of the entry, so that a range counts what its days count. */
 export function orderKeyOf(e: Taking): string {
   return `${e.orderId} ${e.time.slice(0, 10)}`;
-}
-
-/** The turnover of the entries. */
-export function turnoverOf(list: readonly Taking[]): Big {
-  return sumOf(list.filter(isTurnover));
-}
-
-export function sumOf(list: readonly Taking[]): Big {
-  return list.reduce((s, t) => s.plus(t.amount), new Big(0));
 }

@@ -11,7 +11,7 @@ import { airCounts } from "./air";
 import { circuitCounts, switchCounts } from "./device";
 import { api } from "./route";
 import { requireOwnShop, tableFeeOf, tablesOf, timeText } from "./table";
-import { takingsOf, turnoverOf } from "./takings";
+import { turnoverOf } from "./figures";
 
 function devicesOf(shopId: number) {
   const devices = db.hall.devices[String(shopId)];
@@ -104,7 +104,7 @@ export const tradeHandlers = [
       depositNum: String(deposits.count),
       sumAmountNum: deposits.sum.toFixed(2),
       estimatedRevenueNum: revenue.toFixed(2),
-      estimatedSalesRevenue: revenue.plus(turnoverOf(takingsOf(shopId, [today, today]))).toFixed(2),
+      estimatedSalesRevenue: revenue.plus(turnoverOf(shopId, [today, today])).toFixed(2),
       orderInUseNum: String(running.length),
       ...airCounts(shopId),
       ...switchCounts(shopId),

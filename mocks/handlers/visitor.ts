@@ -87,6 +87,11 @@ function spendingOf(shopId: number, start = "", end = ""): Spending[] {
     .sort((a, b) => b.money.cmp(a.money) || a.customer.custName.localeCompare(b.customer.custName));
 }
 
+/** The data report's 访客人数: the visitors the visitor page's statistics count for the same days. */
+export function visitorCount(shopId: number, [start, end]: readonly [string, string]): number {
+  return spendingOf(shopId, `${start} 00:00:00`, `${end} 23:59:59`).filter((s) => s.visits.length > 0).length;
+}
+
 function matches(c: Customer, search: string): boolean {
   const s = search.trim();
   return s === "" || c.custName.includes(s) || c.phone.includes(s);

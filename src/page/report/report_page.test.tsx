@@ -53,7 +53,10 @@ test("a bill collected today shows in the figures of today", async () => {
   const business = (await todays(STATISTICS[1])) as unknown as Record<string, unknown>;
   const bill = standIn.db.bills.bills.find((b) => b.orderStatus === "unpaid" && b.tableMoney === "45.00")!;
   const now = new Date();
-  bill.payments.push({ payOrderId: "1", refundOrderId: null, tradeState: "other_pay", amount: "45.00", payTime: `${today()} ${now.toTimeString().slice(0, 8)}` });
+  const stamp = `${today()} ${now.toTimeString().slice(0, 8)}`;
+  bill.payments.push({ payOrderId: "1", refundOrderId: null, tradeState: "other_pay", amount: "45.00", payTime: stamp });
+  // settled and closed now: 线下收款's list holds the bills closed in its days
+  Object.assign(bill, { havePayed: "45.00", orderStatus: "closed_order", closeTime: stamp });
   await openReport();
   expect(screen.getByRole("region", { name: "数据汇总" })).toHaveTextContent(`实际收入${plus(top.summary.totalActualAmount, 45)}`);
   expect(cell("线下收款")).toHaveTextContent(new RegExp(`^线下收款${plus(business.totalOfflinePayAmount, 45)}$`));

@@ -116,7 +116,11 @@ describe("the member's page", () => {
   test("shows the balances; a recharge of 100 with 100 is sent and reloaded; 100.5 is refused; a gift sends 0", async () => {
     const layer = await open("/MemberInformationPage", CUST_LI);
     expect(await within(layer).findByText("￥380.0")).toBeInTheDocument();
-    expect(within(layer).getAllByText("暂未消费")).toHaveLength(2);
+    // her settled bills, as her "查看详情 >>" lists them: the first closed on the seeded day
+    expect(within(layer).getByText("2024-05-01 13:00:00")).toBeInTheDocument();
+    expect(within(layer).queryByText("暂未消费")).toBeNull();
+    expect(within(layer).getByText("总笔数：5笔")).toBeInTheDocument();
+    expect(within(layer).getByText("总消费：￥237.5")).toBeInTheDocument();
     expect(within(layer).getByRole("button", { name: /会员退款/ })).toBeEnabled();
 
     await userEvent.click(within(layer).getByRole("button", { name: "充值金额" }));
