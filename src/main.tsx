@@ -8,7 +8,6 @@ import { installDevHooks } from "@/init/dev_hooks";
 import { CrashZone } from "@/init/crash_zone";
 import { isFramed } from "@/init/framed";
 import { startStandIn } from "@/init/stand_in";
-import { StartServices } from "@/init/start_services";
 import { installAntdRender } from "@/platform/antd_render";
 import { Platform } from "@/platform/platform_utils";
 import { getPreferenceStore } from "@/platform/preference_store";
@@ -38,9 +37,9 @@ async function main(): Promise<void> {
   if (isFramed()) return;
   if (Platform.isAndroidOrIos) CrashZone.install();
   installAntdRender();
-  // The stand-in (when built in) answers before the first request: the rest of the start-up waits for it,
-  // the first screen does not, and when its code does not arrive the launch page offers to load it again.
-  StartServices.waitFor(startStandIn);
+  // The stand-in (when built in) answers before the first request: the rest of the start-up waits for it
+  // (init/start_services), the first screen does not, and when its code does not arrive the launch page
+  // offers to load it again.
   void startStandIn().catch(() => {});
   installDevHooks();
   try {

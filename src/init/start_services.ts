@@ -4,14 +4,16 @@
 // before any other page opens, so the launch page and the consent dialog load only the shell.
 import { Platform } from "@/platform/platform_utils";
 import type { GlobalConfig } from "./GlobalConfig";
+import { startStandIn } from "./stand_in";
 
 let loading: Promise<typeof GlobalConfig> | undefined;
-let prerequisite: () => Promise<void> = () => Promise.resolve();
+// The stand-in, in a build that has it: the program entry starts it, and every try here waits for it.
+let prerequisite: () => Promise<void> = startStandIn;
 
 export const StartServices = {
   /**
-   * What must be ready before the rest of the start-up runs and sends its first request (the stand-in,
-   * in a build that has it). It is asked again at each try, so it should answer at once once it is ready.
+   * Replaces what must be ready before the rest of the start-up runs and sends its first request (the
+   * stand-in). It is asked again at each try, so it should answer at once once it is ready.
    */
   waitFor(step: () => Promise<void>): void {
     prerequisite = step;
@@ -43,6 +45,6 @@ export const StartServices = {
   /** Tests only: forgets the load and what it waits for. */
   resetForTest(): void {
     loading = undefined;
-    prerequisite = () => Promise.resolve();
+    prerequisite = startStandIn;
   },
 };
