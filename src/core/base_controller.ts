@@ -7,24 +7,20 @@
 // holds goes at once), and so does every chain of steps: after an `await`, a step checks `isClosed`
 // (or calls `signal.throwIfAborted()` inside a request's action) before it sends or opens anything;
 // `wait(ms)` is the delay that ends with the page.
-import { DictEntity } from "@/entity/dict_entity";
-import { MenuEntity } from "@/entity/menu_entity";
-import { SystemConfigEntity } from "@/entity/system_config_entity";
-import { JsonType } from "@/generated/json/base/json_convert_content";
+import type { DictEntity } from "@/entity/dict_entity";
+import type { SystemConfigEntity } from "@/entity/system_config_entity";
 import type { PageRoute } from "@/platform/navigator/app_navigator";
 import { SuperLoadController } from "@/super_ui/load/super_load_controller";
-import { CacheSpUtil } from "@/utils/CacheSpUtil";
-import { DialogUtils } from "@/utils/dialog_utils";
-import { consumptionError, getErrorMsg } from "@/vevuv_iriz/core/error_msg";
 import { LoadConfig } from "@/vevuv_iriz/core/load_config";
 import { LoadEnum, LoadState } from "@/vevuv_iriz/core/load_enum";
-import { SuperCore } from "@/vevuv_iriz/core/super_core";
+import { loadedRequestDriver, SuperCore } from "@/vevuv_iriz/core/super_core";
 import { ReadGate } from "./read_gate";
 import { RefreshController } from "./refresh_controller";
 
-// The request calls and the permission helpers are loaded when a controller first asks for them, so that
-// the launch page's controller does not pull the HTTP client into the first screen.
-const appHttp = () => import("./http/app_http").then((m) => m.AppHttp);
+// The look-ups (and the records and registry they read) load with a controller's first look-up, and the
+// failure rules and the toast with the request driver (vevuv_iriz/core/super_core): the start-up brings
+// both, so that the launch page's controller pulls neither into the first screen.
+const lookups = () => import("./base_lookups");
 
 export class BaseController extends SuperCore {
   /** 1 after every refresh; one more with every successful load-more. */
@@ -293,29 +289,28 @@ export class BaseController extends SuperCore {
     if (rc.isLoading) rc.loadComplete();
   }
 
+  /** Reports program errors; never consumes (the app's failure rules, which come with the driver). */
   override consumptionError(error: unknown, stackTrace?: string): Promise<boolean> {
-    return consumptionError(error, stackTrace);
+    return loadedRequestDriver().consumptionError(error, stackTrace);
   }
 
+  /** The user text of a failure (the app's failure rules, which come with the driver). */
   getErrorMsg(error: unknown): string {
-    return getErrorMsg(error);
+    return loadedRequestDriver().getErrorMsg(error);
   }
 
   showToast(text?: string | null): void {
-    DialogUtils.toast(text ?? "");
+    loadedRequestDriver().toast(text ?? "");
   }
 
   /** A server dictionary's rows; an answer without data gives an empty list. */
   async getDictList(dictType: string): Promise<DictEntity[]> {
-    const list = await (await appHttp()).get(JsonType.listOf(DictEntity), "system/dict/data/type", { params: { dictType } });
-    return list ?? [];
+    return (await lookups()).dictList(dictType);
   }
 
   /** One system configuration by its id ("115"); an answer without data is a program error. */
   async getSystemConfig(configId: string): Promise<SystemConfigEntity> {
-    const config = await (await appHttp()).get(SystemConfigEntity, "system/config/findByConfig", { params: { configId } });
-    if (config === undefined) throw new TypeError(`system configuration ${configId} came without data`);
-    return config;
+    return (await lookups()).systemConfig(configId);
   }
 }
 
@@ -325,13 +320,7 @@ export class BaseController extends SuperCore {
  * nothing.
  */
 export async function reloadMenuList(): Promise<void> {
-  const login = CacheSpUtil.getAuthorization();
-  const list = await (await appHttp()).get(JsonType.listOf(MenuEntity), "merchant/menu/list");
-  if (list === undefined || list === null) return;
-  const { MenuUtils } = await import("@/utils/menu_utils");
-  if (login === "" || CacheSpUtil.getAuthorization() !== login) return;
-  void CacheSpUtil.saveMenuInfo(list);
-  MenuUtils.roleList = list;
+  return (await lookups()).menuList();
 }
 
 /** The controller of the login page, the four tabs and the shop switch: also reloads the permissions. */

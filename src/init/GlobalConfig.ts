@@ -9,6 +9,9 @@ import { BrnPickerConfig } from "@/date_time_picker/picker/base/brn_picker_confi
 import { isJsonMap, type JsonMap } from "@/generated/json/base/json_lenient";
 // Every record registers with the registry at start-up, before the first request.
 import "@/generated/json/json_record_list";
+// The request driver and the controllers' look-ups come with the start-up, not with the first screen.
+import "@/vevuv_iriz/core/request_driver";
+import "@/core/base_lookups";
 import { parseJson } from "@/generated/json/base/json_lossless";
 import { Settings } from "@/init/settings";
 import { LoadingView } from "@/page/load/loading_view";

@@ -88,6 +88,25 @@ test("the page names the digests of its code, which hold every script and style 
 });
 
 test.each([
+  // name, a text only that part's code holds
+  ["the JSON reader (lossless-json)", "JSON value expected"],
+  ["the registry", "is not a subtype of type 'Map<String, dynamic>'"],
+  ["the record-valued preferences", "List<MenuEntity>"],
+  ["the controllers' look-ups", "system/dict/data/type"],
+  ["the request driver", "无法连接服务器，请检查您的网络环境！"],
+  ["the HTTP layer's error types", "SuperHttpError"],
+  ["antd-mobile's toast", "adm-toast"],
+  ["antd-mobile's spinner", "adm-spin-loading"],
+])("the first screen (the page's script and what it preloads) does not carry %s; the start-up does", (_part, marker) => {
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const first = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  expect(first.length).toBeGreaterThan(1);
+  const text = (f: string) => readFileSync(join(out, f), "utf8");
+  for (const f of first) expect(text(f), f).not.toContain(marker);
+  expect(bundleText()).toContain(marker);
+});
+
+test.each([
   [{ apiBase: "http://127.0.0.1:8080/prod-api/", socketBase: "ws://127.0.0.1:8080/ws/server/" }, "connect-src 'self' data: blob: http://127.0.0.1:8080 ws://127.0.0.1:8080;"],
   [{ apiBase: "/prod-api/", socketBase: "wss://hall.example/ws/server/" }, "connect-src 'self' data: blob: wss://hall.example;"],
   [{ apiBase: "https://a.example/prod-api/", socketBase: "wss://a.example/ws/server/", extraBases: ["http://10.0.0.2/prod-api/"] }, "connect-src 'self' data: blob: https://a.example wss://a.example http://10.0.0.2;"],

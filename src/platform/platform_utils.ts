@@ -1,7 +1,5 @@
 // Platform flags, fixed once at start from the user agent; the query parameter
 // platform=android|ios|desktop forces them (browser tests, development).
-import { DialogUtils } from "@/utils/dialog_utils";
-
 export type PlatformKind = "android" | "ios" | "desktop";
 
 export interface PlatformFlags {
@@ -42,18 +40,3 @@ export const Platform: PlatformFlags = flagsOf(
 export function setPlatformForTest(kind: PlatformKind): void {
   Object.assign(Platform, flagsOf(kind));
 }
-
-/** What a phone-only feature shows off the phone platforms. */
-export const DESK_ADAPTER_ERROR = "请使用商户端APP进行操作";
-
-export const PlatformUtils = {
-  /**
-   * The gate of a phone-only feature (scanning): true on Android and iOS; elsewhere shows
-   * "请使用商户端APP进行操作" and answers false, and the feature stops.
-   */
-  deskAdapterError(): boolean {
-    if (Platform.isMobile) return true;
-    DialogUtils.toast(DESK_ADAPTER_ERROR);
-    return false;
-  },
-};

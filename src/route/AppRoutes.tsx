@@ -10,6 +10,11 @@
 //
 // The first screen does not load this file: the rest of the start-up (init/start_services) does, and the
 // table registers itself with `AppRoutes` as it loads.
+//
+// Every page opens once the start-up is in, and the table says so: its pages' code comes after the
+// start-up's, so that the bundler keeps what a page shares with the start-up (the records, the HTTP
+// layer, the request driver) in the start-up's files instead of a file for each piece.
+import "@/init/GlobalConfig";
 import { AppRoutes, firstScreenRoutes, type RouteEntry, routePage } from "./route_core";
 
 export * from "./route_core";

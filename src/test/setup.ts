@@ -3,6 +3,8 @@ import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
 // Start-up registers every record (see init/GlobalConfig); tests convert without running start-up.
 import "@/generated/json/json_record_list";
+// The request driver, as the running app has it once its start-up is in.
+import "@/vevuv_iriz/core/request_driver";
 // The whole route table, as the running app has it once its start-up is in.
 import "@/route/AppRoutes";
 

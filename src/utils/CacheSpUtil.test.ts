@@ -162,4 +162,22 @@ describe("CacheSpUtil", () => {
       expect(CacheSpUtil.getTableViewStatus()).toBe("0");
     });
   });
+
+  test("the launch page's readers load no record reader; the record-valued keys are read once the start-up brings it", async () => {
+    // A fresh copy of the module, as the first screen has it: without the record list of the start-up.
+    vi.resetModules();
+    const { MemoryPreferenceStore, setPreferenceStore } = await import("@/platform/preference_store");
+    setPreferenceStore(new MemoryPreferenceStore());
+    const { CacheSpUtil: firstScreen } = await import("./CacheSpUtil");
+    await firstScreen.saveAgreePolicy();
+    await firstScreen.saveUserAuthorization("tok");
+    expect(firstScreen.getAgreePolicy()).toBe(true);
+    expect(firstScreen.configRootPageName()).toBe("/mainPage");
+    expect(() => firstScreen.getMenuInfo()).toThrow(/start-up/);
+    // No user stored is none without a reader.
+    expect(firstScreen.getUserInfo()).toBeUndefined();
+    await import("@/generated/json/json_record_list");
+    expect(firstScreen.getMenuInfo()).toEqual([]);
+    expect(firstScreen.getMonitorList()).toEqual([]);
+  });
 });

@@ -1,10 +1,13 @@
 // Typed accessors of every preference key. Reads are synchronous and never fail: an absent or
 // malformed value gives the key's default. Writes return a completion callers need not wait for.
-import { RecordDownloadModel } from "@/camera_sdk/model/record_download_model";
+//
+// The keys that hold records (the user, the permission list, the download queue) are read and written
+// through `cache_sp_records`, which hands itself over when it loads, with the record list at start-up
+// (generated/json/json_record_list imports it). So the launch page, which reads only the consent and
+// the token, loads no JSON reader and no record.
+import type { RecordDownloadModel } from "@/camera_sdk/model/record_download_model";
 import type { MenuEntity } from "@/entity/menu_entity";
-import { UserInfoEntity } from "@/entity/user_info_entity";
-import { JsonConvert } from "@/generated/json/base/json_convert_content";
-import { parseJson, stringifyJson } from "@/generated/json/base/json_lossless";
+import type { UserInfoEntity } from "@/entity/user_info_entity";
 import { getPreferenceStore } from "@/platform/preference_store";
 
 /** The preference keys, all of them. */
@@ -32,18 +35,29 @@ function store() {
   return getPreferenceStore();
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+/** How the preferences that hold records are read from their stored text and written to it. */
+export interface SpRecords {
+  /** The user record of a "userinfo" text; none when it is not one. */
+  readUserInfo(text: string, key: string): UserInfoEntity | undefined;
+  /** The permission list of a "roleJson" text: empty when it is no list, none when its entries do not read. */
+  readMenuInfo(text: string, key: string): MenuEntity[] | undefined;
+  /** The download queue of a "monitorJson" text; elements that are not objects are skipped. */
+  readMonitorList(text: string, key: string): RecordDownloadModel[];
+  /** The JSON text of a record or a list of records, as their `toJson` objects. */
+  write(value: { toJson(): unknown } | readonly { toJson(): unknown }[]): string;
 }
 
-/** The stored text parsed losslessly; none when it is not JSON. */
-function decode(text: string, key: string): unknown {
-  try {
-    return parseJson(text);
-  } catch {
-    console.warn(`preference "${key}" is not valid JSON; its default is used`);
-    return undefined;
-  }
+let records: SpRecords | undefined;
+
+/** @internal `cache_sp_records` calls this when it loads. */
+export function installSpRecords(code: SpRecords): void {
+  records = code;
+}
+
+/** The record reader, which the start-up brings; only the pages after it read these keys. */
+function spRecords(): SpRecords {
+  if (!records) throw new Error("the preferences' records are not loaded yet: they come with the start-up's record list");
+  return records;
 }
 
 export class CacheSpUtil {
@@ -79,36 +93,21 @@ export class CacheSpUtil {
   static getUserInfo(): UserInfoEntity | undefined {
     const text = store().getString(SpKey.userinfo);
     if (text === undefined || text === "") return undefined;
-    const map = decode(text, SpKey.userinfo);
-    if (!isPlainObject(map)) return undefined;
-    try {
-      return UserInfoEntity.fromJson(map);
-    } catch (e) {
-      console.warn(`preference "${SpKey.userinfo}" does not read as a user`, e instanceof Error ? e.message : e);
-      return undefined;
-    }
+    return spRecords().readUserInfo(text, SpKey.userinfo);
   }
 
   /** Stores the whole user record as JSON under "userinfo". */
   static saveUserInfo(user: UserInfoEntity): Promise<void> {
-    return store().setString(SpKey.userinfo, stringifyJson(user.toJson()));
+    return store().setString(SpKey.userinfo, spRecords().write(user));
   }
 
   static saveMenuInfo(list: readonly MenuEntity[]): Promise<void> {
-    return store().setString(SpKey.roleJson, stringifyJson(list.map((e) => e.toJson())));
+    return store().setString(SpKey.roleJson, spRecords().write(list));
   }
 
   /** The stored permission list; an unreadable stored text reads as the default, an empty list. */
   static getMenuInfo(): MenuEntity[] | undefined {
-    const text = store().getString(SpKey.roleJson) ?? "[]";
-    const value = decode(text, SpKey.roleJson);
-    if (!Array.isArray(value)) return [];
-    try {
-      return JsonConvert.fromJsonAsT<MenuEntity[]>(value, "List<MenuEntity>");
-    } catch (e) {
-      console.warn(`preference "${SpKey.roleJson}" does not read as a permission list`, e instanceof Error ? e.message : e);
-      return undefined;
-    }
+    return spRecords().readMenuInfo(store().getString(SpKey.roleJson) ?? "[]", SpKey.roleJson);
   }
 
   static saveAgreePolicy(): Promise<void> {
@@ -169,15 +168,12 @@ export class CacheSpUtil {
   }
 
   static saveMonitorJson(list: readonly RecordDownloadModel[]): Promise<void> {
-    return store().setString(SpKey.monitorJson, stringifyJson(list.map((e) => e.toJson())));
+    return store().setString(SpKey.monitorJson, spRecords().write(list));
   }
 
   /** The stored download queue; elements that are not objects are skipped. */
   static getMonitorList(): RecordDownloadModel[] {
-    const text = store().getString(SpKey.monitorJson) ?? "[]";
-    const value = decode(text, SpKey.monitorJson);
-    if (!Array.isArray(value)) return [];
-    return value.filter(isPlainObject).map((m) => RecordDownloadModel.fromJson(m));
+    return spRecords().readMonitorList(store().getString(SpKey.monitorJson) ?? "[]", SpKey.monitorJson);
   }
 
   /**

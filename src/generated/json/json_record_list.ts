@@ -295,6 +295,8 @@ import { IecTimingConfigEntity } from "@/page/trade/trade_page/intelligent_elect
 import { IsTimingConfigEntity } from "@/page/trade/trade_page/intelligent_switch/entity/is_timing_config_entity";
 import type { JsonRecord, RecordClass } from "./base/json_field";
 import { registerRecordList } from "./base/json_convert_content";
+// The preferences that hold records are read with the records: both come in with the start-up.
+import "@/utils/cache_sp_records";
 
 export const jsonRecordList: readonly RecordClass<JsonRecord>[] = [
   // entity/

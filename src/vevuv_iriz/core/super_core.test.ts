@@ -165,6 +165,27 @@ describe("the shared loading overlay", () => {
   });
 });
 
+test("a request before the start-up loads the driver's code first, then runs in full; a step of it before then says so", async () => {
+  // A fresh copy of the module, as the first screen has it: no driver yet.
+  vi.resetModules();
+  const fresh = await import("./super_core");
+  const { LoadEnum: FreshLoadEnum } = await import("./load_enum");
+  class FirstScreen extends fresh.SuperCore {
+    states: LoadState[] = [];
+    showState(_config: LoadConfig, _loadEnum: LoadEnum, state: LoadState): void {
+      this.states.push(state);
+    }
+    getErrorMsg(error: unknown): string {
+      return fresh.loadedRequestDriver().getErrorMsg(error);
+    }
+  }
+  const core = new FirstScreen();
+  expect(() => core.getErrorMsg(new Error("x"))).toThrow(/start-up/);
+  await core.request(() => Promise.reject(new Error("x")), FreshLoadEnum.none);
+  expect(core.states).toEqual(["start", "error", "finish"]);
+  expect(core.getErrorMsg(new Error("x"))).toBe("未知业务错误！");
+});
+
 test("requestLimit returns its action's result even when a later call of the tag started", async () => {
   let release!: (v: string) => void;
   const first = requestLimit(() => new Promise<string>((r) => (release = r)), "TimeCusDialogController");

@@ -1,18 +1,52 @@
 // The request driver: checks connectivity, runs the action and shows its outcome as a sequence of load
 // states in one of four ways (`LoadEnum`). Failures are shown here (toast, faces, indicators) and the
 // request completes without a result; pages never see a server failure.
-import { DialogUtils } from "@/utils/dialog_utils";
-import { isLoginExpired } from "@/vevuv_iriz/http/super_http_error";
-import { NetUtils } from "@/platform/net_utils";
-import { AppNetError } from "./app_error";
-import { LoadConfig } from "./load_config";
-import { LoadEnum, LoadState } from "./load_enum";
+//
+// This is the driver's light face. Its code (the failure rules, the toast, the overlay, the
+// connectivity check) is `request_driver`, which hands itself over when it loads: with the start-up, or
+// at the first request when that comes before. Once it is in, a request runs in its caller's task as
+// before; a `SuperCore` that sends nothing (the launch page's controller) never needs it.
+import type { LoadConfig } from "./load_config";
+import { LoadEnum, type LoadState } from "./load_enum";
 
 export type RequestAction = () => Promise<unknown> | unknown;
 
-/** The error a step raises when its page has closed (`signal.throwIfAborted()`): nothing to show. */
-function isAbort(error: unknown): boolean {
-  return typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
+/** What the driver's module hands over: the parts of a request, and the app's rules for its failures. */
+export interface RequestDriver {
+  run(core: SuperCore, action: RequestAction, loadEnum: LoadEnum, loadConfig: LoadConfig | undefined): Promise<void>;
+  showState(core: SuperCore, config: LoadConfig, loadEnum: LoadEnum, state: LoadState, errorMsg: string): void;
+  letGo(config: LoadConfig): void;
+  holdOverlay(config: LoadConfig, state: LoadState): void;
+  checkConnection(): Promise<void>;
+  /** The user text of a failure (vevuv_iriz/core/error_msg). */
+  getErrorMsg(error: unknown): string;
+  /** Reports a program error; never consumes (vevuv_iriz/core/error_msg). */
+  consumptionError(error: unknown, stackTrace?: string): Promise<boolean>;
+  /** The app's toast. */
+  toast(text: string): void;
+}
+
+let driver: RequestDriver | undefined;
+
+/** @internal The driver's module calls this when it loads. */
+export function installRequestDriver(code: RequestDriver): void {
+  driver = code;
+}
+
+/** The driver's code, loaded first when it is not in yet. */
+export async function loadRequestDriver(): Promise<RequestDriver> {
+  if (!driver) await import("./request_driver");
+  if (!driver) throw new Error("the request driver did not install itself");
+  return driver;
+}
+
+/**
+ * The driver's code, for the steps that only run once it is in (a request's states, a failure's text, a
+ * page's toast: every page but the launch page opens after the start-up, which brings it).
+ */
+export function loadedRequestDriver(): RequestDriver {
+  if (!driver) throw new Error("the request driver is not loaded yet: it comes with the start-up or the first request");
+  return driver;
 }
 
 export abstract class SuperCore {
@@ -32,55 +66,17 @@ export abstract class SuperCore {
    * `isCurrent` of the config answers false) is dropped, whether it is a success or a failure.
    */
   async request(action: RequestAction, loadEnum: LoadEnum = LoadEnum.loading, loadConfig?: LoadConfig): Promise<void> {
-    const config = (loadConfig ?? new LoadConfig())._forRequest();
-    const signal = this.signal;
-    // A page that closed starts no further step.
-    if (signal?.aborted) return;
-    const wanted = () => !signal?.aborted && (config.isCurrent?.() ?? true);
-    const letGo = () => this._letGo(config);
-    signal?.addEventListener("abort", letGo, { once: true });
-    let raised: { error: unknown } | undefined;
-    try {
-      await this.requestAfter();
-      if (signal?.aborted) return;
-      this._showState(config, loadEnum, LoadState.start);
-      const result = await action();
-      const empty = Array.isArray(result) && result.length === 0;
-      if (wanted()) this._showState(config, loadEnum, empty ? LoadState.successEmpty : LoadState.success);
-    } catch (error) {
-      try {
-        if (!isLoginExpired(error) && !isAbort(error)) {
-          const stack = error instanceof Error ? error.stack : undefined;
-          if (!(await this.consumptionError(error, stack)) && wanted()) {
-            const state = error instanceof AppNetError ? LoadState.netError : LoadState.error;
-            this._showState(config, loadEnum, state, this.getErrorMsg(error));
-          }
-        }
-      } catch (showError) {
-        raised = { error: showError };
-      }
-    } finally {
-      signal?.removeEventListener("abort", letGo);
-    }
-    if (wanted()) this._showState(config, loadEnum, LoadState.finish);
-    else letGo();
-    if (raised) throw raised.error;
+    return (driver ?? (await loadRequestDriver())).run(this, action, loadEnum, loadConfig);
   }
 
   /** A dropped request lets go of what it holds (the overlay) and shows nothing more. */
   _letGo(config: LoadConfig): void {
-    if (!config._holdsOverlay) return;
-    config._holdsOverlay = false;
-    DialogUtils.dismiss();
+    loadedRequestDriver().letGo(config);
   }
 
   /** The common part of showing a state: the toast, the callbacks, then `showState`. */
   _showState(config: LoadConfig, loadEnum: LoadEnum, state: LoadState, errorMsg = ""): void {
-    if (errorMsg !== "" && config.toast) DialogUtils.toast(errorMsg);
-    if (state === LoadState.start) config.onStart?.();
-    else if (state === LoadState.error || state === LoadState.netError) config.onError?.(errorMsg);
-    else if (state === LoadState.finish) config.onFinish?.();
-    this.showState(config, loadEnum, state);
+    loadedRequestDriver().showState(this, config, loadEnum, state, errorMsg);
   }
 
   /** The mode-specific display of a state. */
@@ -88,7 +84,7 @@ export abstract class SuperCore {
 
   /** The check before a request: no network raises `AppNetError`. */
   async requestAfter(): Promise<void> {
-    if (!(await NetUtils.isConnect())) throw new AppNetError();
+    return (driver ?? (await loadRequestDriver())).checkConnection();
   }
 
   /** True consumes the error: nothing is shown for it. The library's default consumes nothing. */
@@ -101,14 +97,6 @@ export abstract class SuperCore {
 
   /** The loading overlay for one request: held once at `start`, let go at any later state. */
   protected holdOverlay(config: LoadConfig, state: LoadState): void {
-    if (state === LoadState.start) {
-      if (!config._holdsOverlay) {
-        config._holdsOverlay = true;
-        DialogUtils.loading("loading");
-      }
-    } else if (config._holdsOverlay) {
-      config._holdsOverlay = false;
-      DialogUtils.dismiss();
-    }
+    loadedRequestDriver().holdOverlay(config, state);
   }
 }

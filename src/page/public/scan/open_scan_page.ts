@@ -1,7 +1,7 @@
 // Opening the scan page. Kept apart from the page itself, so that its openers do not load the page and
 // its decoder before a scan is asked for.
 import { appNavigator } from "@/platform/navigator/app_navigator";
-import { PlatformUtils } from "@/platform/platform_utils";
+import { PlatformUtils } from "@/platform/desk_adapter";
 import { PermissionUtils } from "@/utils/permission_utils";
 
 export const SCAN_ROUTE = "/ScanPage";
