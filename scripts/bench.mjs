@@ -9,7 +9,7 @@
 //                                     the bare page's alternating (the median is printed)
 //   BENCH_SETTLE=10 BENCH_SECONDS=10  the grid's busy time: seconds to settle, then seconds measured
 //   BENCH_DETAIL_ROUNDS=200           openings and closings of the table detail page
-//   BENCH_ONLY=registry,first,grid    the sections to run
+//   BENCH_ONLY=registry,first,returning,grid    the sections to run
 //   BENCH_PROFILE=1, BENCH_HEAPDIFF=1 where the main thread spends its time; what grew on the heap
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import http from "node:http";
@@ -35,8 +35,8 @@ const SETTLE_S = Number(process.env.BENCH_SETTLE ?? 10);
 const MEASURE_S = Number(process.env.BENCH_SECONDS ?? 10);
 const DETAIL_ROUNDS = Number(process.env.BENCH_DETAIL_ROUNDS ?? 200);
 const TAPS = Number(process.env.BENCH_TAPS ?? 11);
-// BENCH_ONLY=registry,first,grid picks sections (all by default).
-const ONLY = new Set((process.env.BENCH_ONLY ?? "registry,first,grid").split(","));
+// BENCH_ONLY=registry,first,returning,grid picks sections (all by default).
+const ONLY = new Set((process.env.BENCH_ONLY ?? "registry,first,returning,grid").split(","));
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 };
 const androidUA =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
@@ -136,35 +136,20 @@ async function startServer(port, stand) {
 
 // ---- the browser ----
 
-const USABLE = `(() => {
-  // Only the nodes each change adds are looked at, so the watch costs both pages little and alike. The
-  // button is usable when it is enabled, holds still (the same box two frames running: the dialog's
-  // opening has ended) and is what a tap on its middle reaches.
-  const isAgree = (b) => b.textContent.trim() === "同意";
-  const usable = (b, last) => {
-    if (!b.isConnected || b.disabled) return false;
-    const r = b.getBoundingClientRect();
-    if (!last || r.width === 0 || r.x !== last.x || r.y !== last.y || r.width !== last.width || r.height !== last.height) return false;
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return !!hit && b.contains(hit);
-  };
-  const follow = (b) => {
-    let last;
-    const frame = () => {
-      if (usable(b, last)) {
-        window.__benchUsable = performance.now();
-        return;
-      }
-      last = b.getBoundingClientRect();
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  };
+/**
+ * A page script: `follow(element)` once, for the first element that `find(node)` gives among the nodes
+ * each change adds (only those are looked at, so the watch costs every page little and alike). Both are
+ * function sources; `helpers` is source placed before them.
+ */
+const whenAdded = (find, follow, helpers = "") => `(() => {
+  ${helpers}
+  const find = ${find};
+  const follow = ${follow};
   const obs = new MutationObserver((records) => {
     for (const r of records) {
       for (const n of r.addedNodes) {
         if (n.nodeType !== 1) continue;
-        const found = n.matches("button, [role=button]") && isAgree(n) ? n : [...n.querySelectorAll("button, [role=button]")].find(isAgree);
+        const found = find(n);
         if (found) {
           obs.disconnect();
           follow(found);
@@ -175,6 +160,32 @@ const USABLE = `(() => {
   });
   obs.observe(document, { subtree: true, childList: true });
 })();`;
+
+// The button is usable when it is enabled, holds still (the same box two frames running: the dialog's
+// opening has ended) and is what a tap on its middle reaches.
+const USABLE = whenAdded(
+  `(n) => (n.matches("button, [role=button]") && isAgree(n) ? n : [...n.querySelectorAll("button, [role=button]")].find(isAgree))`,
+  `(b) => {
+    let last;
+    const frame = () => {
+      if (usable(b, last)) {
+        window.__benchUsable = performance.now();
+        return;
+      }
+      last = b.getBoundingClientRect();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }`,
+  `const isAgree = (b) => b.textContent.trim() === "同意";
+  const usable = (b, last) => {
+    if (!b.isConnected || b.disabled) return false;
+    const r = b.getBoundingClientRect();
+    if (!last || r.width === 0 || r.x !== last.x || r.y !== last.y || r.width !== last.width || r.height !== last.height) return false;
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && b.contains(hit);
+  };`,
+);
 
 const WATCH = `(() => {
   // Timers and listeners still registered, for the detail page's round trips.
@@ -282,6 +293,47 @@ const chunkList = (r) =>
     .sort((a, b) => b.bytes - a.bytes)
     .map((c) => `${c.name} ${(c.bytes / 1024).toFixed(1)}`)
     .join(", ");
+
+// The main page's first drawing: the first frame in which its root has a box.
+const DRAWN = whenAdded(
+  `(n) => (n.matches('[data-route="/mainPage"]') ? n : n.querySelector('[data-route="/mainPage"]'))`,
+  `(el) => {
+    const frame = () => {
+      if (el.isConnected && el.getBoundingClientRect().height > 0) {
+        window.__benchMainDrawn = performance.now();
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }`,
+);
+
+/**
+ * A returning start: with stored consent and login, the navigation to the main page's first drawing under
+ * 4x CPU slowdown and Slow 4G, the launch page's two pauses included; and the scripts requested until then
+ * (count and gzipped bytes).
+ */
+async function returningStart(browser, url, prefs) {
+  const stored = `(() => {
+    const prefs = ${JSON.stringify(prefs)};
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem("tarvex." + k, JSON.stringify(v));
+  })();`;
+  const { context, page, cdp } = await newPage(browser, `${stored}\n${DRAWN}`);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__benchMainDrawn !== undefined, null, { timeout: 120_000 });
+  const r = await page.evaluate(() => {
+    const at = window.__benchMainDrawn;
+    const js = performance.getEntriesByType("resource").filter((e) => new URL(e.name).pathname.endsWith(".js") && e.startTime <= at);
+    return { ms: at, files: js.length, bytes: js.reduce((a, e) => a + e.encodedBodySize, 0) };
+  });
+  await context.close();
+  return r;
+}
 
 /**
  * The main thread's busy time per second over `seconds`: every task ("TaskDuration"), and of it the
@@ -643,6 +695,16 @@ async function main() {
     const bareMs = median(bare.map((r) => r.ms));
     row("first screen: navigation to a usable \"同意\" (4× CPU, Slow 4G)", appMs, bareMs, "ms", "≤ 1.3× bare", appMs <= 1.3 * bareMs);
     log(`     (app: ${app.map((r) => r.ms.toFixed(0)).join(", ")} ms; bare: ${bare.map((r) => r.ms.toFixed(0)).join(", ")} ms)`);
+    }
+    if (ONLY.has("returning")) {
+    // The login and hall of the grid figures; the main page opens on its first tab.
+    const prefs = stand.seedHall(TABLES, SOON);
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await returningStart(browser, `${server.origin}/app/`, prefs));
+    const ms = median(runs.map((r) => r.ms));
+    const mid = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+    row("returning start: navigation to the main page's first drawing (stored consent and login, 4× CPU, Slow 4G)", ms, undefined, "ms", "no slower than the build before (run it beside)", true);
+    log(`     (runs: ${runs.map((r) => r.ms.toFixed(0)).join(", ")} ms; the median's scripts until then: ${mid.files} files, ${(mid.bytes / 1024).toFixed(1)} KB gzipped)`);
     }
     if (ONLY.has("grid")) {
     // The bare page and the app alternate, each run on a fresh page: settled, then measured.
