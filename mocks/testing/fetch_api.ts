@@ -17,7 +17,8 @@ export interface ApiAnswer {
 export interface ApiRequest {
   method?: string;
   token?: string;
-  query?: Record<string, string | number>;
+  /** A list is sent as its key repeated once per item, as the app sends lists. */
+  query?: Record<string, string | number | readonly string[]>;
   /** An object is sent as JSON; a text or FormData as it is. */
   body?: unknown;
   headers?: Record<string, string>;
@@ -25,7 +26,7 @@ export interface ApiRequest {
 
 export async function callApi(path: string, req: ApiRequest = {}): Promise<ApiAnswer> {
   const url = new URL(apiUrl(path));
-  for (const [k, v] of Object.entries(req.query ?? {})) url.searchParams.append(k, String(v));
+  for (const [k, v] of Object.entries(req.query ?? {})) for (const item of Array.isArray(v) ? v : [v]) url.searchParams.append(k, String(item));
   const headers: Record<string, string> = { ...req.headers };
   if (req.token !== undefined) headers.Authorization = req.token;
   let body: BodyInit | undefined;
