@@ -192,7 +192,8 @@ test("an evening: a table, a coupon table, goods paid by QR, a new member rechar
     赊账待付: 0,
     商品: 7.5,
     商户充值: 200,
-    线下收款: tableFee + 200,
+    // the table's bill: the counter's recharge is in no bill list 线下收款 opens
+    线下收款: tableFee,
     微信支付: 7.5,
     充值虚收: 20,
     新增会员: 1,

@@ -26,7 +26,10 @@ test("首页 → 经营 → 我的 and the shop switch", async ({ page, standIn,
       const day = (d: string) => get("merchant/home/homeBusinessStatistics", { startTime: d, endTime: d });
       const [todays, yesterdays, card] = [await day(a.today), await day(a.yesterday), await get("merchant/today/doBusiness/statistics", { shopId: "1001" })];
       const bill = s.db.bills.bills.find((b) => b.orderStatus === "unpaid" && b.tableMoney === "45.00");
-      bill?.payments.push({ payOrderId: "1", refundOrderId: null, tradeState: "wx_pay", amount: "45.00", payTime: `${a.today} 00:00:01` });
+      const stamp = `${a.today} 00:00:01`;
+      bill?.payments.push({ payOrderId: "1", refundOrderId: null, tradeState: "wx_pay", amount: "45.00", payTime: stamp });
+      // settled and closed today: 微信支付 opens the bills closed in its days
+      if (bill) Object.assign(bill, { havePayed: "45.00", orderStatus: "closed_order", closeTime: stamp });
       return {
         wxAmount: Number(todays.totalWxPayAmount),
         wxCount: Number(todays.totalWxPayCount),
