@@ -262,37 +262,46 @@ async function homeAnswers(start: string, end: string): Promise<Record<Answer, J
   return { top: top.source.typeSummary, business: (await ok("merchant/home/homeBusinessStatistics", q)) as Json, other: (await ok("merchant/home/homeOtherStatistics", q)) as Json };
 }
 
-beforeEach(async () => {
-  token = standIn.loginAs();
-  await evening();
-});
+/** The report's figures with a link, as answered and as their lists add up, for the days `start` to `end`. */
+async function reportFiguresAndLists(start: string, end: string): Promise<{ seen: Json; wanted: Json }> {
+  const answers = await homeAnswers(start, end);
+  const seen: Json = {};
+  const wanted: Json = {};
+  for (const [kind, answer, amount, count, money] of REPORT_FIGURES) {
+    const rows = await listRows(reportTarget(kind, start, end));
+    seen[kind] = [amount === null ? null : text(answers[answer][amount]), text(answers[answer][count])];
+    wanted[kind] = [amount === null ? null : total(rows, money), String(rows.length)];
+  }
+  return { seen, wanted };
+}
+
+/** 会员统计's figures, as answered and as their lists add up (the page shows the refunds without their minus signs). */
+async function memberFiguresAndLists(start: string, end: string): Promise<{ seen: Json; wanted: Json }> {
+  const figures = (await ok("merchant/member/info/into", { query: { shopId: 1001, startTime: `${start} 00:00:00`, endTime: `${end} 23:59:59` } })) as Json;
+  const seen: Json = {};
+  const wanted: Json = {};
+  for (const [figure, amounts, count] of MEMBER_FIGURES) {
+    const { route, args } = figureTarget(figure, start, end);
+    const rows = await listRows({ kind: "route", route, args });
+    seen[figure] = [...amounts.map(([key]) => text(figures[key]).replaceAll("-", "")), text(figures[count])];
+    wanted[figure] = [...amounts.map(([, money]) => total(rows, money)), String(rows.length)];
+  }
+  return { seen, wanted };
+}
 
 describe.each(RANGES)("after the evening, %s", (_, range) => {
+  beforeEach(async () => {
+    token = standIn.loginAs();
+    await evening();
+  });
+
   test("every figure of the data report is the rows of the list its cell opens", async () => {
-    const [start, end] = range();
-    const answers = await homeAnswers(start, end);
-    const seen: Record<string, [string | null, string]> = {};
-    const wanted: Record<string, [string | null, string]> = {};
-    for (const [kind, answer, amount, count, money] of REPORT_FIGURES) {
-      const rows = await listRows(reportTarget(kind, start, end));
-      seen[kind] = [amount === null ? null : text(answers[answer][amount]), text(answers[answer][count])];
-      wanted[kind] = [amount === null ? null : total(rows, money), String(rows.length)];
-    }
+    const { seen, wanted } = await reportFiguresAndLists(...range());
     expect(seen).toEqual(wanted);
   });
 
   test("every figure of 会员统计 is the rows of the list it opens", async () => {
-    const [start, end] = range();
-    const figures = (await ok("merchant/member/info/into", { query: { shopId: 1001, startTime: `${start} 00:00:00`, endTime: `${end} 23:59:59` } })) as Json;
-    const seen: Json = {};
-    const wanted: Json = {};
-    for (const [figure, amounts, count] of MEMBER_FIGURES) {
-      const { route, args } = figureTarget(figure, start, end);
-      const rows = await listRows({ kind: "route", route, args });
-      // the page shows the refunds without their minus signs
-      seen[figure] = [...amounts.map(([key]) => text(figures[key]).replaceAll("-", "")), text(figures[count])];
-      wanted[figure] = [...amounts.map(([, money]) => total(rows, money)), String(rows.length)];
-    }
+    const { seen, wanted } = await memberFiguresAndLists(...range());
     expect(seen).toEqual(wanted);
   });
 
@@ -348,49 +357,79 @@ describe.each(RANGES)("after the evening, %s", (_, range) => {
   });
 });
 
-test("the evening's own figures: the gift money spent and given, the refund, the credit bill on its closing day", async () => {
-  const [today, yesterday] = [hallDate(), hallDate(Date.now(), -1)];
-  const other = (await homeAnswers(today, today)).other;
-  // 张伟's 30.00: 10.00 of recharged money, 20.00 of gift money (the seed's balance payment of today spent recharged money only)
-  const settledFromBalance = db.bills.bills.find((b) => b.openCustId === CUST_ZHANG && b.openType === "reckon_time_open" && b.closeTime.startsWith(today))!;
-  expect([settledFromBalance.orderStatus, settledFromBalance.tableMoney, settledFromBalance.payments.map((p) => [p.tradeState, p.amount, p.giveAmount])]).toEqual([
-    "closed_order",
-    "30.00",
-    [["club_pay", "30.00", "20.00"]],
-  ]);
-  expect(db.bills.customers.find((c) => c.custId === CUST_ZHANG)).toMatchObject({ balance: "0.00", giveBalance: "0.00" });
-  expect(text(other.totalClubGivePayAmount)).toBe("20.00");
-  expect(text(other.totalRechargeRefundAmount)).toBe("30.00");
-  const card = (await ok("merchant/today/doBusiness/statistics", { query: { shopId: 1001 } })) as Json;
-  expect(text(card.refundChargeMoney)).toBe("30.00");
-  const members = (await ok("merchant/member/info/into", { query: { shopId: 1001, startTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` } })) as Json;
-  expect(text(members.consumptionGiveMoney)).toBe("20.00");
-  // the recharge of 100 with 20 given counts under 商户充值 with its 100 and under 充值虚收 with its 20
-  const top = (await homeAnswers(today, today)).top;
-  expect(text(top.totalMerchRechargeAmount)).toBe("150.00");
-  expect(text(other.totalRechargeGiveAmount)).toBe("20.00");
-  // yesterday's credit bill, collected today, is in yesterday's 线下收款 as in its list, not in today's
-  const offline = async (day: string) => (await listRows(reportTarget("线下收款", day, day))).length;
-  const business = async (day: string) => Number(text((await homeAnswers(day, day)).business.totalOfflinePayCount));
-  expect(await business(yesterday)).toBe(await offline(yesterday));
-  const collected = db.bills.bills.find((b) => b.orderId === LIST_BILLS.unpaidCoupon)!;
-  expect([collected.orderStatus, collected.closeTime.slice(0, 10), collected.payments.at(-1)?.payTime.slice(0, 10)]).toEqual(["closed_order", yesterday, today]);
-  expect(await business(yesterday)).toBeGreaterThan(0);
+describe("after the evening", () => {
+  beforeEach(async () => {
+    token = standIn.loginAs();
+    await evening();
+  });
+
+  test("the evening's own figures: the gift money spent and given, the refund, the credit bill on its closing day", async () => {
+    const [today, yesterday] = [hallDate(), hallDate(Date.now(), -1)];
+    const other = (await homeAnswers(today, today)).other;
+    // 张伟's 30.00: 10.00 of recharged money, 20.00 of gift money (the seed's balance payment of today spent recharged money only)
+    const settledFromBalance = db.bills.bills.find((b) => b.openCustId === CUST_ZHANG && b.openType === "reckon_time_open" && b.closeTime.startsWith(today))!;
+    expect([settledFromBalance.orderStatus, settledFromBalance.tableMoney, settledFromBalance.payments.map((p) => [p.tradeState, p.amount, p.giveAmount])]).toEqual([
+      "closed_order",
+      "30.00",
+      [["club_pay", "30.00", "20.00"]],
+    ]);
+    expect(db.bills.customers.find((c) => c.custId === CUST_ZHANG)).toMatchObject({ balance: "0.00", giveBalance: "0.00" });
+    expect(text(other.totalClubGivePayAmount)).toBe("20.00");
+    expect(text(other.totalRechargeRefundAmount)).toBe("30.00");
+    const card = (await ok("merchant/today/doBusiness/statistics", { query: { shopId: 1001 } })) as Json;
+    expect(text(card.refundChargeMoney)).toBe("30.00");
+    const members = (await ok("merchant/member/info/into", { query: { shopId: 1001, startTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` } })) as Json;
+    expect(text(members.consumptionGiveMoney)).toBe("20.00");
+    // the recharge of 100 with 20 given counts under 商户充值 with its 100 and under 充值虚收 with its 20
+    const top = (await homeAnswers(today, today)).top;
+    expect(text(top.totalMerchRechargeAmount)).toBe("150.00");
+    expect(text(other.totalRechargeGiveAmount)).toBe("20.00");
+    // yesterday's credit bill, collected today, is in yesterday's 线下收款 as in its list, not in today's
+    const offline = async (day: string) => (await listRows(reportTarget("线下收款", day, day))).length;
+    const business = async (day: string) => Number(text((await homeAnswers(day, day)).business.totalOfflinePayCount));
+    expect(await business(yesterday)).toBe(await offline(yesterday));
+    const collected = db.bills.bills.find((b) => b.orderId === LIST_BILLS.unpaidCoupon)!;
+    expect([collected.orderStatus, collected.closeTime.slice(0, 10), collected.payments.at(-1)?.payTime.slice(0, 10)]).toEqual(["closed_order", yesterday, today]);
+    expect(await business(yesterday)).toBeGreaterThan(0);
+  });
+
+  test.each<[who: string, custId: () => string]>([
+    ["张伟, who settled today", () => CUST_ZHANG],
+    ["李娜", () => CUST_LI],
+    ["the new member, who has no bill", () => db.bills.customers.find((c) => c.phone === "15800001234")!.custId],
+  ])("消费信息 of %s: the count, sum and first and last closings of the bills its 查看详情 lists", async (_, custId) => {
+    const id = custId();
+    const info = (await ok("merchant/member/info/getConsumption", { query: { custId: id, shopId: 1001 } })) as Json;
+    const filter = { startTime: "", endTime: "", custIds: [id], isHaveUser: true };
+    const rows = await settled({ "3": filter, "2": filter });
+    const closings = rows.map((r) => r.closeTime).sort();
+    if (rows.length === 0) {
+      expect(info).toEqual({});
+      return;
+    }
+    expect([text(info.num), text(info.money), info.firstTime, info.lastTime]).toEqual([String(rows.length), total(rows, "paid"), closings[0], closings.at(-1)]);
+  });
 });
 
-test.each<[who: string, custId: () => string]>([
-  ["张伟, who settled today", () => CUST_ZHANG],
-  ["李娜", () => CUST_LI],
-  ["the new member, who has no bill", () => db.bills.customers.find((c) => c.phone === "15800001234")!.custId],
-])("消费信息 of %s: the count, sum and first and last closings of the bills its 查看详情 lists", async (_, custId) => {
-  const id = custId();
-  const info = (await ok("merchant/member/info/getConsumption", { query: { custId: id, shopId: 1001 } })) as Json;
-  const filter = { startTime: "", endTime: "", custIds: [id], isHaveUser: true };
-  const rows = await settled({ "3": filter, "2": filter });
-  const closings = rows.map((r) => r.closeTime).sort();
-  if (rows.length === 0) {
-    expect(info).toEqual({});
-    return;
+// The hall's day is Beijing's, and the seed's records of today are placed by the moment it is made: an
+// evening at the first minute of a month (and of a year), at the last minute of a day and at noon.
+test.each<[when: string, now: number]>([
+  ["half a minute into a month", Date.UTC(2026, 11, 31, 16, 0, 30)],
+  ["a minute before midnight", Date.UTC(2027, 0, 15, 15, 59, 0)],
+  ["noon", Date.UTC(2027, 0, 15, 4, 0, 0)],
+])("an evening %s: the figures of the day, the day before and the month are their lists' rows", async (_, now) => {
+  vi.useFakeTimers({ toFake: ["Date"], now });
+  try {
+    standIn.reset();
+    token = standIn.loginAs();
+    await evening();
+    for (const [, range] of RANGES.slice(0, 3)) {
+      for (const figures of [reportFiguresAndLists, memberFiguresAndLists]) {
+        const { seen, wanted } = await figures(...range());
+        expect(seen, range().join("…")).toEqual(wanted);
+      }
+    }
+  } finally {
+    vi.useRealTimers();
   }
-  expect([text(info.num), text(info.money), info.firstTime, info.lastTime]).toEqual([String(rows.length), total(rows, "paid"), closings[0], closings.at(-1)]);
 });
