@@ -60,7 +60,7 @@ const chromium = findChromium();
 if (!chromium) {
   console.error("No Chromium found. Install one (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.");
   failed += 1;
-} else if (run("npx", ["vite", "build", "--mode", "e2e", "--outDir", process.env.E2E_OUT_DIR ?? "dist-e2e", "--emptyOutDir"]) !== 0) {
+} else if (run("npx", ["vite", "build", "--bypass-lock", "--mode", "e2e", "--outDir", process.env.E2E_OUT_DIR ?? "dist-e2e", "--emptyOutDir"]) !== 0) {
   failed += 1;
 } else {
   const e2eJson = join(out, "playwright.json");
