@@ -11,7 +11,7 @@ test("waits for what must come first, and tries again after a failure until it a
   const init = vi.spyOn(GlobalConfig, "init").mockResolvedValue(undefined);
   let failures = 1;
   const standIn = vi.fn(() => (failures-- > 0 ? Promise.reject(new Error("Failed to fetch dynamically imported module")) : Promise.resolve()));
-  StartServices.waitFor(standIn);
+  StartServices.resetForTest(standIn);
   await expect(StartServices.start()).rejects.toThrow("Failed to fetch");
   expect(init).not.toHaveBeenCalled();
   await expect(StartServices.start()).resolves.toBe(GlobalConfig);

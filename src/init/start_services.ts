@@ -12,14 +12,6 @@ let prerequisite: () => Promise<void> = startStandIn;
 
 export const StartServices = {
   /**
-   * Replaces what must be ready before the rest of the start-up runs and sends its first request (the
-   * stand-in). It is asked again at each try, so it should answer at once once it is ready.
-   */
-  waitFor(step: () => Promise<void>): void {
-    prerequisite = step;
-  },
-
-  /**
    * Loads and runs the rest of the start-up once per run. When its code does not arrive (the digests,
    * its chunk, the route table, the desktop frame) the load fails and the next call tries again.
    */
@@ -42,9 +34,9 @@ export const StartServices = {
     return loading;
   },
 
-  /** Tests only: forgets the load and what it waits for. */
-  resetForTest(): void {
+  /** Tests only: forgets the load; the next waits for `step` in place of the stand-in. */
+  resetForTest(step: () => Promise<void> = startStandIn): void {
     loading = undefined;
-    prerequisite = startStandIn;
+    prerequisite = step;
   },
 };
