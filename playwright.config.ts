@@ -1,21 +1,22 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
+import { runDirs } from "./scripts/run_dirs.mjs";
 
 // The walks' own side reads dates in the page's zone (see e2e/helpers/hall_time.ts); so does the rest of Node.
 process.env.TZ = "Asia/Shanghai";
 
 // The system Chromium (never a downloaded one): CHROMIUM_PATH as scripts/e2e.mjs sets it, else PATH.
 const executablePath = process.env.CHROMIUM_PATH || findChromium({ install: false }) || undefined;
-// E2E_PORT and E2E_OUT_DIR let two runs share a machine (npm test and npm run e2e choose a free port
-// unless E2E_PORT is given; alone, default 4173; folder dist-e2e).
+// E2E_PORT and E2E_OUT_DIR let two runs share a machine, a clone too (npm test and npm run e2e choose a free
+// port unless E2E_PORT is given; alone, default 4173; folder dist-e2e): the artifacts follow the build folder.
 const port = Number(process.env.E2E_PORT ?? 4173);
-const outDir = process.env.E2E_OUT_DIR ?? "dist-e2e";
+const { build: outDir, artifacts } = runDirs();
 const androidUA =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
 
 export default defineConfig({
   testDir: "e2e",
-  outputDir: "e2e-artifacts",
+  outputDir: artifacts,
   timeout: 60_000,
   // A busy machine may take its time over a reload or a navigation: the unit tests' waits have the same patience.
   expect: { timeout: 15_000 },

@@ -116,7 +116,7 @@ export default defineConfig(({ mode }) => {
     },
     build: { target: "es2022", chunkSizeWarningLimit: 1500 },
     // The builds and test runs write their output inside the project: an open `npm start` page need not reload for them.
-    server: { port: 5173, watch: { ignored: ["**/dist/**", "**/dist-*/**", "**/test-results/**", "**/playwright-report/**", "**/e2e-artifacts/**"] } },
+    server: { port: 5173, watch: { ignored: ["**/dist/**", "**/dist-*/**", "**/test-results/**", "**/test-results-*/**", "**/playwright-report/**", "**/e2e-artifacts/**", "**/e2e-artifacts-*/**"] } },
     preview: { port: 4173 },
   };
 });

@@ -2,6 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { findChromium } from "./chromium.mjs";
 import { e2ePort } from "./free_port.mjs";
+import { runDirs } from "./run_dirs.mjs";
 
 const chromium = findChromium();
 if (!chromium) {
@@ -10,7 +11,7 @@ if (!chromium) {
 }
 // The walks read the hall's day in Beijing's zone, as the page does, whatever the machine's zone.
 const env = { ...process.env, TZ: "Asia/Shanghai", CHROMIUM_PATH: chromium, E2E_PORT: String(await e2ePort()) };
-let r = spawnSync("npx", ["vite", "build", "--bypass-lock", "--mode", "e2e", "--outDir", process.env.E2E_OUT_DIR ?? "dist-e2e", "--emptyOutDir"], { stdio: "inherit", env });
+let r = spawnSync("npx", ["vite", "build", "--bypass-lock", "--mode", "e2e", "--outDir", runDirs().build, "--emptyOutDir"], { stdio: "inherit", env });
 if (r.status !== 0) process.exit(r.status ?? 1);
 r = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], { stdio: "inherit", env });
 process.exit(r.status ?? 1);

@@ -3,7 +3,7 @@
 // stand-in's service worker. They live outside public/, so a release build never holds them: only the dev
 // server and builds with the stand-in serve them.
 import { generateKeyPairSync } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -17,14 +17,25 @@ export function ensureThrowawayKeys(dir = throwawayKeyDir) {
   const pub = join(dir, "public.pem");
   const priv = join(dir, "private.pem");
   if (!existsSync(pub) || !existsSync(priv)) {
-    mkdirSync(dir, { recursive: true });
     const { publicKey, privateKey } = generateKeyPairSync("rsa", {
       modulusLength: 1024,
       publicKeyEncoding: { type: "spki", format: "pem" },
       privateKeyEncoding: { type: "pkcs1", format: "pem" },
     });
-    writeFileSync(pub, publicKey);
-    writeFileSync(priv, privateKey);
+    // Two runs may make a pair at once: each writes its own beside the folder and moves it in whole, so
+    // that nobody reads one run's public key with another's private key.
+    mkdirSync(dirname(dir), { recursive: true });
+    const made = mkdtempSync(`${dir}-`);
+    writeFileSync(join(made, "public.pem"), publicKey);
+    writeFileSync(join(made, "private.pem"), privateKey);
+    // A folder with one key of the two is of no use.
+    if (existsSync(dir) && !(existsSync(pub) && existsSync(priv))) rmSync(dir, { recursive: true, force: true });
+    try {
+      renameSync(made, dir);
+    } catch {
+      // Another run's pair came in first: that one serves.
+      rmSync(made, { recursive: true, force: true });
+    }
   }
   return { pub, priv };
 }
