@@ -6,6 +6,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { createServer } from "vite";
 import { freePort } from "../scripts/free_port.mjs";
+import { runDirs } from "../scripts/run_dirs.mjs";
 import { test as base, expect } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, settledBox } from "./helpers/shell";
@@ -21,7 +22,7 @@ const test = base.extend<{ gestureWarnings: string[] }, { devServer: string }>({
       const server = await createServer({
         configFile: "vite.config.ts",
         mode: "development",
-        cacheDir: `.vite/${process.env.E2E_OUT_DIR ?? "dist-e2e"}`,
+        cacheDir: runDirs().cache,
         logLevel: "warn",
         server: { host: "127.0.0.1", port, strictPort: true, watch: null },
       });

@@ -25,10 +25,22 @@ export function findChromium({ install = true } = {}) {
   const isRoot = process.getuid?.() === 0;
   if (install && isRoot && existsSync("/etc/debian_version")) {
     console.log("No Chromium found: installing Debian's chromium and fonts-noto-cjk…");
-    execSync("apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-cjk", {
-      stdio: "inherit",
-      shell: "/bin/sh",
-    });
+    // Another run of the tests may be installing it at the same moment: wait for its locks, try again
+    // while it holds them, and take its Chromium once it is there.
+    const wait = "-o DPkg::Lock::Timeout=600";
+    for (let attempt = 1; ; attempt++) {
+      try {
+        execSync(`apt-get ${wait} update && DEBIAN_FRONTEND=noninteractive apt-get ${wait} install -y chromium fonts-noto-cjk`, {
+          stdio: "inherit",
+          shell: "/bin/sh",
+        });
+        break;
+      } catch (e) {
+        if (onPath()) break;
+        if (attempt === 20) throw e;
+        Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 15_000);
+      }
+    }
     found = onPath();
     if (found) return found;
   }

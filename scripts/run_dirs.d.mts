@@ -1,1 +1,1 @@
-export function runDirs(env?: Record<string, string | undefined>): { build: string; artifacts: string; results: string };
+export function runDirs(env?: Record<string, string | undefined>): { build: string; artifacts: string; results: string; cache: string };
