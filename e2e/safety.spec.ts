@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import type { Locator, Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
-import { seedLogin } from "./helpers/login";
+import { getPreferences, seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
 // The browser reports every refusal of the policy on the console.
@@ -191,9 +191,35 @@ test.describe("a start-up whose code did not arrive", () => {
       /\[crash\] .*Failed to fetch dynamically imported module|status of 404|SRI's integrity checks failed|valid digest in the 'integrity' attribute/,
   });
 
+  const digests = /\/assets\/code-digests-[^/]*\.json$/;
+  const routeTable = /\/assets\/AppRoutes-[^/]*\.js$/;
+
+  /** Answers `address` with a server's 404 page until it is unrouted; answers how often it did. */
+  async function refuse(page: Page, address: RegExp): Promise<() => number> {
+    let refused = 0;
+    await page.context().route(address, (route) => {
+      refused += 1;
+      return route.fulfill({ status: 404, contentType: "text/html", body: "<h1>404 Not Found</h1>" });
+    });
+    return () => refused;
+  }
+
+  /** Holds every request of `address` until `release`; `asked` tells whether one came. */
+  async function hold(page: Page, address: RegExp): Promise<{ release: () => void; asked: () => boolean }> {
+    let release: () => void = () => {};
+    let asked = false;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.context().route(address, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    return { release, asked: () => asked };
+  }
+
   for (const [file, address] of [
-    ["the file of digests", /\/assets\/code-digests-[^/]*\.json$/],
-    ["the route table's chunk", /\/assets\/AppRoutes-[^/]*\.js$/],
+    ["the file of digests", digests],
+    ["the route table's chunk", routeTable],
   ] as const) {
     test(`${file} answered 404 until the server is back: the launch page offers 重新加载, which opens the main page`, async ({ page, shot }) => {
       await seedLogin(page);
@@ -201,17 +227,13 @@ test.describe("a start-up whose code did not arrive", () => {
       page.on("console", (m) => {
         if (m.text().startsWith("[crash]")) crashes.push(m.text());
       });
-      let refused = 0;
-      await page.context().route(address, (route) => {
-        refused += 1;
-        return route.fulfill({ status: 404, contentType: "text/html", body: "<h1>404 Not Found</h1>" });
-      });
+      const refused = await refuse(page, address);
       await page.reload();
       const launch = routeLayer(page, "/LaunchPagePage");
       const face = launch.getByRole("alert");
       await expect(face).toContainText("页面加载失败");
       await expect(face.getByRole("button", { name: "返回" })).toHaveCount(0);
-      expect(refused).toBeGreaterThan(0);
+      expect(refused()).toBeGreaterThan(0);
       expect(crashes).toHaveLength(1);
       await shot("start-code-failed");
 
@@ -229,12 +251,7 @@ test.describe("a start-up whose code did not arrive", () => {
 
   test("the splash does not wait for the file of digests; the main page does, and opens once it arrives", async ({ page }) => {
     await seedLogin(page);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.context().route(/\/assets\/code-digests-[^/]*\.json$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await hold(page, digests);
     await page.reload();
     const launch = routeLayer(page, "/LaunchPagePage");
     await expect(launch.getByText("塔维台球")).toBeVisible();
@@ -244,6 +261,58 @@ test.describe("a start-up whose code did not arrive", () => {
     await expect(routeLayer(page, "/mainPage")).toHaveCount(0);
     release();
     await expect(routeLayer(page, "/mainPage")).toBeVisible();
+  });
+
+  test("on a first start, a link of the consent tapped before the route table is in opens its agreement once it arrives", async ({ page, shot }) => {
+    const { release, asked } = await hold(page, routeTable);
+    await gotoApp(page);
+    const consent = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });
+    await consent.getByRole("link", { name: "《用户协议》" }).click();
+    // The load of the start-up behind the dialog is under way and held: the tap waits for it.
+    await expect.poll(asked).toBe(true);
+    const web = routeLayer(page, "/WebPage");
+    await expect(web).toHaveCount(0);
+    release();
+    await expect(web.frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端用户协议" })).toBeVisible();
+    await shot("agreement-after-start-code");
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+    await expect(consent).toBeVisible();
+    expect(await getPreferences(page)).toEqual({});
+  });
+
+  test("on a first start, a link of the consent tapped while the route table is refused shows the face; 重新加载 brings the dialog back under the agreement", async ({
+    page,
+    shot,
+  }) => {
+    const refused = await refuse(page, routeTable);
+    await gotoApp(page);
+    const consent = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });
+    await consent.getByRole("link", { name: "《隐私政策》" }).click();
+    const launch = routeLayer(page, "/LaunchPagePage");
+    const face = launch.getByRole("alert");
+    await expect(face).toContainText("页面加载失败");
+    await expect(consent).toHaveCount(0);
+    expect(refused()).toBeGreaterThan(0);
+    expect(await getPreferences(page)).toEqual({});
+    await shot("consent-link-start-code-failed");
+
+    await page.context().unroute(routeTable);
+    await face.getByRole("button", { name: "重新加载" }).click();
+    const web = routeLayer(page, "/WebPage");
+    await expect(web.frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端隐私政策" })).toBeVisible();
+    await expect(web).toHaveCount(1);
+    await shot("consent-link-after-reload");
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+    await expect(consent).toBeVisible();
+    await expect(face).toHaveCount(0);
+    expect(await getPreferences(page)).toEqual({});
+    await shot("consent-back-after-reload");
+    // The dialog shown again is the consent dialog: "同意" goes on to the login page.
+    await consent.getByRole("button", { name: "同意" }).click();
+    await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+    expect(await getPreferences(page)).toEqual({ agreePolicy: true });
   });
 });
 

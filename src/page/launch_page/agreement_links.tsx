@@ -3,10 +3,13 @@ import type { MouseEvent, ReactNode } from "react";
 import { Platform } from "@/platform/platform_utils";
 import { type Agreement, agreementUrl, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from "./agreement";
 
-export function AgreementLink({ agreement }: { agreement: Agreement }): ReactNode {
+/** What a tap on an agreement link does; by default it opens the agreement at once. */
+export type OpenAgreement = (agreement: Agreement) => void;
+
+export function AgreementLink({ agreement, onOpen = openAgreement }: { agreement: Agreement; onOpen?: OpenAgreement }): ReactNode {
   const open = (e: MouseEvent) => {
     e.preventDefault();
-    openAgreement(agreement);
+    onOpen(agreement);
   };
   const className = Platform.isMobile ? "agreement-link" : "agreement-link agreement-link--desktop";
   return (
@@ -16,12 +19,12 @@ export function AgreementLink({ agreement }: { agreement: Agreement }): ReactNod
   );
 }
 
-/** The consent dialog's text. */
-export function ConsentText(): ReactNode {
+/** The consent dialog's text; its links open through `onOpen`, which waits for the start-up. */
+export function ConsentText({ onOpen }: { onOpen: OpenAgreement }): ReactNode {
   return (
     <p className="agreement-text">
       欢迎使用塔维台球商户端！我们将通过
-      <AgreementLink agreement={USER_AGREEMENT} />与<AgreementLink agreement={PRIVACY_POLICY} />
+      <AgreementLink agreement={USER_AGREEMENT} onOpen={onOpen} />与<AgreementLink agreement={PRIVACY_POLICY} onOpen={onOpen} />
       帮助您了解我们如何收集、处理个人信息，点击同意表示您已理解并同意内容。
     </p>
   );

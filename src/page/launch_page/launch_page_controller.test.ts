@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { CrashZone } from "@/init/crash_zone";
 import { GlobalConfig } from "@/init/GlobalConfig";
 import { StartServices } from "@/init/start_services";
@@ -7,7 +8,12 @@ import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
+import { type Agreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from "./agreement";
+import type { OpenAgreement } from "./agreement_links";
 import { CONSENT_BUTTONS, CONSENT_TITLE, LaunchPageController } from "./launch_page_controller";
+
+// Opening the web page itself is the web page's: here only what the launch page hands it counts.
+vi.mock(import("./agreement"), async (original) => ({ ...(await original()), openAgreement: vi.fn() }));
 
 let replace: ReturnType<typeof vi.spyOn>;
 let dialog: ReturnType<typeof vi.spyOn>;
@@ -33,6 +39,11 @@ function ready(args?: unknown): LaunchPageController {
   c.onInit();
   c.onReady();
   return c;
+}
+
+/** The tap of the consent text's links, as the `call`th consent dialog shows them. */
+function linkTap(call = 0): (agreement: Agreement) => void {
+  return (dialog.mock.calls[call][0] as ReactElement<{ onOpen: OpenAgreement }>).props.onOpen;
 }
 
 /** The button tap handed to the consent dialog. */
@@ -202,5 +213,101 @@ describe("a start-up whose code did not arrive", () => {
     c.goApp();
     await vi.advanceTimersByTimeAsync(0);
     expect(GlobalConfig.initPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a link of the consent text tapped before the start-up is in", () => {
+  let arrive: (config: typeof GlobalConfig) => void;
+  let fail: (error: unknown) => void;
+  let crash: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    services.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        }),
+    );
+    crash = vi.spyOn(CrashZone, "handle").mockImplementation(() => {});
+    vi.mocked(openAgreement).mockClear();
+  });
+
+  /** The consent dialog open, the load ahead under way. */
+  async function consentShown(): Promise<LaunchPageController> {
+    const c = ready();
+    await vi.advanceTimersByTimeAsync(550);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    return c;
+  }
+
+  test.each([
+    ["one tap", [USER_AGREEMENT], USER_AGREEMENT],
+    ["a tap on the other link while the first waits", [USER_AGREEMENT, PRIVACY_POLICY], PRIVACY_POLICY],
+  ])("%s: the agreement last tapped opens once the start-up is in, over the dialog", async (_case, taps, opened) => {
+    await consentShown();
+    for (const agreement of taps) linkTap()(agreement);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(openAgreement).not.toHaveBeenCalled();
+    arrive(GlobalConfig);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openAgreement).toHaveBeenCalledExactlyOnceWith(opened);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+    expect(CacheSpUtil.getAgreePolicy()).toBe(false);
+  });
+
+  it("\"同意\" drops the tap that waits and goes on as ever", async () => {
+    await consentShown();
+    linkTap()(USER_AGREEMENT);
+    consentTap()(1);
+    arrive(GlobalConfig);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openAgreement).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledExactlyOnceWith("/LoginPage", undefined);
+    expect(GlobalConfig.initPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it("\"退出应用\" drops it too: nothing opens and nothing is reported", async () => {
+    await consentShown();
+    linkTap()(USER_AGREEMENT);
+    consentTap()(0);
+    fail(new CodeDownloadError("https://hall.test/assets/AppRoutes-1.js", "HTTP 404"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openAgreement).not.toHaveBeenCalled();
+    expect(crash).not.toHaveBeenCalled();
+  });
+
+  it("a start-up that did not arrive shows the face in the dialog's place, stores nothing; 重新加载 brings the dialog back under the agreement", async () => {
+    const c = await consentShown();
+    const popUntil = vi.spyOn(appNavigator, "popUntil").mockImplementation(() => {});
+    linkTap()(PRIVACY_POLICY);
+    fail(new CodeDownloadError("https://hall.test/assets/AppRoutes-1.js", "HTTP 404"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.startFailed).toBe(true);
+    expect(crash).toHaveBeenCalledTimes(1);
+    // The dialog goes, down to the launch page itself.
+    expect(popUntil).toHaveBeenCalledTimes(1);
+    const keep = popUntil.mock.calls[0][0] as (route: { id: number }) => boolean;
+    expect([keep({ id: 1 }), keep({ id: 2 })]).toEqual([true, false]);
+    expect(CacheSpUtil.getAgreePolicy()).toBe(false);
+    expect(openAgreement).not.toHaveBeenCalled();
+
+    c.retryStart();
+    expect(c.startFailed).toBe(false);
+    arrive(GlobalConfig);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialog).toHaveBeenCalledTimes(2);
+    expect(openAgreement).toHaveBeenCalledExactlyOnceWith(PRIVACY_POLICY);
+    expect(dialog.mock.invocationCallOrder[1]).toBeLessThan(vi.mocked(openAgreement).mock.invocationCallOrder[0]);
+    expect(replace).not.toHaveBeenCalled();
+    expect(CacheSpUtil.getAgreePolicy()).toBe(false);
+    // The dialog shown again is the consent dialog, whose links and buttons work as before.
+    expect(dialog.mock.calls[1].slice(2)).toEqual([CONSENT_BUTTONS, CONSENT_TITLE, false]);
+    services.mockResolvedValue(GlobalConfig);
+    linkTap(1)(USER_AGREEMENT);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openAgreement).toHaveBeenLastCalledWith(USER_AGREEMENT);
+    expect(dialog).toHaveBeenCalledTimes(2);
   });
 });

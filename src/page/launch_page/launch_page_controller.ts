@@ -1,6 +1,7 @@
 // The launch page's controller: makes sure of the privacy consent, then hands over to the main page
 // (a login token is stored) or the login page, with the launch page's own route arguments. When the rest
 // of the start-up's code does not arrive, the page shows the load-failure face, whose "重新加载" tries again.
+// A link of the consent text waits for the start-up too: the web page's route comes with the route table.
 import { createElement } from "react";
 import { BaseController } from "@/core/base_controller";
 import { CrashZone } from "@/init/crash_zone";
@@ -10,6 +11,7 @@ import { DocumentReload } from "@/platform/document_reload";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
+import { type Agreement, openAgreement } from "./agreement";
 import { ConsentText } from "./agreement_links";
 
 export const CONSENT_TITLE = "塔维台球商户端隐私政策";
@@ -23,6 +25,9 @@ const IDLE_TIMEOUT_MS = 1000;
 /** Where the platform has no idle callback: a short pause after the dialog opened. */
 const IDLE_FALLBACK_MS = 50;
 
+/** What waits for the start-up: going on to the next page, or the agreement a link of the consent text asked for. */
+type AfterStart = "goApp" | Agreement;
+
 export class LaunchPageController extends BaseController {
   /** The start-up's code did not arrive: the page shows the load-failure face. */
   startFailed = false;
@@ -30,6 +35,12 @@ export class LaunchPageController extends BaseController {
   #retries = 0;
   /** "同意" was tapped: the set-up behind the consent runs once the start-up is in. */
   #permissionPending = false;
+  /** What goes on once the start-up is in; kept through a failure for "重新加载". */
+  #next: AfterStart | undefined;
+  /** A try of the start-up is under way: a tap meanwhile only changes what follows it. */
+  #waiting = false;
+  /** The face took the consent dialog away: it comes back under the agreement. */
+  #consentTakenAway = false;
 
   override onReady(): void {
     void this.start();
@@ -74,23 +85,63 @@ export class LaunchPageController extends BaseController {
 
   /** Replaces the launch page with the main page or the login page, handing on its route arguments. */
   goApp(): void {
+    this.#afterStart("goApp");
+  }
+
+  /**
+   * A link of the consent text: its agreement opens over the dialog once the start-up is in. A later tap
+   * on a link takes the place of one still waiting; "同意" drops it.
+   */
+  onAgreementTap(agreement: Agreement): void {
+    this.#afterStart(agreement);
+  }
+
+  /** Runs `next` once the start-up is in; on failure, shows the face, whose "重新加载" carries `next` on. */
+  #afterStart(next: AfterStart): void {
     if (this.isClosed) return;
+    this.#next = next;
+    if (this.#waiting) return;
+    this.#waiting = true;
     // Every other page needs the rest of the start-up (the HTTP chain and the route table first of all).
     StartServices.start().then(
       (config) => {
+        this.#waiting = false;
+        const then = this.#next;
+        this.#next = undefined;
         if (this.#permissionPending) {
           this.#permissionPending = false;
           config.initPermission().catch((error: unknown) => CrashZone.handle(error));
         }
-        if (!this.isClosed) void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
+        if (this.isClosed) return;
+        if (then === "goApp") void appNavigator.replace(CacheSpUtil.configRootPageName(), this.arguments);
+        else if (then) this.#openOverConsent(then);
       },
       (error: unknown) => {
-        if (this.isClosed) return;
+        this.#waiting = false;
+        // Nothing waits any longer when the app was ended meanwhile.
+        if (this.isClosed || this.#next === undefined) return;
         CrashZone.handle(error);
+        // The face is drawn on the page, under the consent dialog of a link's tap: the dialog goes for now.
+        if (this.#next !== "goApp") this.#takeConsentAway();
         this.startFailed = true;
         this.update();
       },
     );
+  }
+
+  #takeConsentAway(): void {
+    const page = this.route;
+    if (!page) return;
+    this.#consentTakenAway = true;
+    appNavigator.popUntil((route) => route.id === page.id);
+  }
+
+  #openOverConsent(agreement: Agreement): void {
+    if (this.#consentTakenAway) {
+      this.#consentTakenAway = false;
+      void this.showUserInfo();
+    }
+    openAgreement(agreement);
   }
 
   /** The face's "重新加载": the start-up is loaded again; when that failed too, the whole app is. */
@@ -102,17 +153,23 @@ export class LaunchPageController extends BaseController {
     this.#retries += 1;
     this.startFailed = false;
     this.update();
-    this.goApp();
+    this.#afterStart(this.#next ?? "goApp");
   }
 
   /** The consent dialog: only its buttons close it. */
   showUserInfo(): Promise<void> {
-    return CustomViewDialog.show(createElement(ConsentText), (index) => this.onConsent(index), CONSENT_BUTTONS, CONSENT_TITLE, false);
+    const text = createElement(ConsentText, { onOpen: (agreement: Agreement) => this.onAgreementTap(agreement) });
+    return CustomViewDialog.show(text, (index) => this.onConsent(index), CONSENT_BUTTONS, CONSENT_TITLE, false);
   }
 
-  /** 0 ("退出应用") ends the app and stores nothing; any other ("同意") stores the consent and goes on at once. */
+  /**
+   * 0 ("退出应用") ends the app and stores nothing; any other ("同意") stores the consent and goes on at once,
+   * without the agreement of a link's tap that still waits.
+   */
   onConsent(index: number): void {
     if (index === 0) {
+      // A link's tap still waiting goes with the dialog.
+      this.#next = undefined;
       getAppExit().exit(0);
       return;
     }
