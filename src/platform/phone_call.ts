@@ -17,7 +17,10 @@ export interface Launcher {
   openUrl(url: string): Promise<boolean>;
 }
 
-/** The most digits a phone number has (before its extension). */
+/**
+ * The most digits a phone number has before its first pause, and the most that follow that pause: the
+ * pauses' and the extension's digits together.
+ */
 export const MAX_NUMBER_DIGITS = 15;
 
 /** Full-width forms ("（", "－", "８", "ｘ"), read as the characters they show. */
@@ -25,28 +28,52 @@ function halfWidth(text: string): string {
   return text.replace(/[\uFF01-\uFF5E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
 }
 
+/**
+ * Invisible format characters that text pasted into a phone field brings along: zero-width spaces and
+ * joiners, direction marks and embeddings, the byte-order mark, soft hyphens. They show nothing, so the
+ * text is read without them.
+ */
+const FORMAT = /\p{Cf}/gu;
 /** What a number is written with besides its digits: spaces (the full-width one too), hyphens and dashes, dots and brackets. */
-const SEPARATORS = /[\s\u2010-\u2015\u2212.()[\]-]/g;
-/** The number, the word that starts an extension ("转", "分机", "ext", "x"), and the extension. */
-const EXTENSION = /^(.*?)(?:转|分机|ext|x)(.*)$/is;
+const SEPARATOR = String.raw`[\s\u2010-\u2015\u2212.()[\]-]`;
+const SEPARATORS = new RegExp(SEPARATOR, "g");
+/**
+ * The "(0)" written after the country code ("+86 (0)10 …"): the trunk prefix dialled at home, never
+ * after the country code, so it is dropped there.
+ */
+const TRUNK_ZERO = new RegExp(String.raw`^(${SEPARATOR}*\+${SEPARATOR}*[0-9]{1,3}${SEPARATOR}*)\(0\)`);
+/** The number, the word that starts an extension (the longest that fits), and the extension. */
+const EXTENSION = /^(.*?)(?:转分机号|转分机|分机号|分机|转|ext|x)(.*)$/is;
+
+const digitCount = (text: string) => text.replace(/\D/g, "").length;
 
 /**
  * The number a phone text shows, as the dialler takes it: a leading "+", the digits and the written "*",
- * "#", "," and ";", without the separators; an extension written after "转", "分机", "ext" or "x" follows
- * a pause (","). Empty when the text is not a number: it holds anything else, or more than 15 digits
- * before the extension (a pause written as "," or ";" starts one too), so that no text dials a number
- * nobody wrote.
+ * "#", "," and ";", without the separators and the invisible format characters, and without a "(0)" right
+ * after the country code. An extension written after "转分机号", "转分机", "分机号", "分机", "转", "ext" or
+ * "x" (the longest of these words that is written) follows a pause (","). Empty when the text is not a
+ * number: it holds anything else, or no digit or more than 15 before its first pause ("," or ";", or the
+ * extension's), or more than 15 after it (all pauses and the extension together), so that no text dials
+ * a number nobody wrote.
  */
 export function dialableNumber(phone: string): string {
-  const text = halfWidth(phone ?? "");
+  const text = halfWidth(phone ?? "")
+    .replace(FORMAT, "")
+    .replace(TRUNK_ZERO, "$1");
   const split = EXTENSION.exec(text);
   const number = (split ? split[1]! : text).replace(SEPARATORS, "");
   if (!/^\+?[0-9*#,;]+$/.test(number)) return "";
-  const digits = number.split(/[,;]/)[0]!.replace(/\D/g, "").length;
-  if (digits === 0 || digits > MAX_NUMBER_DIGITS) return "";
-  if (!split) return number;
-  const extension = split[2]!.replace(SEPARATORS, "").replace(/^:/, "");
-  return /^[0-9]+$/.test(extension) ? `${number},${extension}` : "";
+  let dialled = number;
+  if (split) {
+    const extension = split[2]!.replace(SEPARATORS, "").replace(/^:/, "");
+    if (!/^[0-9]+$/.test(extension)) return "";
+    dialled = `${number},${extension}`;
+  }
+  const pause = dialled.search(/[,;]/);
+  const before = digitCount(pause < 0 ? dialled : dialled.slice(0, pause));
+  const after = pause < 0 ? 0 : digitCount(dialled.slice(pause));
+  if (before === 0 || before > MAX_NUMBER_DIGITS || after > MAX_NUMBER_DIGITS) return "";
+  return dialled;
 }
 
 /** The "tel:" address of a dialable number: "#" and ";" escaped, the "+" and the pause "," as written. */
