@@ -1,8 +1,17 @@
 // The keyboard and screen readers in a desktop window (1440×900 and 1280×800, a mouse): the login form,
 // the rail a few presses away, focus rings on the table host's tabs, Enter in the opening sheet, the
-// table tiles' names, one level-1 heading a page.
+// table tiles' names, one level-1 heading a page, a form row's tip and a bill's phone number.
 import { expect, test } from "./helpers/fixtures";
-import { enterOpensFromSheet, loginByKeyboard, oneHeadingEach, tabBarIsNear, tableTabsShowRings, tileNames } from "./helpers/keys";
+import {
+  billPhoneByKeyboard,
+  enterOpensFromSheet,
+  formRowTipByKeyboard,
+  loginByKeyboard,
+  oneHeadingEach,
+  tabBarIsNear,
+  tableTabsShowRings,
+  tileNames,
+} from "./helpers/keys";
 import { seedLogin } from "./helpers/login";
 import { openTables } from "./helpers/tables";
 
@@ -36,6 +45,16 @@ for (const size of [
     test("one level-1 heading on the tabs, the bills and the members", async ({ page }) => {
       await seedLogin(page);
       await oneHeadingEach(page, "desktop");
+    });
+
+    test("a form row's tip opens and closes by keyboard", async ({ page }) => {
+      await seedLogin(page);
+      await formRowTipByKeyboard(page);
+    });
+
+    test("the bill's customer phone opens the number's dialog by keyboard", async ({ page }) => {
+      await seedLogin(page);
+      await billPhoneByKeyboard(page);
     });
   });
 }

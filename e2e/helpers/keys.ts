@@ -1,6 +1,6 @@
 // Walks by keyboard and by what a screen reader is told, shared by the phone and the desktop specs: the
-// login form, the tab bar's distance, focus rings, Enter in the opening sheet, the table tiles' names and
-// the pages' level-1 headings.
+// login form, the tab bar's distance, focus rings, Enter in the opening sheet, the table tiles' names, the
+// pages' level-1 headings, a form row's tip and a bill's phone number.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { seedConsent } from "./login";
@@ -192,4 +192,52 @@ export async function oneHeadingEach(page: Page, frame: Frame): Promise<void> {
     await layer.getByRole("button", { name: "返回" }).first().click();
     await expect(layer).toHaveCount(0);
   }
+}
+
+/** Opens a route as a tile would, with its arguments. */
+async function push(page: Page, route: string, args?: unknown): Promise<Locator> {
+  await expect(routeLayer(page, "/mainPage")).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(([name, a]) => void window.__appNavigator!.push(name as string, a), [route, args] as const);
+  const layer = routeLayer(page, route);
+  await expect(layer).toBeVisible({ timeout: 15_000 });
+  return layer;
+}
+
+/** The prize editor's "奖品数量" tip: Tab reaches it, Enter opens its bubble, Escape closes it onto the tip. */
+export async function formRowTipByKeyboard(page: Page): Promise<void> {
+  const wheel = await push(page, "/MarketingTurntablePage");
+  await page.getByRole("dialog", { name: "活动介绍" }).getByRole("button", { name: "我知道了" }).click();
+  await wheel.getByRole("article", { name: "周末幸运大转盘" }).click();
+  await routeLayer(page, "/ActiveConfigPage").getByRole("button", { name: "+新增奖品" }).click();
+  const ward = routeLayer(page, "/EditWardPage");
+  const tip = ward.getByRole("button", { name: "奖品数量说明" });
+  await expect(tip).toBeVisible({ timeout: 15_000 });
+  await focusFromTop(page);
+  await tabTo(page, tip, 40);
+  await expectFocusRing(tip);
+  await page.keyboard.press("Enter");
+  const bubble = page.getByRole("dialog").filter({ hasText: "不限制数量时，奖品可被无限次抽中" });
+  await expect(bubble).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(bubble).toHaveCount(0);
+  await expect(tip).toBeFocused();
+  await expect(ward).toBeVisible();
+}
+
+/** The bill's "客户手机号" line: Tab reaches it, Enter opens the number's dialog, Escape closes it onto the line. */
+export async function billPhoneByKeyboard(page: Page): Promise<void> {
+  // 李娜's bill
+  const bill = await push(page, "/BilTableDetailPage", { orderId: "1790000000000000405", isRecovery: false });
+  const phone = bill.getByRole("button", { name: /^客户手机号：\s*13987654321$/ });
+  await expect(phone).toBeVisible();
+  await focusFromTop(page);
+  await tabTo(page, phone, 30);
+  await expectFocusRing(phone);
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", { name: "联系电话" });
+  await expect(dialog.getByText("13987654321", { exact: true })).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await expect(phone).toBeFocused();
 }

@@ -60,13 +60,13 @@ describe("PubView.buildTagView and buildPopView", () => {
     const refreshController = new RefreshController();
     render(PubView.buildPopView({ refreshController }, "客户端将按照设置分别限制单人购买数量。"));
     // jsdom lays nothing out: give the anchor a box so that the bubble has somewhere to point.
-    const anchor = screen.getByRole("img", { name: "说明" }).parentElement as HTMLElement;
+    const anchor = screen.getByRole("button", { name: "说明" });
     vi.spyOn(anchor, "getClientRects").mockReturnValue([{}] as unknown as DOMRectList);
     refreshController.requestRefresh();
-    await userEvent.click(screen.getByRole("img", { name: "说明" }));
+    await userEvent.click(anchor);
     expect(screen.queryByText("客户端将按照设置分别限制单人购买数量。")).toBeNull();
     refreshController.refreshCompleted();
-    await userEvent.click(screen.getByRole("img", { name: "说明" }));
+    await userEvent.click(anchor);
     expect(await screen.findByText("客户端将按照设置分别限制单人购买数量。")).toBeInTheDocument();
   });
 });

@@ -238,11 +238,12 @@ export class PubView {
     const idle = () => !controller.refreshController.isRefresh && !controller.refreshController.isLoading;
     return (
       <SuperPopup
+        label="说明"
         predicate={idle}
         background={AppColors.white}
         content={<SuperText text={text} color={AppColors.black} size={u(24)} maxLines={10} />}
       >
-        <GlyphIcon icon={Icons.errorOutline} size={u(32)} color={AppColors.black} label="说明" />
+        <GlyphIcon icon={Icons.errorOutline} size={u(32)} color={AppColors.black} />
       </SuperPopup>
     );
   }

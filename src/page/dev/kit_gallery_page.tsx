@@ -276,8 +276,8 @@ function Rows(): ReactNode {
 
 function Popups(): ReactNode {
   const anchor = (text: string) => (
-    <SuperPopup content={<SuperText text={text} size={12} color={AppColors.black} maxLines={10} />}>
-      <GlyphIcon icon={Icons.errorOutline} size={20} color={AppColors.black} label="说明" />
+    <SuperPopup label="说明" content={<SuperText text={text} size={12} color={AppColors.black} maxLines={10} />}>
+      <GlyphIcon icon={Icons.errorOutline} size={20} color={AppColors.black} />
     </SuperPopup>
   );
   return (

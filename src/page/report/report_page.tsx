@@ -26,7 +26,7 @@ import { countValue, type ReportRow } from "./report_rows";
 export const ONLINE_COLOR = 0xff0ccb76;
 export const OFFLINE_COLOR = 0xff688cfd;
 
-function InfoButton({ label, onTap }: { label: string; onTap?: () => void }): ReactNode {
+function InfoButton({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
   return (
     <button type="button" className="sui-info-button report-info" aria-label={label} onClick={onTap}>
       <GlyphIcon icon={Icons.infoOutline} size="100%" />
@@ -111,8 +111,13 @@ function Summary({ c }: { c: ReportController }): ReactNode {
           <div className="report-figure">
             <span className="report-figure__label">
               净营业额
-              <SuperPopup content={<p className="report-tip">{c.tipInfo}</p>} predicate={() => c.canShowTip()}>
-                <InfoButton label="净营业额说明" />
+              <SuperPopup
+                label="净营业额说明"
+                className="sui-info-button report-info"
+                content={<p className="report-tip">{c.tipInfo}</p>}
+                predicate={() => c.canShowTip()}
+              >
+                <GlyphIcon icon={Icons.infoOutline} size="100%" />
               </SuperPopup>
             </span>
             <span className="report-figure__value">{fixed2(summary.totalProfitAmount)}</span>

@@ -18,7 +18,7 @@ export interface SuperItemProps {
   labelWeight?: FontWeight;
   /** Shows a red "*" after the label. */
   required: boolean;
-  /** When not empty, an information glyph after the label opens it in a bubble. */
+  /** When not empty, an information glyph after the label (a button named the label and "说明") opens it in a bubble. */
   tip?: string;
   /** Asked before the bubble opens. */
   tipPredicate: () => boolean;
@@ -36,12 +36,13 @@ export function SuperItem(props: SuperItemProps): ReactNode {
         {props.required ? <SuperText text="*" color={0xffff0000} size={14} /> : null}
         {props.tip ? (
           <SuperPopup
+            label={`${props.label}说明`}
             predicate={props.tipPredicate}
             background={AppColors.white}
             content={<SuperText text={props.tip} color={AppColors.black} size={12} maxLines={10} />}
           >
             <span style={{ padding: 4, display: "inline-flex" }}>
-              <GlyphIcon icon={Icons.errorOutline} size={14} color={AppColors.black} label="说明" />
+              <GlyphIcon icon={Icons.errorOutline} size={14} color={AppColors.black} />
             </span>
           </SuperPopup>
         ) : null}

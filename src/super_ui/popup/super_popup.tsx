@@ -1,13 +1,16 @@
 // A small anchor (usually an information glyph) that opens a bubble next to itself when tapped: a
 // rounded box with a shadow and an arrow pointing at the anchor, on a route of its own over a lightly
-// dimmed page. A tap on the dimmed page or the back action closes it.
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+// dimmed page. A tap on the dimmed page or the back action closes it. The anchor is a button of its own
+// (named by the caller, since a glyph says nothing), so the keyboard reaches it and Enter or Space opens
+// the bubble; callers hand it what it shows, never a control of theirs.
+import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { type PageRoute, useBackHandler, useNavigator, usePageRoute } from "@/platform/navigator";
 import { Screen } from "../screen/screen";
 import { ArrowDirection } from "../super_enums";
 import { type ColorValue, color, EdgeInsets, type Insets, insets } from "../utils/style";
 import { arrowHeight, arrowWidth, placePopup, type PopupPlacement, popupEdge, type Rect, viewportArea } from "./popup_placement";
 import { useModalFocus } from "@/super_ui/dialog/modal_focus";
+import { useLongPress } from "../utils/long_press";
 import "./super_popup.css";
 import "../super_ui.css";
 import { AppColors } from "@/init/app_theme";
@@ -15,8 +18,12 @@ import { AppColors } from "@/init/app_theme";
 export interface SuperPopupProps {
   /** What the bubble shows. */
   content: ReactNode;
-  /** The view that opens the bubble when tapped. */
+  /** What the anchor shows (a glyph, a mark); the anchor itself is a button, so this holds no control. */
   children: ReactNode;
+  /** The anchor's accessible name, as "单价说明": what a screen reader says for the glyph. */
+  label: string;
+  /** Classes of the anchor, for a caller that gives it a look of its own (size, colour, ring). */
+  className?: string;
   /** Space between the bubble's edge and the content (default 15 on every side). */
   padding?: Insets;
   /** Fill of the bubble and its arrow (default white). */
@@ -37,8 +44,14 @@ function anchorRect(el: HTMLElement | null): Rect | undefined {
 
 export function SuperPopup(props: SuperPopupProps): ReactNode {
   const navigator = useNavigator();
-  const ref = useRef<HTMLSpanElement>(null);
-  const open = () => {
+  const ref = useRef<HTMLButtonElement>(null);
+  // A long press is no tap: the click that ends it opens nothing (Enter and Space, clicks without a
+  // pointer, always open).
+  const press = useLongPress(() => {});
+  const open = (e: MouseEvent) => {
+    const longPressed = press.fired.current;
+    press.fired.current = false;
+    if (longPressed && e.detail > 0) return;
     if (props.predicate && props.predicate() === false) return;
     const anchor = anchorRect(ref.current);
     if (!anchor) return;
@@ -51,9 +64,16 @@ export function SuperPopup(props: SuperPopupProps): ReactNode {
     });
   };
   return (
-    <span ref={ref} className="sui-tap" style={{ display: "inline-flex", alignItems: "center" }} onClick={open}>
+    <button
+      ref={ref}
+      type="button"
+      className={props.className ? `sui-popup-anchor ${props.className}` : "sui-popup-anchor"}
+      aria-label={props.label}
+      onClick={open}
+      onPointerDown={press.handlers.onPointerDown}
+    >
       {props.children}
-    </span>
+    </button>
   );
 }
 

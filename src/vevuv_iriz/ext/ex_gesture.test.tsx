@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { TapArea } from "./ex_gesture";
 
@@ -30,6 +31,44 @@ describe("TapArea", () => {
     act(() => vi.advanceTimersByTime(800));
     fireEvent.click(screen.getByText("结账 1"));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  test("with a tap it is a button Tab reaches, named by its text; Enter and Space tap once each", async () => {
+    const onTap = vi.fn();
+    render(
+      <TapArea onTap={onTap}>
+        <div>
+          <span>客户手机号：</span>
+          <span>13987654321</span>
+        </div>
+      </TapArea>,
+    );
+    const area = screen.getByRole("button", { name: "客户手机号：13987654321" });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.tab();
+    expect(area).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1100));
+    // Space acts on release, and a held key once.
+    await user.keyboard("[Space>]");
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await user.keyboard("[/Space]");
+    expect(onTap).toHaveBeenCalledTimes(2);
+    act(() => vi.advanceTimersByTime(1100));
+    await user.keyboard("{Enter>3/}");
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  test("with a long press alone it is no button and takes no focus", () => {
+    render(
+      <TapArea onLongPress={() => {}}>
+        <span>电子设备</span>
+      </TapArea>,
+    );
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.getByText("电子设备").parentElement).not.toHaveAttribute("tabindex");
   });
 
   test("a long press runs unguarded and is not also a tap", () => {

@@ -1,5 +1,5 @@
 // View shortcuts: guarded tap areas, insets.
-import { type CSSProperties, type ReactNode, useMemo, useRef } from "react";
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useMemo, useRef } from "react";
 import { debounce, throttle } from "./ex_extension";
 
 /**
@@ -40,7 +40,11 @@ export interface TapAreaProps {
   children?: ReactNode;
 }
 
-/** A tap area over the whole bounds of its content, transparent parts included. */
+/**
+ * A tap area over the whole bounds of its content, transparent parts included. With a tap it is a button
+ * (a block that keeps its layout, named by the text it shows): Tab reaches it, and Enter or Space runs
+ * the tap through the same guard. Its content is text and pictures, never a control of its own.
+ */
 export function TapArea({ onTap, onLongPress, ink, className, style, children }: TapAreaProps) {
   const tap = useDebounce(onTap);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,10 +53,42 @@ export function TapArea({ onTap, onLongPress, ink, className, style, children }:
     if (pressTimer.current !== undefined) clearTimeout(pressTimer.current);
     pressTimer.current = undefined;
   };
+  // As a native button: Enter acts when pressed, Space when released after being pressed here (a held
+  // key acts once).
+  const spacePressed = useRef(false);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === "Enter") {
+      e.preventDefault();
+      if (!e.repeat) tap?.();
+    } else if (e.key === " ") {
+      // no scrolling of the page under it
+      e.preventDefault();
+      spacePressed.current = true;
+    }
+  };
+  const onKeyUp = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget || e.key !== " ") return;
+    e.preventDefault();
+    if (!spacePressed.current) return;
+    spacePressed.current = false;
+    tap?.();
+  };
   return (
     <div
       className={[ink ? "ex-ink" : "", className ?? ""].join(" ").trim() || undefined}
       style={{ cursor: tap ? "pointer" : undefined, ...style }}
+      role={tap ? "button" : undefined}
+      tabIndex={tap ? 0 : undefined}
+      onKeyDown={tap ? onKeyDown : undefined}
+      onKeyUp={tap ? onKeyUp : undefined}
+      onBlur={
+        tap
+          ? () => {
+              spacePressed.current = false;
+            }
+          : undefined
+      }
       onClick={
         tap
           ? () => {

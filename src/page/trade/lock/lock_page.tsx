@@ -94,10 +94,11 @@ export function LockPage(): ReactNode {
               <BatteryView level={lock.electricQuantity} />
               {lock.electricQuantity === -1 ? null : (
                 <SuperPopup
+                  label="上次更新时间"
                   background={0x99000000}
                   content={<SuperText text={`上次更新时间：${lock.electricDate}`} color={AppColors.white} size={u(24)} maxLines={2} />}
                 >
-                  <GlyphIcon icon={Icons.errorOutline} size={u(32)} color={AppColors.text999} label="上次更新时间" />
+                  <GlyphIcon icon={Icons.errorOutline} size={u(32)} color={AppColors.text999} />
                 </SuperPopup>
               )}
             </div>

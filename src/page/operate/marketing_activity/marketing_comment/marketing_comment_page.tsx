@@ -50,10 +50,8 @@ function Content({ c }: { c: MarketingCommentController }): ReactNode {
       </section>
       <div className="mkt-tag-row">
         {PubView.buildTagView("活动设置")}
-        <SuperPopup content={<p className="mkt-tip">{c.tipText}</p>}>
-          <button type="button" className="mkt-info" aria-label="活动设置说明">
-            <GlyphIcon icon={Icons.infoOutline} size="100%" />
-          </button>
+        <SuperPopup label="活动设置说明" className="mkt-info" content={<p className="mkt-tip">{c.tipText}</p>}>
+          <GlyphIcon icon={Icons.infoOutline} size="100%" />
         </SuperPopup>
       </div>
       <section className="mkt-card" aria-label="活动设置">

@@ -127,6 +127,8 @@ function ContestRoleView({ c }: { c: ShopMatchCreatingController }): ReactNode {
       <div className="smc-tag smc-tag--tip">
         {PubView.buildTagView("比赛规则")}
         <SuperPopup
+          label="比赛规则说明"
+          className="smc-info"
           content={
             <div className="smc-tip">
               {RULE_TIPS.map((t) => (
@@ -135,9 +137,7 @@ function ContestRoleView({ c }: { c: ShopMatchCreatingController }): ReactNode {
             </div>
           }
         >
-          <button type="button" className="smc-info" aria-label="比赛规则说明">
-            i
-          </button>
+          i
         </SuperPopup>
       </div>
       <section className="smc-card" aria-label="比赛规则">
