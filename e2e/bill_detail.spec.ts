@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { seedLogin } from "./helpers/login";
 import { routeLayer, toast } from "./helpers/shell";
-import type { StandInHandle } from "./helpers/stand_in";
+import { duelDeadlineIn, type StandInHandle } from "./helpers/stand_in";
 
 /**
  * A table opened for 1.5 hours at 30 yuan an hour, half a minute short of an hour and a half ago (a timed
@@ -95,6 +95,8 @@ test("an order ended after 1.5 hours: its bill, collected offline with a remark"
 
 test("a duel's bill counts down to its draw, goes on through a pull-down, and lists its games", async ({ page, standIn, shot }) => {
   await seedLogin(page);
+  // The duel's own deadline, an hour ahead: the seed's leaves a slow machine too little time.
+  await duelDeadlineIn(standIn, 3_600_000);
   await openBill(page, "1790000000000000407");
   const bill = routeLayer(page, "/BilTableDetailPage");
   const line = bill.getByTestId("dual-count-down");
@@ -106,10 +108,7 @@ test("a duel's bill counts down to its draw, goes on through a pull-down, and li
   await shot("bill-duel");
 
   // A pull-down reloads the bill but the running count goes on: the server's new deadline is not taken.
-  await standIn.run((s) => {
-    const duel = s.db.bills.bills.find((b) => b.orderId === "1790000000000000407")!.dual!;
-    duel.autoConfirmAt = Date.now() + 500_000;
-  });
+  await duelDeadlineIn(standIn, 7_200_000);
   const loads = (await standIn.requests("merchant/bill/getBillOrderDetails")).length;
   const box = (await bill.getByText("消费单号：1790000000000000407").boundingBox())!;
   // The finger drags the content down (the list follows touches only).
@@ -120,7 +119,7 @@ test("a duel's bill counts down to its draw, goes on through a pull-down, and li
   for (let dy = 20; dy <= 300; dy += 20) await touch("touchMove", dy);
   await touch("touchEnd");
   await expect.poll(async () => (await standIn.requests("merchant/bill/getBillOrderDetails")).length).toBe(loads + 1);
-  await expect(line).toHaveText(/^01:[0-2]\d后系统将自动判定平手进行AA扣款$/);
+  await expect(line).toHaveText(/^(5\d:[0-5]\d|60:00)后系统将自动判定平手进行AA扣款$/);
 
   await bill.getByRole("button", { name: "查看详情" }).click();
   const results = routeLayer(page, "/DualResultInfoPage");

@@ -9,7 +9,7 @@ import { expect, test } from "./helpers/fixtures";
 import { hallDate } from "./helpers/hall_time";
 import { seedLogin } from "./helpers/login";
 import { openTab, routeLayer, toast } from "./helpers/shell";
-import type { StandInHandle } from "./helpers/stand_in";
+import { duelDeadlineIn, type StandInHandle } from "./helpers/stand_in";
 
 type Figures = Record<string, number>;
 
@@ -69,6 +69,8 @@ const yuan = (n: number) => n.toFixed(2);
 
 test("an evening: a table, a coupon table, goods paid by QR, a new member recharged; the day's figures agree", async ({ page, standIn, shot }) => {
   const token = await seedLogin(page);
+  // The seeded duel keeps its credit through the walk: its own deadline lies far ahead, whatever the machine.
+  await duelDeadlineIn(standIn, 3_600_000);
   const before = await todaysFigures(standIn, token);
 
   // a table for an hour, ended at once and collected offline

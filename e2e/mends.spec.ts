@@ -9,6 +9,7 @@ import { openTables } from "./helpers/tables";
 import { seedLogin } from "./helpers/login";
 import { openTab, routeLayer } from "./helpers/shell";
 import { expectSuffixesWhole } from "./helpers/sheets";
+import { duelDeadlineIn, SEEDED_DUEL } from "./helpers/stand_in";
 
 /**
  * Runs `tap` and waits until the browser has handed "tel:<number>" to the system: the dial frame's
@@ -64,14 +65,14 @@ test("the consent's links open the agreement pages the stand-in serves", async (
 
 test("the duel countdown shows 00:00 before the page reloads", async ({ page, standIn }) => {
   await seedLogin(page);
+  const orderId = SEEDED_DUEL;
+  // Far ahead first, so that the duel is still unpaid however long the main page and stopping the clock take.
+  await duelDeadlineIn(standIn, 3_600_000);
   await expect(routeLayer(page, "/mainPage")).toBeVisible();
   // The countdown, the frames and the stand-in's deadline on one clock that moves only when told: the
   // three seconds are the page's, however long opening the bill takes.
   await stopClock(page);
-  const orderId = "1790000000000000407";
-  await standIn.run((s, id: string) => {
-    s.db.bills.bills.find((b) => b.orderId === id)!.dual!.autoConfirmAt = Date.now() + 3000;
-  }, orderId);
+  await duelDeadlineIn(standIn, 3000);
   // Every text the countdown has on a frame.
   await page.evaluate(() => {
     const seen: string[] = [];

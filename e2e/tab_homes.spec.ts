@@ -19,6 +19,8 @@ test("首页 → 经营 → 我的 and the shop switch", async ({ page, standIn,
   // collect a bill today, so that today's figures grow by exactly that bill.
   const before = await standIn.run(
     async (s, a: { token: string; today: string; yesterday: string }) => {
+      // the seeded duel keeps its credit through the walk: its own deadline lies far ahead
+      s.db.bills.bills.find((b) => b.orderId === "1790000000000000407")!.dual!.autoConfirmAt = Date.now() + 3_600_000;
       const get = async (path: string, query: Record<string, string>) => {
         const res = await fetch(`${s.urls.api}${path}?${new URLSearchParams(query)}`, { headers: { Authorization: a.token } });
         return (await res.json()).data as Record<string, number | string>;

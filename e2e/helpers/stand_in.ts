@@ -60,3 +60,19 @@ export function standIn(page: Page): StandInHandle {
     peek: <R>(fn: (db: StandIn["db"]) => R) => run((s, src: string) => new Function(`return (${src});`)()(s.db) as R, fn.toString()),
   };
 }
+
+/** The demo's unpaid duel (A01's 对抗开台 bill), which the stand-in settles as a draw at its deadline. */
+export const SEEDED_DUEL = "1790000000000000407";
+
+/**
+ * Moves the seeded duel's deadline to `ms` from now: a walk that needs it unpaid sets its own, since the
+ * seed's 90 seconds leave a slow machine too little time.
+ */
+export function duelDeadlineIn(standIn: StandInHandle, ms: number): Promise<void> {
+  return standIn.run(
+    (s, a: { id: string; ms: number }) => {
+      s.db.bills.bills.find((b) => b.orderId === a.id)!.dual!.autoConfirmAt = Date.now() + a.ms;
+    },
+    { id: SEEDED_DUEL, ms },
+  );
+}

@@ -1,4 +1,6 @@
-import { CUST_LI, CUST_ZHANG, SEED_BILLS, SEED_DUAL_SECONDS } from "../bill_seed";
+import Big from "big.js";
+import { CUST_LI, CUST_ZHANG, SEED_BILLS } from "../bill_seed";
+import { hallDate, hallDateTime, hallMidnight } from "../hall_clock";
 import { standIn } from "../stand_in";
 import { callApi } from "../testing/fetch_api";
 import { createBillFromOrder } from "./bill";
@@ -98,19 +100,59 @@ describe("bills of the stand-in", () => {
     expect((await get("/merchant/tuangou/reverseConsume", { orderId: SEED_BILLS.mtGroupNotRevocable })).msg).toBe("该订单不支持撤销验券");
   });
 
-  test("a duel counts down to its draw, then settles half and half", async () => {
+  test("a duel counts down to its draw", async () => {
     const id = SEED_BILLS.dualUnpaid;
+    billOf(id).dual!.autoConfirmAt = Date.now() + 600_000;
     const a = await get("merchant/bill/getBillOrderDetails", { orderId: id });
     const seconds = Number(text((a.data as Row).dualAutoConfirmExpireTime));
-    expect(seconds).toBeGreaterThan(SEED_DUAL_SECONDS - 5);
-    expect(seconds).toBeLessThanOrEqual(SEED_DUAL_SECONDS);
+    expect(seconds).toBeGreaterThan(590);
+    expect(seconds).toBeLessThanOrEqual(600);
+    expect(a.data).toMatchObject({ orderStatus: "unpaid" });
     const games = (await get("/customer/dualGame/getGameStageDetail", { orderId: id })).data as Row[];
     expect(games.map((g) => g.failedCustName)).toEqual(["李娜", "", "张伟"]);
-    billOf(id).dual!.autoConfirmAt = Date.now() - 1;
-    const after = await get("merchant/bill/getBillOrderDetails", { orderId: id });
-    expect(after.data).toMatchObject({ orderStatus: "closed_order" });
-    expect(text((after.data as Row).dualAutoConfirmExpireTime)).toBe("0");
-    expect(billOf(id).payments.slice(-2).map((p) => p.amount)).toEqual(["5.50", "5.50"]);
+  });
+
+  // The deadline lies on the hall's day before, so that a payment made when the read came would show.
+  describe("a duel past its deadline is settled at the deadline, half and half, whatever is read first", () => {
+    const id = SEED_BILLS.dualUnpaid;
+    const unpaidIds = async () =>
+      ((await post("merchant/bill/getUnpaidOrders", JSON.stringify({ shopId: 1001, pageNum: 1, pageSize: 100 }))).data as { records: Array<{ orderInfo: Row }> }).records.map(
+        (r) => String(r.orderInfo.orderId),
+      );
+    const dayOrders = async (day: string) =>
+      (((await get("merchant/today/doBusiness/getTodayByTime", { shopId: 1001, time: day })).data ?? []) as Row[]).filter((o) => String(o.orderId) === id);
+    const arrears = async () => String(((await get("merchant/home/homeOtherStatistics", { startTime: hallDate(), endTime: hallDate() })).data as Row).totalArrearsAmount);
+
+    test.each<[first: string, read: () => Promise<unknown>]>([
+      ["追账单", unpaidIds],
+      ["每日实收", () => dayOrders(hallDate())],
+      ["账单详情", () => get("merchant/bill/getBillOrderDetails", { orderId: id })],
+    ])("first read: %s", async (_first, read) => {
+      billOf(id).dual!.autoConfirmAt = Date.now() + 600_000;
+      expect(await unpaidIds()).toContain(id);
+      const owed = new Big(await arrears());
+      const deadline = hallMidnight(Date.now()) - 3600_000;
+      billOf(id).dual!.autoConfirmAt = deadline;
+
+      await read();
+      const stamp = hallDateTime(deadline);
+      expect(billOf(id)).toMatchObject({ orderStatus: "closed_order", havePayed: "47.00" });
+      expect(billOf(id).payments.slice(-2)).toEqual([
+        expect.objectContaining({ tradeState: "deposit", amount: "5.50", payTime: stamp }),
+        expect.objectContaining({ tradeState: "deposit", amount: "5.50", payTime: stamp }),
+      ]);
+      expect([billOf(id).dual!.open.hasPayedAmount, billOf(id).dual!.accept.hasPayedAmount]).toEqual(["14.50", "32.50"]);
+
+      // every list and figure reads it settled, on the deadline's day
+      expect(await unpaidIds()).not.toContain(id);
+      expect(await arrears()).toBe(owed.minus(11).toFixed(2));
+      expect((await dayOrders(hallDate(deadline))).map((o) => [String(o.conSumAmount), o.type, o.createTime])).toEqual([["11.00", "押金转支付", stamp]]);
+      expect(await dayOrders(hallDate())).toEqual([]);
+      // opening it afterwards changes nothing
+      const bill = (await get("merchant/bill/getBillOrderDetails", { orderId: id })).data as { payStatuses: Row[] };
+      expect(bill.payStatuses.slice(-2).map((p) => p.payTime)).toEqual([stamp, stamp]);
+      expect(billOf(id).payments).toHaveLength(5);
+    });
   });
 
   test("a path that bills share with running orders answers each from its own store", async () => {

@@ -122,10 +122,15 @@ export function billsOf(shopId: number, timeOf: (bill: DbBill) => string = (bill
     });
 }
 
-/** An unpaid duel past its deadline is settled by the server as a draw: both players pay half of what is left. */
+/**
+ * An unpaid duel past its deadline is settled by the server as a draw: both players pay half of what is
+ * left. The payments are made at the deadline, not when someone happens to look, so that the day's money
+ * is the same whether the bill was opened or not.
+ */
 function settleExpiredDuel(bill: DbBill, now: number): void {
   const dual = bill.dual;
-  if (!dual || dual.autoConfirmAt === null || bill.orderStatus !== "unpaid" || now < dual.autoConfirmAt) return;
+  const deadline = dual?.autoConfirmAt ?? null;
+  if (!dual || deadline === null || bill.orderStatus !== "unpaid" || now < deadline) return;
   const due = dueOf(bill);
   const half = due.div(2).round(2, Big.roundDown);
   const shares: Array<[string, Big]> = [
@@ -134,13 +139,18 @@ function settleExpiredDuel(bill: DbBill, now: number): void {
   ];
   for (const [name, amount] of shares) {
     if (amount.lte(0)) continue;
-    bill.payments.push(payment("deposit", amount, now));
+    bill.payments.push(payment("deposit", amount, deadline));
     const player = dual.open.custName === name ? dual.open : dual.accept;
     player.hasPayedAmount = money(player.hasPayedAmount).plus(amount).toFixed(2);
   }
   bill.havePayed = bill.tableMoney;
   bill.orderStatus = "closed_order";
   dual.autoConfirmAt = null;
+}
+
+/** Settles every unpaid duel whose deadline has passed by `now`, each at its own deadline. */
+export function settleOverdueDuels(now = Date.now()): void {
+  for (const bill of db.bills.bills) settleExpiredDuel(bill, now);
 }
 
 function payment(tradeState: string, amount: Big, now: number): DbBillPayment {
@@ -158,7 +168,6 @@ function findBill(call: Call, orderId: string | undefined): DbBill {
   if (orderId === undefined || orderId.trim() === "") throw new StandInError("订单号不能为空");
   const bill = db.bills.bills.find((b) => b.orderId === orderId.trim() && b.shopId === call.auth.shopId);
   if (!bill) throw new StandInError("订单不存在");
-  settleExpiredDuel(bill, Date.now());
   return bill;
 }
 

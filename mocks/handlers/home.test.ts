@@ -39,6 +39,8 @@ test.each([
 
 test("the seeded day's payments by method, kind and the summary", async () => {
   const token = standIn.loginAs();
+  // the day's unpaid duel stays unpaid through the test, however slow the machine
+  standIn.db.bills.bills.find((b) => b.orderId === SEED_BILLS.dualUnpaid)!.dual!.autoConfirmAt = Date.now() + 3_600_000;
   const query = { startTime: "2024-05-01", endTime: "2024-05-01" };
   const business = (await callApi("merchant/home/homeBusinessStatistics", { token, query })).data as Record<string, unknown>;
   expect(text(business.totalMtPayAmount)).toBe("90.00");

@@ -4,7 +4,7 @@ import { accessHandlers } from "./access";
 import { cabinetHandlers } from "./cabinet";
 import { airHandlers } from "./air";
 import { scheduleHandlers } from "./schedule";
-import { billHandlers } from "./bill";
+import { billHandlers, settleOverdueDuels } from "./bill";
 import { cardHandlers } from "./card";
 import { cardDistributionHandlers } from "./card_distribution";
 import { billListHandlers } from "./bill_list";
@@ -49,8 +49,10 @@ import { videoHandlers } from "./video";
 import { reportHandlers } from "./report";
 import { visitorHandlers } from "./visitor";
 
-// A timed order whose time has run out is ended before any answer is worked out.
+// What the platform does by the clock is done before any answer is worked out, each at its own moment: a
+// timed order whose time has run out is ended, then an unpaid duel past its deadline is settled as a draw.
 beforeEveryCall(endRunOutOrders);
+beforeEveryCall(settleOverdueDuels);
 
 export const handlers: Array<RequestHandler | WebSocketHandler> = [
   ...loginHandlers,

@@ -98,7 +98,8 @@ const beforeCalls: Array<() => void> = [];
 
 /**
  * Runs `step` before every answered call, after its login check: what the platform does by the clock
- * (ending the timed orders whose time has run out) is done by the time any answer is worked out.
+ * (ending the timed orders whose time has run out, settling the duels past their deadline) is done by the
+ * time any answer is worked out.
  */
 export function beforeEveryCall(step: () => void): void {
   if (!beforeCalls.includes(step)) beforeCalls.push(step);

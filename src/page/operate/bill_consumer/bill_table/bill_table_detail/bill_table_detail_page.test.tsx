@@ -236,8 +236,9 @@ describe("a duel", () => {
   const dual = () => billOf(SEED_BILLS.dualUnpaid).dual!;
 
   test("the section and the countdown; no customer line, no payments, no bar; 查看详情 opens the games", async () => {
+    dual().autoConfirmAt = Date.now() + 600_000;
     await openBill(SEED_BILLS.dualUnpaid);
-    expect(screen.getByTestId("dual-count-down").textContent).toMatch(/^01:(2\d|30)后系统将自动判定平手进行AA扣款$/);
+    expect(screen.getByTestId("dual-count-down").textContent).toMatch(/^(09:[0-5]\d|10:00)后系统将自动判定平手进行AA扣款$/);
     expect(screen.getByText("胜败记录（局数：3）")).toBeInTheDocument();
     expect(screen.getAllByText("￥50.00")).toHaveLength(2);
     expect(screen.getByText("9.0元")).toBeInTheDocument();
