@@ -3,7 +3,7 @@
 // TypeScript takes a theme colour from `AppColors` by its role, never as a number of its own.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import ts from "typescript";
+import { parseAst } from "vite";
 import { AppColors } from "./app_theme";
 
 const src = join(process.cwd(), "src");
@@ -50,33 +50,35 @@ test("every var(--app-…) in the sources is defined in the theme, with no fallb
   expect(wrong).toEqual([]);
 });
 
-const BIT_OPERATORS = new Set([
-  ts.SyntaxKind.AmpersandToken,
-  ts.SyntaxKind.BarToken,
-  ts.SyntaxKind.CaretToken,
-  ts.SyntaxKind.LessThanLessThanToken,
-  ts.SyntaxKind.GreaterThanGreaterThanToken,
-  ts.SyntaxKind.GreaterThanGreaterThanGreaterThanToken,
-  ts.SyntaxKind.AmpersandEqualsToken,
-  ts.SyntaxKind.BarEqualsToken,
-  ts.SyntaxKind.CaretEqualsToken,
-]);
+// Operators whose operands are bit patterns, not colours: a mask or checksum may spell a theme colour's number.
+const BIT_OPERATORS = new Set(["&", "|", "^", "<<", ">>", ">>>", "~", "&=", "|=", "^="]);
+
+type AstNode = { type: string; start: number; end: number; operator?: string; raw?: string };
+
+function isNode(value: unknown): value is AstNode {
+  return typeof value === "object" && value !== null && typeof (value as AstNode).type === "string";
+}
+
+/** Every node below `node`, each with its parent. */
+function walk(node: AstNode, parent: AstNode | null, visit: (node: AstNode, parent: AstNode | null) => void): void {
+  visit(node, parent);
+  for (const value of Object.values(node)) {
+    for (const child of Array.isArray(value) ? value : [value]) if (isNode(child)) walk(child, node, visit);
+  }
+}
 
 /** The theme's colours written as numbers in a TypeScript text (a mask or checksum of bit operations aside). */
 function themeNumbers(name: string, text: string): string[] {
   const colours = new Set<number>(Object.values(AppColors));
-  const kind = name.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const file = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true, kind);
+  // A text that does not parse throws, so that a file the check cannot read fails the test.
+  const program = parseAst(text, { lang: name.endsWith(".tsx") ? "tsx" : "ts" }) as unknown as AstNode;
   const found: string[] = [];
-  const visit = (node: ts.Node): void => {
-    if (ts.isNumericLiteral(node) && /^0x[0-9a-f]{8}$/i.test(node.getText(file)) && colours.has(Number(node.getText(file)))) {
-      const parent = node.parent;
-      const bits = (ts.isBinaryExpression(parent) && BIT_OPERATORS.has(parent.operatorToken.kind)) || (ts.isPrefixUnaryExpression(parent) && parent.operator === ts.SyntaxKind.TildeToken);
-      if (!bits) found.push(`${name}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}: ${node.getText(file)}`);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
+  walk(program, null, (node, parent) => {
+    if (node.type !== "Literal" || !/^0x[0-9a-f]{8}$/i.test(node.raw ?? "") || !colours.has(Number(node.raw))) return;
+    if (parent?.operator !== undefined && BIT_OPERATORS.has(parent.operator)) return;
+    const line = text.slice(0, node.start).split("\n").length;
+    found.push(`${name}:${line}: ${node.raw}`);
+  });
   return found;
 }
 
@@ -88,8 +90,17 @@ test.each([
   ["the role", "const a = AppColors.text333;", []],
   ["a mask of bit operations", "const c = (n ^ 0xffffffff) >>> 0; const d = n & 0xff000000;", []],
   ["a comment or a text", '// 0xff333333\nconst s = "0xff333333";', []],
+  ["a later line, after wide text", 'const s = "桌台";\n\nconst c = 0xff333333;', ["x.tsx:3: 0xff333333"]],
+  ["an assignment, plain or of bits", "x = 0xff333333; y |= 0xff333333; z &= 0xff333333; w ^= 0xff333333;", ["x.tsx:1: 0xff333333"]],
+  ["the complement and a shift", "const m = ~0xff333333; const n = 0xff333333 << 1;", []],
+  ["an argument or an array", "f(0xff333333, [0xff666666]);", ["x.tsx:1: 0xff333333", "x.tsx:1: 0xff666666"]],
 ])("a theme colour's number is found in %s where it is one", (_what, text, found) => {
   expect(themeNumbers("x.tsx", text)).toEqual(found);
+});
+
+test("a text that does not parse fails the check", () => {
+  expect(() => themeNumbers("x.ts", "const a = <b>0xff333333</b>;")).toThrow();
+  expect(() => themeNumbers("x.tsx", "const a = (;")).toThrow();
 });
 
 test("no number of a theme colour in the TypeScript outside the theme module", () => {
