@@ -1,4 +1,5 @@
 // The dialler's hand-off as the browser answers it: taken by the system, or refused by the page's policy.
+import { LosslessNumber } from "@/generated/json/base/json_lossless";
 import { BrowserLauncher, REFUSAL_WINDOW_MS } from "./phone_call";
 
 type Answer = (frame: HTMLIFrameElement) => void;
@@ -27,8 +28,8 @@ afterEach(() => {
   for (const f of dialFrames()) f.remove();
 });
 
-// A phone text dials the number it shows, or nothing.
-test.each<[string, string | null]>([
+// A phone value dials the number it shows, or nothing.
+test.each<[unknown, string | null]>([
   ["400-000-0000", "tel:4000000000"],
   ["+86 138 0013 8000", "tel:+8613800138000"],
   ["(010) 1234.5678", "tel:01012345678"],
@@ -38,10 +39,26 @@ test.each<[string, string | null]>([
   ["＋８６（０）１０ １２３４ ５６７８", "tel:+861012345678"],
   ["+852 (0) 2123 4567", "tel:+85221234567"],
   ["+86 10 (0)1234 5678", "tel:+8610012345678"],
+  ["+86 [0]10 1234 5678", "tel:+861012345678"],
+  ["+86 (0 )10 1234 5678", "tel:+861012345678"],
+  ["0086 (0)10 1234 5678", "tel:00861012345678"],
+  ["00852 [ 0 ] 2123 4567", "tel:0085221234567"],
+  ["0086 10 [0]1234 5678", "tel:008610012345678"],
   ["138\u200b0013\u200b8000", "tel:13800138000"],
-  ["\u200e+86 138 0013 8000\u200f", "tel:+8613800138000"],
+  ["\u200e+86 138 0013 8000\u200f", null],
+  ["\u200e+86 138 0013 8000", "tel:+8613800138000"],
   ["\u202a010-1234-5678\u202c", "tel:01012345678"],
-  ["\u202b\u202d\u202e13800138000", "tel:13800138000"],
+  ["\u202d138 0013 8000\u202c", "tel:13800138000"],
+  ["\u2066138 0013 8000\u2069", "tel:13800138000"],
+  ["\u2068138 0013 8000\u2069", "tel:13800138000"],
+  ["138 0013\u2069 8000", "tel:13800138000"],
+  ["\u202b\u202d\u202e13800138000", null],
+  ["\u202e00083100831\u202c", null],
+  ["138\u200f0013\u200f8000", null],
+  ["138\u061c0013 8000", null],
+  ["138\u070f0013 8000", null],
+  ["\u202b138 0013 8000\u202c", null],
+  ["\u2067138 0013 8000\u2069", null],
   ["138\u00ad0013\u20608000", "tel:13800138000"],
   ["\ufeff13800138000\u00a0转\u00a08", "tel:13800138000,8"],
   ["（０１０）１２３４－５６７８", "tel:01012345678"],
@@ -58,7 +75,12 @@ test.each<[string, string | null]>([
   ["010-12345678转分机号8", "tel:01012345678,8"],
   ["10086,1", "tel:10086,1"],
   ["10086;2", "tel:10086%3B2"],
-  ["*86#", "tel:*86%23"],
+  ["10086,*1#", "tel:10086,*1%23"],
+  ["10086;#2", "tel:10086%3B%232"],
+  ["*86#", null],
+  ["**21*13900139000#", null],
+  ["*#06#", null],
+  ["#31#13800138000", null],
   ["123456789012345", "tel:123456789012345"],
   ["123456789012345 转 8", "tel:123456789012345,8"],
   ["1,234567890123456", "tel:1,234567890123456"],
@@ -72,6 +94,9 @@ test.each<[string, string | null]>([
   ["10086,1234567 转 123456789", null],
   [`1,${"0".repeat(3000)}`, null],
   [`13800138000转${"0".repeat(3000)}`, null],
+  [`+${"1".repeat(15)}${",".repeat(9)}${"2".repeat(15)}`, `tel:+${"1".repeat(15)}${",".repeat(9)}${"2".repeat(15)}`],
+  [`+${"1".repeat(15)}${",".repeat(10)}${"2".repeat(15)}`, null],
+  [`1${",".repeat(10_000)}`, null],
   ["tel:13800138000", null],
   ["13800138000 13900139000", null],
   ["javascript:alert(1)//13800138000", null],
@@ -84,6 +109,15 @@ test.each<[string, string | null]>([
   ["电话", null],
   ["+", null],
   ["", null],
+  [13800138000, "tel:13800138000"],
+  [new LosslessNumber("13800138000"), "tel:13800138000"],
+  [Number.NaN, null],
+  [Number.POSITIVE_INFINITY, null],
+  [null, null],
+  [undefined, null],
+  [true, null],
+  [["13800138000"], null],
+  [{ phone: "13800138000" }, null],
 ])("%j dials %j", async (phone, address) => {
   const call = new BrowserLauncher().call(phone);
   await vi.advanceTimersByTimeAsync(REFUSAL_WINDOW_MS);

@@ -8,11 +8,15 @@
 // `securitypolicyviolation` (for `frame-src`) on the document and loads its own error page into the frame.
 // A hand-off the system takes leaves the frame on its empty document and fires neither, so the call
 // counts as handed over once the browser has had a moment to refuse it and did not.
+import { jsonNumber } from "@/generated/json/base/json_lossless";
 import { CallLog, defineSeam } from "./seam";
 
 export interface Launcher {
-  /** Starts a phone call to the number the text shows; false when it shows none or the browser refused it. */
-  call(phone: string): Promise<boolean>;
+  /**
+   * Starts a phone call to the number the phone value shows (`dialableNumber`); false when it shows none or
+   * the browser refused it.
+   */
+  call(phone: unknown): Promise<boolean>;
   /** Opens an http(s) address outside the app; false for any other scheme. */
   openUrl(url: string): Promise<boolean>;
 }
@@ -22,6 +26,18 @@ export interface Launcher {
  * pauses' and the extension's digits together.
  */
 export const MAX_NUMBER_DIGITS = 15;
+/** The most characters a dialled number has: the digits, the "+", "*", "#" and the pauses together. */
+export const MAX_DIALLED_LENGTH = 40;
+
+/**
+ * The text a phone value shows: a text as it is, a finite number (a JSON number read losslessly too) as
+ * `String` writes it, anything else as no text.
+ */
+function phoneText(phone: unknown): string {
+  if (typeof phone === "string") return phone;
+  const n = jsonNumber(phone);
+  return n !== undefined && Number.isFinite(n) ? String(n) : "";
+}
 
 /** Full-width forms ("（", "－", "８", "ｘ"), read as the characters they show. */
 function halfWidth(text: string): string {
@@ -29,37 +45,50 @@ function halfWidth(text: string): string {
 }
 
 /**
+ * The invisible characters that turn what follows them right to left: the right-to-left and Arabic letter
+ * marks, the Syriac abbreviation mark (a right-to-left letter to the layout), the right-to-left embedding,
+ * override and isolate. Among digits they make the screen show another order than the one dialled
+ * ("138\u200F0013\u200F8000" shows 13880000013), so a text that holds one shows no number. The
+ * left-to-right ones and the pops keep the digits in order, and so does the first-strong isolate: in a
+ * text that can dial, nothing after it is a right-to-left letter, so it always turns left to right.
+ */
+const RIGHT_TO_LEFT = /[\u061C\u070F\u200F\u202B\u202E\u2067]/;
+/**
  * Invisible format characters that text pasted into a phone field brings along: zero-width spaces and
- * joiners, direction marks and embeddings, the byte-order mark, soft hyphens. They show nothing, so the
- * text is read without them.
+ * joiners, the left-to-right marks and embeddings, the pops, the byte-order mark, soft hyphens. They show
+ * nothing, so the text is read without them.
  */
 const FORMAT = /\p{Cf}/gu;
 /** What a number is written with besides its digits: spaces (the full-width one too), hyphens and dashes, dots and brackets. */
 const SEPARATOR = String.raw`[\s\u2010-\u2015\u2212.()[\]-]`;
 const SEPARATORS = new RegExp(SEPARATOR, "g");
 /**
- * The "(0)" written after the country code ("+86 (0)10 …"): the trunk prefix dialled at home, never
- * after the country code, so it is dropped there.
+ * The "(0)", "[0]" or "( 0 )" written after the country code ("+86 (0)10 …", "0086 [0]10 …"): the trunk
+ * prefix dialled at home, never after the country code, so it is dropped there.
  */
-const TRUNK_ZERO = new RegExp(String.raw`^(${SEPARATOR}*\+${SEPARATOR}*[0-9]{1,3}${SEPARATOR}*)\(0\)`);
+const TRUNK_ZERO = new RegExp(
+  String.raw`^(${SEPARATOR}*(?:\+|00)${SEPARATOR}*[0-9]{1,3}${SEPARATOR}*)(?:\(\s*0\s*\)|\[\s*0\s*\])`,
+);
 /** The number, the word that starts an extension (the longest that fits), and the extension. */
 const EXTENSION = /^(.*?)(?:转分机号|转分机|分机号|分机|转|ext|x)(.*)$/is;
 
 const digitCount = (text: string) => text.replace(/\D/g, "").length;
 
 /**
- * The number a phone text shows, as the dialler takes it: a leading "+", the digits and the written "*",
- * "#", "," and ";", without the separators and the invisible format characters, and without a "(0)" right
- * after the country code. An extension written after "转分机号", "转分机", "分机号", "分机", "转", "ext" or
- * "x" (the longest of these words that is written) follows a pause (","). Empty when the text is not a
- * number: it holds anything else, or no digit or more than 15 before its first pause ("," or ";", or the
- * extension's), or more than 15 after it (all pauses and the extension together), so that no text dials
- * a number nobody wrote.
+ * The number a phone value shows (`phoneText`), as the dialler takes it: a leading "+", the digits and the
+ * written "*", "#", "," and ";", without the separators and the invisible format characters, and without a
+ * "(0)", "[0]" or "( 0 )" right after the country code (after "+" or "00"). An extension written after
+ * "转分机号", "转分机", "分机号", "分机", "转", "ext" or "x" (the longest of these words that is written)
+ * follows a pause (","). Empty when the text is not a number: it holds anything else or a right-to-left
+ * format character, a "*" or "#" before its first pause ("," or ";", or the extension's: a service code
+ * such as "*#06#"; after it they are an extension's menu), no digit or more than 15 before that pause, more
+ * than 15 after it (all pauses and the extension together), or more than 40 characters in all, so that no
+ * text dials a number nobody wrote or one the screen shows otherwise.
  */
-export function dialableNumber(phone: string): string {
-  const text = halfWidth(phone ?? "")
-    .replace(FORMAT, "")
-    .replace(TRUNK_ZERO, "$1");
+export function dialableNumber(phone: unknown): string {
+  const shown = halfWidth(phoneText(phone));
+  if (RIGHT_TO_LEFT.test(shown)) return "";
+  const text = shown.replace(FORMAT, "").replace(TRUNK_ZERO, "$1");
   const split = EXTENSION.exec(text);
   const number = (split ? split[1]! : text).replace(SEPARATORS, "");
   if (!/^\+?[0-9*#,;]+$/.test(number)) return "";
@@ -69,8 +98,11 @@ export function dialableNumber(phone: string): string {
     if (!/^[0-9]+$/.test(extension)) return "";
     dialled = `${number},${extension}`;
   }
+  if (dialled.length > MAX_DIALLED_LENGTH) return "";
   const pause = dialled.search(/[,;]/);
-  const before = digitCount(pause < 0 ? dialled : dialled.slice(0, pause));
+  const head = pause < 0 ? dialled : dialled.slice(0, pause);
+  if (/[*#]/.test(head)) return "";
+  const before = digitCount(head);
   const after = pause < 0 ? 0 : digitCount(dialled.slice(pause));
   if (before === 0 || before > MAX_NUMBER_DIGITS || after > MAX_NUMBER_DIGITS) return "";
   return dialled;
@@ -94,7 +126,7 @@ export function isWebAddress(url: string): boolean {
 export const REFUSAL_WINDOW_MS = 1000;
 
 export class BrowserLauncher implements Launcher {
-  async call(phone: string): Promise<boolean> {
+  async call(phone: unknown): Promise<boolean> {
     const number = dialableNumber(phone);
     if (number === "") return false;
     return handOff(telAddress(number));
@@ -154,7 +186,7 @@ function dialFrame(): HTMLIFrameElement {
 
 export class FakeLauncher implements Launcher {
   readonly log = new CallLog();
-  async call(phone: string): Promise<boolean> {
+  async call(phone: unknown): Promise<boolean> {
     const number = dialableNumber(phone);
     this.log.record("call", number);
     return number !== "";
