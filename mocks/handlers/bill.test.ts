@@ -155,6 +155,28 @@ describe("bills of the stand-in", () => {
     });
   });
 
+  // Each share goes on its own player's line, whatever the names, and the line then names the deposit among
+  // its pay types, once.
+  test.each<[what: string, names: [string, string], payTypes: [string, string], havePayed: string, paid: [string, string], named: [string, string]]>([
+    ["two players", ["张伟", "李娜"], ["微信支付", "微信支付,押金转支付"], "36.00", ["14.50", "32.50"], ["微信支付,押金转支付", "微信支付,押金转支付"]],
+    ["two players of one name", ["张伟", "张伟"], ["微信支付", "微信支付,押金转支付"], "36.00", ["14.50", "32.50"], ["微信支付,押金转支付", "微信支付,押金转支付"]],
+    ["a cent left, which the acceptor pays alone", ["张伟", "李娜"], ["微信支付", ""], "46.99", ["9.00", "27.01"], ["微信支付", "押金转支付"]],
+  ])("a duel drawn at its deadline: %s", async (_what, names, payTypes, havePayed, paid, named) => {
+    const id = SEED_BILLS.dualUnpaid;
+    const bill = billOf(id);
+    const dual = bill.dual!;
+    [dual.open.custName, dual.accept.custName] = names;
+    [dual.open.payTypes, dual.accept.payTypes] = payTypes;
+    bill.havePayed = havePayed;
+    dual.autoConfirmAt = Date.now() - 1000;
+    const lines = ((await get("customer/dualGame/getDualGameResults", { orderId: id })).data as { dualEarnestPayeds: Row[] }).dualEarnestPayeds;
+    expect(lines.map((l) => [l.custName, text(l.hasPayedAmount), l.payTypes])).toEqual([
+      [names[0], paid[0], named[0]],
+      [names[1], paid[1], named[1]],
+    ]);
+    expect(billOf(id).orderStatus).toBe("closed_order");
+  });
+
   test("a path that bills share with running orders answers each from its own store", async () => {
     const bill = await get("/merchant/reckonTimeOpen/createOrGetPayQrcode", { orderId: SEED_BILLS.quotaUnpaid });
     expect(bill.text).toContain('"amount":50.00');

@@ -14,7 +14,7 @@ import Big from "big.js";
 import { isLosslessNumber, parse } from "lossless-json";
 import { getResponse, type HttpHandler, HttpResponse, http } from "msw";
 import QRCode from "qrcode";
-import { billFrame, type DbBill, type DbBillCustomer, type DbBillPayment, type DbDual, newBill } from "../bill_seed";
+import { billFrame, type DbBill, type DbBillCustomer, type DbBillPayment, type DbDual, type DbDualPlayer, newBill } from "../bill_seed";
 import { db, findShop, findStaff, nextId } from "../db";
 import { num, real, StandInError } from "../envelope";
 import type { DbTableOrder } from "../table_seed";
@@ -122,10 +122,20 @@ export function billsOf(shopId: number, timeOf: (bill: DbBill) => string = (bill
     });
 }
 
+/** The deposit's pay type, as a duel player's line names it among the ways that player paid. */
+const DEPOSIT_PAY_TEXT = PAY_TYPE_LABELS.deposit;
+
+/** A player's pay types with the deposit's joined on, once. */
+function withDepositPay(payTypes: string): string {
+  const names = payTypes.split(",").filter((t) => t !== "");
+  return names.includes(DEPOSIT_PAY_TEXT) ? payTypes : [...names, DEPOSIT_PAY_TEXT].join(",");
+}
+
 /**
  * An unpaid duel past its deadline is settled by the server as a draw: both players pay half of what is
- * left. The payments are made at the deadline, not when someone happens to look, so that the day's money
- * is the same whether the bill was opened or not.
+ * left from their deposits, each share on that player's own line (two players may share a name). The
+ * payments are made at the deadline, not when someone happens to look, so that the day's money is the
+ * same whether the bill was opened or not.
  */
 function settleExpiredDuel(bill: DbBill, now: number): void {
   const dual = bill.dual;
@@ -133,15 +143,15 @@ function settleExpiredDuel(bill: DbBill, now: number): void {
   if (!dual || deadline === null || bill.orderStatus !== "unpaid" || now < deadline) return;
   const due = dueOf(bill);
   const half = due.div(2).round(2, Big.roundDown);
-  const shares: Array<[string, Big]> = [
-    [dual.open.custName, half],
-    [dual.accept.custName, due.minus(half)],
+  const shares: Array<[DbDualPlayer, Big]> = [
+    [dual.open, half],
+    [dual.accept, due.minus(half)],
   ];
-  for (const [name, amount] of shares) {
+  for (const [player, amount] of shares) {
     if (amount.lte(0)) continue;
     bill.payments.push(payment("deposit", amount, deadline));
-    const player = dual.open.custName === name ? dual.open : dual.accept;
     player.hasPayedAmount = money(player.hasPayedAmount).plus(amount).toFixed(2);
+    player.payTypes = withDepositPay(player.payTypes);
   }
   bill.havePayed = bill.tableMoney;
   bill.orderStatus = "closed_order";

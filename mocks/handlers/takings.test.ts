@@ -3,7 +3,7 @@ import { SEED_PRODUCT_BILLS } from "../bill_product_seed";
 import type { DbRecharge } from "../bill_product_seed";
 import { db } from "../db";
 import { standIn } from "../stand_in";
-import { callApi } from "../testing/fetch_api";
+import { type ApiRequest, callApi } from "../testing/fetch_api";
 import { timeText } from "./table";
 
 // An evening of a quiet day, arranged in the store: every figure of the home report, the turnover
@@ -244,6 +244,46 @@ test("a revoked coupon opening takes no money", async () => {
   expect((await callApi("merchant/tuangou/reverseConsume", { token, query: { orderId } })).code).toBe(200);
   expect(db.bills.bills.find((b) => b.orderId === orderId)?.orderStatus).toBe("revoke");
   expect(await mt()).toBe(before);
+});
+
+// A running order's payment counts on the day it was paid, before the order ends; its bill then holds the
+// same payment, which counts once; a revoked one gives it back, as a revoked bill does.
+const ok = async (path: string, req: ApiRequest) => expect((await callApi(path, { token, ...req })).code, path).toBe(200);
+const runningOn = (tableId: string) => db.hall.orders.find((o) => o.tableId === tableId && o.status === "running")!.orderId;
+
+test.each<[what: string, steps: Array<[step: string, act: () => unknown, grown: string, orders: number]>]>([
+  [
+    "A04's three hours paid by its QR while it runs, then ended",
+    [
+      ["paid", () => standIn.payQr("1790000000000000302"), "90.00", 1],
+      ["ended", () => ok("merchant/billiards/finishedOrder", { query: { tableId: "4004" } }), "90.00", 1],
+    ],
+  ],
+  [
+    "a Meituan coupon redeemed at the opening, revoked before the order ends",
+    [
+      ["redeemed", () => ok("merchant/tuangou/groupOpen", { body: { receiptCode: "8800445566", shopId: "1001", tableId: "4002", times: null, openType: "mt_group_open" } }), "39.90", 1],
+      ["revoked", () => ok("merchant/tuangou/reverseConsume", { query: { orderId: runningOn("4002") } }), "0.00", 0],
+    ],
+  ],
+])("a running order's payments: %s", async (_what, steps) => {
+  const today = { startTime: hallDay(Date.now()), endTime: hallDay(Date.now()) };
+  // 实际收入, 线上收入 and 今日实收, with the orders of each (单, the online orders, 订单笔数)
+  const figures = async () => {
+    const top = await answer("merchant/home/homeStatistics", today);
+    const card = await answer("merchant/today/doBusiness/statistics", { shopId: 1001 });
+    return {
+      money: ["summary.totalActualAmount", "source.totalOnlineAmount"].map((f) => Number(pick(top, f))).concat(Number(pick(card, "todayMoneySum"))),
+      orders: ["source.totalOrderCount", "source.totalOnlineCount"].map((f) => Number(pick(top, f))).concat(Number(pick(card, "orderNum"))),
+    };
+  };
+  const before = await figures();
+  for (const [step, act, grown, orders] of steps) {
+    await act();
+    const after = await figures();
+    expect(after.money.map((m, i) => (m - before.money[i]!).toFixed(2)), step).toEqual([grown, grown, grown]);
+    expect(after.orders.map((n, i) => n - before.orders[i]!), step).toEqual([orders, orders, orders]);
+  }
 });
 
 test("a recharge today is money received, not turnover: 预计营业额 stays, 今日实收 grows", async () => {

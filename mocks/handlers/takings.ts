@@ -1,6 +1,9 @@
 // The money a shop took in over whole days, one entry per payment: the table bills' payments (a revoked
-// bill's are given back), the settled goods bills, the members' recharges (their recharged part; the gift
-// part is no money taken) and the contests' sign-up fees. The money received is every entry but a card's
+// bill's are given back), the payments of orders still running (a prepaid order paid by its QR, a coupon
+// redeemed at the opening), the settled goods bills, the members' recharges (their recharged part; the gift
+// part is no money taken) and the contests' sign-up fees. An order's payments go into its bill when it ends,
+// under the same payOrderId: a payment a bill holds is the bill's, so it counts once, and an order revoked
+// as it ends gives its payments back with its bill. The money received is every entry but a card's
 // (a card pays with what was bought before), each on the day it was paid, and an order counts once on each
 // day it paid: the home report's 实际收入, 线上收入 and 线下收入 (which open no list), the operations card and
 // the takings per day with their orders all add up these same entries. The figures that open a list are
@@ -8,12 +11,14 @@
 import Big from "big.js";
 import type { DbBill } from "../bill_seed";
 import { db } from "../db";
+import { hallDateTime } from "../hall_clock";
+import { detailStore } from "./order_details";
 import { timeOf } from "./recharge";
 
 export type Method = "wx" | "offline" | "mt" | "dy" | "deposit" | "club" | "card" | "other";
 
 export interface Taking {
-  /** The order the money came with: a bill, a goods bill, a recharge or a contest. */
+  /** The order the money came with: a bill, a running order, a goods bill, a recharge or a contest. */
   orderId: string;
   method: Method;
   /** The pay-type code of the payment ("wx_pay", "other_pay", …). */
@@ -78,12 +83,25 @@ function goodsTradeState(payStatus: string | undefined): string {
 /** Every entry of the shop in the range, oldest first. */
 export function takingsOf(shopId: number, range: DayRange): Taking[] {
   const out: Taking[] = [];
+  const billed = new Set<string>();
   for (const bill of db.bills.bills) {
-    if (bill.shopId !== shopId || bill.orderStatus === "revoke") continue;
+    if (bill.shopId !== shopId) continue;
+    for (const p of bill.payments) billed.add(p.payOrderId);
+    if (bill.orderStatus === "revoke") continue;
     for (const p of bill.payments) {
       if (!inDays(p.payTime, range)) continue;
       const method = methodOf(p.tradeState);
       out.push({ orderId: bill.orderId, method, tradeState: p.tradeState, amount: new Big(p.amount || "0"), time: p.payTime, bill });
+    }
+  }
+  // what the orders have paid that no bill holds yet: the orders still running
+  const details = detailStore().details;
+  for (const order of db.hall.orders) {
+    if (order.shopId !== shopId) continue;
+    for (const p of details[order.orderId]?.payments ?? []) {
+      const time = hallDateTime(p.payTime);
+      if (billed.has(p.payOrderId) || !inDays(time, range)) continue;
+      out.push({ orderId: order.orderId, method: methodOf(p.payType), tradeState: p.payType, amount: new Big(p.amount || "0"), time });
     }
   }
   for (const g of db.goods.bills) {
