@@ -1,6 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
-import { runDirs } from "./scripts/run_dirs.mjs";
+import { checkedRunDirs } from "./scripts/run_dirs.mjs";
 
 // The walks' own side reads dates in the page's zone (see e2e/helpers/hall_time.ts); so does the rest of Node.
 process.env.TZ = "Asia/Shanghai";
@@ -9,8 +9,9 @@ process.env.TZ = "Asia/Shanghai";
 const executablePath = process.env.CHROMIUM_PATH || findChromium({ install: false }) || undefined;
 // E2E_PORT and E2E_OUT_DIR let two runs share a machine, a clone too (npm test and npm run e2e choose a free
 // port unless E2E_PORT is given; alone, default 4173; folder dist-e2e): the artifacts follow the build folder.
+// A refused E2E_OUT_DIR stops the run here, before the artifacts folder is emptied.
 const port = Number(process.env.E2E_PORT ?? 4173);
-const { build: outDir, artifacts } = runDirs();
+const { artifacts } = checkedRunDirs();
 const androidUA =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
 
@@ -48,8 +49,9 @@ export default defineConfig({
     },
   ],
   webServer: {
-    // Vite locks a second preview (and build) of one project; a run of its own port and folder is no duplicate.
-    command: `npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    // The build folder and the port reach the server through its environment (E2E_OUT_DIR as given), no shell.
+    command: "node scripts/preview.mjs",
+    env: { E2E_PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -5,13 +5,14 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { findChromium } from "./chromium.mjs";
 import { e2ePort } from "./free_port.mjs";
-import { runDirs } from "./run_dirs.mjs";
+import { buildInto, checkedRunDirs } from "./run_dirs.mjs";
 
 // A hall's day is Beijing's: the Node side of every test runs in the page's zone, whatever the machine's.
 process.env.TZ = "Asia/Shanghai";
 
-// This run's folders: with E2E_OUT_DIR, its own results and artifacts beside its build folder.
-const { build, results: out } = runDirs();
+// This run's folders: with E2E_OUT_DIR, its own results and artifacts beside its build folder. A refused
+// E2E_OUT_DIR stops the run here, before anything is removed.
+const { build, results: out } = checkedRunDirs();
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 let passed = 0;
@@ -62,7 +63,7 @@ const chromium = findChromium();
 if (!chromium) {
   console.error("No Chromium found. Install one (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.");
   failed += 1;
-} else if (run("npx", ["vite", "build", "--bypass-lock", "--mode", "e2e", "--outDir", build, "--emptyOutDir"]) !== 0) {
+} else if (buildInto(build) !== 0) {
   failed += 1;
 } else {
   const e2eJson = join(out, "playwright.json");
