@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import type { Locator, Page } from "@playwright/test";
 import { gotoApp } from "./helpers/app";
 import { expect, test } from "./helpers/fixtures";
-import { getPreferences, seedLogin } from "./helpers/login";
+import { getPreferences, seedConsent, seedLogin } from "./helpers/login";
 import { routeLayer } from "./helpers/shell";
 
 // The browser reports every refusal of the policy on the console.
@@ -183,6 +183,19 @@ test.describe("a page whose code cannot be fetched", () => {
   });
 });
 
+/** The in-app web page's own chunk, which the agreements open in. */
+const webPageChunk = /\/assets\/web_page-[^/]*\.js$/;
+
+/** Answers `address` with a server's 404 page until it is unrouted; answers how often it did. */
+async function refuse(page: Page, address: RegExp): Promise<() => number> {
+  let refused = 0;
+  await page.context().route(address, (route) => {
+    refused += 1;
+    return route.fulfill({ status: 404, contentType: "text/html", body: "<h1>404 Not Found</h1>" });
+  });
+  return () => refused;
+}
+
 test.describe("a start-up whose code did not arrive", () => {
   // The crash log (the console, in a browser) gets the failure of each try that the face shows.
   // The browser reports the refused bytes on the console: a 404's page is not the build's file.
@@ -193,16 +206,6 @@ test.describe("a start-up whose code did not arrive", () => {
 
   const digests = /\/assets\/code-digests-[^/]*\.json$/;
   const routeTable = /\/assets\/AppRoutes-[^/]*\.js$/;
-
-  /** Answers `address` with a server's 404 page until it is unrouted; answers how often it did. */
-  async function refuse(page: Page, address: RegExp): Promise<() => number> {
-    let refused = 0;
-    await page.context().route(address, (route) => {
-      refused += 1;
-      return route.fulfill({ status: 404, contentType: "text/html", body: "<h1>404 Not Found</h1>" });
-    });
-    return () => refused;
-  }
 
   /** Holds every request of `address` until `release`; `asked` tells whether one came. */
   async function hold(page: Page, address: RegExp): Promise<{ release: () => void; asked: () => boolean }> {
@@ -281,37 +284,86 @@ test.describe("a start-up whose code did not arrive", () => {
     expect(await getPreferences(page)).toEqual({});
   });
 
-  test("on a first start, a link of the consent tapped while the route table is refused shows the face; 重新加载 brings the dialog back under the agreement", async ({
+  // The start-up's route table, or the web page's own chunk (which the link waits for as well, and which
+  // nothing of the first screen holds).
+  for (const [file, address] of [
+    ["the route table", routeTable],
+    ["the web page's chunk", webPageChunk],
+  ] as const) {
+    test(`on a first start, a link of the consent tapped while ${file} is refused shows the face; 重新加载 brings the dialog back under the agreement`, async ({
+      page,
+      shot,
+    }) => {
+      const refused = await refuse(page, address);
+      await gotoApp(page);
+      const consent = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });
+      await consent.getByRole("link", { name: "《隐私政策》" }).click();
+      const launch = routeLayer(page, "/LaunchPagePage");
+      const face = launch.getByRole("alert");
+      const web = routeLayer(page, "/WebPage");
+      await expect(face).toContainText("页面加载失败");
+      await expect(consent).toHaveCount(0);
+      await expect(web).toHaveCount(0);
+      expect(refused()).toBeGreaterThan(0);
+      expect(await getPreferences(page)).toEqual({});
+      await shot("consent-link-start-code-failed");
+
+      // A mark on the document: a reload of the app would take it away.
+      await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+      await page.context().unroute(address);
+      await face.getByRole("button", { name: "重新加载" }).click();
+      await expect(web.frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端隐私政策" })).toBeVisible();
+      await expect(web).toHaveCount(1);
+      expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+      await shot("consent-link-after-reload");
+      await page.goBack();
+      await expect(web).toHaveCount(0);
+      await expect(consent).toBeVisible();
+      await expect(face).toHaveCount(0);
+      expect(await getPreferences(page)).toEqual({});
+      await shot("consent-back-after-reload");
+      // The dialog shown again is the consent dialog: "同意" goes on to the login page.
+      await consent.getByRole("button", { name: "同意" }).click();
+      await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+      expect(await getPreferences(page)).toEqual({ agreePolicy: true });
+    });
+  }
+});
+
+test.describe("an agreement whose page's code did not arrive", () => {
+  // The page's layer prints its failure, which the crash log gets too; the browser reports the refused bytes.
+  test.use({
+    allowedErrors:
+      /Page \/WebPage failed|\[crash\] .*Failed to fetch dynamically imported module|status of 404|SRI's integrity checks failed|valid digest in the 'integrity' attribute/,
+  });
+
+  test("a link of the login page tapped while the web page's chunk is refused shows the face over the page; once it is served, 重新加载 opens the agreement", async ({
     page,
     shot,
   }) => {
-    const refused = await refuse(page, routeTable);
-    await gotoApp(page);
-    const consent = page.getByRole("dialog", { name: "塔维台球商户端隐私政策" });
-    await consent.getByRole("link", { name: "《隐私政策》" }).click();
-    const launch = routeLayer(page, "/LaunchPagePage");
-    const face = launch.getByRole("alert");
-    await expect(face).toContainText("页面加载失败");
-    await expect(consent).toHaveCount(0);
-    expect(refused()).toBeGreaterThan(0);
-    expect(await getPreferences(page)).toEqual({});
-    await shot("consent-link-start-code-failed");
-
-    await page.context().unroute(routeTable);
-    await face.getByRole("button", { name: "重新加载" }).click();
+    await seedConsent(page);
+    const login = routeLayer(page, "/LoginPage");
+    await expect(login).toBeVisible();
+    const refused = await refuse(page, webPageChunk);
+    await login.getByRole("link", { name: "《用户协议》" }).click();
     const web = routeLayer(page, "/WebPage");
-    await expect(web.frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端隐私政策" })).toBeVisible();
-    await expect(web).toHaveCount(1);
-    await shot("consent-link-after-reload");
+    const face = web.getByRole("alert");
+    await expect(face).toContainText("页面加载失败");
+    await expect(login).toHaveCount(1);
+    expect(refused()).toBeGreaterThan(0);
+    await shot("login-link-web-page-failed");
+
+    // A mark on the document: a reload of the app would take it away.
+    await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+    await page.context().unroute(webPageChunk);
+    await face.getByRole("button", { name: "重新加载" }).click();
+    await expect(web.frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端用户协议" })).toBeVisible();
+    await expect(face).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    await shot("login-link-web-page-back");
     await page.goBack();
     await expect(web).toHaveCount(0);
-    await expect(consent).toBeVisible();
-    await expect(face).toHaveCount(0);
-    expect(await getPreferences(page)).toEqual({});
-    await shot("consent-back-after-reload");
-    // The dialog shown again is the consent dialog: "同意" goes on to the login page.
-    await consent.getByRole("button", { name: "同意" }).click();
-    await expect(routeLayer(page, "/LoginPage")).toBeVisible();
+    await expect(login).toBeVisible();
     expect(await getPreferences(page)).toEqual({ agreePolicy: true });
   });
 });

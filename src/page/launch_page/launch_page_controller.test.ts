@@ -8,12 +8,13 @@ import { appNavigator } from "@/platform/navigator/app_navigator";
 import { testPlatform } from "@/platform/testing";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
-import { type Agreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from "./agreement";
+import { type Agreement, loadAgreementPage, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from "./agreement";
 import type { OpenAgreement } from "./agreement_links";
 import { CONSENT_BUTTONS, CONSENT_TITLE, LaunchPageController } from "./launch_page_controller";
 
-// Opening the web page itself is the web page's: here only what the launch page hands it counts.
-vi.mock(import("./agreement"), async (original) => ({ ...(await original()), openAgreement: vi.fn() }));
+// Opening the web page itself is the web page's: here only what the launch page hands it counts, and
+// whether the web page's code arrived.
+vi.mock(import("./agreement"), async (original) => ({ ...(await original()), openAgreement: vi.fn(), loadAgreementPage: vi.fn() }));
 
 let replace: ReturnType<typeof vi.spyOn>;
 let dialog: ReturnType<typeof vi.spyOn>;
@@ -231,6 +232,7 @@ describe("a link of the consent text tapped before the start-up is in", () => {
     );
     crash = vi.spyOn(CrashZone, "handle").mockImplementation(() => {});
     vi.mocked(openAgreement).mockClear();
+    vi.mocked(loadAgreementPage).mockReset().mockResolvedValue(undefined);
   });
 
   /** The consent dialog open, the load ahead under way. */
@@ -257,15 +259,27 @@ describe("a link of the consent text tapped before the start-up is in", () => {
     expect(CacheSpUtil.getAgreePolicy()).toBe(false);
   });
 
-  it("\"同意\" drops the tap that waits and goes on as ever", async () => {
+  test.each([
+    ["before the start-up is in", false],
+    ["while the web page's code, which then does not arrive, is on its way", true],
+  ])("\"同意\" drops the tap that waits %s and goes on as ever", async (_case, pageUnderWay) => {
     await consentShown();
+    let refusePage: (error: unknown) => void = () => {};
+    vi.mocked(loadAgreementPage).mockReturnValue(new Promise((_resolve, reject) => (refusePage = reject)));
     linkTap()(USER_AGREEMENT);
+    if (pageUnderWay) {
+      arrive(GlobalConfig);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loadAgreementPage).toHaveBeenCalledTimes(1);
+    }
     consentTap()(1);
-    arrive(GlobalConfig);
+    if (pageUnderWay) refusePage(new CodeDownloadError("https://hall.test/assets/web_page-1.js", "HTTP 404"));
+    else arrive(GlobalConfig);
     await vi.advanceTimersByTimeAsync(0);
     expect(openAgreement).not.toHaveBeenCalled();
     expect(replace).toHaveBeenCalledExactlyOnceWith("/LoginPage", undefined);
     expect(GlobalConfig.initPermission).toHaveBeenCalledTimes(1);
+    expect(crash).not.toHaveBeenCalled();
   });
 
   it("\"退出应用\" drops it too: nothing opens and nothing is reported", async () => {
@@ -278,11 +292,21 @@ describe("a link of the consent text tapped before the start-up is in", () => {
     expect(crash).not.toHaveBeenCalled();
   });
 
-  it("a start-up that did not arrive shows the face in the dialog's place, stores nothing; 重新加载 brings the dialog back under the agreement", async () => {
+  test.each([
+    ["a start-up", () => fail(new CodeDownloadError("https://hall.test/assets/AppRoutes-1.js", "HTTP 404")), 1],
+    [
+      "the web page's code",
+      () => {
+        vi.mocked(loadAgreementPage).mockRejectedValueOnce(new CodeDownloadError("https://hall.test/assets/web_page-1.js", "HTTP 404"));
+        arrive(GlobalConfig);
+      },
+      2,
+    ],
+  ] as const)("%s that did not arrive shows the face in the dialog's place, stores nothing; 重新加载 brings the dialog back under the agreement", async (_case, failure, pageLoads) => {
     const c = await consentShown();
     const popUntil = vi.spyOn(appNavigator, "popUntil").mockImplementation(() => {});
     linkTap()(PRIVACY_POLICY);
-    fail(new CodeDownloadError("https://hall.test/assets/AppRoutes-1.js", "HTTP 404"));
+    failure();
     await vi.advanceTimersByTimeAsync(0);
     expect(c.startFailed).toBe(true);
     expect(crash).toHaveBeenCalledTimes(1);
@@ -298,6 +322,9 @@ describe("a link of the consent text tapped before the start-up is in", () => {
     arrive(GlobalConfig);
     await vi.advanceTimersByTimeAsync(0);
     expect(dialog).toHaveBeenCalledTimes(2);
+    // The web page's code is loaded (again) before the dialog comes back under the agreement.
+    expect(loadAgreementPage).toHaveBeenCalledTimes(pageLoads);
+    expect(vi.mocked(loadAgreementPage).mock.invocationCallOrder[pageLoads - 1]).toBeLessThan(dialog.mock.invocationCallOrder[1]);
     expect(openAgreement).toHaveBeenCalledExactlyOnceWith(PRIVACY_POLICY);
     expect(dialog.mock.invocationCallOrder[1]).toBeLessThan(vi.mocked(openAgreement).mock.invocationCallOrder[0]);
     expect(replace).not.toHaveBeenCalled();

@@ -1,17 +1,19 @@
 // The launch page's controller: makes sure of the privacy consent, then hands over to the main page
 // (a login token is stored) or the login page, with the launch page's own route arguments. When the rest
 // of the start-up's code does not arrive, the page shows the load-failure face, whose "重新加载" tries again.
-// A link of the consent text waits for the start-up too: the web page's route comes with the route table.
+// A link of the consent text waits for the start-up too (the web page's route comes with the route table),
+// and for the web page's own code: when either does not arrive, the face takes the dialog's place.
 import { createElement } from "react";
 import { BaseController } from "@/core/base_controller";
 import { CrashZone } from "@/init/crash_zone";
+import type { GlobalConfig } from "@/init/GlobalConfig";
 import { StartServices } from "@/init/start_services";
 import { getAppExit } from "@/platform/app_exit";
 import { DocumentReload } from "@/platform/document_reload";
 import { appNavigator } from "@/platform/navigator/app_navigator";
 import { CacheSpUtil } from "@/utils/CacheSpUtil";
 import { CustomViewDialog } from "@/widget/dialog/custom_view_dialog";
-import { type Agreement, openAgreement } from "./agreement";
+import { type Agreement, loadAgreementPage, openAgreement } from "./agreement";
 import { ConsentText } from "./agreement_links";
 
 export const CONSENT_TITLE = "塔维台球商户端隐私政策";
@@ -89,21 +91,20 @@ export class LaunchPageController extends BaseController {
   }
 
   /**
-   * A link of the consent text: its agreement opens over the dialog once the start-up is in. A later tap
-   * on a link takes the place of one still waiting; "同意" drops it.
+   * A link of the consent text: its agreement opens over the dialog once the start-up and the web page's
+   * code are in. A later tap on a link takes the place of one still waiting; "同意" drops it.
    */
   onAgreementTap(agreement: Agreement): void {
     this.#afterStart(agreement);
   }
 
-  /** Runs `next` once the start-up is in; on failure, shows the face, whose "重新加载" carries `next` on. */
+  /** Runs `next` once what it needs is in (`#arrival`); on failure, shows the face, whose "重新加载" carries `next` on. */
   #afterStart(next: AfterStart): void {
     if (this.isClosed) return;
     this.#next = next;
     if (this.#waiting) return;
     this.#waiting = true;
-    // Every other page needs the rest of the start-up (the HTTP chain and the route table first of all).
-    StartServices.start().then(
+    this.#arrival().then(
       (config) => {
         this.#waiting = false;
         const then = this.#next;
@@ -127,6 +128,29 @@ export class LaunchPageController extends BaseController {
         this.update();
       },
     );
+  }
+
+  /**
+   * What goes on needs the rest of the start-up (every other page needs the HTTP chain and the route table
+   * first of all), and an agreement the web page's own code too, so that the dialog comes back under the
+   * agreement only once it can open. When "同意" took the agreement's place meanwhile, a failure of that
+   * code no longer counts.
+   */
+  async #arrival(): Promise<typeof GlobalConfig> {
+    const config = await StartServices.start();
+    if (this.#agreementNext()) {
+      try {
+        await loadAgreementPage();
+      } catch (error) {
+        if (this.#agreementNext()) throw error;
+      }
+    }
+    return config;
+  }
+
+  /** A link's agreement is what goes on next. */
+  #agreementNext(): boolean {
+    return this.#next !== undefined && this.#next !== "goApp";
   }
 
   #takeConsentAway(): void {
