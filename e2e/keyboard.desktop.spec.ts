@@ -1,10 +1,11 @@
 // The keyboard and screen readers in a desktop window (1440×900 and 1280×800, a mouse): the login form,
 // the rail a few presses away, focus rings on the table host's tabs, Enter in the opening sheet, the
-// table tiles' names, one level-1 heading a page, a form row's tip and a bill's phone number.
+// table tiles' names, one level-1 heading a page, a form row's tip and picker, and a bill's phone number.
 import { expect, test } from "./helpers/fixtures";
 import {
   billPhoneByKeyboard,
   enterOpensFromSheet,
+  formRowPickerByKeyboard,
   formRowTipByKeyboard,
   loginByKeyboard,
   oneHeadingEach,
@@ -50,6 +51,11 @@ for (const size of [
     test("a form row's tip opens and closes by keyboard", async ({ page }) => {
       await seedLogin(page);
       await formRowTipByKeyboard(page);
+    });
+
+    test("a form row's picker opens and closes by keyboard", async ({ page }) => {
+      await seedLogin(page);
+      await formRowPickerByKeyboard(page);
     });
 
     test("the bill's customer phone opens the number's dialog by keyboard", async ({ page }) => {

@@ -1,6 +1,6 @@
 // Walks by keyboard and by what a screen reader is told, shared by the phone and the desktop specs: the
 // login form, the tab bar's distance, focus rings, Enter in the opening sheet, the table tiles' names, the
-// pages' level-1 headings, a form row's tip and a bill's phone number.
+// pages' level-1 headings, a form row's tip, a form row's picker and a bill's phone number.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { seedConsent } from "./login";
@@ -203,6 +203,21 @@ async function push(page: Page, route: string, args?: unknown): Promise<Locator>
   return layer;
 }
 
+/**
+ * Tab reaches `target` (within `most` presses) and shows its ring; Enter opens what `whileOpen` looks at;
+ * Escape closes `opened` and puts the focus back on `target`.
+ */
+async function opensAndClosesByKeyboard(page: Page, target: Locator, most: number, opened: Locator, whileOpen: () => Promise<void>): Promise<void> {
+  await focusFromTop(page);
+  await tabTo(page, target, most);
+  await expectFocusRing(target);
+  await page.keyboard.press("Enter");
+  await whileOpen();
+  await page.keyboard.press("Escape");
+  await expect(opened).toHaveCount(0);
+  await expect(target).toBeFocused();
+}
+
 /** The prize editor's "奖品数量" tip: Tab reaches it, Enter opens its bubble, Escape closes it onto the tip. */
 export async function formRowTipByKeyboard(page: Page): Promise<void> {
   const wheel = await push(page, "/MarketingTurntablePage");
@@ -212,16 +227,22 @@ export async function formRowTipByKeyboard(page: Page): Promise<void> {
   const ward = routeLayer(page, "/EditWardPage");
   const tip = ward.getByRole("button", { name: "奖品数量说明" });
   await expect(tip).toBeVisible({ timeout: 15_000 });
-  await focusFromTop(page);
-  await tabTo(page, tip, 40);
-  await expectFocusRing(tip);
-  await page.keyboard.press("Enter");
   const bubble = page.getByRole("dialog").filter({ hasText: "不限制数量时，奖品可被无限次抽中" });
-  await expect(bubble).toBeVisible();
-  await page.keyboard.press("Escape");
-  await expect(bubble).toHaveCount(0);
-  await expect(tip).toBeFocused();
+  await opensAndClosesByKeyboard(page, tip, 40, bubble, () => expect(bubble).toBeVisible());
   await expect(ward).toBeVisible();
+}
+
+/** The new flash sale's "充值规则" row: Tab reaches it, Enter opens its picker, Escape closes it onto the row. */
+export async function formRowPickerByKeyboard(page: Page): Promise<void> {
+  const editor = await push(page, "/MarketingRechargeEditPage");
+  const row = editor.getByRole("button", { name: /^充值规则\s*请选择‘会员卡设置’中充值规则$/ });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  const picker = page.getByRole("dialog", { name: "选择充值规则" });
+  await opensAndClosesByKeyboard(page, row, 30, picker, async () => {
+    await expect(picker.getByRole("spinbutton")).toHaveAttribute("aria-valuetext", "充值100.0赠送20.0");
+    await expect(picker).toHaveCount(1);
+  });
+  await expect(editor).toBeVisible();
 }
 
 /** The bill's "客户手机号" line: Tab reaches it, Enter opens the number's dialog, Escape closes it onto the line. */
@@ -230,14 +251,9 @@ export async function billPhoneByKeyboard(page: Page): Promise<void> {
   const bill = await push(page, "/BilTableDetailPage", { orderId: "1790000000000000405", isRecovery: false });
   const phone = bill.getByRole("button", { name: /^客户手机号：\s*13987654321$/ });
   await expect(phone).toBeVisible();
-  await focusFromTop(page);
-  await tabTo(page, phone, 30);
-  await expectFocusRing(phone);
-  await page.keyboard.press("Enter");
   const dialog = page.getByRole("dialog", { name: "联系电话" });
-  await expect(dialog.getByText("13987654321", { exact: true })).toBeVisible();
-  await expect(dialog).toHaveCount(1);
-  await page.keyboard.press("Escape");
-  await expect(dialog).toHaveCount(0);
-  await expect(phone).toBeFocused();
+  await opensAndClosesByKeyboard(page, phone, 30, dialog, async () => {
+    await expect(dialog.getByText("13987654321", { exact: true })).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+  });
 }

@@ -58,9 +58,9 @@ describe("PubView.buildTagView and buildPopView", () => {
 
   test("the info bubble opens only while the list is idle", async () => {
     const refreshController = new RefreshController();
-    render(PubView.buildPopView({ refreshController }, "客户端将按照设置分别限制单人购买数量。"));
+    render(PubView.buildPopView({ refreshController }, "客户端将按照设置分别限制单人购买数量。", "单人购买量限制说明"));
     // jsdom lays nothing out: give the anchor a box so that the bubble has somewhere to point.
-    const anchor = screen.getByRole("button", { name: "说明" });
+    const anchor = screen.getByRole("button", { name: "单人购买量限制说明" });
     vi.spyOn(anchor, "getClientRects").mockReturnValue([{}] as unknown as DOMRectList);
     refreshController.requestRefresh();
     await userEvent.click(anchor);
@@ -68,6 +68,15 @@ describe("PubView.buildTagView and buildPopView", () => {
     refreshController.refreshCompleted();
     await userEvent.click(anchor);
     expect(await screen.findByText("客户端将按照设置分别限制单人购买数量。")).toBeInTheDocument();
+  });
+
+  test.each([
+    ["the label given", "是否允许欠费充值说明", "是否允许欠费充值说明"],
+    ["no label", undefined, "说明"],
+  ])("the icon is named by %s, and shows no text", (_case, label, name) => {
+    const { container } = render(PubView.buildPopView({ refreshController: new RefreshController() }, "欠费时也可充值。", label));
+    expect(screen.getByRole("button", { name })).toBeInTheDocument();
+    expect(container.textContent).toBe("");
   });
 });
 

@@ -232,13 +232,14 @@ export class PubView {
 
   /**
    * The info icon that opens an explanation bubble, only while the page's list is idle (neither being
-   * pulled to refresh nor loading more).
+   * pulled to refresh nor loading more). `label` names the icon for a screen reader, after what it
+   * explains ("是否允许欠费充值说明"); it is not shown.
    */
-  static buildPopView(controller: PopViewController, text: string): ReactNode {
+  static buildPopView(controller: PopViewController, text: string, label = "说明"): ReactNode {
     const idle = () => !controller.refreshController.isRefresh && !controller.refreshController.isLoading;
     return (
       <SuperPopup
-        label="说明"
+        label={label}
         predicate={idle}
         background={AppColors.white}
         content={<SuperText text={text} color={AppColors.black} size={u(24)} maxLines={10} />}

@@ -1,12 +1,14 @@
 // The two form rows: `SuperItem` (label, required mark, tip, input, unit) and `SuperItemText` (label and
-// a value that opens a picker or another page when tapped, with a trailing glyph).
-import type { ReactNode } from "react";
+// a value that opens a picker or another page when tapped, with a trailing glyph). A `SuperItemText` with
+// a tap is a button as a tap area is; the tip of a `SuperItem` sits beside its input, in no button.
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { GlyphIcon } from "../icon/super_icon";
 import { Icons } from "../icon/icons";
 import { SuperPopup } from "../popup/super_popup";
 import { ItemHitType, ItemIconType, type ItemTextType } from "../super_enums";
 import { SuperText } from "../text/super_text";
 import { useDebounce } from "../utils/tap_gate";
+import { useButtonKeys } from "@/vevuv_iriz/ext/ex_gesture";
 import { type ColorValue, color, type FontWeight, type Insets, insets, kitGrey, type Length, len, type TextAlign } from "../utils/style";
 import "../super_ui.css";
 import { AppColors } from "@/init/app_theme";
@@ -60,7 +62,7 @@ export function SuperItem(props: SuperItemProps): ReactNode {
 }
 
 export interface SuperItemTextProps {
-  /** Shown instead of the label text. */
+  /** Shown instead of the label text: text and pictures only, since the row with a tap is a button. */
   labelView?: ReactNode;
   label?: string;
   /** Default 0xFF666666. */
@@ -81,8 +83,16 @@ export interface SuperItemTextProps {
   iconType?: ItemIconType;
   /** Default 0xFF666666. */
   iconColor?: ColorValue;
+  /**
+   * Before the trailing glyph: text and pictures only (a picture with a label adds it to the row's name),
+   * never a control, since the row with a tap is a button.
+   */
   suffix?: ReactNode;
-  /** Gets the value, or "" when there is none. */
+  /**
+   * Gets the value, or "" when there is none. With it the row is a button named by what it shows: Tab
+   * reaches it, a click, Enter or Space taps it through the one-second guard; while disabled it stays a
+   * button, marked so, without a tab stop.
+   */
   onTap?: (value: string) => void;
   enabled?: boolean;
   /** Default 50. */
@@ -117,6 +127,23 @@ function trailingGlyph(type: ItemIconType) {
   }
 }
 
+/** What a button must not hold: anything focusable or playing a control. */
+const CONTROLS =
+  'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [role="spinbutton"], [role="textbox"], [role="combobox"], [role="menuitem"], [role="tab"], [role="option"]';
+
+/**
+ * In development and browser-test builds, a row with a tap that holds a control (a tip's anchor in its
+ * label view, a switch as its suffix) fails loudly: a control inside a button can be neither reached nor
+ * told apart. Release builds leave the check out.
+ */
+function useNoControlInside(row: { readonly current: HTMLElement | null }, isButton: boolean, label: string): void {
+  useLayoutEffect(() => {
+    if (!(import.meta.env.DEV || import.meta.env.MODE === "e2e")) return;
+    if (!isButton || row.current?.querySelector(CONTROLS) == null) return;
+    throw new Error(`The form row "${label}" has a tap and holds a control: put the control beside the row.`);
+  });
+}
+
 export function SuperItemText(props: SuperItemTextProps): ReactNode {
   const enabled = props.enabled ?? true;
   const label = props.label ?? "";
@@ -125,12 +152,18 @@ export function SuperItemText(props: SuperItemTextProps): ReactNode {
   const shown = hasValue ? value : itemHintOf(props.hint, props.hitType, label);
   const glyph = props.onTap ? trailingGlyph(props.iconType ?? ItemIconType.right) : undefined;
   const tap = useDebounce(enabled && props.onTap ? () => props.onTap?.(value) : undefined);
+  const keys = useButtonKeys(tap);
+  const row = useRef<HTMLDivElement>(null);
+  useNoControlInside(row, props.onTap !== undefined, label);
   return (
     <div
+      ref={row}
       className={tap ? "sui-tap" : undefined}
-      role={tap ? "button" : undefined}
+      role={props.onTap ? "button" : undefined}
+      tabIndex={tap ? 0 : undefined}
       aria-disabled={props.onTap && !enabled ? true : undefined}
       onClick={tap}
+      {...keys}
       style={{
         boxSizing: "border-box",
         display: "flex",

@@ -28,6 +28,45 @@ export function useThrottle<A extends unknown[]>(action: ((...args: A) => void) 
   return useGuarded(action, throttle as typeof debounce);
 }
 
+export interface ButtonKeys {
+  onKeyDown?: (e: KeyboardEvent<HTMLElement>) => void;
+  onKeyUp?: (e: KeyboardEvent<HTMLElement>) => void;
+  onBlur?: () => void;
+}
+
+/**
+ * The keys of a native button for an element that plays one (role "button", a tab stop): Enter runs
+ * `action` when pressed (a held key once), Space when released after being pressed on the element itself.
+ * Keys meant for a control inside are left alone. No handlers without an action.
+ */
+export function useButtonKeys(action: (() => void) | undefined): ButtonKeys {
+  const spacePressed = useRef(false);
+  if (action === undefined) return {};
+  return {
+    onKeyDown: (e) => {
+      if (e.target !== e.currentTarget) return;
+      if (e.key === "Enter") {
+        e.preventDefault();
+        if (!e.repeat) action();
+      } else if (e.key === " ") {
+        // no scrolling of the page under it
+        e.preventDefault();
+        spacePressed.current = true;
+      }
+    },
+    onKeyUp: (e) => {
+      if (e.target !== e.currentTarget || e.key !== " ") return;
+      e.preventDefault();
+      if (!spacePressed.current) return;
+      spacePressed.current = false;
+      action();
+    },
+    onBlur: () => {
+      spacePressed.current = false;
+    },
+  };
+}
+
 export interface TapAreaProps {
   /** Run through the one-second tap guard; none gives an area without tap handling. */
   onTap?: () => void;
@@ -53,42 +92,14 @@ export function TapArea({ onTap, onLongPress, ink, className, style, children }:
     if (pressTimer.current !== undefined) clearTimeout(pressTimer.current);
     pressTimer.current = undefined;
   };
-  // As a native button: Enter acts when pressed, Space when released after being pressed here (a held
-  // key acts once).
-  const spacePressed = useRef(false);
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.target !== e.currentTarget) return;
-    if (e.key === "Enter") {
-      e.preventDefault();
-      if (!e.repeat) tap?.();
-    } else if (e.key === " ") {
-      // no scrolling of the page under it
-      e.preventDefault();
-      spacePressed.current = true;
-    }
-  };
-  const onKeyUp = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.target !== e.currentTarget || e.key !== " ") return;
-    e.preventDefault();
-    if (!spacePressed.current) return;
-    spacePressed.current = false;
-    tap?.();
-  };
+  const keys = useButtonKeys(tap);
   return (
     <div
       className={[ink ? "ex-ink" : "", className ?? ""].join(" ").trim() || undefined}
       style={{ cursor: tap ? "pointer" : undefined, ...style }}
       role={tap ? "button" : undefined}
       tabIndex={tap ? 0 : undefined}
-      onKeyDown={tap ? onKeyDown : undefined}
-      onKeyUp={tap ? onKeyUp : undefined}
-      onBlur={
-        tap
-          ? () => {
-              spacePressed.current = false;
-            }
-          : undefined
-      }
+      {...keys}
       onClick={
         tap
           ? () => {

@@ -58,7 +58,7 @@ test("an add sends no staff id; an edit sends it first", () => {
   expect([switchQuestion(true), switchQuestion(false)]).toEqual(["确定启用该员工吗", "确定禁用该员工吗"]);
 });
 
-test("the staff list: the administrator has no switch and offers 预览; the preview is grey, ignores taps and has no button", async () => {
+test("the staff list: the administrator has no switch and offers 预览; the preview is grey, ignores taps and its rows are disabled buttons", async () => {
   await render("/StaffManagementPage");
   const owner = await screen.findByRole("region", { name: "林晓东" });
   expect(within(owner).queryByRole("switch")).toBeNull();
@@ -68,7 +68,10 @@ test("the staff list: the administrator has no switch and offers 预览; the pre
   await userEvent.click(within(owner).getByRole("button", { name: /预览/ }));
   const name = await screen.findByText("林晓东", { selector: "span" });
   expect(screen.getByText("13800138000")).toBeInTheDocument();
-  expect(screen.queryByRole("button", { name: /^姓名/ })).toBeNull();
+  // a row of the preview is a button marked disabled, which Tab passes by
+  const nameRow = screen.getByRole("button", { name: /^姓名/ });
+  expect(nameRow).toHaveAttribute("aria-disabled", "true");
+  expect(nameRow).not.toHaveAttribute("tabindex");
   await userEvent.click(name);
   expect(screen.queryByRole("dialog")).toBeNull();
   expect(screen.queryByRole("button", { name: /确认/ })).toBeNull();

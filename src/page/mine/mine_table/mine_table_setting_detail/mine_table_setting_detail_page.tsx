@@ -64,7 +64,7 @@ export function MineTableSettingDetailPage(): ReactNode {
                 <SwitchRow label="对抗开台" checked={c.isEnableDual} onChange={(on) => c.setDual(on)} />
               </Card>
             ) : (
-              <Card title="自助开台" tip={c.selfOpenTip ? PubView.buildPopView(c, c.selfOpenTip) : undefined}>
+              <Card title="自助开台" tip={c.selfOpenTip ? PubView.buildPopView(c, c.selfOpenTip, "自助开台说明") : undefined}>
                 <SwitchRow label="押金开台" checked={c.isEnableSelfDeposit} onChange={(on) => c.setDeposit(on)} />
               </Card>
             )}

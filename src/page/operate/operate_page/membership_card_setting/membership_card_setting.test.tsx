@@ -80,6 +80,10 @@ describe("the settings page", () => {
     expect(order).toEqual(["system/dict/data/type", "merchant/clubcard/select/isExist", "merchant/clubcard/select", "system/config/findByConfig"]);
     expect(within(layer).getByRole("switch", { name: "是否允许欠费充值" })).toHaveAttribute("aria-checked", "false");
     expect(within(layer).getByRole("switch", { name: "是否时段优惠" })).toHaveAttribute("aria-checked", "true");
+    // each switch's tip is named by its row
+    for (const row of ["是否允许欠费充值", "是否展示充值弹窗", "是否时段优惠"]) {
+      expect(within(layer).getByRole("button", { name: `${row}说明` })).toBeInTheDocument();
+    }
 
     // the stored 500 tier, deleted by the context menu
     const big = within(layer).getByRole("button", { name: "充值：500.0元 赠送：150.0元" });

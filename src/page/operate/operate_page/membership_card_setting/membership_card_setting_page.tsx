@@ -57,7 +57,7 @@ function SwitchRow(props: { c: MemberBasicInformationController; label: string; 
     <div className="card-setting__row">
       <span className="card-setting__row-label">
         {props.label}
-        {PubView.buildPopView(props.c, props.tip)}
+        {PubView.buildPopView(props.c, props.tip, `${props.label}说明`)}
       </span>
       <SuperSwitch label={props.label} checked={props.on} onChange={props.onChange} />
     </div>

@@ -63,7 +63,7 @@ function Content({ c }: { c: RechargeBillDetailController }): ReactNode {
           <div>{`秒杀后：${fixed2(group.rechargeMoney)}元送${fixed2(group.giveMoney)}元`}</div>
           <div className="recharge__who">
             {`营销投入：${fixed2(group.input)}元`}
-            {PubView.buildPopView(c, FLASH_SALE_INPUT_TIP)}
+            {PubView.buildPopView(c, FLASH_SALE_INPUT_TIP, "营销投入说明")}
           </div>
         </Card>
       ) : null}

@@ -44,7 +44,7 @@ function Form({ c }: { c: EditScheduledDiscountsController }): ReactNode {
       />
       <Head title="有效时长" unit="单位：天" />
       <Digits controller={c.endDayController} hint="请输入有效时长(天)" />
-      <Head title="单人购买量限制" tip={PubView.buildPopView(c, LIMIT_TIP)} />
+      <Head title="单人购买量限制" tip={PubView.buildPopView(c, LIMIT_TIP, "单人购买量限制说明")} />
       <Digits controller={c.limitTimesController} hint="请输入购买次数限制" />
       <Head title="库存" note="(如不填写，则默认不限总数)" />
       <Digits controller={c.offVolController} hint="请输入售卖总数限制" />

@@ -83,7 +83,7 @@ function Form({ c }: { c: EditTermDetailsController }): ReactNode {
       <TableTimeChips selection={c.sel} onTableType={(i) => c.selectTableType(i)} />
       {time ? (
         <>
-          <Head title="售卖时长" tip={PubView.buildPopView(c, SALE_DURATION_TIP)} unit="单位：小时" />
+          <Head title="售卖时长" tip={PubView.buildPopView(c, SALE_DURATION_TIP, "售卖时长说明")} unit="单位：小时" />
           <NumberField controller={c.saleDurationController} hint="请输入售卖时长" onChanged={(t) => c.onSaleDurationChanged(t)} />
         </>
       ) : (
@@ -96,7 +96,7 @@ function Form({ c }: { c: EditTermDetailsController }): ReactNode {
               ))}
             </div>
           </section>
-          <Head title="选择周期系数" tip={PubView.buildPopView(c, CYCLE_NUM_TIP)} />
+          <Head title="选择周期系数" tip={PubView.buildPopView(c, CYCLE_NUM_TIP, "选择周期系数说明")} />
           <NumberField controller={c.cycleNumController} hint="请输入周期系数" onChanged={() => c.updateCardName()} />
         </>
       )}
@@ -132,7 +132,7 @@ function Form({ c }: { c: EditTermDetailsController }): ReactNode {
           <NumberField controller={c.endDayController} hint="请输入有效时长(天)" />
         </>
       ) : null}
-      <Head title="单人购买量限制" tip={PubView.buildPopView(c, LIMIT_TIP)} />
+      <Head title="单人购买量限制" tip={PubView.buildPopView(c, LIMIT_TIP, "单人购买量限制说明")} />
       <NumberField controller={c.limitTimesController} hint="请输入购买次数限制" />
       <Head title="库存" note="(如不填写，则默认不限总数)" />
       <NumberField controller={c.offVolController} hint="请输入售卖总数限制" />
