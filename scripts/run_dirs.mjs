@@ -44,12 +44,17 @@ export function outDirProblem(given, root = process.cwd()) {
   if (parts.some((p) => p === "" || p.startsWith("."))) return 'has a part that is empty or starts with "." (".", ".." included)';
   if (reserved.has(parts[0])) return `lies in the project's own folder "${parts[0]}"`;
   const above = parts.slice(1).map((_, i) => parts.slice(0, i + 1).join("/"));
-  const tracked = trackedFiles(root, [given, ...above]);
+  // The run also empties the artifacts and results folders named beside the build folder.
+  const { artifacts, results } = besideNames(given);
+  const tracked = trackedFiles(root, [given, ...above, artifacts, results]);
   if (tracked) {
     const file = tracked.find((f) => above.includes(f));
     if (file) return `lies inside "${file}", a file git tracks`;
-    const held = tracked.find((f) => f === given || f.startsWith(`${given}/`));
+    const under = (dir) => (f) => f === dir || f.startsWith(`${dir}/`);
+    const held = tracked.find(under(given));
     if (held) return `names or holds what git tracks ("${held}")`;
+    const beside = tracked.find((f) => under(artifacts)(f) || under(results)(f));
+    if (beside) return `names beside it a folder that holds what git tracks ("${beside}")`;
   }
   const dir = join(root, given);
   let stat;
@@ -72,14 +77,14 @@ export function runDirs(env = process.env, root = process.cwd()) {
   if (!given) return { build: defaultBuild, artifacts: "e2e-artifacts", results: "test-results", cache: join(".vite", defaultBuild) };
   const problem = outDirProblem(given, root);
   if (problem) throw new Error(`E2E_OUT_DIR=${JSON.stringify(given)} ${problem}`);
+  return { build: given, ...besideNames(given), cache: join(".vite", basename(given)) };
+}
+
+/** The artifacts and results folders of a build folder E2E_OUT_DIR names: beside it, named after it. */
+function besideNames(given) {
   const beside = dirname(given);
   const name = basename(given);
-  return {
-    build: given,
-    artifacts: join(beside, `e2e-artifacts-${name}`),
-    results: join(beside, `test-results-${name}`),
-    cache: join(".vite", name),
-  };
+  return { artifacts: join(beside, `e2e-artifacts-${name}`), results: join(beside, `test-results-${name}`) };
 }
 
 /** runDirs() for a command: a refused E2E_OUT_DIR ends the process with its one line, before anything is touched. */

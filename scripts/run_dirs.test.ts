@@ -14,6 +14,9 @@ function project(git: boolean): string {
   // A tracked folder that holds a run's mark all the same: git's word counts, not the mark's.
   writeFileSync(join(dir, "kept", ".gitignore"), "*\n");
   writeFileSync(join(dir, "README.md"), "tracked\n");
+  // A tracked folder of the name a run's results beside "y" would take (and empty).
+  mkdirSync(join(dir, "test-results-y"));
+  writeFileSync(join(dir, "test-results-y", "keep.json"), "{}\n");
   mkdirSync(join(dir, "mine"));
   writeFileSync(join(dir, "mine", "photo.jpg"), "the user's own\n");
   mkdirSync(join(dir, "empty"));
@@ -23,7 +26,7 @@ function project(git: boolean): string {
   writeFileSync(join(dir, "out", "dist-old", "index.html"), "an earlier run's\n");
   if (git) {
     spawnSync("git", ["init", "-q"], { cwd: dir });
-    spawnSync("git", ["add", "-f", "kept", "README.md"], { cwd: dir });
+    spawnSync("git", ["add", "-f", "kept", "README.md", "test-results-y"], { cwd: dir });
   }
   return dir;
 }
@@ -44,6 +47,7 @@ const refused = {
   own: "lies in the project's own folder",
   inTracked: "a file git tracks",
   tracked: "names or holds what git tracks",
+  beside: "names beside it a folder that holds what git tracks",
   file: "is a file, not a folder",
   unmarked: "holds files but not the .gitignore",
 };
@@ -68,6 +72,7 @@ test.each([
   ["git", "kept", refused.tracked],
   ["git", "kept/notes.txt", refused.tracked],
   ["git", "README.md/x", refused.inTracked],
+  ["git", "y", refused.beside],
   ["git", "mine", refused.unmarked],
   ["git", "out", refused.unmarked],
   ["git", "mine/photo.jpg", refused.file],
@@ -76,6 +81,7 @@ test.each([
   ["git", "empty", null],
   ["git", "dist-e2e", null],
   ["plain", "kept", null],
+  ["plain", "y", null],
   ["plain", "mine", refused.unmarked],
   ["plain", "out/dist-old", null],
 ] as const)("in a %s project, E2E_OUT_DIR=%j: %s", (where, given, problem) => {
