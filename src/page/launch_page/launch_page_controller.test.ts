@@ -262,7 +262,7 @@ describe("a link of the consent text tapped before the start-up is in", () => {
   test.each([
     ["before the start-up is in", false],
     ["while the web page's code, which then does not arrive, is on its way", true],
-  ])("\"同意\" drops the tap that waits %s and goes on as ever", async (_case, pageUnderWay) => {
+  ])("\"同意\" drops the tap that waits %s and goes on at once", async (_case, pageUnderWay) => {
     await consentShown();
     let refusePage: (error: unknown) => void = () => {};
     vi.mocked(loadAgreementPage).mockReturnValue(new Promise((_resolve, reject) => (refusePage = reject)));
@@ -273,8 +273,11 @@ describe("a link of the consent text tapped before the start-up is in", () => {
       expect(loadAgreementPage).toHaveBeenCalledTimes(1);
     }
     consentTap()(1);
+    if (!pageUnderWay) arrive(GlobalConfig);
+    await vi.advanceTimersByTimeAsync(0);
+    // on without waiting for the web page's code, whose failure afterwards is nobody's
+    expect(replace).toHaveBeenCalledExactlyOnceWith("/LoginPage", undefined);
     if (pageUnderWay) refusePage(new CodeDownloadError("https://hall.test/assets/web_page-1.js", "HTTP 404"));
-    else arrive(GlobalConfig);
     await vi.advanceTimersByTimeAsync(0);
     expect(openAgreement).not.toHaveBeenCalled();
     expect(replace).toHaveBeenCalledExactlyOnceWith("/LoginPage", undefined);

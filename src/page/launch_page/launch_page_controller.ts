@@ -43,6 +43,8 @@ export class LaunchPageController extends BaseController {
   #waiting = false;
   /** The face took the consent dialog away: it comes back under the agreement. */
   #consentTakenAway = false;
+  /** Ends the wait for the web page's code when "同意" takes the agreement's place. */
+  #endAgreementWait: (() => void) | undefined;
 
   override onReady(): void {
     void this.start();
@@ -102,6 +104,7 @@ export class LaunchPageController extends BaseController {
   #afterStart(next: AfterStart): void {
     if (this.isClosed) return;
     this.#next = next;
+    if (next === "goApp") this.#endAgreementWait?.();
     if (this.#waiting) return;
     this.#waiting = true;
     this.#arrival().then(
@@ -133,16 +136,24 @@ export class LaunchPageController extends BaseController {
   /**
    * What goes on needs the rest of the start-up (every other page needs the HTTP chain and the route table
    * first of all), and an agreement the web page's own code too, so that the dialog comes back under the
-   * agreement only once it can open. When "同意" took the agreement's place meanwhile, a failure of that
-   * code no longer counts.
+   * agreement only once it can open. "同意" tapped meanwhile goes on at once, without that code: its
+   * failure then counts no longer.
    */
   async #arrival(): Promise<typeof GlobalConfig> {
     const config = await StartServices.start();
     if (this.#agreementNext()) {
+      const page = loadAgreementPage();
+      const dropped = new Promise<void>((resolve) => {
+        this.#endAgreementWait = resolve;
+      });
       try {
-        await loadAgreementPage();
+        await Promise.race([page, dropped]);
       } catch (error) {
         if (this.#agreementNext()) throw error;
+      } finally {
+        this.#endAgreementWait = undefined;
+        // A failure after "同意" went on is nobody's.
+        page.catch(() => {});
       }
     }
     return config;
