@@ -139,8 +139,7 @@ test.describe("a page whose code cannot be fetched", () => {
   ] as const) {
     test(`the page's chunk answered as ${answer}: once the server is back, one 重新加载 opens it`, async ({ page, shot }) => {
       const { tile, layer, tables } = await businessTab(page);
-      // A mark on the document: a reload of the app would take it away.
-      await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+      const sameDocument = await markDocument(page);
       let answered = 0;
       await page.context().route(pageChunk, async (route) => {
         const right = await route.fetch();
@@ -154,7 +153,7 @@ test.describe("a page whose code cannot be fetched", () => {
       await page.context().unroute(pageChunk);
       await layer.getByRole("button", { name: "重新加载" }).click();
       await expect(tables).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+      expect(await sameDocument()).toBe(true);
       await shot("chunk-right-after-wrong-answer");
     });
   }
@@ -185,6 +184,15 @@ test.describe("a page whose code cannot be fetched", () => {
 
 /** The in-app web page's own chunk, which the agreements open in. */
 const webPageChunk = /\/assets\/web_page-[^/]*\.js$/;
+
+/**
+ * Puts a mark on the document, which a reload of the app would take away; answers whether the page still
+ * holds it.
+ */
+async function markDocument(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+  return async () => (await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)) === true;
+}
 
 /** Answers `address` with a server's 404 page until it is unrouted; answers how often it did. */
 async function refuse(page: Page, address: RegExp): Promise<() => number> {
@@ -240,14 +248,13 @@ test.describe("a start-up whose code did not arrive", () => {
       expect(crashes).toHaveLength(1);
       await shot("start-code-failed");
 
-      // A mark on the document: a reload of the app would take it away.
-      await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+      const sameDocument = await markDocument(page);
       await page.context().unroute(address);
       await face.getByRole("button", { name: "重新加载" }).click();
       await expect(routeLayer(page, "/mainPage")).toBeVisible();
       await expect(launch).toHaveCount(0);
       expect(crashes).toHaveLength(1);
-      expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+      expect(await sameDocument()).toBe(true);
       await shot("start-code-back");
     });
   }
@@ -308,13 +315,12 @@ test.describe("a start-up whose code did not arrive", () => {
       expect(await getPreferences(page)).toEqual({});
       await shot("consent-link-start-code-failed");
 
-      // A mark on the document: a reload of the app would take it away.
-      await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+      const sameDocument = await markDocument(page);
       await page.context().unroute(address);
       await face.getByRole("button", { name: "重新加载" }).click();
       await expect(web.frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端隐私政策" })).toBeVisible();
       await expect(web).toHaveCount(1);
-      expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+      expect(await sameDocument()).toBe(true);
       await shot("consent-link-after-reload");
       await page.goBack();
       await expect(web).toHaveCount(0);
@@ -353,13 +359,12 @@ test.describe("an agreement whose page's code did not arrive", () => {
     expect(refused()).toBeGreaterThan(0);
     await shot("login-link-web-page-failed");
 
-    // A mark on the document: a reload of the app would take it away.
-    await page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+    const sameDocument = await markDocument(page);
     await page.context().unroute(webPageChunk);
     await face.getByRole("button", { name: "重新加载" }).click();
     await expect(web.frameLocator("iframe").getByRole("heading", { name: "塔维台球商户端用户协议" })).toBeVisible();
     await expect(face).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    expect(await sameDocument()).toBe(true);
     await shot("login-link-web-page-back");
     await page.goBack();
     await expect(web).toHaveCount(0);
